@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
-const port = 5183;
+const port = Number(process.env.PW_PORT ?? 5183);
 
 export default defineConfig({
   testDir: 'tests/browser',
