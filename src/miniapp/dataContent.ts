@@ -1,0 +1,54 @@
+import { QuestionStatus, type QuestionRecord } from './questionRecord.ts';
+
+/** Question data the page cannot run; its message is shown on the page's error screen. */
+export class QuestionDataError extends Error {
+  override name = 'QuestionDataError';
+}
+
+export interface ParseOptions {
+  /** True for a template name the page can show. */
+  isKnownTemplate: (templateName: string) => boolean;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads question data (a JSON text: a list of question records) into fresh `QuestionRecord`s,
+ * in the order they are asked. The records are the page's own: nothing is shared with the sender.
+ */
+export function parseQuestions(data: unknown, options: ParseOptions): QuestionRecord[] {
+  if (typeof data !== 'string') throw new QuestionDataError('The activity sent no question data.');
+  let list: unknown;
+  try {
+    list = JSON.parse(data);
+  } catch {
+    throw new QuestionDataError('The question data is not valid JSON.');
+  }
+  if (!Array.isArray(list)) throw new QuestionDataError('The question data is not a list of questions.');
+  return list.map((item, index) => {
+    const number = index + 1;
+    if (!isObject(item)) throw new QuestionDataError(`Question ${number} is not a question record.`);
+    const templateName = item.TemplateName;
+    if (typeof templateName !== 'string' || templateName === '') {
+      throw new QuestionDataError(`Question ${number} names no question template.`);
+    }
+    if (!options.isKnownTemplate(templateName)) {
+      throw new QuestionDataError(`Question ${number} uses the unknown question template "${templateName}".`);
+    }
+    return {
+      ...item,
+      Question: typeof item.Question === 'string' ? item.Question : '',
+      TemplateName: templateName,
+      Status: QuestionStatus.NotAttempted,
+      Answer: [],
+      isCorrect: false,
+      isFinalSubmission: false,
+      isFeedbackViewed: false,
+      NumberOfTries: 0,
+      TimeInMilliSec: 0,
+      isAlreadyRendered: false,
+    };
+  });
+}

@@ -1,0 +1,72 @@
+type TimeoutId = ReturnType<typeof setTimeout>;
+
+/** A timeout that can be paused and resumed; every resume schedules a new timeout id. */
+export class Timer {
+  remainingMs: number;
+  startedAt = 0;
+  timerId: TimeoutId | undefined;
+  isFinished = false;
+
+  constructor(private readonly callback: (() => void) | undefined, delayMs: number, private readonly now: () => number = Date.now) {
+    this.remainingMs = delayMs;
+    this.resume();
+  }
+
+  pause(): void {
+    clearTimeout(this.timerId);
+    this.remainingMs -= this.now() - this.startedAt;
+  }
+
+  resume(): void {
+    if (this.isFinished) return;
+    this.startedAt = this.now();
+    clearTimeout(this.timerId);
+    this.timerId = setTimeout(() => this.fire(), this.remainingMs);
+  }
+
+  private fire(): void {
+    this.isFinished = true;
+    if (typeof this.callback === 'function') this.callback();
+  }
+}
+
+/** The page's registry of pausable timeouts, paused and resumed with the page. */
+export class Timeouts {
+  readonly timeoutArr: Timer[] = [];
+
+  add(fn: (() => void) | undefined, delayMs: number): TimeoutId | undefined {
+    const timer: Timer = new Timer(() => {
+      if (typeof fn === 'function') fn();
+      this.clear(timer.timerId);
+    }, delayMs);
+    this.timeoutArr.push(timer);
+    return timer.timerId;
+  }
+
+  clear(id: TimeoutId | undefined): void {
+    clearTimeout(id);
+    const index = this.timeoutArr.findIndex((timer) => timer.timerId === id);
+    if (index !== -1) this.timeoutArr.splice(index, 1);
+  }
+
+  clearAll(): void {
+    for (const timer of this.timeoutArr) clearTimeout(timer.timerId);
+    this.timeoutArr.length = 0;
+  }
+
+  pause(id: TimeoutId | undefined): void {
+    for (const timer of this.timeoutArr) if (timer.timerId === id) timer.pause();
+  }
+
+  resume(id: TimeoutId | undefined): void {
+    for (const timer of this.timeoutArr) if (timer.timerId === id) timer.resume();
+  }
+
+  pauseAll(): void {
+    for (const timer of this.timeoutArr) timer.pause();
+  }
+
+  resumeAll(): void {
+    for (const timer of this.timeoutArr) timer.resume();
+  }
+}
