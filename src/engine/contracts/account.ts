@@ -1,0 +1,40 @@
+// What the engine uses of the account layer and the storage wrapper. The shell hands the real
+// units to the engine at start-up.
+
+import type { QnStorage } from '../../platform/qn_service/storage.ts';
+import type { LevelRecord } from '../../flow/resources.ts';
+
+/** A reply of the account server; success is an `errorCode` equal to 1. */
+export interface ServerReply {
+  errorCode: number | string;
+  responseMessage?: string;
+  data?: unknown;
+}
+
+/** The storage wrapper, used with plain record names ("settings"). */
+export type RecordStorage = Pick<QnStorage, 'dbGet' | 'dbSet'>;
+
+export type ReplyCallback = (reply: ServerReply) => void;
+
+/**
+ * The account layer. Each request calls its callback only on success; a failure has already
+ * opened the error popup, whose retry resends that same request.
+ */
+export interface AccountLink {
+  /** True when progress, tracking and saves go to the server. */
+  readonly isOnlineMode: boolean;
+  readonly isMobile: boolean;
+  /** The level list built from the course data; read at the moment of use. */
+  readonly MainLevels: LevelRecord[];
+  /**
+   * Sends `{ GameData: gameData() }`. `gameData` is read at each send, a retry included, so a
+   * retried save carries the record as it is then. `onEnded` runs once when this first attempt
+   * has finished, whether it succeeded or failed.
+   */
+  saveGameData(gameData: () => string, onSuccess: ReplyCallback, onEnded: () => void): void;
+  UpdateVisit(moduleId: number, callback: ReplyCallback, skip?: boolean): void;
+  SaveModuleTracking(moduleId: number, status: number, percentScore: number, completeAttempts: number,
+    seconds: number, activityData: unknown, callback: ReplyCallback): void;
+  SendDefaultTracking(moduleId: number, callback: ReplyCallback, completeAttempts?: number, skip?: boolean): void;
+  MarkSessionCompleted(courseSessionId: number | string, callback: ReplyCallback): void;
+}

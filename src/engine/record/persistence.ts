@@ -1,0 +1,79 @@
+// Restoring the record from local storage and saving it locally and to the account server.
+
+import { repairRecord, type CurrentState } from '../../flow/currentstate.ts';
+import type { ServerReply } from '../contracts/account.ts';
+import { services } from '../services.ts';
+import { freshDefaults, record } from './gamerecord.ts';
+
+/** Storage key of the local copy. */
+export const SETTINGS_KEY = 'settings';
+
+export type SaveCallback = (reply?: ServerReply) => void;
+
+/**
+ * Restores the local copy. Nothing stored, or the text "null", keeps the defaults. A copy that is
+ * not JSON, or lacks fields, falls back to the defaults field by field with a warning: a bad copy
+ * never stops the start-up.
+ */
+export function loadLocalJSON(): void {
+  const { storage, log } = services();
+  const stored = storage.dbGet<null>(SETTINGS_KEY, null);
+  if (typeof stored !== 'string' || stored === 'null') return;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored);
+  } catch (error) {
+    log.warn('stored game record is not valid JSON; starting from the defaults', error);
+    record.currentState = freshDefaults();
+    return;
+  }
+  const { record: repaired, replaced } = repairRecord(parsed, record.curSTOriginal as CurrentState);
+  if (replaced.length > 0) log.warn('stored game record lacked fields; took their defaults:', replaced.join(', '));
+  record.currentState = repaired;
+}
+
+/** Stores the whole record as JSON text under the settings key. */
+export function saveLocally(): void {
+  services().storage.dbSet(SETTINGS_KEY, JSON.stringify(record.currentState));
+}
+
+// One server save in flight at a time. Saves asked for meanwhile merge into one pending save,
+// sent when the one in flight ends and carrying the record as it is then, so the server never
+// ends on an older record than the last one asked for. Every merged callback gets its reply.
+let inFlight = false;
+let pending: SaveCallback[] | null = null;
+
+function send(callbacks: SaveCallback[]): void {
+  const { account, log } = services();
+  inFlight = true;
+  account.saveGameData(
+    () => JSON.stringify(record.currentState),
+    (reply) => {
+      if (callbacks.length === 0) log.log('game record saved', reply.errorCode, reply);
+      for (const callback of callbacks) callback(reply);
+    },
+    () => {
+      inFlight = false;
+      if (pending) {
+        const next = pending;
+        pending = null;
+        send(next);
+      }
+    },
+  );
+}
+
+/**
+ * Saves locally at once, then online sends the record to the server; the callback gets the reply
+ * when the server reports success. Offline the callback runs at once with no argument.
+ */
+export function saveAndSyncJSON(callback?: SaveCallback): void {
+  saveLocally();
+  if (!services().account.isOnlineMode) {
+    callback?.();
+    return;
+  }
+  const callbacks = callback ? [callback] : [];
+  if (!inFlight) send(callbacks);
+  else pending = [...(pending ?? []), ...callbacks];
+}

@@ -1,0 +1,78 @@
+// Recording stand-ins for the engine's neighbours, for tests only.
+
+import { QnStorage } from '../platform/qn_service/storage.ts';
+import type { AccountLink, ReplyCallback, ServerReply } from './contracts/account.ts';
+import { provideEngineServices, type EngineLog } from './services.ts';
+import { takeDefaults } from './record/gamerecord.ts';
+
+export class MemoryStorage implements Storage {
+  readonly items = new Map<string, string>();
+  get length(): number { return this.items.size; }
+  clear(): void { this.items.clear(); }
+  getItem(key: string): string | null { return this.items.get(key) ?? null; }
+  key(index: number): string | null { return [...this.items.keys()][index] ?? null; }
+  removeItem(key: string): void { this.items.delete(key); }
+  setItem(key: string, value: string): void { this.items.set(key, String(value)); }
+}
+
+interface SaveRequest {
+  body: string;
+  onSuccess: ReplyCallback;
+  onEnded: () => void;
+}
+
+/** A game-record server whose requests stay open until the test answers them, oldest first. */
+export class FakeRecordServer {
+  readonly open: SaveRequest[] = [];
+  /** Record texts in the order the server stored them. */
+  readonly stored: string[] = [];
+
+  receive(gameData: () => string, onSuccess: ReplyCallback, onEnded: () => void): void {
+    this.open.push({ body: gameData(), onSuccess, onEnded });
+  }
+
+  answer(reply: ServerReply = { errorCode: 1, responseMessage: '' }): void {
+    const request = this.open.shift();
+    if (!request) throw new Error('no open save request');
+    const ok = String(reply.errorCode) === '1';
+    if (ok) this.stored.push(request.body);
+    if (ok) request.onSuccess(reply);
+    request.onEnded();
+  }
+}
+
+export const ENGLISH_LABELS: Record<string, string> = { GEMS_EARNED_STARTING_TEXT: 'Starting Points' };
+
+export interface EngineFixture {
+  storage: QnStorage;
+  server: FakeRecordServer;
+  account: AccountLink & { isOnlineMode: boolean };
+  warnings: unknown[][];
+}
+
+export function installEngineFixture(options: { online?: boolean; labels?: Record<string, string> } = {}): EngineFixture {
+  const labels = options.labels ?? ENGLISH_LABELS;
+  const label = (key: string): string => {
+    const text = labels[key];
+    if (text === undefined) throw new Error(`no label ${key}`);
+    return text;
+  };
+  const storage = new QnStorage(new MemoryStorage());
+  const server = new FakeRecordServer();
+  const unused = (): never => { throw new Error('not used by this test'); };
+  const account = {
+    isOnlineMode: options.online ?? false,
+    isMobile: false,
+    MainLevels: [],
+    saveGameData: (gameData: () => string, onSuccess: ReplyCallback, onEnded: () => void) => server.receive(gameData, onSuccess, onEnded),
+    UpdateVisit: unused,
+    SaveModuleTracking: unused,
+    SendDefaultTracking: unused,
+    MarkSessionCompleted: unused,
+  };
+  const warnings: unknown[][] = [];
+  const log: EngineLog = { log: () => {}, warn: (...args: unknown[]) => { warnings.push(args); }, error: (...args: unknown[]) => { warnings.push(args); } };
+  provideEngineServices({ lang: { LS: 0, getLabel: label }, storage, account, log });
+  takeDefaults(label);
+  return { storage, server, account, warnings };
+}
