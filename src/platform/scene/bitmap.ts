@@ -1,0 +1,31 @@
+import { DisplayObject } from './display-object.ts';
+
+/** Anything the renderer can draw as a picture (an image element, an image bitmap, a canvas). */
+export interface ImageSource {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Loaded images by manifest id (the composition's `img`); filled by the preloader. */
+export type ImageRegistry = Record<string, ImageSource | undefined>;
+
+/**
+ * Draws the image stored under its id, stretched into its declared size with the top-left corner at
+ * its origin. While the image is missing it draws nothing; its bounds still count.
+ */
+export class Bitmap extends DisplayObject {
+  constructor(
+    readonly images: ImageRegistry,
+    readonly imageId: string,
+    readonly width: number,
+    readonly height: number,
+  ) {
+    super();
+    this.nominalBounds = { x: 0, y: 0, width, height };
+  }
+
+  /** Looked up on each use, so an image stored after the bitmap was made is drawn from then on. */
+  get image(): ImageSource | null {
+    return this.images[this.imageId] ?? null;
+  }
+}

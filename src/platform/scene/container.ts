@@ -1,0 +1,108 @@
+import { DisplayObject } from './display-object.ts';
+
+/** A node with a drawing list of children, first listed drawn lowest. */
+export class Container extends DisplayObject {
+  readonly #list: DisplayObject[] = [];
+  readonly #named = new Map<string, DisplayObject>();
+
+  /** The drawing list, bottom-most first. Change it through the methods below. */
+  get children(): readonly DisplayObject[] {
+    return this.#list;
+  }
+
+  get numChildren(): number {
+    return this.#list.length;
+  }
+
+  /** Adds children on top, in order; a child held elsewhere leaves its old parent first. Returns the last one. */
+  addChild<T extends DisplayObject>(...children: T[]): T {
+    for (const child of children) this.addChildAt(child, this.#list.length);
+    return children[children.length - 1];
+  }
+
+  addChildAt<T extends DisplayObject>(child: T, index: number): T {
+    if (child === (this as DisplayObject)) throw new Error('A container cannot hold itself');
+    if (child.parent) {
+      if (child.parent === this && this.#list.indexOf(child) < index) index--;
+      child.parent.removeChild(child);
+    }
+    this.#list.splice(Math.max(0, Math.min(index, this.#list.length)), 0, child);
+    child.parent = this;
+    this.changed();
+    return child;
+  }
+
+  /** Returns false when the child is not in this container's list. */
+  removeChild(child: DisplayObject): boolean {
+    const i = this.#list.indexOf(child);
+    if (i < 0) return false;
+    this.#list.splice(i, 1);
+    child.parent = null;
+    this.changed();
+    return true;
+  }
+
+  removeAllChildren(): void {
+    for (const child of this.#list) child.parent = null;
+    this.#list.length = 0;
+    this.changed();
+  }
+
+  getChildAt(index: number): DisplayObject | undefined {
+    return this.#list[index];
+  }
+
+  /** -1 when the child is not in the list. */
+  getChildIndex(child: DisplayObject): number {
+    return this.#list.indexOf(child);
+  }
+
+  /** Moves a child within the list; an index past the end puts it on top. */
+  setChildIndex(child: DisplayObject, index: number): void {
+    const i = this.#list.indexOf(child);
+    if (i < 0) return;
+    this.#list.splice(i, 1);
+    this.#list.splice(Math.max(0, Math.min(index, this.#list.length)), 0, child);
+    this.changed();
+  }
+
+  contains(node: DisplayObject): boolean {
+    for (let n: DisplayObject | null = node; n; n = n.parent) if (n === this) return true;
+    return false;
+  }
+
+  /** The named child of that name, present in the list or not; undefined when there is none. */
+  child<T extends DisplayObject = DisplayObject>(name: string): T | undefined {
+    return this.#named.get(name) as T | undefined;
+  }
+
+  /**
+   * Makes a child reachable by its name, also as a property of this container (`gameplay.helpWindowMC`),
+   * for the whole life of this container, whether or not the child is in the drawing list.
+   */
+  nameChild(child: DisplayObject): void {
+    const name = child.name;
+    if (!name) throw new Error('Only a child with a name can be reached by name');
+    if (this.#named.has(name) || name in this) throw new Error(`"${name}" is already taken on this container`);
+    this.#named.set(name, child);
+    Object.defineProperty(this, name, { value: child, enumerable: true });
+  }
+
+  /** Parents advance before their children; a child that leaves the list meanwhile is skipped. */
+  override advance(): void {
+    for (const child of [...this.#list]) if (child.parent === this) child.advance();
+  }
+
+  /** Replaces the drawing list in one step (used by timelines); children leaving it lose their parent. */
+  protected replaceChildren(next: readonly DisplayObject[]): void {
+    const keep = new Set(next);
+    for (const child of this.#list) if (!keep.has(child)) child.parent = null;
+    for (const child of next) {
+      if (child.parent && child.parent !== this) child.parent.removeChild(child);
+      child.parent = this;
+    }
+    this.#list.length = 0;
+    this.#list.push(...next);
+    this.changed();
+  }
+}

@@ -1,0 +1,110 @@
+import type { DisplayObject } from './display-object.ts';
+import type { ChildProps, FrameScript, KeyframeChild, LayerData, TimelineData } from './timeline-data.ts';
+
+/** Props that change linearly in a tween; all others switch at the keyframe. */
+const TWEENED = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY', 'alpha'] as const;
+type TweenedKey = (typeof TWEENED)[number];
+
+export interface TimelineEntry {
+  readonly target: DisplayObject;
+  readonly data: KeyframeChild;
+  /** The props the tween moves towards, and which of them move; empty when the keyframe holds. */
+  readonly tweenTo: ChildProps | null;
+  readonly tweenKeys: readonly TweenedKey[];
+}
+
+export interface TimelineKeyframe {
+  readonly frame: number;
+  /** First frame after this keyframe's run: the next keyframe's frame, or the clip's length. */
+  readonly end: number;
+  readonly entries: readonly TimelineEntry[];
+}
+
+export interface TimelineLayer {
+  readonly mask: boolean;
+  readonly keyframes: readonly TimelineKeyframe[];
+}
+
+/** A clip symbol's timeline with its instance ids resolved to the clip's own children. */
+export class Timeline {
+  readonly labels = new Map<string, number>();
+  readonly scripts = new Map<number, FrameScript>();
+  /** Layers bottom-most first, the order they are put in force. */
+  readonly layers: readonly TimelineLayer[];
+  /** Every child the timeline places, mask shapes included. */
+  readonly owned: ReadonlySet<DisplayObject>;
+
+  static readonly empty = new Timeline({ frames: 0, loop: false, nominalBounds: { x: 0, y: 0, width: 0, height: 0 }, instances: [], layers: [] }, () => {
+    throw new Error('An empty timeline has no children');
+  });
+
+  constructor(readonly data: TimelineData, resolve: (id: string) => DisplayObject) {
+    for (const [label, frame] of data.labels ?? []) this.labels.set(label, frame);
+    for (const [frame, script] of Object.entries(data.scripts ?? {})) this.scripts.set(Number(frame), script);
+    const owned = new Set<DisplayObject>();
+    this.layers = [...data.layers].reverse().map((layer) => compileLayer(layer, data.frames, resolve, owned));
+    this.owned = owned;
+  }
+
+  get frames(): number {
+    return this.data.frames;
+  }
+
+  /** Index of the layer's keyframe in force on the frame, or -1 before its first keyframe. */
+  static keyframeAt(layer: TimelineLayer, frame: number): number {
+    let lo = 0;
+    let hi = layer.keyframes.length - 1;
+    let found = -1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      if (layer.keyframes[mid].frame <= frame) { found = mid; lo = mid + 1; } else hi = mid - 1;
+    }
+    return found;
+  }
+
+  /** Writes a tweened entry's values for a frame inside its keyframe's run. */
+  static writeTween(entry: TimelineEntry, keyframe: TimelineKeyframe, frame: number): void {
+    if (!entry.tweenTo) return;
+    const from = entry.data.props ?? {};
+    const t = (frame - keyframe.frame) / (keyframe.end - keyframe.frame);
+    const target = entry.target as unknown as Record<TweenedKey, number>;
+    for (const key of entry.tweenKeys) {
+      const a = from[key] as number;
+      target[key] = a + ((entry.tweenTo[key] as number) - a) * t;
+    }
+  }
+
+  /** Writes a keyframe's overrides, leaving to the tween what it moves. */
+  static writeOverrides(entry: TimelineEntry): void {
+    const props = entry.data.props;
+    if (!props) return;
+    const target = entry.target as unknown as Record<string, unknown>;
+    for (const [key, value] of Object.entries(props)) {
+      if (value === undefined || entry.tweenKeys.includes(key as TweenedKey)) continue;
+      if (!(key in entry.target)) throw new Error(`A keyframe writes "${key}", which this child lacks`);
+      target[key] = value;
+    }
+  }
+}
+
+function compileLayer(
+  layer: LayerData, frames: number, resolve: (id: string) => DisplayObject, owned: Set<DisplayObject>,
+): TimelineLayer {
+  const kfs = layer.keyframes;
+  const keyframes = kfs.map((kf, i): TimelineKeyframe => {
+    const next = kfs[i + 1];
+    if (!Number.isInteger(kf.frame) || kf.frame < 0 || kf.frame >= frames || (next && next.frame <= kf.frame)) {
+      throw new Error(`Keyframe at frame ${kf.frame} is out of order or outside the clip's ${frames} frames`);
+    }
+    const entries = kf.children.map((data): TimelineEntry => {
+      const target = resolve(data.id);
+      owned.add(target);
+      const to = data.tween ? next?.children.find((c) => c.id === data.id)?.props : undefined;
+      const from = data.props ?? {};
+      const tweenKeys = to ? TWEENED.filter((k) => from[k] !== undefined && to[k] !== undefined) : [];
+      return { target, data, tweenTo: tweenKeys.length ? (to ?? null) : null, tweenKeys };
+    });
+    return { frame: kf.frame, end: next ? next.frame : frames, entries };
+  });
+  return { mask: layer.mask === true, keyframes };
+}
