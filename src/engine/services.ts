@@ -3,6 +3,7 @@
 
 import type { AccountLink, RecordStorage } from './contracts/account.ts';
 import type { Localisation } from './contracts/localisation.ts';
+import type { MediaLayers, SoundService, Views } from './contracts/media.ts';
 
 export type EngineLog = Pick<Console, 'log' | 'warn' | 'error'>;
 
@@ -10,6 +11,13 @@ export interface EngineServices {
   lang: Localisation;
   storage: RecordStorage;
   account: AccountLink;
+  sound: SoundService;
+  views: Views;
+  media: MediaLayers;
+  /** The host page's document. */
+  page: Document;
+  /** Uniform in [0, 1). */
+  random: () => number;
   log: EngineLog;
 }
 

@@ -4,6 +4,7 @@ import { QnStorage } from '../platform/qn_service/storage.ts';
 import type { AccountLink, ReplyCallback, ServerReply } from './contracts/account.ts';
 import { provideEngineServices, type EngineLog } from './services.ts';
 import { takeDefaults } from './record/gamerecord.ts';
+import type { LevelRecord } from '../flow/resources.ts';
 
 export class MemoryStorage implements Storage {
   readonly items = new Map<string, string>();
@@ -43,14 +44,37 @@ export class FakeRecordServer {
 
 export const ENGLISH_LABELS: Record<string, string> = { GEMS_EARNED_STARTING_TEXT: 'Starting Points' };
 
+/** Calls made on the recording stand-ins, in order: "sound.playSound", arguments. */
+export type CallLog = [string, unknown[]][];
+
+/** A stand-in whose every method records its call; `fields` answer reads of their own. */
+function recorder<T extends object>(name: string, calls: CallLog, fields: Record<string, unknown> = {}): T {
+  return new Proxy(fields, {
+    get(target, key) {
+      if (typeof key !== 'string') return undefined;
+      if (key in target) return target[key];
+      return (...args: unknown[]) => { calls.push([`${name}.${key}`, args]); };
+    },
+  }) as T;
+}
+
 export interface EngineFixture {
   storage: QnStorage;
   server: FakeRecordServer;
-  account: AccountLink & { isOnlineMode: boolean };
+  account: AccountLink & { isOnlineMode: boolean; isMobile: boolean; MainLevels: LevelRecord[] };
+  calls: CallLog;
   warnings: unknown[][];
+  /** Feeds `random()`; each draw takes the next value, the last one repeats. */
+  randomValues: number[];
 }
 
-export function installEngineFixture(options: { online?: boolean; labels?: Record<string, string> } = {}): EngineFixture {
+export interface FixtureOptions {
+  online?: boolean;
+  labels?: Record<string, string>;
+  page?: Document;
+}
+
+export function installEngineFixture(options: FixtureOptions = {}): EngineFixture {
   const labels = options.labels ?? ENGLISH_LABELS;
   const label = (key: string): string => {
     const text = labels[key];
@@ -63,7 +87,7 @@ export function installEngineFixture(options: { online?: boolean; labels?: Recor
   const account = {
     isOnlineMode: options.online ?? false,
     isMobile: false,
-    MainLevels: [],
+    MainLevels: [] as LevelRecord[],
     saveGameData: (gameData: () => string, onSuccess: ReplyCallback, onEnded: () => void) => server.receive(gameData, onSuccess, onEnded),
     UpdateVisit: unused,
     SaveModuleTracking: unused,
@@ -72,7 +96,16 @@ export function installEngineFixture(options: { online?: boolean; labels?: Recor
   };
   const warnings: unknown[][] = [];
   const log: EngineLog = { log: () => {}, warn: (...args: unknown[]) => { warnings.push(args); }, error: (...args: unknown[]) => { warnings.push(args); } };
-  provideEngineServices({ lang: { LS: 0, getLabel: label }, storage, account, log });
+  const calls: CallLog = [];
+  const randomValues = [0];
+  const random = (): number => (randomValues.length > 1 ? randomValues.shift() as number : randomValues[0]);
+  const page = options.page ?? recorder<Document>('page', calls);
+  provideEngineServices({
+    lang: { LS: 0, getLabel: label }, storage, account, log, page, random,
+    sound: recorder('sound', calls, { isSound: true }),
+    views: recorder('views', calls, { currentViewLoaded: 'game' }),
+    media: recorder('media', calls),
+  });
   takeDefaults(label);
-  return { storage, server, account, warnings };
+  return { storage, server, account, calls, warnings, randomValues };
 }
