@@ -1,19 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LOCAL_MODE_MARK_KEY, PLATFORM_KEY_PREFIX, QnStorage, type StorageProblem } from './storage.ts';
-
-class MapStorage implements Storage {
-  readonly items = new Map<string, string>();
-  constructor(private readonly quota = Infinity) {}
-  get length(): number { return this.items.size; }
-  clear(): void { this.items.clear(); }
-  getItem(key: string): string | null { return this.items.get(key) ?? null; }
-  key(index: number): string | null { return [...this.items.keys()][index] ?? null; }
-  removeItem(key: string): void { this.items.delete(key); }
-  setItem(key: string, value: string): void {
-    if (value.length > this.quota) throw new DOMException('quota', 'QuotaExceededError');
-    this.items.set(key, String(value));
-  }
-}
+import { MapStorage } from './test_page.ts';
 
 function appStorage(storage: Storage | null = new MapStorage()) {
   const problems: StorageProblem[] = [];
