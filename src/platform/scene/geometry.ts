@@ -29,9 +29,9 @@ export class Matrix {
     x: number, y: number, scaleX: number, scaleY: number,
     rotation: number, skewX: number, skewY: number, regX: number, regY: number,
   ): this {
-    // Skew turns each axis on its own: skewY turns the x axis, skewX the y axis, both added to rotation.
+    // Skew turns each axis on its own, clockwise like rotation: skewY the x axis, skewX the y axis.
     const ax = (rotation + skewY) * DEG;
-    const ay = (rotation - skewX) * DEG;
+    const ay = (rotation + skewX) * DEG;
     this.a = Math.cos(ax) * scaleX;
     this.b = Math.sin(ax) * scaleX;
     this.c = -Math.sin(ay) * scaleY;

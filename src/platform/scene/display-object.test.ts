@@ -1,0 +1,95 @@
+import { describe, expect, test } from 'vitest';
+import { Container } from './container.ts';
+import { DisplayObject } from './display-object.ts';
+import { SceneEvent } from './events.ts';
+
+describe('placement matrix', () => {
+  test.each([
+    ['moves the registration point to x, y', { x: 10, y: 20, regX: 5, regY: 5 }, { x: 5, y: 5 }, { x: 10, y: 20 }],
+    ['mirrors left to right with skew y 180', { x: 100, skewY: 180 }, { x: 10, y: 4 }, { x: 90, y: 4 }],
+    ['turns clockwise on a y-down canvas', { rotation: 90 }, { x: 10, y: 0 }, { x: 0, y: 10 }],
+    ['scales about the registration point', { x: 50, y: 50, regX: 10, regY: 10, scaleX: 2, scaleY: 3 }, { x: 11, y: 11 }, { x: 52, y: 53 }],
+    ['turns the y axis alone with skew x', { skewX: 45 }, { x: 0, y: 10 }, { x: -7.0711, y: 7.0711 }],
+    ['equals a rotation when both skews are equal', { skewX: 30, skewY: 30 }, { x: 3, y: 4 }, { x: 0.598, y: 4.964 }],
+  ])('%s', (_, placement, local, want) => {
+    const node = new DisplayObject().setPlacement(placement);
+    const got = node.localMatrix().apply(local);
+    expect(got.x).toBeCloseTo(want.x, 3);
+    expect(got.y).toBeCloseTo(want.y, 3);
+  });
+
+  test('nests through parents and inverts, except when flattened', () => {
+    const outer = new Container().setPlacement({ x: 100, scaleX: 2, scaleY: 2 });
+    const inner = outer.addChild(new DisplayObject().setPlacement({ x: 10, y: 10 }));
+    expect(inner.localToGlobal({ x: 1, y: 1 })).toEqual({ x: 122, y: 22 });
+    expect(inner.globalToLocal({ x: 122, y: 22 })).toEqual({ x: 1, y: 1 });
+    outer.scaleY = 0;
+    expect(inner.globalToLocal({ x: 0, y: 0 })).toBeNull();
+  });
+});
+
+describe('revision', () => {
+  test('grows on the node and its ancestors when a look changes, not when a value is written again', () => {
+    const root = new Container();
+    const leaf = root.addChild(new DisplayObject());
+    const before = [root.revision, leaf.revision];
+    leaf.alpha = 1;
+    leaf.x = 0;
+    expect([root.revision, leaf.revision]).toEqual(before);
+    leaf.x = 5;
+    expect(root.revision).toBeGreaterThan(before[0]);
+    expect(leaf.revision).toBeGreaterThan(before[1]);
+  });
+});
+
+describe('events', () => {
+  const tree = () => {
+    const root = new Container();
+    const mid = root.addChild(new Container());
+    const leaf = mid.addChild(new DisplayObject());
+    const log: string[] = [];
+    return { root, mid, leaf, log };
+  };
+
+  test('bubble from the target through its ancestors until one stops them', () => {
+    const { root, mid, leaf, log } = tree();
+    leaf.addEventListener('click', (e) => log.push(`leaf ${e.target === leaf}`));
+    mid.addEventListener('click', (e) => { log.push(`mid ${e.currentTarget === mid}`); e.stopPropagation(); });
+    root.addEventListener('click', () => log.push('root'));
+    leaf.dispatchEvent(new SceneEvent('click', true));
+    leaf.dispatchEvent(new SceneEvent('click', false));
+    expect(log).toEqual(['leaf true', 'mid true', 'leaf true']);
+  });
+
+  test('accumulate, and can be removed one by one, by type or all at once', () => {
+    const { leaf, log } = tree();
+    const f = () => log.push('f');
+    leaf.addEventListener('click', f);
+    leaf.addEventListener('click', f);
+    leaf.addEventListener('pressup', f);
+    leaf.dispatchEvent(new SceneEvent('click'));
+    leaf.removeEventListener('click', f);
+    leaf.dispatchEvent(new SceneEvent('click'));
+    expect(log).toEqual(['f', 'f', 'f']);
+    leaf.removeAllEventListeners('click');
+    expect([leaf.hasEventListener('click'), leaf.hasEventListener()]).toEqual([false, true]);
+    leaf.removeAllEventListeners();
+    expect(leaf.hasEventListener()).toBe(false);
+  });
+});
+
+describe('container list', () => {
+  test('moving, re-adding and reordering keep one entry per child', () => {
+    const a = new Container();
+    const b = new Container();
+    const [x, y, z] = [new DisplayObject(), new DisplayObject(), new DisplayObject()];
+    a.addChild(x, y, z);
+    a.setChildIndex(x, 99);
+    expect(a.children).toEqual([y, z, x]);
+    a.addChildAt(z, 0);
+    expect(a.children).toEqual([z, y, x]);
+    b.addChild(y);
+    expect([a.children, y.parent, a.removeChild(y)]).toEqual([[z, x], b, false]);
+    expect(() => a.addChild(a)).toThrow();
+  });
+});
