@@ -11,7 +11,7 @@ export interface MatchCard {
 
 export interface MatchProgress {
   NumberOfTries: number;
-  WrongTries: number;
+  WrongTries?: number;
   /** Tries already taken when this attempt began, so a retry never lowers the count. */
   TriesBeforeAttempt?: number;
 }
@@ -30,8 +30,9 @@ export function isPairRight(selected: readonly MatchCard[]): boolean {
 
 /** Counts one wrong pair; the session's try count follows unless the question is closed. */
 export function countWrongPair(progress: MatchProgress, isFinal: boolean): void {
-  progress.WrongTries += 1;
-  if (!isFinal) progress.NumberOfTries = (progress.TriesBeforeAttempt ?? 0) + progress.WrongTries;
+  const wrongTries = (progress.WrongTries ?? 0) + 1;
+  progress.WrongTries = wrongTries;
+  if (!isFinal) progress.NumberOfTries = (progress.TriesBeforeAttempt ?? 0) + wrongTries;
 }
 
 /** Starts an attempt: counters at 0, the tries taken so far kept as its base. */

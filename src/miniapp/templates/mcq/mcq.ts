@@ -1,0 +1,144 @@
+import type { QuestionRecord, QuestionStatusTable, QuestionStatusValue } from '../../questionRecord.ts';
+import type { QuestionTemplate } from '../../templateContract.ts';
+import { miniAppRuntime } from '../../runtime.ts';
+import { TemplateBase } from '../template_base.ts';
+import { all, byId, playSound, playWrongAnimation } from '../template_dom.ts';
+import { MCQ_SLOTS, checkMcqQuestion, correctOptionNumbers, isChoiceRight, shownOptions, type McqOption } from './mcq_rules.ts';
+import { splitQuestionImage } from './question_image.ts';
+
+/** Multiple choice: one option of up to four is chosen, and Check judges it. */
+export class Mcq extends TemplateBase implements QuestionTemplate {
+  correctAns: number[] = [];
+
+  checkContent(question: QuestionRecord): void {
+    checkMcqQuestion(question.ListOptions);
+  }
+
+  init(status: QuestionStatusTable): void {
+    this.QuestionStatus = status;
+  }
+
+  setQuestion(question: QuestionRecord): void {
+    const { loader } = miniAppRuntime();
+    loader.show();
+    byId('options_wrapper')?.classList.add('hide_soft');
+    this.curQ = question;
+    const options = (question.ListOptions ?? []) as McqOption[];
+    this.correctAns = correctOptionNumbers(options);
+
+    const text = byId('questionText');
+    const imageBox = byId('questionImageContainer');
+    const { img, question: markup } = question.Question.includes('<img')
+      ? splitQuestionImage(question.Question, miniAppRuntime().document)
+      : { img: '', question: question.Question };
+    if (text) text.innerHTML = markup;
+    if (imageBox) {
+      imageBox.hidden = img === '';
+      byId<HTMLImageElement>('questionImage')?.setAttribute('src', img);
+    }
+
+    for (const option of this.optionElements()) option.hidden = true;
+    const shown = shownOptions(options);
+    for (const { number, text: optionText } of shown) {
+      const element = byId(`option${number + 1}`);
+      if (!element) continue;
+      const content = element.querySelector('.option_content');
+      if (content) content.innerHTML = optionText;
+      element.hidden = false;
+    }
+    const wrapper = byId('options_wrapper');
+    wrapper?.classList.toggle('few_options', shown.length < MCQ_SLOTS);
+    wrapper?.classList.toggle('with_picture', img !== '');
+    question.isAlreadyRendered = true;
+
+    this.onQuestionReady();
+    if (question.Status !== this.status().Submitted) this.enableOptions(true);
+  }
+
+  onQuestionReady(): void {
+    byId('options_wrapper')?.classList.remove('hide_soft');
+    miniAppRuntime().loader.hide();
+  }
+
+  onOptionClick = (event: Event): void => {
+    const option = event.currentTarget as HTMLElement;
+    if (this.isLoading || !option.classList.contains('evt_option')) return;
+    playSound('click');
+    for (const element of this.optionElements()) element.classList.remove('selected');
+    option.classList.add('selected');
+  };
+
+  checkAnswer(submit: boolean): QuestionRecord {
+    const question = this.question();
+    const status = this.status();
+    if (!question.isFinalSubmission) {
+      const chosen = this.optionElements()
+        .filter((element) => element.classList.contains('selected'))
+        .map((element) => Number(element.dataset.opt_number));
+      if (chosen.length > 0 && question.Status !== status.Submitted) {
+        question.Status = status.Attempted;
+        question.Answer = chosen;
+        if (isChoiceRight(chosen, this.correctAns)) question.isCorrect = true;
+      }
+      if (submit && question.Status !== status.Submitted) question.Status = status.Submitted;
+    }
+    this.UpdateUiOnCheckAnswer(question.Answer, question.isCorrect, question.Status, false);
+    return question;
+  }
+
+  submitQuestion(): void {
+    this.question().isCorrect = false;
+    this.checkAnswer(true);
+  }
+
+  UpdateUiOnCheckAnswer(answer: unknown, isCorrect: boolean, status: QuestionStatusValue, restoring: boolean): void {
+    const statuses = this.status();
+    const chosen = Array.isArray(answer) ? (answer as number[]) : [];
+    const chosenElements = chosen.map((n) => byId(`option${n + 1}`)).filter((e): e is HTMLElement => e !== null);
+    if (status === statuses.Attempted) {
+      for (const element of chosenElements) element.classList.add('selected');
+      return;
+    }
+    if (status !== statuses.Submitted) return;
+    this.enableOptions(false);
+    if (isCorrect) {
+      for (const element of chosenElements) {
+        element.classList.add(this.correctAns.includes(Number(element.dataset.opt_number)) ? 'correct' : 'incorrect');
+      }
+      for (const element of this.optionElements()) element.classList.remove('selected');
+    } else if (this.question().isFinalSubmission) {
+      this.showAnswer();
+    } else if (!restoring) {
+      playWrongAnimation(this, chosenElements, 'incorrect');
+    }
+  }
+
+  /** The page shows its Correct Answer title; the right option is marked for the player too. */
+  showAnswer(): void {
+    for (const element of this.optionElements()) element.classList.remove('selected', 'incorrect');
+    for (const n of this.correctAns) byId(`option${n + 1}`)?.classList.add('correct');
+  }
+
+  ResetQuestion(): void {
+    this.isReset = true;
+    for (const element of this.optionElements()) element.classList.remove('selected', 'correct', 'incorrect');
+    this.enableOptions(true);
+    this.question().Status = this.status().NotAttempted;
+    this.isReset = false;
+  }
+
+  ResetUI(): void {}
+
+  private enableOptions(enabled: boolean): void {
+    for (const element of this.optionElements()) {
+      element.removeEventListener('click', this.onOptionClick);
+      if (enabled) element.addEventListener('click', this.onOptionClick);
+      element.classList.toggle('shadow_effect', enabled);
+      element.classList.toggle('locked', !enabled);
+    }
+  }
+
+  private optionElements(): HTMLElement[] {
+    return all('.answer_option');
+  }
+}

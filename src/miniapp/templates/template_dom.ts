@@ -1,0 +1,72 @@
+import { miniAppRuntime } from '../runtime.ts';
+
+// Small page helpers the question templates share.
+
+export const WRONG_ANIMATION_MS = 800;
+
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
+  return miniAppRuntime().document.getElementById(id) as T | null;
+}
+
+export function all<T extends HTMLElement = HTMLElement>(selector: string, root?: ParentNode): T[] {
+  return [...(root ?? miniAppRuntime().document).querySelectorAll<T>(selector)];
+}
+
+/** Builds elements from markup of the template's own fragment or of the question content. */
+export function fromMarkup(markup: string): HTMLElement[] {
+  const holder = miniAppRuntime().document.createElement('div');
+  holder.innerHTML = markup;
+  return [...holder.children] as HTMLElement[];
+}
+
+export function cloneOf(id: string): HTMLElement | null {
+  const source = byId(id);
+  if (!source) return null;
+  const copy = source.cloneNode(true) as HTMLElement;
+  copy.removeAttribute('id');
+  copy.hidden = false;
+  copy.style.display = '';
+  return copy;
+}
+
+export interface BusyFlag {
+  isLoading: boolean;
+}
+
+/**
+ * The wrong-answer animation: marks the elements, keeps the template busy for 800 ms, then
+ * takes the mark away again.
+ */
+export function playWrongAnimation(busy: BusyFlag, elements: HTMLElement[], markClass: string, animation = 'headShake'): void {
+  if (elements.length === 0) return;
+  busy.isLoading = true;
+  for (const element of elements) element.classList.add(markClass);
+  const { animate } = miniAppRuntime();
+  elements.forEach((element, index) => {
+    const last = index === elements.length - 1;
+    animate.Animate(element, animation, WRONG_ANIMATION_MS, last ? () => {
+      for (const marked of elements) marked.classList.remove(markClass);
+      busy.isLoading = false;
+    } : undefined);
+  });
+}
+
+export function playSound(id: string): void {
+  miniAppRuntime().playSound(id);
+}
+
+/** The language of the page, for figure formatting and label order. */
+export function pageIsUrdu(): boolean {
+  return miniAppRuntime().language.current().name === 'urdu';
+}
+
+/** Runs the template's content check; a question that fails it is logged and not shown. */
+export function refuseBadQuestion(check: () => void): boolean {
+  try {
+    check();
+    return false;
+  } catch (error) {
+    console.error('This question cannot be shown:', error instanceof Error ? error.message : error);
+    return true;
+  }
+}
