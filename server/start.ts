@@ -1,10 +1,15 @@
-// Serves the built pages on 127.0.0.1:8080 (PORT to change it).
-import Fastify from 'fastify';
-import fastifyStatic from '@fastify/static';
+// `npm start`: the built pages and the local account server on 127.0.0.1:8080 (PORT to change it).
 import { resolve } from 'node:path';
+import { buildServer } from './app.ts';
 
 const port = Number(process.env.PORT ?? 8080);
-const app = Fastify({ logger: false });
-await app.register(fastifyStatic, { root: resolve(import.meta.dirname, '../dist') });
+const demo = { username: process.env.DEMO_USERNAME ?? 'demoplayer', password: process.env.DEMO_PASSWORD ?? 'demo12345' };
+const { app } = await buildServer({
+  dbPath: process.env.DB_PATH ?? resolve(import.meta.dirname, 'data/accounts.sqlite'),
+  staticRoot: resolve(import.meta.dirname, '../dist'),
+  testControls: process.env.TEST_CONTROLS === '1',
+  demo,
+});
 await app.listen({ host: '127.0.0.1', port });
 console.log(`Velmora Dastrin is running on http://127.0.0.1:${port}/`);
+console.log(`Demo player: user name "${demo.username}", password "${demo.password}"`);

@@ -1,0 +1,130 @@
+// The local account server: the built pages and the account API on one origin.
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { API_PREFIX } from '../src/shell/qnt_integration/api_contract.ts';
+import { buildCourse } from './course.ts';
+import { OPERATIONS, type Operation } from './operations.ts';
+import { BadRequest, refused } from './replies.ts';
+import { seedDemoPlayer, type DemoPlayer } from './seed.ts';
+import { openStore, type Store } from './store.ts';
+import { TestControls } from './test_controls.ts';
+
+export const BODY_LIMIT = 1024 * 1024;
+
+export interface ServerOptions {
+  /** SQLite file, or ":memory:". */
+  dbPath: string;
+  /** Folder of built pages to serve; skipped when it does not exist. */
+  staticRoot?: string;
+  /** Scripted replies, request log and reset under the API's "__test/" paths. */
+  testControls?: boolean;
+  demo: DemoPlayer;
+}
+
+export interface AccountServer {
+  app: FastifyInstance;
+  store: Store;
+  controls: TestControls | undefined;
+  /** The stand-in social provider's issued access tokens: token -> e-mail address. */
+  socialTokens: Map<string, string>;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function missingField(op: Operation, body: Record<string, unknown>): string | undefined {
+  for (const [name, type] of Object.entries(op.fields ?? {})) {
+    const value = body[name];
+    const good = type === 'string' ? typeof value === 'string'
+      : type === 'integer' ? Number.isInteger(value)
+        : typeof value === 'number' && Number.isFinite(value);
+    if (!good) return `${name} must be ${type === 'integer' ? 'a whole number' : `a ${type}`}.`;
+  }
+  return undefined;
+}
+
+export async function buildServer(options: ServerOptions): Promise<AccountServer> {
+  const store = openStore(options.dbPath);
+  const course = buildCourse();
+  const socialTokens = new Map<string, string>();
+  const provider = { verify: (token: string, email: string) => token !== '' && socialTokens.get(token)?.toLowerCase() === email.toLowerCase() };
+  const controls = options.testControls ? new TestControls() : undefined;
+  seedDemoPlayer(store, options.demo);
+
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  app.addHook('onClose', async () => store.close());
+
+  // The client sends an empty text as the body of some calls; that is no body, not malformed JSON.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const raw = String(text);
+    if (raw.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(raw));
+    } catch {
+      done(new BadRequest('The request body is not valid JSON.'), undefined);
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError | BadRequest, _request, reply) => {
+    const status = error instanceof BadRequest ? error.statusCode
+      : error.code === 'FST_ERR_CTP_BODY_TOO_LARGE' ? 413 : (error.statusCode ?? 500);
+    const message = status === 413 ? `The request body is larger than ${BODY_LIMIT} bytes.`
+      : status >= 500 ? 'The server could not handle the request.' : error.message;
+    if (status >= 500) console.error(error);
+    void reply.status(status).send(refused(message));
+  });
+
+  if (controls) {
+    app.addHook('onRequest', async (request) => {
+      const path = request.url.split('?')[0];
+      if (path.startsWith(API_PREFIX) && !path.startsWith(`${API_PREFIX}__test/`)) {
+        (request as { logEntry?: unknown }).logEntry = controls.record(request.method, path.slice(API_PREFIX.length), request.headers);
+      }
+    });
+    app.addHook('preValidation', async (request) => {
+      const entry = (request as { logEntry?: { body: unknown } }).logEntry;
+      if (entry) entry.body = request.body;
+    });
+    controls.register(app, API_PREFIX, Object.keys(OPERATIONS), () => {
+      controls.clear();
+      socialTokens.clear();
+      store.clear();
+      seedDemoPlayer(store, options.demo);
+    });
+    app.post(`${API_PREFIX}__test/social-token`, async (request) => {
+      const body = (request.body ?? {}) as { token?: unknown; email?: unknown };
+      if (typeof body.token !== 'string' || typeof body.email !== 'string') throw new BadRequest('token and email are required.');
+      socialTokens.set(body.token, body.email);
+      return { errorCode: 1, responseMessage: '', data: null };
+    });
+  }
+
+  for (const [path, op] of Object.entries(OPERATIONS)) {
+    app.route({
+      method: op.method,
+      url: `${API_PREFIX}${path}`,
+      handler: async (request, reply) => {
+        const scripted = controls?.next(path);
+        if (scripted?.delayMs) await sleep(scripted.delayMs);
+        if (scripted?.status) return reply.status(scripted.status).send(refused(scripted.responseMessage ?? 'Scripted failure.'));
+        if (scripted?.rawBody !== undefined) return reply.type('text/html; charset=utf-8').send(scripted.rawBody);
+        if (scripted?.errorCode !== undefined) return { errorCode: scripted.errorCode, responseMessage: scripted.responseMessage ?? '', data: null };
+
+        const token = String(request.headers.apiauthenticationtoken ?? '');
+        const user = token ? store.userByToken(token) : undefined;
+        if (op.auth && !user) return reply.status(401).send(refused('Not signed in.'));
+        const body = request.body ?? {};
+        if (typeof body !== 'object' || Array.isArray(body)) throw new BadRequest('The request body must be a JSON record.');
+        const problem = missingField(op, body as Record<string, unknown>);
+        if (problem) throw new BadRequest(problem);
+        return store.db.transaction(() => op.run({ store, user, token, body: body as Record<string, unknown>, course, provider }))();
+      },
+    });
+  }
+  app.all(`${API_PREFIX}*`, async (_request, reply) => reply.status(404).send(refused('No such operation.')));
+
+  if (options.staticRoot && existsSync(options.staticRoot)) {
+    await app.register(fastifyStatic, { root: options.staticRoot });
+  }
+  return { app, store, controls, socialTokens };
+}

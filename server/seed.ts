@@ -1,0 +1,16 @@
+import { loginDigest } from '../src/shell/qnt_integration/digest.ts';
+import type { Store } from './store.ts';
+
+export interface DemoPlayer {
+  username: string;
+  password: string;
+}
+
+/** The player `npm start` offers; created once, with the digest the login page will send. */
+export function seedDemoPlayer(store: Store, demo: DemoPlayer): void {
+  if (store.userByName(demo.username)) return;
+  store.createUser({
+    username: demo.username, email: `${demo.username}@example.com`, firstName: 'Demo', lastName: 'Player',
+    passwordDigest: loginDigest(demo.password), isExternal: false, mobileNumber: '00000000000', city: '', gender: '1',
+  });
+}

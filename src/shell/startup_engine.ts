@@ -1,0 +1,26 @@
+// The engine's game record as the start-up data unit sees it.
+import { repairRecord, type CurrentState } from '../flow/currentstate.ts';
+import { globals } from '../engine/globals.ts';
+import { freshDefaults, record } from '../engine/record/gamerecord.ts';
+import type { StartupEngine } from './startup_data.ts';
+
+export function engineStartup(restoreAttemptOnMailLevels: (stored: unknown) => void): StartupEngine<CurrentState> {
+  return {
+    getState() {
+      try {
+        return record.currentState;
+      } catch {
+        return null;
+      }
+    },
+    setState(state) {
+      record.currentState = state;
+    },
+    freshDefaults,
+    repair: (stored) => repairRecord(stored, record.curSTOriginal as CurrentState),
+    restoreAttemptOnMailLevels,
+    get levelAccessAllowed() {
+      return globals.levelAccessAllowed_;
+    },
+  };
+}
