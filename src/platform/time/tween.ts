@@ -1,0 +1,141 @@
+import type { Clock } from './clock.ts';
+import type { Ticker } from './ticker.ts';
+
+/** Maps the share of a step's time gone (0..1) to the share of the change made. */
+export type Ease = (t: number) => number;
+
+export const linear: Ease = (t) => t;
+
+/** The numeric properties of a target that a tween may move. */
+export type TweenProps<T> = { [K in keyof T]?: T[K] extends number ? number : never };
+
+export interface TweenOptions {
+  /** Remove every tween of the same target first. */
+  override?: boolean;
+  /** After the last step, start again from the first with the values the tween started from. */
+  loop?: boolean;
+}
+
+type Step =
+  | { kind: 'to'; props: Record<string, number>; ms: number; ease: Ease; from: Record<string, number> | null }
+  | { kind: 'wait'; ms: number }
+  | { kind: 'call'; fn: () => void };
+
+/** A chain of timed steps on one target, written on each update from the time gone by. */
+export class Tween<T extends object> {
+  private readonly steps: Step[] = [];
+  private index = 0;
+  private elapsed = 0;
+  private last: number;
+  /** False once finished or removed; the manager then forgets it. */
+  active = true;
+
+  constructor(
+    readonly target: T,
+    private readonly loop: boolean,
+    start: number,
+  ) {
+    this.last = start;
+  }
+
+  /** Moves the given numbers from their values when this step starts to these, in `ms`. */
+  to(props: TweenProps<T>, ms: number, ease: Ease = linear): this {
+    this.steps.push({ kind: 'to', props: props as Record<string, number>, ms: Math.max(0, ms), ease, from: null });
+    return this;
+  }
+
+  wait(ms: number): this {
+    this.steps.push({ kind: 'wait', ms: Math.max(0, ms) });
+    return this;
+  }
+
+  call(fn: () => void): this {
+    this.steps.push({ kind: 'call', fn });
+    return this;
+  }
+
+  /** Brings the tween to the clock's time. */
+  update(now: number): void {
+    let dt = now - this.last;
+    this.last = now;
+    const total = this.steps.reduce((sum, s) => sum + (s.kind === 'call' ? 0 : s.ms), 0);
+    while (this.active) {
+      const step = this.steps[this.index];
+      if (!step) {
+        if (!this.loop || total === 0) {
+          this.active = false;
+          return;
+        }
+        this.index = 0;
+        // Whole rounds missed while ticks were slow are skipped, not replayed.
+        dt %= total;
+        continue;
+      }
+      if (step.kind === 'call') {
+        this.index++;
+        step.fn();
+        continue;
+      }
+      if (step.kind === 'to' && !step.from) step.from = this.read(step.props);
+      const left = step.ms - this.elapsed;
+      if (dt < left) {
+        this.elapsed += dt;
+        if (step.kind === 'to') this.write(step, step.ease(this.elapsed / step.ms));
+        return;
+      }
+      dt -= left;
+      if (step.kind === 'to') this.write(step, 1);
+      this.index++;
+      this.elapsed = 0;
+    }
+  }
+
+  private read(props: Record<string, number>): Record<string, number> {
+    const source = this.target as Record<string, unknown>;
+    return Object.fromEntries(Object.keys(props).map((k) => [k, Number(source[k])]));
+  }
+
+  private write(step: Extract<Step, { kind: 'to' }>, t: number): void {
+    const out = this.target as Record<string, number>;
+    const from = step.from ?? {};
+    for (const [k, end] of Object.entries(step.props)) out[k] = t === 1 ? end : from[k] + (end - from[k]) * t;
+  }
+}
+
+/**
+ * All running tweens, brought up to the clock's time on each tick of the ticker. Several tweens
+ * may run on one target; on a property they share, the one made last writes last.
+ * Make this before the stage's own tick listener so values are written before a frame is drawn.
+ */
+export class Tweens {
+  private tweens: Tween<object>[] = [];
+
+  constructor(
+    private readonly clock: Clock,
+    ticker?: Ticker,
+  ) {
+    ticker?.addListener(() => this.update());
+  }
+
+  get<T extends object>(target: T, options: TweenOptions = {}): Tween<T> {
+    if (options.override) this.removeTweens(target);
+    const tween = new Tween(target, options.loop === true, this.clock.now());
+    this.tweens.push(tween);
+    return tween;
+  }
+
+  removeTweens(target: object): void {
+    for (const tween of this.tweens) if (tween.target === target) tween.active = false;
+    this.tweens = this.tweens.filter((t) => t.active);
+  }
+
+  hasTweens(target: object): boolean {
+    return this.tweens.some((t) => t.active && t.target === target);
+  }
+
+  update(): void {
+    const now = this.clock.now();
+    for (const tween of [...this.tweens]) if (tween.active) tween.update(now);
+    this.tweens = this.tweens.filter((t) => t.active);
+  }
+}
