@@ -1,0 +1,175 @@
+import { Matrix, type Rect } from '../scene/geometry.ts';
+import type { DisplayObject } from '../scene/display-object.ts';
+import { Container } from '../scene/container.ts';
+import { Bitmap } from '../scene/bitmap.ts';
+import { Shape } from '../scene/shape.ts';
+import { Text } from '../scene/text.ts';
+import type { Renderer, Surface } from './renderer.ts';
+import type { TextMeasurer } from './text-box.ts';
+import { BoundsCache, intersects } from './bounds.ts';
+import { CacheBudget } from './cache-budget.ts';
+import { ShapePainter } from './shape-draw.ts';
+import { CanvasTextMeasurer, drawText } from './text-draw.ts';
+import { FilterCache } from './filter-cache.ts';
+import { TileCache } from './tile-cache.ts';
+
+export type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+export type CanvasFactory = (width: number, height: number) => HTMLCanvasElement | OffscreenCanvas;
+
+export interface CanvasRendererOptions {
+  /** Makes the canvases that caches draw into. */
+  createCanvas?: CanvasFactory;
+  /** Memory that cached images may take, in bytes. */
+  cacheBudgetBytes?: number;
+}
+
+/** Where one draw pass goes: a context and its pixel size (what lies outside is culled). */
+export interface Target {
+  context: Context2D;
+  viewport: Rect;
+}
+
+const offscreen: CanvasFactory = (w, h) => new OffscreenCanvas(w, h);
+
+/** Draws a scene tree with Canvas 2D, one draw function per kind of node. */
+export class CanvasRenderer implements Renderer {
+  readonly budget: CacheBudget;
+  readonly createCanvas: CanvasFactory;
+  private measurerValue: TextMeasurer;
+  private readonly bounds: BoundsCache;
+  private readonly shapes = new ShapePainter();
+  private readonly filters: FilterCache;
+  private readonly tiled = new WeakMap<Container, TileCache>();
+  private readonly tileCaches = new Set<TileCache>();
+
+  constructor(options: CanvasRendererOptions = {}) {
+    this.createCanvas = options.createCanvas ?? offscreen;
+    this.budget = new CacheBudget(options.cacheBudgetBytes ?? 64 * 1024 * 1024);
+    this.measurerValue = this.newMeasurer();
+    this.bounds = new BoundsCache(this.measurerValue);
+    this.filters = new FilterCache(this);
+  }
+
+  get measurer(): TextMeasurer {
+    return this.measurerValue;
+  }
+
+  /** Measurements taken before a font arrived are stale: measure everything again. */
+  fontsChanged(): void {
+    this.measurerValue = this.newMeasurer();
+    this.bounds.setMeasurer(this.measurerValue);
+    this.budget.releaseAll();
+  }
+
+  /**
+   * Draws the container's subtree through tiles cached at its current scale: a frame then blits
+   * the tiles, and only a change of scale or of the subtree redraws them. For content that holds
+   * still, such as the ground and the fixed decoration of a map.
+   */
+  cacheAsTiles(container: Container, on = true): void {
+    const existing = this.tiled.get(container);
+    if (on && !existing) {
+      const cache = new TileCache(this, container);
+      this.tiled.set(container, cache);
+      this.tileCaches.add(cache);
+    } else if (!on && existing) {
+      existing.release();
+      this.tiled.delete(container);
+      this.tileCaches.delete(existing);
+    }
+  }
+
+  releaseCaches(): void {
+    this.budget.releaseAll();
+  }
+
+  render(root: DisplayObject, surface: Surface): void {
+    this.budget.beginFrame();
+    const context = surface.context;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.globalAlpha = 1;
+    context.clearRect(0, 0, surface.width, surface.height);
+    this.draw({ context, viewport: { x: 0, y: 0, width: surface.width, height: surface.height } }, root, surface.matrix, 1);
+  }
+
+  /** Draws a node and its subtree; `parent` takes the node's parent coordinates to target pixels. */
+  draw(target: Target, node: DisplayObject, parent: Matrix, parentAlpha: number): void {
+    if (!node.visible) return;
+    const alpha = parentAlpha * Math.min(1, Math.max(0, node.alpha));
+    if (alpha <= 0) return;
+    const m = parent.clone().multiply(node.localMatrix());
+    if (m.a * m.d - m.b * m.c === 0) return;
+    const box = this.bounds.forCulling(node);
+    if (box === null || (box !== undefined && !intersects(m.applyToRect(box), target.viewport))) return;
+    const { context } = target;
+    const mask = node.mask;
+    const shadow = node.shadow;
+    if (mask || shadow) context.save();
+    if (mask) {
+      const path = this.shapes.path(mask.path);
+      const mm = parent.clone().multiply(mask.localMatrix());
+      context.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
+      if (path) context.clip(path);
+      else context.clip(new Path2D());
+    }
+    if (shadow) {
+      const scale = Math.hypot(m.a, m.b);
+      context.shadowColor = shadow.color;
+      context.shadowBlur = shadow.blur * scale;
+      context.shadowOffsetX = shadow.offsetX * scale;
+      context.shadowOffsetY = shadow.offsetY * scale;
+    }
+    const tiles = node instanceof Container ? this.tiled.get(node) : undefined;
+    if (tiles && tiles.draw(target, m, alpha)) {
+      // drawn from tiles
+    } else if (node.filters && node.filters.length > 0 && node.cacheRect) {
+      this.filters.draw(target, node, m, alpha);
+    } else {
+      this.drawContent(target, node, m, alpha);
+    }
+    if (mask || shadow) context.restore();
+  }
+
+  /** The node's own drawing at matrix `m` (its coordinates to target pixels), without its mask or caches. */
+  drawContent(target: Target, node: DisplayObject, m: Matrix, alpha: number): void {
+    if (node instanceof Container) {
+      for (const child of node.children) this.draw(target, child, m, alpha);
+      return;
+    }
+    const { context } = target;
+    context.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    context.globalAlpha = alpha;
+    if (node instanceof Bitmap) {
+      const image = node.image;
+      // A file that failed to load has no size: it draws nothing and the frame goes on.
+      if (image && image.width > 0 && image.height > 0) {
+        context.drawImage(image as CanvasImageSource, 0, 0, node.width, node.height);
+      }
+    } else if (node instanceof Shape) {
+      this.shapes.draw(context, node);
+    } else if (node instanceof Text) {
+      drawText(context, node, this.measurerValue);
+    }
+  }
+
+  /** The box of everything the node draws, in its own coordinates. */
+  boundsOf(node: DisplayObject): Rect | null {
+    return this.bounds.of(node);
+  }
+
+  /** A context for a cache canvas of the given size, or null when none can be made. */
+  newCanvas(width: number, height: number): { canvas: HTMLCanvasElement | OffscreenCanvas; context: Context2D } | null {
+    const canvas = this.createCanvas(width, height);
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d') as Context2D | null;
+    return context ? { canvas, context } : null;
+  }
+
+  private newMeasurer(): TextMeasurer {
+    const made = this.newCanvas(1, 1);
+    if (!made) throw new Error('No 2D canvas context to measure text with');
+    return new CanvasTextMeasurer(made.context);
+  }
+}
+

@@ -1,0 +1,20 @@
+import type { DisplayObject } from '../scene/display-object.ts';
+import type { Matrix } from '../scene/geometry.ts';
+
+/** A drawing target: a 2D context and the matrix from stage units to its pixels. */
+export interface Surface {
+  context: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+  /** Size of the backing store in pixels. */
+  width: number;
+  height: number;
+  /** Stage units to backing-store pixels (the fit scale times the pixel ratio). */
+  matrix: Matrix;
+}
+
+/** Draws frames of a scene tree. The scene model knows nothing of it, so another kind can replace it. */
+export interface Renderer {
+  /** Clears the surface and draws one frame of the tree onto it. */
+  render(root: DisplayObject, surface: Surface): void;
+  /** Lets go of every cached image (the view is covered, or memory is short). */
+  releaseCaches(): void;
+}

@@ -1,0 +1,60 @@
+import type { Text } from '../scene/text.ts';
+import type { TextLine } from './text-layout.ts';
+import { textBox, type TextMeasurer } from './text-box.ts';
+
+type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** Draws one laid-out line at (x, y) in the field's coordinates, style already set on the context. */
+export type LineDrawer = (context: Context2D, text: Text, line: TextLine, x: number, y: number) => void;
+
+/** Each line is one call, so the browser shapes and orders a whole Urdu line itself. */
+export const fillLine: LineDrawer = (context, _text, line, x, y) => {
+  context.fillText(line.text, x, y);
+};
+
+const drawers = new WeakMap<Text, LineDrawer>();
+
+/** Replaces a field's per-line drawing step (null restores the plain fill). */
+export function setLineDrawer(text: Text, drawer: LineDrawer | null): void {
+  if (drawer) drawers.set(text, drawer);
+  else drawers.delete(text);
+}
+
+export function drawText(context: Context2D, text: Text, measurer: TextMeasurer): void {
+  const box = textBox(text, measurer);
+  context.font = text.font;
+  context.fillStyle = text.color;
+  context.textAlign = text.textAlign;
+  context.textBaseline = text.textBaseline;
+  // Kept left to right: the marks that Urdu texts store first then land at the sentence's visual end.
+  context.direction = 'ltr';
+  const drawer = drawers.get(text) ?? fillLine;
+  for (const line of box.layout.lines) drawer(context, text, line, 0, line.y);
+}
+
+/** Measures with a 2D context of its own; font extents are kept per font and baseline. */
+export class CanvasTextMeasurer implements TextMeasurer {
+  private readonly extents = new Map<string, { ascent: number; descent: number }>();
+
+  constructor(private readonly context: Context2D) {
+    context.direction = 'ltr';
+  }
+
+  width(font: string, text: string): number {
+    if (this.context.font !== font) this.context.font = font;
+    return this.context.measureText(text).width;
+  }
+
+  extent(font: string, baseline: 'top' | 'alphabetic'): { ascent: number; descent: number } {
+    const key = `${baseline} ${font}`;
+    let e = this.extents.get(key);
+    if (!e) {
+      this.context.font = font;
+      this.context.textBaseline = baseline;
+      const m = this.context.measureText('Hg');
+      e = { ascent: m.fontBoundingBoxAscent, descent: m.fontBoundingBoxDescent };
+      this.extents.set(key, e);
+    }
+    return e;
+  }
+}
