@@ -1,4 +1,5 @@
 // The page's one platform service, and the names other units build on.
+import '../css/service_layers.css';
 import { QnService } from './qn_service.ts';
 import { pageStorage } from './storage.ts';
 
