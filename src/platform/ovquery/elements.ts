@@ -4,6 +4,8 @@
 export type Target = string | ArrayLike<Element> | Element | Document | null | undefined;
 export type StyleRecord = Record<string, string | number>;
 export type Handler = (this: Element | Document | Window, event: Event) => void;
+/** A delegated handler runs with the element that has the id as its receiver. */
+export type LiveHandler = (this: Element, event: Event) => void;
 
 /** Where `hide` keeps the inline display it replaced. */
 export const KEPT_DISPLAY_ATTRIBUTE = 'data-ov-display';
@@ -96,7 +98,7 @@ export function hasEventListener(id: string, handler: Handler): boolean {
 }
 
 /** One listener on the root that calls the handler for events inside the element with that id. */
-export function addLiveEventListener(id: string, type: string, handler: Handler, root: Element | Document = document): void {
+export function addLiveEventListener(id: string, type: string, handler: LiveHandler, root: Element | Document = document): void {
   addEventListener(root, type, (event: Event) => {
     for (let node = event.target instanceof Node ? event.target : null; node; node = node.parentNode) {
       if (node instanceof Element && node.id === id) {
