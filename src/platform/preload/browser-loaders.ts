@@ -1,0 +1,30 @@
+import type { ImageSource } from '../scene/index.ts';
+import type { Loaders } from './preloader.ts';
+
+/** What the loaders need of the page. */
+export interface LoaderPage {
+  createImage(): HTMLImageElement;
+  fetch(input: string): Promise<Response>;
+}
+
+/**
+ * Images through image elements; sounds fetched once so they sit in the page's cache, the result
+ * being their address for the sound player.
+ */
+export function browserLoaders(page: LoaderPage): Loaders {
+  return {
+    image: (src) =>
+      new Promise<ImageSource>((resolve, reject) => {
+        const img = page.createImage();
+        img.onload = () => resolve(img);
+        img.onerror = () => reject(new Error(`Could not load the image ${src}`));
+        img.src = src;
+      }),
+    sound: async (src) => {
+      const response = await page.fetch(src);
+      if (!response.ok) throw new Error(`Could not load the sound ${src}: HTTP ${response.status}`);
+      await response.arrayBuffer();
+      return src;
+    },
+  };
+}
