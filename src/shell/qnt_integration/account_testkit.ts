@@ -81,12 +81,12 @@ export function recordingPage(origin: string, search = ''): { page: IntegrationP
   return { page, seen };
 }
 
-export function makeClient(origin: string, options: { isOnlineMode?: boolean; isMobile?: boolean; search?: string } = {}) {
+export function makeClient(origin: string, options: { isOnlineMode?: boolean; isMobile?: boolean; search?: string; fetch?: typeof fetch } = {}) {
   const { page, seen } = recordingPage(origin, options.search);
   const storage = new MemoryStore();
   const logs: unknown[][] = [];
   const log = { log: (...a: unknown[]) => { logs.push(['log', ...a]); }, warn: (...a: unknown[]) => { logs.push(['warn', ...a]); }, error: (...a: unknown[]) => { logs.push(['error', ...a]); } };
-  const service = new IntegrationService({ isOnlineMode: options.isOnlineMode ?? true, isMobile: options.isMobile ?? false, page, storage, log });
+  const service = new IntegrationService({ isOnlineMode: options.isOnlineMode ?? true, isMobile: options.isMobile ?? false, page, storage, log, fetch: options.fetch });
   return { service, seen, storage, logs };
 }
 

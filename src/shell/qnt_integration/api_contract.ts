@@ -29,10 +29,11 @@ export const API_PREFIX = '/marvuapi/';
 export const UNREGISTERED_SOCIAL_MESSAGE = 'No account is registered for this social login.';
 export const UNREGISTERED_SOCIAL_CODE = -2;
 
+/** The reply frame; the server always sends all three fields, a client's own stand-in replies may carry only `errorCode`. */
 export interface ApiReply<T = unknown> {
   errorCode: number | string;
-  responseMessage: string;
-  data: T;
+  responseMessage?: string;
+  data?: T;
 }
 
 export interface LoginReplyData {

@@ -195,13 +195,19 @@ export class IntegrationService {
   }
 
   SaveGameData(jsonText: string, callback?: Callback): void {
-    this.saveGameData(() => JSON.parse(jsonText) as RequestData, callback ?? ((reply) => this.log.log('game record saved', reply?.errorCode, reply)));
+    if (!this.isOnlineMode) {
+      callback?.();
+      return;
+    }
+    this.saveGameData(() => JSON.parse(jsonText) as RequestData, callback ?? ((reply) => this.log.log('game record saved', reply.errorCode, reply)));
   }
 
-  /** `gameData` is read at each send, a retry included; `onEnded` runs once the first attempt has ended. */
-  saveGameData(gameData: (() => string) | (() => RequestData), onSuccess: Callback, onEnded?: () => void): void {
+  /**
+   * `gameData` is read at each send, a retry included; `onEnded` runs once the first attempt has ended.
+   * Offline nothing is sent and only `onEnded` runs.
+   */
+  saveGameData(gameData: (() => string) | (() => RequestData), onSuccess: ReplyHandler, onEnded?: () => void): void {
     if (!this.isOnlineMode) {
-      onSuccess();
       onEnded?.();
       return;
     }
