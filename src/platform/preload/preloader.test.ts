@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { Preloader, fileKind, type Loaders } from './preloader.ts';
+import { Preloader, fileKind, percentLoaded, type Loaders } from './preloader.ts';
 import { browserLoaders } from './browser-loaders.ts';
 import { FakeClock } from '../time/index.ts';
 import type { ImageRegistry } from '../scene/index.ts';
@@ -102,6 +102,18 @@ describe('preloader', () => {
   ])('takes %s for a %s', (src, kind) => {
     expect(fileKind(src)).toBe(kind);
   });
+});
+
+test.each([
+  [0, 232, 0],
+  [1, 232, 0],
+  [2, 232, 1],
+  [116, 232, 50],
+  [232, 232, 100],
+  [250, 243, 100],
+  [0, 0, 100],
+])('%i of %i files loaded show %i percent', (loaded, total, want) => {
+  expect(percentLoaded(loaded, total)).toBe(want);
 });
 
 describe('browser loaders', () => {

@@ -56,6 +56,12 @@ export function fileKind(src: string): FileKind {
   return SOUND.test(src) ? 'sound' : 'image';
 }
 
+/** Whole percent of the listed files loaded, for a loading bar: 0 before the first, never above 100. */
+export function percentLoaded(loaded: number, total: number): number {
+  if (total <= 0) return 100;
+  return Math.round((Math.min(Math.max(loaded, 0), total) / total) * 100);
+}
+
 /**
  * Loads a manifest of images and sounds, at most `maxConnections` files at a time, with an event
  * per file, progress after each and one completion when every file has loaded or failed.

@@ -46,7 +46,7 @@ export class Clip extends Container {
     this.#create = setup.create ?? null;
     this.#applied = this.timeline.layers.map(() => -1);
     this.#pending = this.startPosition;
-    this.nominalBounds = this.timeline.data.nominalBounds;
+    this.nominalBounds = { ...this.timeline.data.nominalBounds };
   }
 
   get currentFrame(): number {

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { FakeClock } from './fake-clock.ts';
 import { Ticker } from './ticker.ts';
 import type { Clock } from './clock.ts';
@@ -58,6 +58,19 @@ describe('ticker', () => {
     now = 550;
     queued.shift()!.fn();
     expect(queued.map((q) => q.ms)).toEqual([100]);
+  });
+
+  test('a listener that throws is reported; the others and later ticks still run', () => {
+    const { clock, ticker, times } = counting(10);
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    ticker.addListener(() => { throw new Error('frame script bug'); });
+    const after: number[] = [];
+    ticker.addListener((e) => after.push(e.time));
+    ticker.start();
+    clock.advance(300);
+    expect([times.length, after.length, spy.mock.calls.length]).toEqual([3, 3, 3]);
+    spy.mockRestore();
+    ticker.stop();
   });
 
   test.each([0, -1, NaN, Infinity])('refuses the rate %s', (fps) => {

@@ -84,7 +84,14 @@ export class Ticker {
     this.last = now;
     this.next += 1000 / this.rate;
     if (this.next <= now) this.next = now + 1000 / this.rate;
-    for (const listener of [...this.listeners]) listener(event);
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(event);
+      } catch (error) {
+        // One failing listener must not stop the clock of the whole page.
+        console.error(error);
+      }
+    }
     // A listener may have stopped the ticker or changed its rate (which schedules anew).
     if (this.running && this.timer === null) this.schedule();
   }
