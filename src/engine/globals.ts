@@ -10,6 +10,7 @@ export type PageName = 'home' | 'game';
 /** Idle time in ms on the town screen before the earn hint. */
 export const NO_ACTION_EARN_HELP_DELAY = 15000;
 
+/** A one-shot timer that can be cancelled. */
 export interface TimerHandle {
   cancel(): void;
 }

@@ -1,9 +1,12 @@
 // The neighbouring subsystems the engine works with. The shell hands them over once at start-up;
-// engine modules read them at the moment of use.
+// engine modules read them at the moment of use. The canvas part exists on the main page only.
 
 import type { AccountLink, RecordStorage } from './contracts/account.ts';
 import type { Localisation } from './contracts/localisation.ts';
 import type { MediaLayers, SoundService, Views } from './contracts/media.ts';
+import type { Container } from '../platform/scene/container.ts';
+import type { Clock } from '../platform/time/clock.ts';
+import type { Tweens } from '../platform/time/tween.ts';
 
 export type EngineLog = Pick<Console, 'log' | 'warn' | 'error'>;
 
@@ -21,13 +24,31 @@ export interface EngineServices {
   log: EngineLog;
 }
 
-let installed: EngineServices | undefined;
+export interface SceneServices {
+  /** The stage: the root clip and the press blocker above it. */
+  stage: Container;
+  /** The stage's clock; timers and tweens run on it. */
+  clock: Clock;
+  tweens: Tweens;
+}
 
-export function provideEngineServices(services: EngineServices): void {
-  installed = services;
+let installed: EngineServices | undefined;
+let canvas: SceneServices | undefined;
+
+export function provideEngineServices(provided: EngineServices): void {
+  installed = provided;
+}
+
+export function provideSceneServices(provided: SceneServices): void {
+  canvas = provided;
 }
 
 export function services(): EngineServices {
   if (!installed) throw new Error('engine services used before the shell provided them');
   return installed;
+}
+
+export function sceneServices(): SceneServices {
+  if (!canvas) throw new Error('stage services used before the main page provided them');
+  return canvas;
 }

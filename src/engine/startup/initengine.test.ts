@@ -1,0 +1,140 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Clip } from '../../platform/scene/clip.ts';
+import type { Text } from '../../platform/scene/text.ts';
+import { ACTION_FLOW_MODES, globals } from '../globals.ts';
+import { record } from '../record/gamerecord.ts';
+import { named, scene } from '../scene/handles.ts';
+import { services } from '../services.ts';
+import { installEngineFixture, type EngineFixture } from '../testkit.ts';
+import { installSceneFixture, pressAndClick, type SceneFixture } from '../testscene.ts';
+import { initEngine } from './initengine.ts';
+
+interface FakePage {
+  document: Document;
+  window: { gameBase?: Clip; listeners: [string, () => void][] };
+  loader: { classList: Set<string> };
+}
+
+function fakePage(): FakePage {
+  const listeners: [string, () => void][] = [];
+  const window = { listeners, addEventListener: (type: string, fn: () => void) => listeners.push([type, fn]) };
+  const loader = { classList: new Set<string>() };
+  const classList = { add: (c: string) => loader.classList.add(c), remove: (c: string) => loader.classList.delete(c) };
+  const document = {
+    defaultView: window,
+    location: { pathname: '/index.html' },
+    getElementById: (id: string) => (id === 'loaderDiv' ? { classList } : null),
+  } as unknown as Document;
+  return { document, window, loader };
+}
+
+let engine: EngineFixture;
+let fixture: SceneFixture;
+let page: FakePage;
+
+function start(options: { online?: boolean; english?: boolean } = {}): void {
+  page = fakePage();
+  engine = installEngineFixture({ online: options.online, page: page.document });
+  fixture = installSceneFixture();
+  scene.callInitOnce = false;
+  scene.isPAOverlaySet = false;
+  scene.overlayPA = null;
+  record.currentState.english = options.english ?? false;
+  initEngine(fixture.root);
+}
+
+const at = <T extends Clip | Text = Clip>(path: string): T => named(scene.gameBase, path) as T;
+const click = (path: string) => pressAndClick(at(path), { x: 10, y: 10 });
+
+describe('engine start-up', () => {
+  beforeEach(() => start());
+
+  it('binds the scene handles and puts a hidden press blocker above the root clip', () => {
+    expect(scene.gameBase).toBe(fixture.root.child('gameplay'));
+    expect(scene.gameMap).toBe(scene.gameBase.child('background'));
+    expect(scene.gameBg).toBe(scene.gameMap.child('bg'));
+    expect(page.window.gameBase).toBe(scene.gameBase);
+    const blocker = scene.overlayPA as Clip;
+    expect(fixture.stage.children).toEqual([fixture.root, blocker]);
+    expect(blocker.visible).toBe(false);
+    expect(blocker.hasEventListener('mousedown')).toBe(true);
+    expect(blocker).not.toBe(at('overlaynocolor'));
+    expect(page.loader.classList.has('noDisplay')).toBe(true);
+  });
+
+  it('runs once: a second call makes no second blocker and wires nothing twice', () => {
+    const blocker = scene.overlayPA;
+    initEngine(fixture.root);
+    expect(fixture.stage.numChildren).toBe(2);
+    expect(scene.overlayPA).toBe(blocker);
+    click('resetBtnMC');
+    expect(engine.calls.filter(([name]) => name === 'sound.playSound')).toHaveLength(1);
+  });
+
+  it('adjusts the text fields and keeps the level meter hidden', () => {
+    const txtPage = at<Text>('gemsHistoryMC.txtPage');
+    expect([txtPage.textBaseline, txtPage.y]).toEqual(['alphabetic', 15]);
+    expect(['txt', 'txtCostExp', 'txtCostInc'].map((f) => at(`gemsHistoryMC.${f}`).y)).toEqual([20, 20, 20]);
+    expect(at('buildConfirmMC.bToTxt').y).toBe(120);
+    expect(at('levelMeterMC').visible).toBe(false);
+  });
+
+  it('opens the reset confirmation once within its lock time', () => {
+    const popup = at('resetPopupMC');
+    popup.visible = false;
+    click('resetBtnMC');
+    const shown = (p: string) => at(`resetPopupMC.${p}`).visible;
+    expect([popup.visible, shown('RESET_CONFIRMATION_POPUP_TEXT'), shown('yesResetBtnMC'), shown('noResetBtnMC')]).toEqual([true, true, true, true]);
+    expect([shown('RESET_ERASED_CONFIRMED_POPUP_TEXT'), shown('okResetBtnMC')]).toEqual([false, false]);
+    click('resetPopupMC.noResetBtnMC');
+    expect(popup.visible).toBe(false);
+    fixture.advance(599);
+    click('resetBtnMC');
+    expect(popup.visible).toBe(false);
+    fixture.advance(1);
+    click('resetBtnMC');
+    expect(popup.visible).toBe(true);
+    click('resetPopupMC.okResetBtnMC');
+    expect(popup.visible).toBe(false);
+  });
+
+  it('shows the card of the medal tapped and hides the other five', () => {
+    click('medalTrayMC.rankTMC.medal3MC');
+    expect([1, 2, 3, 4, 5, 6].map((n) => at(`medalTrayMC.rankTMC.medal${n}s`).visible)).toEqual([false, false, true, false, false, false]);
+  });
+
+  it('lets the tints and the gems history take presses', () => {
+    for (const path of ['levOptionMC.levSelOverlayMC', 'levOptionMC.levConfirmPopMC.levConfirmOverlayMC', 'overlaylightcolor', 'overlaynocolor']) {
+      expect(at(path).hasEventListener('mousedown'), path).toBe(true);
+    }
+    expect(at('gemsHistoryMC').hasEventListener('click')).toBe(true);
+  });
+});
+
+describe('language and connection at start-up', () => {
+  it.each([
+    { english: false, LS: 1 },
+    { english: true, LS: 0 },
+  ])('english $english gives LS $LS', ({ english, LS }) => {
+    start({ english });
+    expect(services().lang.LS).toBe(LS);
+  });
+
+  it('offline installs no connection-loss listener', () => {
+    start({ online: false });
+    expect(page.window.listeners).toEqual([]);
+  });
+
+  it('online reports a lost connection during an activity only', () => {
+    start({ online: true });
+    const [[type, lost]] = page.window.listeners;
+    expect(type).toBe('offline');
+    globals.actionFlowMode = ACTION_FLOW_MODES.video;
+    lost();
+    expect(engine.warnings).toEqual([]);
+    globals.actionFlowMode = ACTION_FLOW_MODES.activity;
+    lost();
+    expect(engine.warnings).toEqual([['ERROR: VELMORADASTRIN IS DISCONNECTED!']]);
+    globals.actionFlowMode = ACTION_FLOW_MODES.none;
+  });
+});

@@ -1,0 +1,92 @@
+// The engine's one-time set-up on the main page, run by the root clip's first frame.
+
+import type { Clip } from '../../platform/scene/clip.ts';
+import type { Text } from '../../platform/scene/text.ts';
+import { ACTION_FLOW_MODES, globals } from '../globals.ts';
+import { record } from '../record/gamerecord.ts';
+import { bindSceneHandles, named, scene } from '../scene/handles.ts';
+import { sceneServices, services } from '../services.ts';
+import { HIDDEN_CLASS } from '../utilities.ts';
+import { wireStartupControls } from './controls.ts';
+
+/** The shade copied into the full-stage press blocker. */
+const PRESS_BLOCKER_SOURCE = 'overlaynocolor';
+
+declare global {
+  interface Window {
+    /** The gameplay clip, reachable from the page for tests and tools. */
+    gameBase?: Clip;
+  }
+}
+
+function required(from: Clip, name: string): Clip {
+  const found = named<Clip>(from, name);
+  if (!found) throw new Error(`the scene has no ${name}`);
+  return found;
+}
+
+function makePressBlocker(gameBase: Clip, root: Clip): void {
+  if (scene.isPAOverlaySet && scene.overlayPA) return;
+  const source = named<Clip>(gameBase, PRESS_BLOCKER_SOURCE);
+  if (!source?.cloneable) {
+    services().log.error(`cannot copy ${PRESS_BLOCKER_SOURCE} into the press blocker`);
+    return;
+  }
+  const blocker = source.clone();
+  blocker.name = 'overlayPA';
+  blocker.addEventListener('mousedown', () => {});
+  blocker.visible = false;
+  const { stage } = sceneServices();
+  stage.addChildAt(blocker, stage.getChildIndex(root) + 1);
+  scene.overlayPA = blocker;
+  scene.isPAOverlaySet = true;
+}
+
+function listenForConnectionLoss(): void {
+  const { account, page, log } = services();
+  if (!account.isOnlineMode) return;
+  page.defaultView?.addEventListener('offline', () => {
+    if (globals.actionFlowMode !== ACTION_FLOW_MODES.activity) return;
+    log.error('ERROR: VELMORADASTRIN IS DISCONNECTED!');
+  });
+}
+
+/** Adjusts text fields of the gameplay clip and keeps the level meter hidden. */
+export function initGameplay(): void {
+  const base = scene.gameBase;
+  const txtPage = named<Text>(base, 'gemsHistoryMC.txtPage');
+  if (txtPage) {
+    txtPage.textBaseline = 'alphabetic';
+    txtPage.y += 15;
+  }
+  for (const column of ['txtCostInc', 'txtCostExp', 'txt']) {
+    const field = named(base, `gemsHistoryMC.${column}`);
+    if (field) field.y += 20;
+  }
+  const bToTxt = named(base, 'buildConfirmMC.bToTxt');
+  if (bToTxt) bToTxt.y = 120;
+  const meter = named(base, 'levelMeterMC');
+  if (meter) meter.visible = false;
+}
+
+/** Binds the scene handles and wires the game's controls; later calls do nothing. */
+export function initEngine(root: Clip): void {
+  if (scene.callInitOnce) return;
+  scene.callInitOnce = true;
+  const { page, lang } = services();
+  scene.isClickEnabled = true;
+  page.getElementById('loaderDiv')?.classList.add(HIDDEN_CLASS);
+
+  const gameBase = required(root, 'gameplay');
+  const gameMap = required(gameBase, 'background');
+  bindSceneHandles(root, gameBase, gameMap);
+  scene.gameBg = named(gameMap, 'bg');
+  if (page.defaultView) page.defaultView.gameBase = gameBase;
+
+  makePressBlocker(gameBase, root);
+  scene.oldMapCords = { x: gameMap.x, y: gameMap.y };
+  lang.LS = record.currentState.english ? 0 : 1;
+  listenForConnectionLoss();
+  initGameplay();
+  wireStartupControls();
+}
