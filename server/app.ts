@@ -53,6 +53,9 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
   app.addHook('onClose', async () => store.close());
+  app.addHook('onSend', async (request, reply) => {
+    if (request.url.startsWith(API_PREFIX)) void reply.header('Cache-Control', 'no-store');
+  });
 
   // The client sends an empty text as the body of some calls; that is no body, not malformed JSON.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
