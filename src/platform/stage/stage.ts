@@ -101,6 +101,12 @@ export class Stage extends Container {
     return fit;
   }
 
+  /** One tick of the ticker: the tree advances a frame (parents before children), then it is drawn. */
+  tick(): void {
+    this.advance();
+    this.update();
+  }
+
   /** Draws one frame. */
   update(): void {
     const { width, height } = this.canvas;

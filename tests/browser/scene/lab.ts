@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import type { Lab } from '../fixtures/scene-lab.ts';
+import type { Lab, PressEvent } from '../fixtures/scene-lab.ts';
 
-export type { Lab };
+export type { Lab, PressEvent };
 
 /** Opens the scene lab with the stage at 854 x 480 at pixel ratio 1, unless the page was sized otherwise. */
 export async function openLab(page: Page): Promise<void> {
