@@ -60,6 +60,15 @@ describe('creating symbols by name', () => {
       lib.define('k', clipData({ frames: 2, instances: [{ kind: 'shape', id: 's', path: '' }], layers: [{ keyframes: [{ frame: 2, children: [{ id: 's' }] }] }] }));
       lib.create('k');
     }, /outside/],
+    ['a keyframe prop the child lacks', (lib: ReturnType<typeof composition>['lib']) => {
+      lib.define('p', clipData({ frames: 1, instances: [{ kind: 'shape', id: 's', path: '' }], layers: [{ keyframes: [{ frame: 0, children: [{ id: 's', props: { text: 'x' } }] }] }] }));
+      lib.create('p');
+    }, /"text" on "s"/],
+    ['a child in two lists on one frame', (lib: ReturnType<typeof composition>['lib']) => {
+      const kf = (frame: number) => ({ frame, children: [{ id: 's' }] });
+      lib.define('p', clipData({ frames: 4, instances: [{ kind: 'shape', id: 's', path: '' }], layers: [{ keyframes: [kf(0)] }, { keyframes: [{ frame: 0, children: [] }, kf(3)] }] }));
+      lib.create('p');
+    }, /listed twice on frame 3/],
   ])('%s is refused', (_, act, message) => {
     expect(() => act(composition().lib)).toThrow(message);
   });

@@ -44,6 +44,7 @@ export class Timeline {
     const owned = new Set<DisplayObject>();
     this.layers = [...data.layers].reverse().map((layer) => compileLayer(layer, data.frames, resolve, owned));
     this.owned = owned;
+    checkOnePlaceAtATime(this.layers);
   }
 
   get frames(): number {
@@ -81,8 +82,7 @@ export class Timeline {
     const target = entry.target as unknown as Record<string, unknown>;
     for (const [key, value] of Object.entries(props)) {
       if (value === undefined || entry.tweenKeys.includes(key as TweenedKey)) continue;
-      if (!(key in entry.target)) throw new Error(`A keyframe writes "${key}", which this child lacks`);
-      target[key] = value;
+        target[key] = value;
     }
   }
 }
@@ -99,6 +99,9 @@ function compileLayer(
     const entries = kf.children.map((data): TimelineEntry => {
       const target = resolve(data.id);
       owned.add(target);
+      for (const key of Object.keys(data.props ?? {})) {
+        if (!(key in target)) throw new Error(`A keyframe writes "${key}" on "${data.id}", which has no such property`);
+      }
       const to = data.tween ? next?.children.find((c) => c.id === data.id)?.props : undefined;
       const from = data.props ?? {};
       const tweenKeys = to ? TWEENED.filter((k) => from[k] !== undefined && to[k] !== undefined) : [];
@@ -107,4 +110,24 @@ function compileLayer(
     return { frame: kf.frame, end: next ? next.frame : frames, entries };
   });
   return { mask: layer.mask === true, keyframes };
+}
+
+/** A child stands in one layer's list at a time; two places would put it twice in the drawing list. */
+function checkOnePlaceAtATime(layers: readonly TimelineLayer[]): void {
+  const spans = new Map<DisplayObject, [number, number, string][]>();
+  for (const layer of layers) {
+    for (const kf of layer.keyframes) {
+      for (const entry of kf.entries) {
+        const list = spans.get(entry.target) ?? [];
+        list.push([kf.frame, kf.end, entry.data.id]);
+        spans.set(entry.target, list);
+      }
+    }
+  }
+  for (const list of spans.values()) {
+    list.sort((a, b) => a[0] - b[0]);
+    for (let i = 1; i < list.length; i++) {
+      if (list[i][0] < list[i - 1][1]) throw new Error(`"${list[i][2]}" is listed twice on frame ${list[i][0]}`);
+    }
+  }
 }
