@@ -17,7 +17,7 @@ export class AnimateCss {
       show(element);
       element.classList.add('animated', name);
     };
-    if (delayMs !== undefined && delayMs !== 0) this.delayTimerTwo = setTimeout(start, delayMs);
+    if (delayMs !== undefined && delayMs > 0) this.delayTimerTwo = setTimeout(start, delayMs);
     else start();
     const duration = durationMs !== undefined && durationMs > 0 ? durationMs : this.cssDurationMs(element);
     element.style.animationDuration = `${duration / 1000}s`;
@@ -31,7 +31,7 @@ export class AnimateCss {
 
   AnimateWithDelay(element: HTMLElement, name: string, durationMs?: number, onDone?: AnimationDone, keepClass?: boolean, delayMs?: number): void {
     if (delayMs === undefined || delayMs < 0) {
-      this.Animate(element, name, durationMs, onDone, keepClass, delayMs);
+      this.Animate(element, name, durationMs, onDone, keepClass);
       return;
     }
     this.delayTimer = setTimeout(() => this.Animate(element, name, durationMs, onDone, keepClass), delayMs);
