@@ -31,24 +31,27 @@ export function hideSpinner(): void {
   resetParts();
 }
 
-/** Host pages carry no retry popup of their own, so it is built in the first spinner layer. */
+/**
+ * Host pages carry no retry popup of their own, so each spinner layer gets one: a page may hold
+ * two layers, and the one on top must offer the button.
+ */
 function ensureRetryPopup(onRetry: () => void): void {
-  if (document.getElementById(RETRY_POPUP_ID)) return;
-  const container = document.querySelector(LOADER_CONTAINER);
-  if (!container) return;
-  const popup = document.createElement('div');
-  popup.id = RETRY_POPUP_ID;
-  popup.setAttribute('role', 'alertdialog');
-  const message = document.createElement('p');
-  message.className = 'apiRetryText';
-  message.textContent = RETRY_TEXT;
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.id = RETRY_BUTTON_ID;
-  button.textContent = RETRY_LABEL;
-  button.addEventListener('click', onRetry);
-  popup.append(message, button);
-  container.append(popup);
+  for (const container of document.querySelectorAll(LOADER_CONTAINER)) {
+    if (container.querySelector(`#${RETRY_POPUP_ID}`)) continue;
+    const popup = document.createElement('div');
+    popup.id = RETRY_POPUP_ID;
+    popup.setAttribute('role', 'alertdialog');
+    const message = document.createElement('p');
+    message.className = 'apiRetryText';
+    message.textContent = RETRY_TEXT;
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.id = RETRY_BUTTON_ID;
+    button.textContent = RETRY_LABEL;
+    button.addEventListener('click', onRetry);
+    popup.append(message, button);
+    container.append(popup);
+  }
 }
 
 // The prompt's elements and the display each operation gives them.
