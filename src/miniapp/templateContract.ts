@@ -25,8 +25,12 @@ import type { QuestionRecord, QuestionStatusTable, QuestionStatusValue } from '.
  * 7. `showAnswer()` when the tries are spent.
  *
  * It may use: the page's "submitButton" (class "disabled", data "type"), "assessment_helpButton"
- * and "nextButton"; the runtime it is given through `MiniAppRuntime`. Everything that must survive
+ * and "nextButton"; the runtime through `miniAppRuntime()`. Everything that must survive
  * navigation lives in `curQ`.
+ *
+ * Wiring: the controller is listed in `TEMPLATE_CONTROLLERS` under its registry key; its fragment
+ * is fetched from "assessment_templates/<pageName>.html" beside the page (public/game/generic/),
+ * and only its one element of class "page" is put into "assessment_container".
  */
 export interface QuestionTemplate {
   curQ: QuestionRecord | null;
