@@ -4,6 +4,8 @@ import { record } from './record/gamerecord.ts';
 import { tables } from './tables.ts';
 import { installEngineFixture } from './testkit.ts';
 import { services } from './services.ts';
+import { engineLanguageLayer } from './languagelayer.ts';
+import { languageState } from '../lang/language_init.ts';
 
 describe('loading the engine unit', () => {
   it('builds the tables and the defaults in the language of the moment, with no stage on the page', () => {
@@ -24,4 +26,18 @@ describe('loading the engine unit', () => {
     expect('a.b'.replaceAll('.', '-')).toBe('a-b');
   });
 
+  it('with the real language layer keeps English defaults while the game shows Urdu', () => {
+    installEngineFixture();
+    const lang = engineLanguageLayer();
+    loadEngineUnit({ ...services(), lang, page: { location: { pathname: '/index.html' } } as unknown as Document });
+    expect(record.curSTOriginal.eachLevel[0].unlocksHistory[0].Type).toBe('Starting Points');
+    lang.LS = 1;
+    expect(languageState.LS).toBe(1);
+    expect(tables.flowDB[0][0].Name).not.toBe(lang.getLabel('MODULE_1_1_LABEL'));
+    expect(record.curSTOriginal.eachLevel[0].unlocksHistory[0].Type).toBe('Starting Points');
+    expect(languageState.isEnglish()).toBe(false);
+    record.currentState.english = true;
+    expect(languageState.isEnglish()).toBe(true);
+    lang.LS = 0;
+  });
 });

@@ -44,6 +44,19 @@ export interface CurrentState {
   storedMainLevels?: unknown;
 }
 
+/**
+ * The `Type` markers of the gems history, stored in saved records: never change them. A purchase
+ * is the purchase marker, "-" and the building's clip name. Neither marker holds "-" or the other,
+ * and neither occurs in the video reward's key or a starting-gems text, as the history tells the
+ * kinds apart by which marker an entry holds.
+ */
+export const GEMS_REGISTER_MARKERS = {
+  earnings: 'STORY_REWARD',
+  purchase: 'BUILDING_PURCHASE',
+  /** Written by the video reward itself. */
+  videoReward: 'GEMS_EARNED_VIDEO_VIEW_TEXT',
+} as const;
+
 export const LEVEL_COUNT = 3;
 export const STORY_SLOTS = 15;
 export const STARTING_GEMS = 1000;
