@@ -6,7 +6,8 @@
  * `const root = comp.lib.createClip('root')`. Or assemble nodes by hand with `new Container()`,
  * `new Bitmap(img, id, w, h)`, `new Shape(path, fill)`, `new Text({ text, font })`.
  *
- * Advance it: call `root.advance()` once per tick, before drawing. A clip first moves its own
+ * Advance it: call `root.advance()` once per tick, before drawing (with time/: `new Ticker(clock, 61)`,
+ * make `new Tweens(clock, ticker)` first, then `ticker.addListener(() => { root.advance(); draw(); })`). A clip first moves its own
  * playhead (landing on a frame: script, then tweens, then child lists and overrides), then its
  * children advance in drawing order. A new clip lands on its start frame at its first advance.
  *
