@@ -38,9 +38,12 @@ describe('start-up against the local server', () => {
   it('a new player starts from the defaults; the level is reset, saved, then its default module reported, once', async () => {
     const client = makeClient(api.origin);
     await logIn(client.service);
+    const others = { User_Login_Data: '{"UserId":1}', User_Login_TYPE: '0', User_Login_TEMP_SOCIAL: '{"LoginType":3}', soundOn: '1' };
+    for (const [key, value] of Object.entries(others)) client.storage.dbSet(key, value);
     const { run } = startup(client);
     expect(await run()).toBe(false);
 
+    expect(Object.fromEntries([...client.storage.items].filter(([key]) => key !== SETTINGS_KEY))).toEqual(others);
     expect(state()).toEqual(freshDefaults());
     const sent = (await api.log()).slice(1);
     expect(sent.map((r) => r.path)).toEqual(['initialdata', 'savegamedata', 'savemoduletracking']);

@@ -76,7 +76,7 @@ export class RequestFrame {
         page.loader.hide();
         args.onEnded?.();
       }
-    });
+    }).catch((error: unknown) => this.o.log.error(`request ${args.path}: handling its answer failed`, error));
   }
 
   /** Sends every failed request again, each with its own arguments, in the order they failed. */
