@@ -1,50 +1,70 @@
-// A small clip tree with the instance names the engine's start-up reaches, for tests only.
+// A small clip tree with the instance names the engine's start-up reaches, on a stage whose
+// presses are hit-tested like the page's, for tests only.
 
 import type { Clip } from '../platform/scene/clip.ts';
 import { Container } from '../platform/scene/container.ts';
 import type { DisplayObject } from '../platform/scene/display-object.ts';
-import { SceneEvent } from '../platform/scene/events.ts';
+import type { Point } from '../platform/scene/geometry.ts';
 import { createComposition } from '../platform/scene/registry.ts';
 import type { ClipSymbolData, InstanceData } from '../platform/scene/timeline-data.ts';
+import { hitTest } from '../platform/render/hit-test.ts';
+import { listensForPresses, PressRouter } from '../platform/stage/press-router.ts';
 import { FakeClock } from '../platform/time/fake-clock.ts';
 import { Tweens } from '../platform/time/tween.ts';
-import type { StagePointerEvent } from './contracts/scene.ts';
 import { provideSceneServices } from './services.ts';
 
-const BOUNDS = { x: 0, y: 0, width: 100, height: 50 };
+const BOUNDS = { x: 0, y: 0, width: 40, height: 40 };
+
+type Child = string | { text: string } | { symbol: string; x?: number; y?: number; hidden?: boolean };
 
 /** A one-frame symbol showing its children; a string names a symbol, `{ text }` a text field. */
-function holder(children: Record<string, string | { text: string }>, cloneable = false): ClipSymbolData {
-  const instances: InstanceData[] = Object.entries(children).map(([name, kind]) => (typeof kind === 'string'
-    ? { kind: 'symbol', id: name, name, symbol: kind }
-    : { kind: 'text', id: name, name, style: { text: kind.text } }));
+function holder(children: Record<string, Child>, options: { cloneable?: boolean; art?: string; artAlpha?: number } = {}): ClipSymbolData {
+  const instances: InstanceData[] = Object.entries(children).map(([name, kind]): InstanceData => {
+    if (typeof kind === 'string') return { kind: 'symbol', id: name, name, symbol: kind };
+    if ('text' in kind) return { kind: 'text', id: name, name, style: { text: kind.text } };
+    return { kind: 'symbol', id: name, name, symbol: kind.symbol, placement: { x: kind.x ?? 0, y: kind.y ?? 0 }, visible: !kind.hidden };
+  });
+  if (options.art) instances.unshift({ kind: 'shape', id: 'art', path: options.art, fill: { type: 'solid', color: `rgba(0,0,0,${options.artAlpha ?? 1})` } });
   return {
-    kind: 'clip', frames: 1, loop: false, nominalBounds: BOUNDS, cloneable, instances,
+    kind: 'clip', frames: 1, loop: false, nominalBounds: BOUNDS, cloneable: options.cloneable ?? false, instances,
     layers: [{ keyframes: [{ frame: 0, children: instances.map((i) => ({ id: i.id })) }] }],
   };
 }
 
+const at = (symbol: string, x: number, y: number, hidden = false) => ({ symbol, x, y, hidden });
+
 const SYMBOLS: Record<string, ClipSymbolData> = {
-  button: holder({}),
-  shade: holder({}, true),
+  // A 40 x 40 button face; the shades cover the stage at nearly no opacity, as press pads do.
+  button: holder({}, { art: 'M0 0H40V40H0Z' }),
+  shade: holder({}, { art: 'M0 0H854V480H0Z', artAlpha: 0.01, cloneable: true }),
   source2: holder({ gameplay: 'gameplay' }),
-  townMap: holder({ bg: 'button', houseMC: 'button' }),
+  townMap: holder({ bg: 'button', houseMC: at('button', 500, 300) }),
   resetConfirmationPopup: holder({
-    RESET_CONFIRMATION_POPUP_TEXT: { text: 'Reset?' }, yesResetBtnMC: 'button', noResetBtnMC: 'button',
-    RESET_ERASED_CONFIRMED_POPUP_TEXT: { text: 'Erased' }, okResetBtnMC: 'button',
+    RESET_CONFIRMATION_POPUP_TEXT: { text: 'Reset?' }, yesResetBtnMC: at('button', 0, 0), noResetBtnMC: at('button', 60, 0),
+    RESET_ERASED_CONFIRMED_POPUP_TEXT: { text: 'Erased' }, okResetBtnMC: at('button', 120, 0),
   }),
   levelSelectionInMenuMC: holder({ levSelOverlayMC: 'shade', levConfirmPopMC: 'confirmationPopup' }),
   confirmationPopup: holder({ levConfirmOverlayMC: 'shade' }),
   medalOverlayMC: holder({ rankTMC: 'rankTMC' }),
-  rankTMC: holder(Object.fromEntries([1, 2, 3, 4, 5, 6].flatMap((n) => [[`medal${n}s`, 'button'], [`medal${n}MC`, 'button']]))),
+  rankTMC: holder(Object.fromEntries([1, 2, 3, 4, 5, 6].flatMap((n) => [[`medal${n}s`, at('button', n * 50, 100)], [`medal${n}MC`, at('button', n * 50, 0)]]))),
   gemHistoryMC: holder({ txt: { text: '' }, txtCostExp: { text: '' }, txtCostInc: { text: '' }, txtPage: { text: 'Page 1/3' } }),
   buildConfirmationMC: holder({ bToTxt: { text: '' } }),
   gameplay: holder({
-    background: 'townMap', resetBtnMC: 'button', resetPopupMC: 'resetConfirmationPopup', levOptionMC: 'levelSelectionInMenuMC',
-    medalTrayMC: 'medalOverlayMC', gemsHistoryMC: 'gemHistoryMC', buildConfirmMC: 'buildConfirmationMC', levelMeterMC: 'button',
-    overlaylightcolor: 'shade', overlaynocolor: 'shade',
+    background: 'townMap', resetBtnMC: at('button', 100, 100), resetPopupMC: at('resetConfirmationPopup', 300, 200, true),
+    levOptionMC: at('levelSelectionInMenuMC', 0, 0, true), medalTrayMC: at('medalOverlayMC', 400, 20), gemsHistoryMC: at('gemHistoryMC', 0, 0, true),
+    buildConfirmMC: at('buildConfirmationMC', 0, 0, true), levelMeterMC: 'button',
+    overlaylightcolor: at('shade', 0, 0, true), overlaynocolor: at('shade', 0, 0, true),
   }),
 };
+
+/** Stage points of the fixture's buttons (their centres). */
+export const POINTS = {
+  resetBtnMC: { x: 120, y: 120 },
+  yesResetBtnMC: { x: 320, y: 220 },
+  noResetBtnMC: { x: 380, y: 220 },
+  okResetBtnMC: { x: 440, y: 220 },
+  medalMC: (n: number) => ({ x: 420 + n * 50, y: 40 }),
+} as const;
 
 export interface SceneFixture {
   root: Clip;
@@ -53,6 +73,8 @@ export interface SceneFixture {
   tweens: Tweens;
   /** Runs time forward and brings the tweens to it. */
   advance(ms: number): void;
+  /** Presses the stage at one point and releases it at another (a click when over the same node). */
+  press(from: Point, to?: Point): void;
 }
 
 /** The fixture tree on a stage, with a fake clock and the tweens on it. */
@@ -66,24 +88,26 @@ export function installSceneFixture(): SceneFixture {
   const clock = new FakeClock();
   const tweens = new Tweens(clock);
   provideSceneServices({ stage, clock, tweens });
+  const probes = { imageAlpha: () => 0, measurer: { width: () => 0, extent: () => ({ ascent: 0, descent: 0 }) } };
+  const router = new PressRouter((point) => hitTest(stage, point, probes, { takes: listensForPresses }));
   return {
     root, stage, clock, tweens,
     advance(ms) {
       clock.advance(ms);
       tweens.update();
     },
+    press(from, to = from) {
+      router.down(1, from);
+      router.move(1, to);
+      router.up(1, to);
+    },
   };
 }
 
-class Press extends SceneEvent implements StagePointerEvent {
-  constructor(type: string, readonly stageX: number, readonly stageY: number) {
-    super(type, true);
-  }
-}
-
-/** A press at one stage point and its release, as a click, at another. */
-export function pressAndClick(target: DisplayObject, from: { x: number; y: number }, to: { x: number; y: number } = from): void {
-  target.dispatchEvent(new Press('mousedown', from.x, from.y));
-  target.dispatchEvent(new Press('pressup', to.x, to.y));
-  target.dispatchEvent(new Press('click', to.x, to.y));
+/** A press on `target` at one stage point and its release at another, wherever the node is drawn. */
+export function pressAndClick(target: DisplayObject, from: Point, to: Point = from): void {
+  const router = new PressRouter(() => target);
+  router.down(1, from);
+  router.move(1, to);
+  router.up(1, to);
 }

@@ -6,7 +6,7 @@ import { record } from '../record/gamerecord.ts';
 import { named, scene } from '../scene/handles.ts';
 import { services } from '../services.ts';
 import { installEngineFixture, type EngineFixture } from '../testkit.ts';
-import { installSceneFixture, pressAndClick, type SceneFixture } from '../testscene.ts';
+import { installSceneFixture, POINTS, type SceneFixture } from '../testscene.ts';
 import { initEngine } from './initengine.ts';
 
 interface FakePage {
@@ -44,7 +44,6 @@ function start(options: { online?: boolean; english?: boolean } = {}): void {
 }
 
 const at = <T extends Clip | Text = Clip>(path: string): T => named(scene.gameBase, path) as T;
-const click = (path: string) => pressAndClick(at(path), { x: 10, y: 10 });
 
 describe('engine start-up', () => {
   beforeEach(() => start());
@@ -67,7 +66,7 @@ describe('engine start-up', () => {
     initEngine(fixture.root);
     expect(fixture.stage.numChildren).toBe(2);
     expect(scene.overlayPA).toBe(blocker);
-    click('resetBtnMC');
+    fixture.press(POINTS.resetBtnMC);
     expect(engine.calls.filter(([name]) => name === 'sound.playSound')).toHaveLength(1);
   });
 
@@ -81,25 +80,46 @@ describe('engine start-up', () => {
 
   it('opens the reset confirmation once within its lock time', () => {
     const popup = at('resetPopupMC');
-    popup.visible = false;
-    click('resetBtnMC');
+    fixture.press(POINTS.resetBtnMC);
     const shown = (p: string) => at(`resetPopupMC.${p}`).visible;
     expect([popup.visible, shown('RESET_CONFIRMATION_POPUP_TEXT'), shown('yesResetBtnMC'), shown('noResetBtnMC')]).toEqual([true, true, true, true]);
     expect([shown('RESET_ERASED_CONFIRMED_POPUP_TEXT'), shown('okResetBtnMC')]).toEqual([false, false]);
-    click('resetPopupMC.noResetBtnMC');
+    fixture.press(POINTS.noResetBtnMC);
     expect(popup.visible).toBe(false);
     fixture.advance(599);
-    click('resetBtnMC');
+    fixture.press(POINTS.resetBtnMC);
     expect(popup.visible).toBe(false);
     fixture.advance(1);
-    click('resetBtnMC');
+    fixture.press(POINTS.resetBtnMC);
     expect(popup.visible).toBe(true);
-    click('resetPopupMC.okResetBtnMC');
+    // The OK button shows once the reset is done; it closes the confirmation too.
+    at('resetPopupMC.okResetBtnMC').visible = true;
+    fixture.press(POINTS.okResetBtnMC);
     expect(popup.visible).toBe(false);
   });
 
+  it.each([
+    { move: { x: 9, y: 9 }, opens: true },
+    { move: { x: 10, y: 0 }, opens: false },
+    { move: { x: 0, y: 10 }, opens: false },
+  ])('opens the reset confirmation after a drag of $move.x, $move.y px: $opens', ({ move, opens }) => {
+    const from = POINTS.resetBtnMC;
+    fixture.press(from, { x: from.x + move.x, y: from.y + move.y });
+    expect(at('resetPopupMC').visible).toBe(opens);
+  });
+
+  it('takes every press on the stage while the press blocker shows', () => {
+    (scene.overlayPA as Clip).visible = true;
+    fixture.press(POINTS.resetBtnMC);
+    expect(at('resetPopupMC').visible).toBe(false);
+    expect(engine.calls.filter(([name]) => name === 'sound.playSound')).toEqual([]);
+    (scene.overlayPA as Clip).visible = false;
+    fixture.press(POINTS.resetBtnMC);
+    expect(at('resetPopupMC').visible).toBe(true);
+  });
+
   it('shows the card of the medal tapped and hides the other five', () => {
-    click('medalTrayMC.rankTMC.medal3MC');
+    fixture.press(POINTS.medalMC(3));
     expect([1, 2, 3, 4, 5, 6].map((n) => at(`medalTrayMC.rankTMC.medal${n}s`).visible)).toEqual([false, false, true, false, false, false]);
   });
 
