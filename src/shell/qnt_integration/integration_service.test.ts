@@ -133,6 +133,26 @@ describe('each operation as sent, and its effect on the server', () => {
     expect(seen.mainPageOpened).toBe(1);
   });
 
+  it('asks for a password reset with the trimmed address; an unknown address comes back as a popup', async () => {
+    const { service, seen } = makeClient(api.origin);
+    const reply = await call((done) => service.ForgotPassword(' demoplayer@example.com ', done));
+    expect(await last()).toMatchObject({ method: 'POST', path: 'forgotpassword', body: { Email: 'demoplayer@example.com' } });
+    expect(reply).toMatchObject({ errorCode: 1, responseMessage: expect.any(String) });
+    service.ForgotPassword('nobody@example.com', () => { throw new Error('must not be called'); });
+    await until(() => seen.popups.length === 1);
+    expect(seen.popups[0]).toMatchObject({ errorCode: 0, responseMessage: 'No account uses this e-mail address.' });
+  });
+
+  it('fetches the start-up data with GET, no body and the token headers', async () => {
+    const { service } = await signedIn();
+    const reply = await call((done) => service.requestInitialData(done));
+    expect(await last()).toEqual({
+      method: 'GET', path: 'initialdata',
+      headers: { tenantid: '23', apiauthenticationtoken: service.user.authenticationToken, userid: String(service.user.userId), 'content-type': 'application/json; charset=utf-8' },
+    });
+    expect(reply?.data).toMatchObject({ UserName: DEMO.username, GameData: '', EnrolledCourses: [{ CourseSession: { SessionId: COURSE.SessionId } }] });
+  });
+
   it('form checks send nothing', async () => {
     const { service, seen } = makeClient(api.origin);
     const calledBack: unknown[] = [];
