@@ -174,3 +174,23 @@ describe('result records', () => {
     expect(service.allQ.map((q) => [q.Status, q.isCorrect])).toEqual([[2, false], [2, true], [2, false]]);
   });
 });
+
+describe('operations a template may lack', () => {
+  it('are skipped without a fault, and reach the template where it has them', () => {
+    const { service, template } = session(1);
+    const bare: QuestionTemplate = {
+      curQ: null, QuestionStatus, isLoading: false, isReset: false, init() {}, setQuestion() {}, UpdateUiOnCheckAnswer() {}, checkAnswer: () => service.curQ!,
+    };
+    service.curTemplate = bare;
+    expect(() => {
+      service.ResetCurrentQuestion();
+      service.ResetQuestionUI();
+      service.ShowAnswer();
+      service.SubmitCurrentQuestion(null);
+      service.StartQuestion(null);
+    }).not.toThrow();
+    service.curTemplate = template;
+    service.ResetCurrentQuestion();
+    expect(service.curQ!.Status).toBe(QuestionStatus.Attempted);
+  });
+});

@@ -110,6 +110,14 @@ export class GameService {
     sound.fade(Number(sound.volume()), 0, fadeMs);
   }
 
+  setSoundVolume(id: string, volume: number): void {
+    this.sounds[id]?.volume(volume);
+  }
+
+  setMute(id: string, muted: boolean): void {
+    this.sounds[id]?.mute(muted);
+  }
+
   isPlaying(id: string): boolean {
     return this.sounds[id]?.playing() === true;
   }
