@@ -8,6 +8,7 @@ const pages = {
   miniapp: 'game/generic/index.html',
   formEnglish: 'form/feedback_en.html',
   formUrdu: 'form/feedback_ur.html',
+  contactSheet: 'contact-sheet.html',
 };
 
 export default defineConfig({
@@ -21,5 +22,6 @@ export default defineConfig({
       input: Object.fromEntries(Object.entries(pages).map(([name, file]) => [name, resolve(import.meta.dirname, file)])),
     },
   },
-  server: { host: '127.0.0.1' },
+  // Browser tests run against a dev server that must not reload pages while files change.
+  server: { host: '127.0.0.1', hmr: process.env.VITE_NO_HMR !== '1' },
 });
