@@ -1,3 +1,5 @@
+import { parseQuery as parsePageQuery } from '../platform/qn_service/query.ts';
+
 /**
  * The query the host appends to an activity's address, and its reading on the activity page.
  * Host: `Url?ingame=true&language=english|urdu` and `&isMobile=true` on phones.
@@ -19,29 +21,9 @@ export function buildActivityAddress(url: string, options: ActivityAddressOption
 /** Query values by key; a key given more than once holds the list of its values in order. `type` is always present. */
 export type QueryParams = Record<string, string | string[]> & { type: string | string[] };
 
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
+/** The page's query (values that fail to decode keep their raw text), with `type` "" when not given. */
 export function parseQuery(search: string): QueryParams {
-  const query = search.startsWith('?') ? search.slice(1) : search;
-  const params: Record<string, string | string[]> = {};
-  if (query !== '') {
-    for (const piece of query.split('&')) {
-      const cut = piece.indexOf('=');
-      const key = cut === -1 ? piece : piece.slice(0, cut);
-      if (key === '') continue;
-      const value = cut === -1 ? '' : decode(piece.slice(cut + 1));
-      const held = params[key];
-      if (held === undefined) params[key] = value;
-      else if (Array.isArray(held)) held.push(value);
-      else params[key] = [held, value];
-    }
-  }
+  const params = parsePageQuery(search) as Record<string, string | string[]>;
   if (params.type === undefined || params.type === '') params.type = '';
   return params as QueryParams;
 }

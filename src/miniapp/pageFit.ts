@@ -1,6 +1,4 @@
-export const GAME_WIDTH = 854;
-export const GAME_HEIGHT = 480;
-export const MIN_SCALE_FACTOR = 0.375;
+import { GAME_HEIGHT, GAME_WIDTH, fitFactor } from '../platform/qn_service/fit.ts';
 
 export interface PageFit {
   left: number;
@@ -14,7 +12,7 @@ export function fitPage(width: number, height: number): PageFit {
   let top = 0;
   if (width / height > GAME_WIDTH / GAME_HEIGHT) left = Math.floor((width - (height * GAME_WIDTH) / GAME_HEIGHT) / 2);
   else top = (height - (width * GAME_HEIGHT) / GAME_WIDTH) / 2;
-  const scale = Math.max(MIN_SCALE_FACTOR, Math.min(width / GAME_WIDTH, height / GAME_HEIGHT));
+  const scale = fitFactor(width, height);
   return { left, top, scale };
 }
 
