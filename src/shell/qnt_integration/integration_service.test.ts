@@ -258,6 +258,33 @@ describe('success and failure of a reply', () => {
   });
 });
 
+describe('session parameters', () => {
+  it.each([
+    {
+      name: 'desktop: the query gives the user, token and session',
+      isMobile: false, search: '?UserId=7&AuthenticationToken=Ab%2BC&sessionid=501&sessionid=502', stored: undefined,
+      user: { userId: '7', authenticationToken: 'Ab+C', sessionId: '501', cultureId: 0 }, culture: -1, loginPage: 0,
+    },
+    {
+      name: 'phone: the stored login record gives them',
+      isMobile: true, search: '?sessionid=501', stored: JSON.stringify({ CultureId: 2, UserId: 9, AuthenticationToken: 'tok', UserName: 'x', RememberMe: true }),
+      user: { userId: 9, authenticationToken: 'tok', sessionId: '501', cultureId: 2 }, culture: 2, loginPage: 0,
+    },
+    {
+      name: 'phone without a stored record leaves for the login page',
+      isMobile: true, search: '', stored: 'not json',
+      user: { userId: 0, authenticationToken: '', sessionId: 0, cultureId: 0 }, culture: 0, loginPage: 1,
+    },
+  ])('$name', ({ isMobile, search, stored, user, culture, loginPage }) => {
+    const { service, storage, seen } = makeClient(api.origin, { isMobile, search });
+    if (stored !== undefined) storage.dbSet(LOGIN_DATA_KEY, stored);
+    service.Init(() => {});
+    expect(service.user).toEqual(user);
+    expect(service.getCultureID()).toBe(culture);
+    expect(seen.loginPageOpened).toBe(loginPage);
+  });
+});
+
 describe('the offline build', () => {
   it('sends no course call and calls back at once', async () => {
     const { service } = makeClient(api.origin, { isOnlineMode: false });
