@@ -83,20 +83,18 @@ export function installEngineFixture(options: FixtureOptions = {}): EngineFixtur
   };
   const storage = new QnStorage(new MemoryStorage());
   const server = new FakeRecordServer();
-  const unused = (): never => { throw new Error('not used by this test'); };
-  const account = {
+  const calls: CallLog = [];
+  const account = recorder<EngineFixture['account']>('account', calls, {
     isOnlineMode: options.online ?? false,
     isMobile: false,
     MainLevels: [] as LevelRecord[],
+    sessionId: 0,
+    player: undefined,
+    loginType: '0',
     saveGameData: (gameData: () => string, onSuccess: ReplyCallback, onEnded: () => void) => server.receive(gameData, onSuccess, onEnded),
-    UpdateVisit: unused,
-    SaveModuleTracking: unused,
-    SendDefaultTracking: unused,
-    MarkSessionCompleted: unused,
-  };
+  });
   const warnings: unknown[][] = [];
   const log: EngineLog = { log: () => {}, warn: (...args: unknown[]) => { warnings.push(args); }, error: (...args: unknown[]) => { warnings.push(args); } };
-  const calls: CallLog = [];
   const randomValues = [0];
   const random = (): number => (randomValues.length > 1 ? randomValues.shift() as number : randomValues[0]);
   const page = options.page ?? recorder<Document>('page', calls);

@@ -16,9 +16,17 @@ export type RecordStorage = Pick<QnStorage, 'dbGet' | 'dbSet'>;
 
 export type ReplyCallback = (reply: ServerReply) => void;
 
+/** The player's data from the start-up reply, used to fill the feedback form. */
+export interface PlayerData {
+  UserName?: string;
+  Email?: string;
+  FullName?: string;
+}
+
 /**
  * The account layer. Each request calls its callback only on success; a failure has already
- * opened the error popup, whose retry resends that same request.
+ * opened the error popup, whose retry resends that same request. Offline each request calls back
+ * at once.
  */
 export interface AccountLink {
   /** True when progress, tracking and saves go to the server. */
@@ -26,6 +34,10 @@ export interface AccountLink {
   readonly isMobile: boolean;
   /** The level list built from the course data; read at the moment of use. */
   readonly MainLevels: LevelRecord[];
+  /** The player's course session, or 0. */
+  readonly sessionId: number | string;
+  /** The player's data from the last start-up reply, when there is one. */
+  readonly player: PlayerData | undefined;
   /**
    * Sends `{ GameData: gameData() }`. `gameData` is read at each send, a retry included, so a
    * retried save carries the record as it is then. `onEnded` runs once when this first attempt
@@ -37,4 +49,12 @@ export interface AccountLink {
     seconds: number, activityData: unknown, callback: ReplyCallback): void;
   SendDefaultTracking(moduleId: number, callback: ReplyCallback, completeAttempts?: number, skip?: boolean): void;
   MarkSessionCompleted(courseSessionId: number | string, callback: ReplyCallback): void;
+  /** The index of the first level with that session id; undefined when none has it. */
+  getLaunchedLevelBySession(sessionId: number | string): number | undefined;
+  /** Tells the server, clears the remembered login and opens the login page. */
+  casualLogout(callback?: () => void): void;
+  LogoutFacebook(callback: () => void): void;
+  LogoutGoogle(callback: () => void): void;
+  /** The stored login kind: "0" user name, "1" Facebook, "2" Google. */
+  readonly loginType: string | undefined;
 }

@@ -30,4 +30,11 @@ export interface MediaLayers {
   playAssessment(url: string): void;
   /** The challenge intro before an activity; ends on the activity view. */
   startVDChallengeAnim(): void;
+  /** Stops the 50-second load check. */
+  removeTimeoutErrorCheckTimer(): void;
+  /** Stops the check that a video is being fetched. */
+  endVideoCheckTimer(): void;
+  /** Empties the sources of the lesson video players. */
+  VideoKiller(): void;
 }
+
