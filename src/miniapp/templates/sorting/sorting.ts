@@ -227,6 +227,7 @@ export class CardSorting extends TemplateBase implements QuestionTemplate {
 
   ResetQuestion(): void {
     this.templateStatus = null;
+    this.question().Status = this.status().Attempted;
     const button = byId('submitButton');
     if (button) {
       button.dataset.type = PLAY;

@@ -90,12 +90,11 @@ export class FillInTheBlankWithTable extends TemplateBase implements QuestionTem
     box.addEventListener('click', () => this.onBlankTap(box));
     const overlay = byId('mobile-bg-overlay');
     const mobileBox = byId<HTMLInputElement>('mobile_input');
-    const closeOverlay = (event: Event): void => {
-      if (event.target !== event.currentTarget) return;
+    const closeOverlay = (): void => {
       if (mobileBox) box.value = formatWhileTyping(mobileBox.value, this.language());
       overlay?.classList.remove('show');
     };
-    if (overlay) overlay.onclick = closeOverlay;
+    if (overlay) overlay.onclick = (event) => { if (event.target === overlay) closeOverlay(); };
     const enter = byId('mobile-input-enter');
     if (enter) enter.onclick = closeOverlay;
     if (mobileBox) mobileBox.oninput = () => { mobileBox.value = formatWhileTyping(mobileBox.value, this.language()); };
