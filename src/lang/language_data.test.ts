@@ -352,8 +352,17 @@ describe('Urdu storage rules', () => {
   it('no line of an Urdu canvas text ends in a mark that the canvas would draw at the wrong end', () => {
     // A neutral mark after the last Urdu word resolves to the canvas's left-to-right direction and
     // lands right of the sentence, which is its start.
-    const wrong = TEXT_KEYS.filter((k) => text(k).split('\n').some((line) => /[\u0600-\u06FF][!?.:;,)(\]]+\s*$/.test(line)));
+    const wrong = TEXT_KEYS.filter((k) => text(k).split('\n').some((line) => /[\u0600-\u06FF][!?.:;,)(\]'"]+\s*$/.test(line)));
     expect(wrong).toEqual([]);
+  });
+
+  it('a text of several lines ends its sentence on the last line, with a mark there or stored first', () => {
+    // A "!" stored at the start of an earlier line would be drawn in the middle of the sentence.
+    const open = TEXT_KEYS.filter((k) => text(k).includes('\n')).filter((k) => {
+      const last = text(k).split('\n').at(-1)!.trim();
+      return !(/[۔؟]$/.test(last) || last.startsWith('!'));
+    });
+    expect(open).toEqual([]);
   });
 
   it('every Urdu text is written in Urdu script, apart from the English name, the number and the empty ones', () => {

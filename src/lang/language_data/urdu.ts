@@ -146,17 +146,17 @@ export const URDU: LanguageTable = {
 
     // Help guide
     e('HELP_OVERLAY_CLOSE_BUTTON_LABEL', 'مدد بند کریں', T, { WEIGHT: '' }),
-    e('HELP_POPUP_1', `!ویلمورا داسترن میں خوش آمدید\n${blanks(3)}کاروبار چلانا سیکھیں، سکے کمائیں اور اپنا شہر بسائیں۔`, R, { WEIGHT: 'Medium' }),
+    e('HELP_POPUP_1', `!ویلمورا داسترن میں خوش آمدید\n${blanks(3)}کاروبار چلانا سیکھیں، سکے کمائیں\n${blanks(6)}اور اپنا شہر بسائیں۔`, R, { WEIGHT: 'Medium' }),
     e('HELP_POPUP_2', 'زمین کی سیر کے لیے دبا کر گھسیٹیں۔', R, { WEIGHT: MED }),
-    e('HELP_POPUP_3', `کہانی شروع کرنے یا جہاں چھوڑی تھی وہیں سے آگے بڑھانے کے لیے\n${blanks(10)}'بنائیں' کا بٹن دبائیں۔`, R, { WEIGHT: MED }),
+    e('HELP_POPUP_3', `کہانی شروع کرنے یا جہاں چھوڑی تھی\n${blanks(4)}وہیں سے آگے بڑھانے کے لیے 'بنائیں' دبائیں۔`, R, { WEIGHT: MED }),
     e('HELP_POPUP_4', `کچھ رہ گیا؟ سبق کی ویڈیو پھر سے دیکھنے کے لیے\n${blanks(8)}دوبارہ چلانے کا بٹن دبائیں۔`, R, { WEIGHT: MED }),
     e('HELP_POPUP_5', `جب آپ تیار ہوں تو آگے بڑھنے کے لیے\n${blanks(6)}چھوڑنے کا بٹن دبائیں۔`, R, { WEIGHT: MED }),
     e('HELP_POPUP_6', `ویڈیو سے نکل کر نقشے پر واپس جانے کے لیے\n${blanks(8)}بند کرنے کا بٹن دبائیں۔`, R, { WEIGHT: 'Medium' }),
     e('HELP_POPUP_7_1', 'سکے کمانے کے لیے ہر ویڈیو کے بعد چیلنج حل کریں۔', R, { WEIGHT: 'Medium' }),
     e('HELP_POPUP_7_2', `چیلنج جیتنے کے لیے 60 فیصد سوالوں کے\n${blanks(10)}درست جواب دیں۔`, R, { WEIGHT: MED }),
-    e('HELP_POPUP_7_3', '!ایک کے بعد ایک درست جواب دیں اور تمغے جیتیں', R, { WEIGHT: MED }),
+    e('HELP_POPUP_7_3', `ایک کے بعد ایک درست جواب دیں\n${blanks(8)}!اور تمغے جیتیں`, R, { WEIGHT: MED }),
     e('HELP_POPUP_8', `کسی سوال پر اٹک گئے؟ سبق دوبارہ دیکھنے کے لیے\n${blanks(10)}ویڈیو کا بٹن دبائیں۔`, R, { WEIGHT: MED }),
-    e('HELP_POPUP_9', `!چیلنج میں کامیابی پر آپ کے شہر میں\n${blanks(6)}ایک نئی عمارت کھل جاتی ہے`, R, { Type: 'BubbleText', WEIGHT: 'Medium' }),
+    e('HELP_POPUP_9', `چیلنج میں کامیابی پر آپ کے شہر میں\n${blanks(6)}!ایک نئی عمارت کھل جاتی ہے`, R, { Type: 'BubbleText', WEIGHT: 'Medium' }),
     e('HELP_POPUP_10', `اپنے سکے عمارتوں کے اپ گریڈ پر خرچ کریں۔\n${blanks(4)}کسی عمارت کو چھو کر دیکھیں کہ آپ کیا خرید سکتے ہیں۔`, R, {
       Type: 'BubbleText', WEIGHT: MED,
     }),
