@@ -4,6 +4,22 @@ import type { CacheEntry } from './cache-budget.ts';
 import type { CanvasRenderer, Target } from './canvas-renderer.ts';
 
 export const TILE_SIZE = 512;
+const TILE_BYTES = TILE_SIZE * TILE_SIZE * 4;
+
+interface TileRange {
+  i0: number;
+  i1: number;
+  j0: number;
+  j1: number;
+}
+
+function tileRange(x0: number, y0: number, x1: number, y1: number): TileRange {
+  return { i0: Math.floor(x0 / TILE_SIZE), i1: Math.ceil(x1 / TILE_SIZE), j0: Math.floor(y0 / TILE_SIZE), j1: Math.ceil(y1 / TILE_SIZE) };
+}
+
+function clampRange(r: TileRange, within: TileRange): TileRange {
+  return { i0: Math.max(r.i0, within.i0), i1: Math.min(r.i1, within.i1), j0: Math.max(r.j0, within.j0), j1: Math.min(r.j1, within.j1) };
+}
 
 interface Tile extends CacheEntry {
   canvas: HTMLCanvasElement | OffscreenCanvas;
@@ -12,7 +28,8 @@ interface Tile extends CacheEntry {
 /**
  * A container's subtree composited into square tiles of target pixels at its current scale.
  * Tiles are anchored at the container's origin, blitted at whole pixels (so panning never
- * resamples them) and made only as they come into view. A new scale or a change inside the
+ * resamples them) and made as they come into view, plus one around the view in each frame that
+ * made none, so a pan finds them ready. A new scale or a change inside the
  * subtree lets go of them all; while the scale keeps changing (a zoom in progress) the subtree
  * is drawn directly, and tiles are made again once it holds.
  */
@@ -41,19 +58,18 @@ export class TileCache {
     if (!content) return true;
     const ox = Math.round(m.tx);
     const oy = Math.round(m.ty);
+    // Tile ranges [i0, i1) x [j0, j1) of the content, and of the content in view.
     const local = new Matrix(m.a, 0, 0, m.d, 0, 0).applyToRect(content);
+    const all = tileRange(local.x, local.y, local.x + local.width, local.y + local.height);
     const v = target.viewport;
-    const i0 = Math.floor(Math.max(local.x, v.x - ox) / TILE_SIZE);
-    const i1 = Math.ceil(Math.min(local.x + local.width, v.x + v.width - ox) / TILE_SIZE);
-    const j0 = Math.floor(Math.max(local.y, v.y - oy) / TILE_SIZE);
-    const j1 = Math.ceil(Math.min(local.y + local.height, v.y + v.height - oy) / TILE_SIZE);
+    const seen = clampRange(tileRange(v.x - ox, v.y - oy, v.x + v.width - ox, v.y + v.height - oy), all);
     const needed: [number, number, Tile | undefined][] = [];
     let missingBytes = 0;
-    for (let j = j0; j < j1; j++) {
-      for (let i = i0; i < i1; i++) {
+    for (let j = seen.j0; j < seen.j1; j++) {
+      for (let i = seen.i0; i < seen.i1; i++) {
         const tile = this.tiles.get(`${i},${j}`);
         if (tile) this.renderer.budget.touch(tile);
-        else missingBytes += TILE_SIZE * TILE_SIZE * 4;
+        else missingBytes += TILE_BYTES;
         needed.push([i, j, tile]);
       }
     }
@@ -67,7 +83,19 @@ export class TileCache {
       context.globalAlpha = alpha;
       context.drawImage(tile.canvas, ox + i * TILE_SIZE, oy + j * TILE_SIZE);
     }
+    // A frame that made nothing makes one tile of the ring around the view, so a pan finds it ready.
+    if (missingBytes === 0) this.prefetch(clampRange({ i0: seen.i0 - 1, i1: seen.i1 + 1, j0: seen.j0 - 1, j1: seen.j1 + 1 }, all), m);
     return true;
+  }
+
+  private prefetch(ring: TileRange, m: Matrix): void {
+    for (let j = ring.j0; j < ring.j1; j++) {
+      for (let i = ring.i0; i < ring.i1; i++) {
+        if (this.tiles.has(`${i},${j}`)) continue;
+        if (this.renderer.budget.canHold(TILE_BYTES)) this.build(i, j, m);
+        return;
+      }
+    }
   }
 
   release(): void {
@@ -84,7 +112,7 @@ export class TileCache {
     const local = new Matrix(m.a, 0, 0, m.d, -i * TILE_SIZE, -j * TILE_SIZE);
     this.renderer.drawContent({ context: made.context, viewport }, this.container, local, 1);
     const id = `${i},${j}`;
-    const tile: Tile = { canvas: made.canvas, bytes: TILE_SIZE * TILE_SIZE * 4, release: () => this.tiles.delete(id) };
+    const tile: Tile = { canvas: made.canvas, bytes: TILE_BYTES, release: () => this.tiles.delete(id) };
     this.tiles.set(id, tile);
     this.renderer.budget.add(tile);
     return tile;
