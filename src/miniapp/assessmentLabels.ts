@@ -1,4 +1,5 @@
 import { Dict, type DictEntry } from './dict.ts';
+import type { LangDict } from './langDict.ts';
 
 type PageKey = keyof typeof Dict.assessmentPage;
 
@@ -16,7 +17,23 @@ const LABELS: [string, PageKey][] = [
   ['rule_consent_text', 'POINTS_DEDUCTION_WARNING'],
 ];
 
-export function assessmentLabels(): [string, DictEntry][] {
+/** The popups' answer buttons. */
+const ANSWERS: [string, DictEntry][] = [
+  ['pre_rule_yesBtn', Dict.global.YES], ['pre_rule_noBtn', Dict.global.NO],
+  ['pre_help_yesBtn', Dict.global.YES], ['pre_help_noBtn', Dict.global.NO],
+];
+
+function assessmentLabels(): [string, DictEntry][] {
   const global: Record<string, DictEntry> = Dict.global;
   return LABELS.map(([id, key]) => [id, global[key] ?? Dict.assessmentPage[key]]);
+}
+
+/** Writes the page's labels in the current language and turns the page to its direction. */
+export function renderAssessmentLabels(doc: Document, language: LangDict): void {
+  for (const [id, entry] of [...assessmentLabels(), ...ANSWERS]) {
+    const element = doc.getElementById(id);
+    if (element) language.updateElement(element, entry);
+  }
+  const root = doc.getElementById('assessment_page');
+  if (root) root.dir = language.getTextDirection();
 }

@@ -1,7 +1,7 @@
 import { HOST_MESSAGES } from '../contracts/pageMessages.ts';
 import { show, type AnimateCss } from './animateCss.ts';
-import type { AssessmentApi, CompletionStatus } from './assessmentApi.ts';
-import { assessmentLabels } from './assessmentLabels.ts';
+import type { AssessmentApi } from './assessmentApi.ts';
+import { renderAssessmentLabels } from './assessmentLabels.ts';
 import { AssessmentPopups } from './assessmentPopups.ts';
 import type { AssessmentService } from './assessmentService.ts';
 import type { AppSet, PageController } from './appSet.ts';
@@ -10,11 +10,10 @@ import type { LangDict } from './langDict.ts';
 import type { Loader } from './loader.ts';
 import { PageElements } from './pageElements.ts';
 import { IncorrectBanner } from './incorrectBanner.ts';
-import { percentText, progressOf } from './progressReport.ts';
+import { reportProgress } from './progressReport.ts';
 import { QuestionStatus, type QuestionRecord } from './questionRecord.ts';
 import { TEMPLATE_FOLDER, type TemplateKey, type TemplateRegistry, type TemplateRow } from './templateRegistry.ts';
 import { NumberOfTriesBeforeShowingAnswer, NumberOfTriesReqToShowHelp, isRetryExpired, judgeCheck, takeRetry, tryCounterText } from './tries.ts';
-import { Dict } from './dict.ts';
 
 export const FIRST_LAUNCH_KEY = 'isfirstlaunch';
 const BUTTON_ENTRY_MS = 400;
@@ -104,17 +103,7 @@ export class AssessmentPage implements PageController {
   }
 
   render(): void {
-    const language = this.deps.language;
-    for (const [id, entry] of assessmentLabels()) {
-      const element = this.el.find(id);
-      if (element) language.updateElement(element, entry);
-    }
-    for (const [id, entry] of [['pre_rule_yesBtn', Dict.global.YES], ['pre_rule_noBtn', Dict.global.NO], ['pre_help_yesBtn', Dict.global.YES], ['pre_help_noBtn', Dict.global.NO]] as const) {
-      const element = this.el.find(id);
-      if (element) language.updateElement(element, entry);
-    }
-    const root = this.el.find('assessment_page');
-    if (root) root.dir = language.getTextDirection();
+    renderAssessmentLabels(this.deps.document, this.deps.language);
   }
 
   updateUI(leftIndex: number): void {
@@ -259,22 +248,7 @@ export class AssessmentPage implements PageController {
   /** Reports progress to the assessment API after each Check, until a completed report. */
   SubmitToServer(): void {
     if (this.isFinished) return;
-    const api = this.deps.api;
-    const progress = progressOf(this.session.allQ);
-    const resumeables = api.Resumeables;
-    resumeables.curQ = this.session.questionNumber;
-    resumeables.allQ = this.session.allQ;
-    resumeables.timeSpentMilliSeconds = (resumeables.timeSpentMilliSeconds ?? 0) + api.takeElapsedMs();
-    const timeMs = resumeables.timeSpentMilliSeconds;
-    console.log('Time spent on the activity (ms):', timeMs);
-    let status: CompletionStatus = api.COMPLETION_STATUS.INCOMPLETE;
-    if (progress.allSubmitted) {
-      status = api.COMPLETION_STATUS.COMPLETED;
-      this.isFinished = true;
-      api.Resumeables = {};
-    }
-    api.prepareSubmit();
-    api.submitProgress(percentText(progress.score), percentText(progress.completion), status, timeMs, api.Resumeables);
+    this.isFinished = reportProgress(this.deps.api, this.session.allQ, this.session.questionNumber);
   }
 
   private writeTryCounter(): void {

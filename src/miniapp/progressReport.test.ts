@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { percentText, progressOf } from './progressReport.ts';
+import { AssessmentApi } from './assessmentApi.ts';
+import { percentText, progressOf, reportProgress } from './progressReport.ts';
 import type { QuestionRecord } from './questionRecord.ts';
 
 const q = (Status: number, isCorrect: boolean) => ({ Status, isCorrect }) as QuestionRecord;
@@ -12,5 +13,21 @@ describe('progress report', () => {
   ])('$score right, $completion worked on', ({ list, score, completion, allSubmitted }) => {
     const progress = progressOf(list);
     expect([percentText(progress.score), percentText(progress.completion), progress.allSubmitted]).toEqual([score, completion, allSubmitted]);
+  });
+});
+
+describe('reporting progress', () => {
+  it('adds the uncounted time, and the report with every question submitted is the completed one', () => {
+    let clock = 0;
+    const api = new AssessmentApi({ inGame: true, store: { dbGet: () => undefined, dbSet: () => {}, dbRemove: () => {} }, now: () => clock });
+    api.beginSession();
+    const list = [q(2, true), q(0, false)];
+    clock = 1500;
+    expect(reportProgress(api, list, 0)).toBe(false);
+    expect([api.lastReport, api.Resumeables.curQ]).toEqual([{ score: '50.00', completion: '50.00', status: 'incomplete', timeMs: 1500 }, 0]);
+    list[1] = q(2, false);
+    clock = 2000;
+    expect(reportProgress(api, list, 1)).toBe(true);
+    expect([api.lastReport, api.Resumeables]).toEqual([{ score: '50.00', completion: '100.00', status: 'completed', timeMs: 2000 }, {}]);
   });
 });

@@ -1,3 +1,4 @@
+import type { AssessmentApi, CompletionStatus } from './assessmentApi.ts';
 import { QuestionStatus, type QuestionRecord } from './questionRecord.ts';
 
 export interface Progress {
@@ -22,4 +23,26 @@ export function progressOf(questions: readonly QuestionRecord[]): Progress {
 /** A percentage as the report's text, with two decimals. */
 export function percentText(value: number): string {
   return value.toFixed(2);
+}
+
+/**
+ * One progress report to the assessment API: the time not yet counted is added, and a report in
+ * which every question is submitted is the completed one. Returns true when it was.
+ */
+export function reportProgress(api: AssessmentApi, questions: QuestionRecord[], questionNumber: number): boolean {
+  const progress = progressOf(questions);
+  const resumeables = api.Resumeables;
+  resumeables.curQ = questionNumber;
+  resumeables.allQ = questions;
+  resumeables.timeSpentMilliSeconds = (resumeables.timeSpentMilliSeconds ?? 0) + api.takeElapsedMs();
+  const timeMs = resumeables.timeSpentMilliSeconds;
+  console.log('Time spent on the activity (ms):', timeMs);
+  let status: CompletionStatus = api.COMPLETION_STATUS.INCOMPLETE;
+  if (progress.allSubmitted) {
+    status = api.COMPLETION_STATUS.COMPLETED;
+    api.Resumeables = {};
+  }
+  api.prepareSubmit();
+  api.submitProgress(percentText(progress.score), percentText(progress.completion), status, timeMs, api.Resumeables);
+  return progress.allSubmitted;
 }
