@@ -93,7 +93,7 @@ describe('setTextLabel', () => {
     }],
     ['style words kept with a weight', {
       LS: 0, key: 'HELP_OVERLAY_CLOSE_BUTTON_LABEL', drawn: { font: "bold 18px 'Montserrat'" },
-      expected: { font: "bold 18px 'Montserrat Bold'", x: 0, y: 0, scale: 1 },
+      expected: { font: "bold 18px 'Montserrat Medium'", x: 0, y: 0, scale: 1 },
     }],
     ['a weight on another family has no effect', {
       LS: 0, key: 'HELP_POPUP_13_TITLE_TEXT', drawn: { font: "24px 'Lilita One'" },

@@ -133,7 +133,7 @@ export const ENGLISH: LanguageTable = {
     e('ITEM_UNLOCK_POPUP_TITLE_TEXT', 'ITEM UNLOCKED', T),
 
     // Help guide
-    e('HELP_OVERLAY_CLOSE_BUTTON_LABEL', 'Close Help', T2, { WEIGHT: 'Bold' }),
+    e('HELP_OVERLAY_CLOSE_BUTTON_LABEL', 'Close Help', T2, { WEIGHT: MED }),
     e('HELP_POPUP_1', 'Welcome! Learn how to run a business, earn coins and build your own town.', R, { WEIGHT: MED }),
     e('HELP_POPUP_2', 'Press and drag to explore the land.', R, { WEIGHT: MED }),
     e('HELP_POPUP_3', "Press the 'BUILD' button to start the story or carry on where you left off.", R, { WEIGHT: MED }),
