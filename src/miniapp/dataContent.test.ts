@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { parseQuestions, QuestionDataError } from './dataContent.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { contentProblem, parseQuestions, QuestionDataError } from './dataContent.ts';
+import type { QuestionRecord } from './questionRecord.ts';
+import { createTemplateControllers } from './templates/index.ts';
 import { QuestionsStr } from './databank.ts';
 import { TEMPLATE_ROWS } from './templateRegistry.ts';
 
@@ -33,5 +35,36 @@ describe('parseQuestions', () => {
     { data: '[{"TemplateName":"fib"},{"TemplateName":"crossword"}]', message: 'Question 2 uses the unknown question template "crossword".' },
   ])('refuses $data', ({ data, message }) => {
     expect(() => parseQuestions(data, options)).toThrow(new QuestionDataError(message));
+  });
+});
+
+describe('questions their template cannot show', () => {
+  const controllers = createTemplateControllers(() => 0.5);
+  const byName = new Map(Object.entries(TEMPLATE_ROWS).map(([key, row]) => [row.templateID, controllers[key as keyof typeof controllers]]));
+  const checked = { ...options, contentProblem: (record: QuestionRecord) => contentProblem(byName.get(record.TemplateName), record) };
+  const good = { TemplateName: 'fib', Question: 'Takings minus costs is ____.', BlankAnswer: 'profit' };
+
+  it('passes every question of the built-in set', () => {
+    expect(parseQuestions(QuestionsStr, checked)).toHaveLength(JSON.parse(QuestionsStr).length);
+  });
+
+  it.each([
+    ['a multiple choice without a right option', { TemplateName: 'mcq_short', ListOptions: [{ OptionText: 'a' }, { OptionText: 'b' }] }],
+    ['a table without a blank', { TemplateName: 'tabular_fib', table: { rows: [['Rent', '500']] } }],
+    ['an odd number of matching cards', { TemplateName: 'matching', MetaData1: [{ id: 1, pairKey: 1 }, { id: 2, pairKey: 1 }, { id: 3, pairKey: 2 }] }],
+    ['sorting places that admit no order', { TemplateName: 'sorting', MetaData1: [{ id: 1, positions: [1] }, { id: 2, positions: [1] }] }],
+    ['a two-bucket option without an image field', { TemplateName: 'non_overlapping_classification', MetaData3: 'A,B', ListOptions: [{ OptionText: 'x' }] }],
+  ])('leaves out %s with a console error and keeps the rest', (_case, bad) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const list = parseQuestions(JSON.stringify([bad, good]), checked);
+    expect(list.map((q) => q.TemplateName)).toEqual(['fib']);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('Question 1 is left out'));
+    errors.mockRestore();
+  });
+
+  it('refuses an activity none of whose questions can be shown', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => parseQuestions(JSON.stringify([{ TemplateName: 'fib' }]), checked)).toThrow(QuestionDataError);
+    errors.mockRestore();
   });
 });

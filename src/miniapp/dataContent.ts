@@ -1,4 +1,5 @@
 import { QuestionStatus, type QuestionRecord } from './questionRecord.ts';
+import type { QuestionTemplate } from './templateContract.ts';
 
 /** Question data the page cannot run; its message is shown on the page's error screen. */
 export class QuestionDataError extends Error {
@@ -8,6 +9,8 @@ export class QuestionDataError extends Error {
 export interface ParseOptions {
   /** True for a template name the page can show. */
   isKnownTemplate: (templateName: string) => boolean;
+  /** Why the template cannot show a record as written, or undefined when it can. */
+  contentProblem?: (record: QuestionRecord) => string | undefined;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -27,7 +30,7 @@ export function parseQuestions(data: unknown, options: ParseOptions): QuestionRe
     throw new QuestionDataError('The question data is not valid JSON.');
   }
   if (!Array.isArray(list)) throw new QuestionDataError('The question data is not a list of questions.');
-  return list.map((item, index) => {
+  const records = list.map((item, index) => {
     const number = index + 1;
     if (!isObject(item)) throw new QuestionDataError(`Question ${number} is not a question record.`);
     const templateName = item.TemplateName;
@@ -51,4 +54,22 @@ export function parseQuestions(data: unknown, options: ParseOptions): QuestionRe
       isAlreadyRendered: false,
     };
   });
+  // A question its template cannot show is left out, so the rest of the activity still runs.
+  const shown = records.filter((record, index) => {
+    const problem = options.contentProblem?.(record);
+    if (problem !== undefined) console.error(`Question ${index + 1} is left out: ${problem}`);
+    return problem === undefined;
+  });
+  if (shown.length === 0 && records.length > 0) throw new QuestionDataError('No question of this activity can be shown.');
+  return shown;
+}
+
+/** What a template's own content check finds wrong with a record. */
+export function contentProblem(template: QuestionTemplate | undefined, record: QuestionRecord): string | undefined {
+  try {
+    template?.checkContent?.(record);
+    return undefined;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
 }

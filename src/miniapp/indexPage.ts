@@ -5,7 +5,7 @@ import { AssessmentApi, restoreAttempt } from './assessmentApi.ts';
 import { AssessmentPage } from './assessmentPage.ts';
 import { AssessmentService } from './assessmentService.ts';
 import { AppSet, type PageRow } from './appSet.ts';
-import { parseQuestions, QuestionDataError } from './dataContent.ts';
+import { contentProblem, parseQuestions, QuestionDataError } from './dataContent.ts';
 import { Dict } from './dict.ts';
 import { GameService } from './gameService.ts';
 import { callHost, hostEntry } from './hostBridge.ts';
@@ -144,6 +144,7 @@ export class IndexPage {
   private settleQuestions(): QuestionRecord[] {
     const read = (data: unknown): QuestionRecord[] => parseQuestions(data, {
       isKnownTemplate: (name) => this.appSet.getTemplateByName(name)?.controller !== undefined,
+      contentProblem: (record) => contentProblem(this.appSet.getTemplateByName(record.TemplateName)?.controller, record),
     });
     const saved = this.api.Resumeables.allQ ?? [];
     if (this.api.isResumeEnabled && saved.length > 0) {

@@ -45,6 +45,8 @@ export interface QuestionTemplate {
   UpdateUiOnCheckAnswer(answer: unknown, isCorrect: boolean, status: QuestionStatusValue, restoring: boolean): void;
   checkAnswer(submit: boolean): QuestionRecord;
 
+  /** Throws when the question's content cannot be shown; such a question is left out of the activity. */
+  checkContent?(question: QuestionRecord): void;
   submitQuestion?(checkButton: HTMLElement | null): void;
   showAnswer?(): void;
   ResetQuestion?(): void;
