@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { contentProblem, parseQuestions, QuestionDataError } from './dataContent.ts';
 import type { QuestionRecord } from './questionRecord.ts';
+import type { QuestionTemplate } from './templateContract.ts';
 import { createTemplateControllers } from './templates/index.ts';
 import { QuestionsStr } from './databank.ts';
 import { TEMPLATE_ROWS } from './templateRegistry.ts';
@@ -40,7 +41,7 @@ describe('parseQuestions', () => {
 
 describe('questions their template cannot show', () => {
   const controllers = createTemplateControllers(() => 0.5);
-  const byName = new Map(Object.entries(TEMPLATE_ROWS).map(([key, row]) => [row.templateID, controllers[key as keyof typeof controllers]]));
+  const byName = new Map<string, QuestionTemplate | undefined>(Object.entries(TEMPLATE_ROWS).map(([key, row]) => [row.templateID, controllers[key as keyof typeof controllers]]));
   const checked = { ...options, contentProblem: (record: QuestionRecord) => contentProblem(byName.get(record.TemplateName), record) };
   const good = { TemplateName: 'fib', Question: 'Takings minus costs is ____.', BlankAnswer: 'profit' };
 
