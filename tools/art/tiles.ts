@@ -1,0 +1,150 @@
+import { Canvas, radial, linear, blurFilter, blobPath, wobble, poly, rng, seedOf, range, shade, type Art, type Rng, type Pt } from './svg.ts';
+import { town, ui } from './palette.ts';
+import { palm, crown } from './nature.ts';
+
+// The two tiled backgrounds: the town's painted ground (4500 x 2531.1 map units, 16 tiles) and the
+// home screen's skyline (the 854 x 480 stage, 16 tiles). Each is painted once as one scene; a tile
+// is that scene seen through the tile's rectangle.
+export interface Tile { id: string; viewBox: [number, number, number, number] }
+
+const GROUND_X = [0, 1125, 2247.3, 3372.5];
+const GROUND_Y = [0, 632.8, 1265.55, 1898.3];
+const GROUND_SX = [0.5859, 0.5859, 0.5862, 0.5872];
+
+export function groundTiles(): Tile[] {
+  return Array.from({ length: 16 }, (_, i) => {
+    const col = Math.floor(i / 4), row = i % 4;
+    return { id: `bg${String(i + 1).padStart(2, '0')}`, viewBox: [GROUND_X[col], GROUND_Y[row], 1920 * GROUND_SX[col], 1080 * 0.5859] };
+  });
+}
+
+const MENU_X = [0, 213.5, 427, 640, 853.9];
+const MENU_Y = [0, 120, 239.5, 359, 481.8];
+
+export function skylineTiles(): Tile[] {
+  return Array.from({ length: 16 }, (_, i) => {
+    const col = Math.floor(i / 4), row = i % 4;
+    return { id: `Asset580${String(i + 1).padStart(2, '0')}`, viewBox: [MENU_X[col], MENU_Y[row], MENU_X[col + 1] - MENU_X[col], MENU_Y[row + 1] - MENU_Y[row]] };
+  });
+}
+
+const W = 4500, H = 2531.1;
+export const GROUND_W = W, GROUND_H = H, SKYLINE_W = 853.9, SKYLINE_H = 481.8;
+
+/** Points of the coast: the sea fills the bottom-right corner below this line. */
+const COAST: Pt[] = [[2350, H + 50], [2700, 2420], [3150, 2330], [3600, 2190], [4000, 2050], [4350, 1930], [W + 50, 1880]];
+
+function blobs(c: Canvas, r: Rng, n: number, area: [number, number, number, number], size: [number, number], fill: string, alpha: number, filter: string): void {
+  const parts: string[] = [];
+  for (let i = 0; i < n; i++) {
+    const x = range(r, area[0], area[2]), y = range(r, area[1], area[3]), s = range(r, size[0], size[1]);
+    parts.push(`<path d="${blobPath(wobble(r, x, y, s, s * 0.55, 10, 0.25))}"/>`);
+  }
+  c.add(`<g fill="${fill}" fill-opacity="${alpha}" filter="${filter}">${parts.join('')}</g>`);
+}
+
+export function groundArt(): Art {
+  const r = rng(seedOf('town ground'));
+  const c = new Canvas();
+  const soft = c.def(blurFilter(60));
+  const softer = c.def(blurFilter(25));
+  c.add(`<rect x="-50" y="-50" width="${W + 100}" height="${H + 100}" fill="${town.grass}"/>`);
+  blobs(c, r, 50, [0, 0, W, H], [150, 380], town.grassDark, 0.45, soft);
+  blobs(c, r, 50, [0, 0, W, H], [120, 320], town.grassLight, 0.5, soft);
+  // fields in the village north-west: parcels along the two road directions
+  const colors = ['#B9D66A', '#C9A04A', '#7DB343', '#D8B86A', '#94C45A'];
+  for (let i = 0; i < 16; i++) {
+    const cx = range(r, 350, 2300), cy = range(r, 120, 820);
+    const a = range(r, 120, 220), b = range(r, 80, 150);
+    const P: Pt[] = [[cx, cy], [cx + a, cy - a * 0.5], [cx + a + b, cy - a * 0.5 + b * 0.35], [cx + b, cy + b * 0.35]];
+    const col = colors[i % colors.length];
+    c.add(poly(P, `fill="${col}" stroke="${shade(col, -0.25)}" stroke-width="6" fill-opacity="0.9"`));
+    for (let k = 1; k < 6; k++) {
+      const t = k / 6;
+      c.add(`<line x1="${P[0][0] + (P[3][0] - P[0][0]) * t}" y1="${P[0][1] + (P[3][1] - P[0][1]) * t}" x2="${P[1][0] + (P[2][0] - P[1][0]) * t}" y2="${P[1][1] + (P[2][1] - P[1][1]) * t}" stroke="${shade(col, -0.15)}" stroke-width="5"/>`);
+    }
+  }
+  // sandy ground in the south-west and along the beach
+  blobs(c, r, 14, [100, 1900, 1600, 2500], [150, 300], town.sand, 0.85, soft);
+  // the city quarter sits on light paving with grass verges
+  c.add(`<path d="${blobPath([[2150, 1150], [2900, 820], [3700, 760], [4480, 900], [4480, 1850], [3900, 2050], [3100, 2300], [2300, 2300], [2050, 1800]])}" fill="#D8CFBE" fill-opacity="0.75" filter="${soft}"/>`);
+  blobs(c, r, 18, [2300, 950, 4400, 2150], [60, 140], town.grassLight, 0.7, softer);
+  // dirt paths of the village, on the map's two road directions
+  const paths: [Pt, Pt][] = [[[150, 1450], [1550, 750]], [[400, 1150], [2000, 1710]], [[900, 2300], [2200, 1650]], [[1500, 400], [2650, 800]]];
+  for (const [a, b] of paths) c.add(`<g filter="${softer}"><path d="M${a[0]} ${a[1]} L${b[0]} ${b[1]}" stroke="#CDB48A" stroke-width="70" stroke-linecap="round" stroke-opacity="0.75"/></g>`);
+  // beach and sea in the bottom-right corner
+  const coast = `M${COAST.map((p) => p.join(',')).join(' L')} L${W + 50},${H + 50} Z`;
+  c.add(`<path d="${coast}" fill="${town.sand}" transform="translate(-60 -70)" filter="${softer}"/>`);
+  const sea = c.def(linear([[0, '#5BC0EB'], [1, town.seaDeep]], 0, 0, 0.4, 1));
+  c.add(`<path d="${coast}" fill="${sea}"/>`);
+  c.add(`<path d="M${COAST.map((p) => p.join(',')).join(' L')}" fill="none" stroke="${town.foam}" stroke-width="18" stroke-opacity="0.9"/>`);
+  c.add(`<path d="M${COAST.map(([x, y]) => `${x + 30},${y + 45}`).join(' L')}" fill="none" stroke="${town.foam}" stroke-width="8" stroke-opacity="0.5" stroke-dasharray="60 40"/>`);
+  for (let i = 0; i < 40; i++) {
+    const x = range(r, 2900, 4480), y = range(r, 2150, 2520);
+    c.add(`<path d="M${x} ${y} q20 -12 40 0" fill="none" stroke="#FFFFFF" stroke-opacity="0.45" stroke-width="5" stroke-linecap="round"/>`);
+  }
+  // grass texture: tufts and flowers
+  const tufts: string[] = [], flowers: string[] = [];
+  for (let i = 0; i < 1400; i++) {
+    const x = range(r, 0, W), y = range(r, 0, H);
+    tufts.push(`M${x.toFixed(0)} ${y.toFixed(0)} l-6 -14 M${x.toFixed(0)} ${y.toFixed(0)} l2 -16 M${x.toFixed(0)} ${y.toFixed(0)} l8 -12`);
+    if (i % 6 === 0) flowers.push(`<circle cx="${x.toFixed(0)}" cy="${(y - 8).toFixed(0)}" r="4" fill="${['#FFFFFF', '#FFD23F', '#FF8FB1'][i % 3]}"/>`);
+  }
+  c.add(`<path d="${tufts.join(' ')}" stroke="${town.grassDark}" stroke-width="3" stroke-linecap="round" fill="none" stroke-opacity="0.6"/>`);
+  c.add(flowers.join(''));
+  return c.art();
+}
+
+/** The home screen: a warm evening sky, the sun behind the logo, the town's skyline and palms. */
+export function skylineArt(): Art {
+  const r = rng(seedOf('home skyline'));
+  const c = new Canvas();
+  const w = 853.9, h = 481.8;
+  const sky = c.def(linear([[0, '#F9A23A'], [0.45, '#FFD27A'], [0.8, '#FFF0C2']]));
+  c.add(`<rect x="-2" y="-2" width="${w + 4}" height="${h + 4}" fill="${sky}"/>`);
+  const sun = c.def(radial([[0, '#FFFFFF', 1], [0.25, '#FFF6C8', 0.9], [1, '#FFE08A', 0]]));
+  c.add(`<circle cx="${w / 2}" cy="${h * 0.42}" r="${h * 0.55}" fill="${sun}"/>`);
+  for (let i = 0; i < 24; i++) {
+    const a0 = (i / 24) * Math.PI * 2, a1 = a0 + 0.09;
+    c.add(poly([[w / 2, h * 0.42], [w / 2 + Math.cos(a0) * w, h * 0.42 + Math.sin(a0) * w], [w / 2 + Math.cos(a1) * w, h * 0.42 + Math.sin(a1) * w]], `fill="#FFFFFF" fill-opacity="0.12"`));
+  }
+  const cloud = (x: number, y: number, s: number): void => {
+    c.add(`<path d="${blobPath(wobble(r, x, y, s, s * 0.35, 10, 0.2))}" fill="#FFFFFF" fill-opacity="0.8"/>`);
+  };
+  cloud(110, 70, 60); cloud(720, 55, 70); cloud(600, 120, 40); cloud(230, 140, 35);
+  // far hills, then the skyline in two depths
+  c.add(`<path d="M-5 330 Q120 270 260 300 T520 290 T860 280 L860 490 L-5 490 Z" fill="#E8B26A"/>`);
+  const skyline = (base: number, color: string, n: number, hmin: number, hmax: number): void => {
+    let x = -10;
+    while (x < w + 10) {
+      const bw = range(r, 26, 52), bh = range(r, hmin, hmax);
+      c.add(`<rect x="${x}" y="${base - bh}" width="${bw}" height="${bh + 60}" fill="${color}"/>`);
+      if (r() < 0.25) c.add(`<path d="M${x + bw * 0.15} ${base - bh} A${bw * 0.35} ${bw * 0.35} 0 0 1 ${x + bw * 0.85} ${base - bh} Z" fill="${color}"/>`);
+      for (let k = 0; k < n; k++) {
+        const wx = x + 5 + (k % 3) * (bw / 3.2), wy = base - bh + 8 + Math.floor(k / 3) * 12;
+        if (wy < base - 6 && r() < 0.6) c.add(`<rect x="${wx}" y="${wy}" width="4" height="6" fill="#FFE9A8" fill-opacity="0.8"/>`);
+      }
+      x += bw + range(r, 2, 10);
+    }
+  };
+  skyline(350, '#C9794A', 6, 50, 110);
+  skyline(380, '#A95A38', 9, 40, 85);
+  // near ground with a road and palms at the sides
+  c.add(`<path d="M-5 372 Q200 350 427 362 T860 360 L860 490 L-5 490 Z" fill="#8CC152"/>`);
+  c.add(`<path d="M-5 420 Q427 380 860 420 L860 490 L-5 490 Z" fill="#6FA83A"/>`);
+  c.add(`<path d="M300 490 Q400 400 427 380 Q454 400 554 490 Z" fill="#D9C9A6"/>`);
+  for (const [x, y, s] of [[60, 300, 170], [150, 340, 120], [790, 290, 180], [700, 340, 120]]) {
+    const p = palm(s * 0.7, s, r);
+    c.add(`<g transform="translate(${x - s * 0.35} ${y + 120 - s})">${p.body}</g>`);
+  }
+  for (const [x, y] of [[250, 400], [610, 405]]) crown(c, r, x, y, 34, 22, town.leaf, 1.2);
+  // warm vignette toward the edges keeps the eye on the logo and play button
+  const vig = c.def(radial([[0.6, ui.brownDark, 0], [1, ui.brownDark, 0.45]], 0.5, 0.45, 0.75));
+  c.add(`<rect x="-2" y="-2" width="${w + 4}" height="${h + 4}" fill="${vig}"/>`);
+  return c.art();
+}
+
+/** The help window's picture of the town map being dragged: a piece of the same ground. */
+export function mapSample(): Tile {
+  return { id: '_20190415_13h10_201', viewBox: [1300, 500, 1439, 789] };
+}
