@@ -28,6 +28,30 @@ test.describe('presses at 854 x 480', () => {
     expect(await page.evaluate(() => window.lab.log)).toEqual(['faint', 'under']);
   });
 
+  test('a bitmap takes presses only where its own pixels are drawn, the file stretched to its declared size', async ({ page }) => {
+    await page.evaluate(() => {
+      const { stage, Bitmap, Shape, images, makeImage, log, reset } = window.lab;
+      reset();
+      const under = stage.addChild(new Shape('M0 0H854V480H0Z', { type: 'solid', color: '#00ff00' }));
+      under.addEventListener('click', () => log.push('under'));
+      // A 50 x 50 file holding a disc, declared 200 x 200: its corners are transparent.
+      images.disc = makeImage(50, 50, (c) => {
+        c.beginPath();
+        c.arc(25, 25, 25, 0, Math.PI * 2);
+        c.fill();
+      });
+      const disc = stage.addChild(new Bitmap(images, 'disc', 200, 200));
+      disc.setPlacement({ x: 100, y: 100 });
+      disc.addEventListener('click', () => log.push('disc'));
+      stage.update();
+    });
+    const press = pointer(page);
+    await press.clickAt(200, 200);
+    await press.clickAt(110, 110);
+    await press.clickAt(295, 200);
+    expect(await page.evaluate(() => window.lab.log)).toEqual(['disc', 'under', 'disc']);
+  });
+
   test('a drag\'s moves and release go to the pressed node, in stage points, wherever the pointer goes', async ({ page }) => {
     await page.evaluate(() => {
       const { stage, Container, Shape, log, reset } = window.lab;

@@ -109,6 +109,22 @@ test.describe('drawing', () => {
     expect(probes.offStroke[3]).toBe(0);
   });
 
+  test('a drop shadow falls at its offset, scaled with the node', async ({ page }) => {
+    const probes = await page.evaluate(() => {
+      const { stage, Container, Shape, pixel, reset } = window.lab;
+      reset();
+      const group = stage.addChild(new Container());
+      group.setPlacement({ scaleX: 2, scaleY: 2 });
+      const box = group.addChild(new Shape('M10 10H60V60H10Z', { type: 'solid', color: '#ff0000' }));
+      box.shadow = { color: 'rgba(0,0,255,1)', offsetX: 20, offsetY: 0, blur: 0 };
+      stage.update();
+      return { box: pixel(100, 60), shadow: pixel(150, 60), beyond: pixel(165, 60) };
+    });
+    expect(probes.box).toEqual([255, 0, 0, 255]);
+    expect(probes.shadow).toEqual([0, 0, 255, 255]);
+    expect(probes.beyond[3]).toBe(0);
+  });
+
   test('a colour filter is drawn through a cache of its rectangle', async ({ page }) => {
     const probes = await page.evaluate(() => {
       const { stage, Container, Shape, pixel, reset } = window.lab;

@@ -4,7 +4,9 @@ import { openLab } from './lab.ts';
 test.use({ viewport: { width: 854, height: 480 }, deviceScaleFactor: 1 });
 
 test('the stage redraws at 61 per second, drops to 1 and comes back to 61', async ({ page }) => {
-  await page.clock.install();
+  // Time stands still except when the test runs it forward.
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
   await openLab(page);
   await page.evaluate(() => {
     window.lab.reset();
@@ -19,11 +21,14 @@ test('the stage redraws at 61 per second, drops to 1 and comes back to 61', asyn
     window.lab.driven.ticker!.fps = r;
   }, fps);
 
-  expect(await countOver(1000)).toBe(61);
+  // A window holds one tick more or less, by where the ticks fall against its edges.
+  const within = (count: number, expected: number) => {
+    expect(count).toBeGreaterThanOrEqual(expected - 1);
+    expect(count).toBeLessThanOrEqual(expected + 1);
+  };
+  within(await countOver(3000), 183);
   await setRate(1);
-  expect(await countOver(5000)).toBe(5);
+  within(await countOver(5000), 5);
   await setRate(61);
-  const back = await countOver(2000);
-  expect(back).toBeGreaterThanOrEqual(121);
-  expect(back).toBeLessThanOrEqual(123);
+  within(await countOver(2000), 122);
 });
