@@ -18,6 +18,14 @@ async function openLab(page: Page): Promise<void> {
 test.describe('Urdu labels on the canvas', () => {
   test.beforeEach(async ({ page }) => openLab(page));
 
+  test('every family the tables name is declared by the game and loaded before the first relabel', async ({ page }) => {
+    const missing = await page.evaluate(() => {
+      const loaded = new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, '')));
+      return window.langLab.languageFamilies().filter((family) => !loaded.has(family));
+    });
+    expect(missing).toEqual([]);
+  });
+
   test('draw in the Nastaliq stand-in of their family, not in the fallback font', async ({ page }) => {
     const result = await page.evaluate(() => {
       const lab = window.langLab;
