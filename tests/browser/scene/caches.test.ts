@@ -76,10 +76,8 @@ test.describe('map tiles', () => {
   });
 
   test('fall back to direct drawing when the budget cannot hold the tiles in view', async ({ page }) => {
-    const result = await page.evaluate(async () => {
-      const { Container, Shape } = window.lab;
-      const { CanvasRenderer } = await import('/src/platform/render/canvas-renderer.ts');
-      const { Matrix } = await import('/src/platform/scene/geometry.ts');
+    const result = await page.evaluate(() => {
+      const { Container, Shape, CanvasRenderer, Matrix } = window.lab;
       // Room for one tile, while the view needs two.
       const renderer = new CanvasRenderer({ cacheBudgetBytes: 512 * 512 * 4 });
       const canvas = new OffscreenCanvas(854, 480);
