@@ -6,7 +6,7 @@ describe('language fonts', () => {
     expect(languageFamilies().sort()).toEqual(['Jameel-Noori', 'Lilita One', 'Montserrat', 'Montserrat Medium', 'Nafees']);
   });
 
-  it('asks for each family with Urdu and Latin text, then waits for the set; a failed face does not stop it', async () => {
+  it('asks for each family, plain and bold, with Urdu and Latin text, then waits for the set; a failed face does not stop it', async () => {
     const asked: [string, string][] = [];
     let ready = false;
     const fonts = {
@@ -18,7 +18,7 @@ describe('language fonts', () => {
       get ready() { return Promise.resolve().then(() => { ready = true; }) as unknown as Promise<FontFaceSet>; },
     };
     await loadLanguageFonts(fonts);
-    expect(asked.map(([font]) => font)).toContain('16px "Jameel-Noori"');
+    expect(asked.map(([font]) => font)).toEqual(expect.arrayContaining(['16px "Jameel-Noori"', 'bold 16px "Jameel-Noori"']));
     expect(asked.every(([, text]) => /[\u0600-\u06FF]/.test(text) && /[A-Za-z]/.test(text))).toBe(true);
     expect(ready).toBe(true);
   });

@@ -25,6 +25,8 @@ export function languageFamilies(): string[] {
  * the start-up.
  */
 export async function loadLanguageFonts(fonts: Pick<FontFaceSet, 'load' | 'ready'>): Promise<void> {
-  await Promise.allSettled(languageFamilies().map((family) => fonts.load(`16px "${family}"`, SAMPLE)));
+  // Scene font strings carry "bold" as well as plain sizes: both faces of a family are wanted.
+  const faces = languageFamilies().flatMap((family) => [`16px "${family}"`, `bold 16px "${family}"`]);
+  await Promise.allSettled(faces.map((font) => fonts.load(font, SAMPLE)));
   await fonts.ready;
 }
