@@ -1,5 +1,6 @@
 // The built-in course data: one level of 13 stories in each language. The local account server
 // builds its course from the same table, so module ids, positions and video addresses agree.
+import { courseQuestions } from './course/index.ts';
 
 export const MODULE_TYPES = { VIDEO: 1, ACTIVITY: 8 } as const;
 export const MODULE_COMPLETION_STATUS = { NOT_STARTED: 1, IN_COMPLETE: 2, COMPLETE: 3 } as const;
@@ -114,7 +115,7 @@ function builtInStoryLine(language: CourseLanguage): StoryLine {
       ModuleTypeId: m.ModuleTypeId,
       Title: m.Title,
       Url: m.Url,
-      ...(m.ModuleTypeId === MODULE_TYPES.ACTIVITY ? { Questions: [] } : {}),
+      ...(m.ModuleTypeId === MODULE_TYPES.ACTIVITY ? { Questions: courseQuestions(language, n) } : {}),
     })));
   }
   return line;

@@ -1,0 +1,293 @@
+import type { QuestionRecord } from '../resources.ts';
+import { fib, matching, mcq, oneBucket, sorting, table, twoBucket } from './build.ts';
+
+const L = 'english';
+
+/** Activities of stories 1 to 7 in English. */
+export const englishStories1to7: QuestionRecord[][] = [
+  // 1. Dreaming up a business: an idea that meets a need, matched to your skills.
+  [
+    mcq(L, 'short', 'What is the best starting point for a business idea?', [
+      'A need that people around you have', 'Whatever your cousin is selling', 'The most expensive product in the market', 'Something you have never tried',
+    ], 0, 'A business earns money when it solves a problem that people will pay for.'),
+    fib(L, 'A person who starts and runs their own business is called an ______.', 'entrepreneur',
+      'The word begins with "entre" and ends with "preneur".'),
+    matching(L, 'Match each skill with a business it could lead to.', [
+      ['Good at sewing', 'Tailoring shop'],
+      ['Loves cooking', 'Lunch box service'],
+      ['Fixes phones', 'Mobile repair stall'],
+      ['Good with children', 'Tuition centre'],
+    ], 'Think about what each person could do for customers with that skill.'),
+    twoBucket(L, 'Hamza wants to open a tea stall near a bus stop. Which facts are good signs and which are warning signs?', ['Good sign', 'Warning sign'], [
+      ['Many people wait at the stop every morning', true],
+      ['There is no tea stall nearby', true],
+      ['Hamza has no money for a kettle or cups', false],
+      ['The bus stop is closing next month', false],
+      ['Hamza makes tea that his family loves', true],
+      ['Three tea stalls already stand side by side there', false],
+    ], 'A good sign means customers, space in the market or a skill; a warning sign means a problem to solve first.'),
+    sorting(L, 'Put the steps of turning an idea into a business in order.', [
+      'Notice a need around you', 'Ask people if they would buy', 'Work out what it will cost', 'Start small and learn',
+    ], 'First find the need, then check it with people, then plan the money, then begin.'),
+    table(L, 'Ayesha needs these things to start selling homemade pickle. Fill in the total start-up money she needs.', ['Item', 'Rupees'], [
+      ['Glass jars', '1200'], ['Vegetables and spices', '2500'], ['Labels', '300'], ['Total', '4000||blank'],
+    ], 'Add the three amounts: 1,200 + 2,500 + 300.'),
+    oneBucket(L, 'Drag into the bucket the questions you should ask before starting a business.', ['Ask first', 'Not needed'], [
+      ['Who will buy from me?', true],
+      ['How much will it cost to start?', true],
+      ['What colour is my neighbour\'s car?', false],
+      ['What am I good at?', true],
+      ['Which film is showing this week?', false],
+    ], 'Useful questions are about customers, money and your own skills.'),
+    mcq(L, 'large', 'Bilal has 5,000 rupees and can bake well. Which plan is the most sensible first step?', [
+      'Bake a small batch of biscuits and sell them to neighbours to see if they like them',
+      'Rent a big shop in the main bazaar straight away',
+      'Borrow 200,000 rupees to buy an oven factory',
+      'Wait until he has saved one million rupees',
+    ], 0, 'Starting small with the money you have lets you test the idea without a big risk.'),
+  ],
+
+  // 2. Making a budget: planning money in and money out before it is spent.
+  [
+    fib(L, 'A plan of the money you expect to earn and spend is called a ______.', 'budget',
+      'It is the title of this story.'),
+    mcq(L, 'short', 'Why do we make a budget?', [
+      'To plan how money will be used', 'To spend faster', 'To avoid keeping any money', 'To hide money from family',
+    ], 0, 'A budget is a plan made before the money is spent.'),
+    matching(L, 'Match each word with its meaning.', [
+      ['Income', 'Money that comes in'],
+      ['Expense', 'Money that goes out'],
+      ['Savings', 'Money kept for later'],
+      ['Balance', 'Money left after spending'],
+    ], 'Think of which way the money moves for each word.'),
+    table(L, 'Sana earns 12,000 rupees a month from her stitching work. Fill in what is left after her planned spending.', ['Item', 'Rupees'], [
+      ['Income', '12000'], ['Cloth and thread', '4500'], ['Transport', '1500'], ['Mobile package', '1000'], ['Left over', '5000||blank'],
+    ], 'Take every expense away from the income: 12,000 − 4,500 − 1,500 − 1,000.'),
+    sorting(L, 'Put the steps of making a monthly budget in order.', [
+      'Write down all your income', 'List every expense', 'Add up the expenses', 'Compare expenses with income', 'Cut or change what does not fit',
+    ], 'You need both totals before you can compare them.'),
+    twoBucket(L, 'Sort each item into income or expense for a small juice stall.', ['Income', 'Expense'], [
+      ['Money from selling juice', true],
+      ['Buying oranges', false],
+      ['Payment for a party order', true],
+      ['Ice for the cooler', false],
+      ['Paper cups', false],
+      ['Tip from a happy customer', true],
+    ], 'Income comes in to the stall; an expense goes out of it.'),
+    mcq(L, 'large', 'Usman\'s budget shows he will spend 9,000 rupees but earn only 7,500 rupees this month. What should he do?', [
+      'Find expenses to cut or ways to earn more until the budget balances',
+      'Ignore it, the numbers will sort themselves out',
+      'Spend even more to feel better',
+      'Stop writing a budget',
+    ], 0, 'When expenses are bigger than income, the plan must change before the money runs out.'),
+    oneBucket(L, 'Drag into the bucket the habits of a good budget keeper.', ['Good habit', 'Bad habit'], [
+      ['Checks the budget every week', true],
+      ['Writes down even small spending', true],
+      ['Guesses numbers without checking', false],
+      ['Keeps some money for emergencies', true],
+      ['Spends the whole income on the first day', false],
+    ], 'Good habits keep the plan close to what really happens.'),
+  ],
+
+  // 3. Introduction to expenses: what a business pays for, kept apart from home spending.
+  [
+    mcq(L, 'short', 'Which of these is a business expense for a bakery?', [
+      'Flour', 'A family wedding gift', 'School fees of the owner\'s son', 'A new cricket bat',
+    ], 0, 'A business expense is money spent to run the business.'),
+    oneBucket(L, 'Zainab runs a beauty parlour. Drag her business expenses into the bucket.', ['Business expense', 'Home expense'], [
+      ['Shop rent', true],
+      ['Hair colour and creams', true],
+      ['Electricity bill of the parlour', true],
+      ['Groceries for home', false],
+      ['Her brother\'s mobile bill', false],
+      ['Towels for customers', true],
+    ], 'Only costs that help the parlour serve customers are business expenses.'),
+    fib(L, 'Keeping business money and home money ______ helps you see how the business is really doing.', 'separate',
+      'The opposite of "mixed".'),
+    table(L, 'Fill in the total expenses of Ali\'s fruit cart for one week.', ['Expense', 'Rupees'], [
+      ['Fruit from the mandi', '8000'], ['Plastic bags', '400'], ['Cart parking', '700'], ['Total', '9100||blank'],
+    ], 'Add the three expenses: 8,000 + 400 + 700.'),
+    matching(L, 'Match each business with one of its expenses.', [
+      ['Rickshaw service', 'Fuel'],
+      ['Tailor', 'Thread'],
+      ['Tea stall', 'Milk'],
+      ['Photocopy shop', 'Paper'],
+    ], 'Ask what each business must buy again and again to keep working.'),
+    twoBucket(L, 'Sort these expenses of a small shop into one-time and regular.', ['One-time', 'Regular'], [
+      ['Buying a weighing scale', true],
+      ['Monthly rent', false],
+      ['Painting the new shop sign', true],
+      ['Weekly stock of sugar', false],
+      ['Electricity bill', false],
+      ['Buying a counter', true],
+    ], 'A one-time expense is paid once when you start; a regular one comes back again.'),
+    sorting(L, 'Order the expenses of Ali\'s fruit cart from the smallest to the largest.', [
+      'Plastic bags: 400 rupees', 'Cart parking: 700 rupees', 'Cart repair: 1,500 rupees', 'Fruit: 8,000 rupees',
+    ], 'Compare the rupee amounts and start with the smallest.'),
+    mcq(L, 'large', 'Sana took 2,000 rupees from her stitching money to buy a dress for herself and did not write it down. What is the problem?', [
+      'Her business records now show less money than they should, so she cannot tell how the business is doing',
+      'There is no problem because it is her own money',
+      'The dress becomes a business expense',
+      'Her customers will pay her more',
+    ], 0, 'Mixing personal spending with business money hides the real picture.'),
+  ],
+
+  // 4. Fixed and changing costs: what stays the same each month and what grows with sales.
+  [
+    fib(L, 'A cost that stays the same however much you sell, like rent, is a ______ cost.', 'fixed',
+      'It does not move or change.'),
+    twoBucket(L, 'Ayesha makes samosas. Sort her costs into fixed and changing.', ['Fixed', 'Changing'], [
+      ['Rent of the stall: 5,000 a month', true],
+      ['Potatoes', false],
+      ['Cooking oil', false],
+      ['Salary of her helper: 8,000 a month', true],
+      ['Paper plates', false],
+      ['Stall licence fee', true],
+    ], 'A fixed cost is paid whether she sells 10 samosas or 500; a changing cost grows with each samosa.'),
+    mcq(L, 'short', 'If Ayesha makes more samosas, which cost goes up?', [
+      'Flour and potatoes', 'Stall rent', 'Licence fee', 'Helper\'s monthly salary',
+    ], 0, 'Changing costs rise with every extra item made.'),
+    table(L, 'Each cup of tea needs 15 rupees of milk, tea and sugar. Fill in the changing cost of 200 cups.', ['Cups', 'Changing cost (rupees)'], [
+      ['1', '15'], ['10', '150'], ['100', '1500'], ['200', '3000||blank'],
+    ], 'Multiply the cups by the cost of one cup: 200 × 15.'),
+    matching(L, 'Match each word with its meaning.', [
+      ['Fixed cost', 'Stays the same however much you sell'],
+      ['Changing cost', 'Goes up with every item made'],
+      ['Total cost', 'Fixed costs plus changing costs'],
+      ['Break-even', 'Sales just cover the total cost'],
+    ], 'Ask whether the cost grows when more is sold.'),
+    oneBucket(L, 'Drag into the bucket the costs that stay the same when a tailor stitches more suits.', ['Stays the same', 'Changes'], [
+      ['Shop rent', true],
+      ['Cloth lining', false],
+      ['Sewing machine loan instalment', true],
+      ['Buttons', false],
+      ['Monthly electricity line rent', true],
+    ], 'Buttons and lining are needed for each suit; the others are paid anyway.'),
+    sorting(L, 'Put the steps of working out a month\'s total cost in order.', [
+      'List the fixed costs', 'Find the changing cost of one item', 'Multiply it by the items made', 'Add the fixed and changing costs',
+    ], 'Total cost = fixed costs + changing cost of one item × number of items.'),
+    mcq(L, 'large', 'Bilal\'s fixed costs are 6,000 rupees a month and each cake costs him 300 rupees to make. What is his total cost for 20 cakes in a month?', [
+      '12,000 rupees', '6,300 rupees', '6,000 rupees', '18,000 rupees',
+    ], 0, 'Changing cost: 20 × 300 = 6,000. Add the fixed 6,000 rupees.'),
+  ],
+
+  // 5. Setting the right price: cover the cost, add a margin, look at the market.
+  [
+    mcq(L, 'short', 'What must a price always cover?', [
+      'The cost of making the product', 'Only the rent', 'Nothing, a low price is always best', 'The price of gold',
+    ], 0, 'If the price is below the cost, every sale loses money.'),
+    table(L, 'Zainab makes a handbag for 600 rupees and adds 250 rupees as her earning. Fill in her selling price.', ['Part of the price', 'Rupees'], [
+      ['Cost of materials', '450'], ['Her time and transport', '150'], ['Her earning', '250'], ['Selling price', '850||blank'],
+    ], 'Add the cost (450 + 150) and her earning (250).'),
+    fib(L, 'The extra amount added to the cost to make a profit is called the ______.', 'margin',
+      'It is the gap between cost and price. Starts with "m".'),
+    sorting(L, 'Put the steps of setting a price in order.', [
+      'Work out the cost of one item', 'Add the margin you want', 'Check what others charge', 'Adjust and set the final price',
+    ], 'Start with your own cost before looking at the market.'),
+    twoBucket(L, 'Which of these are good reasons to change a price?', ['Good reason', 'Poor reason'], [
+      ['The cost of flour went up', true],
+      ['Customers say the quality is better than others', true],
+      ['A friend said so without knowing the costs', false],
+      ['Nearby shops sell the same item much cheaper', true],
+      ['You are in a bad mood', false],
+    ], 'Good reasons come from costs, quality or the market.'),
+    matching(L, 'Match each word with its meaning.', [
+      ['Cost price', 'What it costs you to make or buy'],
+      ['Selling price', 'What the customer pays'],
+      ['Competitor', 'Another seller of the same thing'],
+      ['Discount', 'A cut in the usual price'],
+    ], 'Think of who pays and who receives each amount.'),
+    mcq(L, 'large', 'Hamza\'s bracelets cost him 120 rupees each. Other stalls sell similar bracelets for 200 rupees. Which price makes the most sense?', [
+      '190 rupees: above his cost and close to the market',
+      '100 rupees: cheaper than everyone',
+      '500 rupees: to earn fast',
+      '120 rupees: just his cost',
+    ], 0, 'The price should be above the cost and in line with what customers already pay.'),
+    oneBucket(L, 'Drag into the bucket the prices that earn money on a kite that costs 80 rupees to make.', ['Earns money', 'Loses or earns nothing'], [
+      ['100 rupees', true],
+      ['70 rupees', false],
+      ['120 rupees', true],
+      ['80 rupees', false],
+      ['95 rupees', true],
+    ], 'Only a price above the cost of 80 rupees leaves something over.'),
+  ],
+
+  // 6. Understanding profit: sales minus costs, and what a loss means.
+  [
+    fib(L, 'Money left after every cost is paid is called ______.', 'profit',
+      'Sales minus costs gives this amount. It starts with the letter p.'),
+    mcq(L, 'short', 'Ali sold fruit worth 10,000 rupees. His costs were 7,000 rupees. What is his profit?', [
+      '3,000 rupees', '17,000 rupees', '10,000 rupees', '7,000 rupees',
+    ], 0, 'Profit = sales − costs: 10,000 − 7,000.'),
+    table(L, 'Fill in the profit of Sana\'s stitching work for each month.', ['Month', 'Sales', 'Costs', 'Profit'], [
+      ['January', '15000', '9000', '6000'], ['February', '18000', '11000', '7000'], ['March', '12000', '8500', '3500||blank'],
+    ], 'For March: 12,000 − 8,500.'),
+    twoBucket(L, 'Sort each month into profit or loss.', ['Profit', 'Loss'], [
+      ['Sales 8,000, costs 6,000', true],
+      ['Sales 5,000, costs 7,500', false],
+      ['Sales 20,000, costs 14,000', true],
+      ['Sales 3,000, costs 3,200', false],
+    ], 'When costs are bigger than sales, the business made a loss.'),
+    matching(L, 'Match each word with its meaning.', [
+      ['Sales', 'All money from customers'],
+      ['Costs', 'All money spent to run the business'],
+      ['Profit', 'Sales bigger than costs'],
+      ['Loss', 'Costs bigger than sales'],
+    ], 'Profit and loss come from comparing sales with costs.'),
+    sorting(L, 'Put the steps of finding a month\'s profit in order.', [
+      'Add up all sales', 'Add up all costs', 'Take costs away from sales', 'Decide what to do with the profit',
+    ], 'You need both totals before taking one from the other.'),
+    oneBucket(L, 'Drag into the bucket the actions that can raise profit.', ['Raises profit', 'Does not'], [
+      ['Buying stock in bulk at a lower price', true],
+      ['Cutting waste of ingredients', true],
+      ['Giving free items to everyone', false],
+      ['Selling more to happy returning customers', true],
+      ['Paying for things the business does not use', false],
+    ], 'Profit grows when sales go up or costs come down.'),
+    mcq(L, 'large', 'Bilal sells 50 cakes at 500 rupees each. Each cake costs him 350 rupees. What is his profit?', [
+      '7,500 rupees', '25,000 rupees', '17,500 rupees', '150 rupees',
+    ], 0, 'Profit per cake is 500 − 350 = 150 rupees; 50 cakes × 150.'),
+  ],
+
+  // 7. Keeping records: writing every sale and cost down the same day.
+  [
+    mcq(L, 'short', 'When is the best time to write down a sale?', [
+      'The same day it happens', 'At the end of the year', 'Only when you remember', 'Never, just keep the cash',
+    ], 0, 'Records written at once are complete and correct.'),
+    fib(L, 'A paper slip that shows what was bought and for how much is called a ______.', 'receipt',
+      'Shops give it after you pay. It starts with "r".'),
+    table(L, 'Complete Zainab\'s cash book for Monday.', ['Entry', 'Cash in', 'Cash out'], [
+      ['Opening cash', '2000', '0'], ['Sales', '3500', '0'], ['Bought supplies', '0', '1200'], ['Closing cash', '4300||blank', ''],
+    ], 'Closing cash = opening cash + cash in − cash out: 2,000 + 3,500 − 1,200.'),
+    sorting(L, 'Put the steps of keeping a daily record in order.', [
+      'Write the opening cash', 'Write each sale as it happens', 'Write each payment with its receipt', 'Count the cash and check it against the book',
+    ], 'A day starts with the cash you have and ends with a count.'),
+    matching(L, 'Match each record with what it tells you.', [
+      ['Sales book', 'What was sold and for how much'],
+      ['Expense list', 'Where the money went'],
+      ['Stock list', 'What is left on the shelf'],
+      ['Credit list', 'Who still owes you money'],
+    ], 'Each record answers one question about the business.'),
+    twoBucket(L, 'Sort each entry into money in or money out.', ['Money in', 'Money out'], [
+      ['Customer paid for 3 suits', true],
+      ['Paid the electricity bill', false],
+      ['A customer paid back what he owed', true],
+      ['Bought buttons', false],
+      ['Paid the helper', false],
+      ['Sold leftover cloth', true],
+    ], 'Money in adds to the cash box; money out takes from it.'),
+    oneBucket(L, 'Drag into the bucket the good record-keeping habits.', ['Good habit', 'Bad habit'], [
+      ['Keeping receipts in one folder', true],
+      ['Writing entries the same day', true],
+      ['Tearing out pages with mistakes', false],
+      ['Checking the cash against the book', true],
+      ['Keeping figures only in your head', false],
+    ], 'Good records are complete, kept in one place and checked.'),
+    mcq(L, 'large', 'Hamza\'s book says he should have 5,000 rupees, but his cash box has 4,500 rupees. What should he do first?', [
+      'Check the day\'s entries and receipts to find the missing 500 rupees',
+      'Change the book to say 4,500 and forget it',
+      'Blame his helper at once',
+      'Stop keeping a book',
+    ], 0, 'A difference means an entry is missing or wrong: look for it before changing anything.'),
+  ],
+];

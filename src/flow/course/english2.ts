@@ -1,0 +1,254 @@
+import type { QuestionRecord } from '../resources.ts';
+import { fib, matching, mcq, oneBucket, sorting, table, twoBucket } from './build.ts';
+
+const L = 'english';
+
+/** Activities of stories 8 to 13 in English. */
+export const englishStories8to13: QuestionRecord[][] = [
+  // 8. Saving at the bank: a goal, a fixed amount each month, a safe account.
+  [
+    mcq(L, 'short', 'Why is a bank account safer than a box under the bed?', [
+      'The money cannot be stolen or lost at home', 'The bank spends it for you', 'It doubles every week', 'Nobody can ever take it out',
+    ], 0, 'A bank keeps your money safe and keeps a record of it.'),
+    fib(L, 'Money you put aside now to use later is called ______.', 'savings',
+      'It comes from the word "save".'),
+    table(L, 'Ali saves 1,500 rupees every month. Fill in his savings after 6 months.', ['Month', 'Total saved (rupees)'], [
+      ['1', '1500'], ['2', '3000'], ['3', '4500'], ['6', '9000||blank'],
+    ], 'Multiply the monthly amount by the months: 6 × 1,500.'),
+    sorting(L, 'Put the steps of saving for a goal in order.', [
+      'Choose a goal and its price', 'Decide how much to save each month', 'Open a savings account', 'Deposit the amount every month', 'Check your progress',
+    ], 'You must know the goal before you can plan the monthly amount.'),
+    matching(L, 'Match each banking word with its meaning.', [
+      ['Deposit', 'Putting money into the account'],
+      ['Withdrawal', 'Taking money out of the account'],
+      ['Balance', 'Money now in the account'],
+      ['Bank statement', 'List of all money in and out'],
+    ], 'Think of what happens to the money in each case.'),
+    twoBucket(L, 'Sort these into good saving habits and habits that stop saving.', ['Helps saving', 'Stops saving'], [
+      ['Saving first, as soon as income comes in', true],
+      ['Spending first and saving what is left', false],
+      ['Setting a clear goal', true],
+      ['Withdrawing for every small want', false],
+      ['Saving a fixed amount every month', true],
+      ['Lending savings without a plan to get them back', false],
+    ], 'Habits that help make saving regular and planned.'),
+    oneBucket(L, 'Drag into the bucket the things Sana needs to open a bank account.', ['Needed', 'Not needed'], [
+      ['Her CNIC or B-form', true],
+      ['A first deposit', true],
+      ['A car', false],
+      ['A filled account form', true],
+      ['A letter from her school teacher', false],
+    ], 'Banks ask for identity, a form and usually a first deposit.'),
+    mcq(L, 'large', 'Zainab wants a sewing machine that costs 24,000 rupees in one year. How much should she save each month?', [
+      '2,000 rupees', '1,000 rupees', '24,000 rupees', '4,000 rupees',
+    ], 0, 'Divide the price by the 12 months of the year: 24,000 ÷ 12.'),
+  ],
+
+  // 9. Borrowing wisely: borrow for what earns, know the full cost, repay on time.
+  [
+    fib(L, 'Money you borrow and must pay back is called a ______.', 'loan',
+      'A bank or a microfinance company can give one. Four letters.'),
+    mcq(L, 'short', 'Which is the wisest reason to borrow?', [
+      'To buy a machine that will earn money', 'To buy a new phone to show off', 'To pay for a party', 'To lend to a friend',
+    ], 0, 'A good loan buys something that helps you earn enough to pay it back.'),
+    table(L, 'Hamza borrows 30,000 rupees and pays 2,750 rupees a month for 12 months. Fill in what he pays back in all.', ['Item', 'Rupees'], [
+      ['Borrowed', '30000'], ['Monthly instalment', '2750'], ['Months', '12'], ['Total paid back', '33000||blank'],
+    ], 'Multiply the instalment by the months: 2,750 × 12.'),
+    sorting(L, 'Put the steps of taking a loan wisely in order.', [
+      'Decide exactly what the money is for', 'Compare offers from different lenders', 'Check you can pay every instalment', 'Sign only after reading the terms', 'Pay each instalment on time',
+    ], 'Plan and compare before you sign; pay on time after.'),
+    matching(L, 'Match each word with its meaning.', [
+      ['Lender', 'Who gives the loan'],
+      ['Borrower', 'Who takes the loan'],
+      ['Instalment', 'A part of the loan paid each month'],
+      ['Guarantor', 'Who promises to pay if you cannot'],
+    ], 'Each word names a person or a payment in a loan.'),
+    twoBucket(L, 'Sort these into wise and risky borrowing.', ['Wise', 'Risky'], [
+      ['Borrowing for stock that sells fast', true],
+      ['Borrowing to repay another loan', false],
+      ['Knowing the total amount to pay back', true],
+      ['Borrowing from a lender who hides the fees', false],
+      ['Borrowing more than you can repay', false],
+      ['Keeping a record of every instalment', true],
+    ], 'Wise borrowing is planned, clear and within what you can repay.'),
+    oneBucket(L, 'Drag into the bucket what you should ask before you take a loan.', ['Ask first', 'Does not matter'], [
+      ['What is the total I will pay back?', true],
+      ['What happens if I pay late?', true],
+      ['How many months is the loan for?', true],
+      ['What colour is the lender\'s office?', false],
+      ['Does the lender like cricket?', false],
+    ], 'Useful questions are about cost, time and penalties.'),
+    mcq(L, 'large', 'Ayesha earns 4,000 rupees profit a month. Which loan can she handle safely?', [
+      'A loan with an instalment of 1,500 rupees a month',
+      'A loan with an instalment of 4,000 rupees a month',
+      'A loan with an instalment of 6,000 rupees a month',
+      'Any loan, because she can borrow again to pay it',
+    ], 0, 'An instalment should leave part of the profit for the business and for emergencies.'),
+  ],
+
+  // 10. Growing your business: reinvest profit and grow one careful step at a time.
+  [
+    mcq(L, 'short', 'What does it mean to reinvest profit?', [
+      'Put part of the profit back into the business', 'Spend all the profit at once', 'Give the business away', 'Close the shop for a month',
+    ], 0, 'Profit used to buy more stock or tools helps the business grow.'),
+    fib(L, 'Goods a shop keeps ready to sell are called ______.', 'stock',
+      'Shops count it on the shelves. Five letters.'),
+    table(L, 'Ali decides to reinvest 40 percent of his monthly profit of 15,000 rupees. Fill in the amount he reinvests.', ['Item', 'Rupees'], [
+      ['Monthly profit', '15000'], ['Kept for home', '9000'], ['Reinvested', '6000||blank'],
+    ], '40 percent of 15,000 is 15,000 × 40 ÷ 100, which is also what is left after 9,000 for home.'),
+    sorting(L, 'Put the steps of adding a new product in order.', [
+      'Ask customers what they want', 'Try a small amount', 'Check if it sells and earns a profit', 'Buy more if it works',
+    ], 'Test small before you spend big.'),
+    matching(L, 'Match each way of growing with an example.', [
+      ['New product', 'A tea stall starts selling parathas'],
+      ['New customers', 'A tailor takes orders from a school'],
+      ['New place', 'A fruit seller opens a second cart'],
+      ['More help', 'A baker hires an assistant'],
+    ], 'Each example shows one way a business gets bigger.'),
+    twoBucket(L, 'Sort these into safe steps and risky leaps for growing a small business.', ['Safe step', 'Risky leap'], [
+      ['Adding one new product and testing it', true],
+      ['Opening five shops in one month', false],
+      ['Buying a little more stock of the best seller', true],
+      ['Spending all savings on a big sign', false],
+      ['Hiring a helper for busy days only', true],
+    ], 'A safe step can be tried small and undone if it does not work.'),
+    oneBucket(L, 'Drag into the bucket the signs that a business is ready to grow.', ['Ready to grow', 'Not ready'], [
+      ['It makes a profit every month', true],
+      ['Customers wait in line and some leave', true],
+      ['The owner cannot pay this month\'s rent', false],
+      ['Good records show steady sales', true],
+      ['Stock is often left unsold', false],
+    ], 'A business is ready when it is steady, profitable and has more demand than it can meet.'),
+    mcq(L, 'large', 'Zainab\'s parlour is full every Saturday and she turns away customers. What is a sensible way to grow?', [
+      'Hire a trained helper for Saturdays and see if the extra sales pay for her',
+      'Move to a bigger shop in another city at once',
+      'Raise every price three times',
+      'Open only on Saturdays',
+    ], 0, 'Grow where the demand already is, with a step you can measure.'),
+  ],
+
+  // 11. Knowing your customers: who buys, what they need, and listening to them.
+  [
+    fib(L, 'A person who buys from your business is your ______.', 'customer',
+      'Without them there are no sales. It starts with "c".'),
+    mcq(L, 'short', 'What is the best way to learn what customers want?', [
+      'Ask them and listen', 'Guess', 'Copy a shop in another country', 'Never change anything',
+    ], 0, 'Customers can tell you what they need if you ask.'),
+    matching(L, 'Match each customer with what they need most.', [
+      ['Office worker in a hurry', 'Quick service'],
+      ['Student with little money', 'Low prices'],
+      ['Mother with small children', 'Safe, clean food'],
+      ['Customer far away', 'Home delivery'],
+    ], 'Think about what each person worries about when buying.'),
+    table(L, 'Bilal counted customers at his snack stall. Fill in the total for the week.', ['Day', 'Customers'], [
+      ['Monday', '45'], ['Tuesday', '50'], ['Wednesday', '40'], ['Thursday', '65'], ['Total', '200||blank'],
+    ], 'Add the four days: 45 + 50 + 40 + 65.'),
+    sorting(L, 'Put the steps of using customer feedback in order.', [
+      'Ask customers what they think', 'Write down what they say', 'Find what many people ask for', 'Make a change', 'Tell customers about the change',
+    ], 'Collect first, then look for a pattern, then act.'),
+    twoBucket(L, 'Sort these into things that bring customers back and things that drive them away.', ['Brings them back', 'Drives them away'], [
+      ['Greeting each customer politely', true],
+      ['Giving the wrong change', false],
+      ['Remembering a regular\'s order', true],
+      ['A dirty counter', false],
+      ['Keeping promises on delivery time', true],
+      ['Arguing with a customer', false],
+    ], 'People return where they feel respected and well served.'),
+    oneBucket(L, 'Drag into the bucket the questions that help you know your customers.', ['Helpful', 'Not helpful'], [
+      ['What do you like about our product?', true],
+      ['What should we do better?', true],
+      ['How did you hear about us?', true],
+      ['Why don\'t you buy more, you miser?', false],
+      ['Can you give me your password?', false],
+    ], 'Good questions are polite and about their needs and views.'),
+    mcq(L, 'large', 'Many customers tell Hamza that his tea is good but the cups are too small. What should he do?', [
+      'Offer a larger cup at a slightly higher price and see how it sells',
+      'Ignore them because the tea is good',
+      'Tell them to go elsewhere',
+      'Make the cups even smaller',
+    ], 0, 'When many customers say the same thing, it is worth testing a change.'),
+  ],
+
+  // 12. Marketing your products: telling the right people about what you sell.
+  [
+    mcq(L, 'short', 'What is marketing?', [
+      'Telling people about your products so they want to buy', 'Only cleaning the shop', 'Counting the cash', 'Paying the rent',
+    ], 0, 'Marketing connects your product with the people who need it.'),
+    fib(L, 'When happy customers tell their friends about you, it is called word of ______.', 'mouth',
+      'People talk with it.'),
+    matching(L, 'Match each marketing way with an example.', [
+      ['Social media', 'Posting photos on a WhatsApp group'],
+      ['Special offer', 'Buy two, get one free'],
+      ['Sign board', 'A bright banner outside the shop'],
+      ['Free sample', 'A small taste of the new pickle'],
+    ], 'Each example is one way to reach customers.'),
+    table(L, 'Sana spent 1,000 rupees printing leaflets. Fill in the extra profit they brought.', ['Item', 'Rupees'], [
+      ['Extra sales after leaflets', '6000'], ['Cost of the extra goods sold', '3500'], ['Leaflet cost', '1000'], ['Extra profit', '1500||blank'],
+    ], 'Extra profit = extra sales − cost of goods − leaflet cost: 6,000 − 3,500 − 1,000.'),
+    sorting(L, 'Put the steps of planning a small marketing campaign in order.', [
+      'Decide who you want to reach', 'Choose the message', 'Pick the way to reach them', 'Run it for a set time', 'Check whether sales went up',
+    ], 'Know your audience before you choose what to say and where.'),
+    twoBucket(L, 'Sort these into free and paid ways of marketing.', ['Free', 'Paid'], [
+      ['Asking happy customers to tell friends', true],
+      ['A newspaper advert', false],
+      ['Posting on your own WhatsApp status', true],
+      ['A printed banner', false],
+      ['Paid post on social media', false],
+      ['Talking to neighbours', true],
+    ], 'Free ways cost only your time; paid ways cost money.'),
+    oneBucket(L, 'Drag into the bucket the messages that are honest and clear.', ['Honest and clear', 'Misleading'], [
+      ['Fresh samosas every morning, 30 rupees each', true],
+      ['Home delivery in our area within one hour', true],
+      ['The best in the whole world, guaranteed!', false],
+      ['Buy now, price revealed later', false],
+      ['Eid offer: 10 percent off until Sunday', true],
+    ], 'A good message tells the truth about the product, price and offer.'),
+    mcq(L, 'large', 'Ali sells school stationery. Where will his marketing reach the right customers?', [
+      'Near school gates and in parents\' WhatsApp groups',
+      'At a wedding hall',
+      'At a car showroom',
+      'At a fruit market at night',
+    ], 0, 'Market where your customers already are.'),
+  ],
+
+  // 13. Developing a brand: a name, a look and a promise that customers remember.
+  [
+    fib(L, 'The name, look and promise that make people remember your business is its ______.', 'brand',
+      'It is the last word of this story\'s title.'),
+    mcq(L, 'short', 'What makes a good business name?', [
+      'Short, easy to say and linked to what you sell', 'Very long and hard to spell', 'The same as a famous company', 'Changed every month',
+    ], 0, 'Customers should remember and say it easily.'),
+    matching(L, 'Match each part of a brand with its meaning.', [
+      ['Name', 'What people call your business'],
+      ['Logo', 'A small picture or sign for your business'],
+      ['Slogan', 'A short line people remember'],
+      ['Promise', 'What customers can always expect'],
+    ], 'Each part helps customers know and trust you.'),
+    sorting(L, 'Put the steps of building a brand in order.', [
+      'Decide what makes you different', 'Choose a name and a promise', 'Design a simple logo and colours', 'Use them everywhere', 'Keep your promise every day',
+    ], 'Know what you stand for before you design the look.'),
+    twoBucket(L, 'Sort these into things that build a brand and things that damage it.', ['Builds the brand', 'Damages it'], [
+      ['Same logo on bags, sign and page', true],
+      ['Quality that changes day to day', false],
+      ['Friendly service every time', true],
+      ['Broken promises on delivery', false],
+      ['A clear, honest slogan', true],
+      ['Copying another shop\'s logo', false],
+    ], 'A brand is built by keeping the same look and the same promise.'),
+    table(L, 'Ayesha prints her logo on paper bags. Fill in the cost of 500 bags at 4 rupees each.', ['Bags', 'Cost (rupees)'], [
+      ['100', '400'], ['250', '1000'], ['500', '2000||blank'],
+    ], 'Multiply the bags by the price of one bag: 500 × 4.'),
+    oneBucket(L, 'Drag into the bucket the slogans that fit a home bakery named "Amma\'s Oven".', ['Fits the brand', 'Does not fit'], [
+      ['Baked with love, like at home', true],
+      ['Fresh every morning', true],
+      ['Fast car repairs', false],
+      ['Cheapest mobile phones', false],
+    ], 'A slogan should match what the business sells and promises.'),
+    mcq(L, 'large', 'Why do customers pay a little more for a brand they trust?', [
+      'They know what quality they will get every time',
+      'Because the logo is big',
+      'Because they like paying more',
+      'Because it is far away',
+    ], 0, 'Trust is built when a brand keeps its promise again and again.'),
+  ],
+];
