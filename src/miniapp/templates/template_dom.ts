@@ -59,14 +59,3 @@ export function playSound(id: string): void {
 export function pageIsUrdu(): boolean {
   return miniAppRuntime().language.current().name === 'urdu';
 }
-
-/** Runs the template's content check; a question that fails it is logged and not shown. */
-export function refuseBadQuestion(check: () => void): boolean {
-  try {
-    check();
-    return false;
-  } catch (error) {
-    console.error('This question cannot be shown:', error instanceof Error ? error.message : error);
-    return true;
-  }
-}

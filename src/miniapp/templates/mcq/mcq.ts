@@ -2,9 +2,12 @@ import type { QuestionRecord, QuestionStatusTable, QuestionStatusValue } from '.
 import type { QuestionTemplate } from '../../templateContract.ts';
 import { miniAppRuntime } from '../../runtime.ts';
 import { TemplateBase } from '../template_base.ts';
-import { all, byId, playSound, playWrongAnimation } from '../template_dom.ts';
+import { all, byId, pageIsUrdu, playSound, playWrongAnimation } from '../template_dom.ts';
 import { MCQ_SLOTS, checkMcqQuestion, correctOptionNumbers, isChoiceRight, shownOptions, type McqOption } from './mcq_rules.ts';
 import { splitQuestionImage } from './question_image.ts';
+
+const ENGLISH_BADGES = ['A', 'B', 'C', 'D'];
+const URDU_BADGES = ['ا', 'ب', 'ج', 'د'];
 
 /** Multiple choice: one option of up to four is chosen, and Check judges it. */
 export class Mcq extends TemplateBase implements QuestionTemplate {
@@ -39,9 +42,12 @@ export class Mcq extends TemplateBase implements QuestionTemplate {
 
     for (const option of this.optionElements()) option.hidden = true;
     const shown = shownOptions(options);
+    const badges = pageIsUrdu() ? URDU_BADGES : ENGLISH_BADGES;
     for (const { number, text: optionText } of shown) {
       const element = byId(`option${number + 1}`);
       if (!element) continue;
+      const badge = element.querySelector('.option_badge');
+      if (badge) badge.textContent = badges[number];
       const content = element.querySelector('.option_content');
       if (content) content.innerHTML = optionText;
       element.hidden = false;
