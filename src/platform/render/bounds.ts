@@ -13,12 +13,14 @@ import { textBox, type TextMeasurer } from './text-box.ts';
  * all (its children are culled one by one instead), so moving content costs no extra walks.
  */
 export class BoundsCache {
-  private readonly containers = new WeakMap<Container, { revision: number; bounds: Rect | null | undefined }>();
+  private containers = new WeakMap<Container, { revision: number; bounds: Rect | null | undefined }>();
 
   constructor(private measurer: TextMeasurer) {}
 
+  /** New text measurements change text boxes, and so the boxes of what holds them. */
   setMeasurer(measurer: TextMeasurer): void {
     this.measurer = measurer;
+    this.containers = new WeakMap();
   }
 
   /** The node's box, null when it draws nothing, undefined when not worth boxing this frame. */
@@ -49,7 +51,8 @@ export class BoundsCache {
   }
 
   private leaf(node: DisplayObject): Rect | null {
-    if (node instanceof Bitmap) return node.image ? { x: 0, y: 0, width: node.width, height: node.height } : null;
+    // A bitmap keeps its box while its image is missing: the image may be stored later.
+    if (node instanceof Bitmap) return { x: 0, y: 0, width: node.width, height: node.height };
     if (node instanceof Shape) {
       const b = pathGeometry(node.path).bounds;
       if (!b) return null;

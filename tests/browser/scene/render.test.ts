@@ -148,6 +148,26 @@ test.describe('drawing', () => {
     expect(probes.changed).toEqual([100, 0, 10, 255]);
   });
 
+  test('an image stored after its bitmap was drawn shows from then on', async ({ page }) => {
+    const probes = await page.evaluate(() => {
+      const { stage, Container, Bitmap, images, makeImage, pixel, reset } = window.lab;
+      reset();
+      const group = stage.addChild(new Container());
+      group.addChild(new Bitmap(images, 'late', 100, 100)).x = 20;
+      stage.update();
+      stage.update();
+      const before = pixel(50, 50);
+      images.late = makeImage(4, 4, (c) => {
+        c.fillStyle = '#ff0000';
+        c.fillRect(0, 0, 4, 4);
+      });
+      stage.update();
+      return { before, after: pixel(50, 50) };
+    });
+    expect(probes.before[3]).toBe(0);
+    expect(probes.after).toEqual([255, 0, 0, 255]);
+  });
+
   test('a missing or broken image draws nothing and the frame goes on', async ({ page }) => {
     const probes = await page.evaluate(async () => {
       const { stage, Bitmap, Shape, images, pixel, reset } = window.lab;
