@@ -2,6 +2,8 @@ import { expect, test, type Frame, type Page } from '@playwright/test';
 import { check, mouseDrag, openActivity, retry, spendTries, touchDrag } from './template_driver.ts';
 import { fib, matching, mcq, rightWrong, sorting, table, twoBucket } from './template_questions.ts';
 
+const card = (id: number) => `[id="${id}"]`;
+
 test.describe('multiple choice', () => {
   test('a right choice is marked right, and the empty option is not shown', async ({ page }) => {
     const frame = await openActivity(page, [mcq]);
@@ -22,6 +24,21 @@ test.describe('multiple choice', () => {
   });
 });
 
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('multiple choice and card matching answer to taps', async ({ page }) => {
+    const frame = await openActivity(page, [mcq, matching]);
+    await frame.locator('#option2').tap();
+    await check(frame);
+    await expect(frame.locator('#option2')).toHaveClass(/correct/);
+    await frame.locator('#nextButton').tap();
+    await frame.locator(card(1)).tap();
+    await frame.locator(card(2)).tap();
+    await expect(frame.locator(card(2))).toHaveClass(/matched/);
+  });
+});
+
 test.describe('fill in the blank', () => {
   test('letter case does not count; a wrong answer can be tried again', async ({ page }) => {
     const frame = await openActivity(page, [fib]);
@@ -31,6 +48,13 @@ test.describe('fill in the blank', () => {
     await frame.locator('#blank_input').fill('PROFIT');
     await check(frame);
     await expect(frame.locator('#input_wrapper')).toHaveClass(/rightAnswer/);
+    await expect(frame.locator('#blank_input')).toHaveJSProperty('readOnly', true);
+  });
+
+  test('spent tries close the question with the last answer read-only', async ({ page }) => {
+    const frame = await openActivity(page, [fib]);
+    await spendTries(frame, () => frame.locator('#blank_input').fill('loss'));
+    await expect(frame.locator('#blank_input')).toHaveValue('loss');
     await expect(frame.locator('#blank_input')).toHaveJSProperty('readOnly', true);
   });
 });
@@ -68,8 +92,6 @@ test.describe('fill in the blank in a table', () => {
     await expect(frame.locator('#blank_input')).toHaveValue('3,000');
   });
 });
-
-const card = (id: number) => `[id="${id}"]`;
 
 test.describe('card matching', () => {
   test('finding every pair ends the question right, with the pairs laid side by side', async ({ page }) => {
@@ -171,6 +193,13 @@ test.describe('classification', () => {
     await touchDrag(page, frame, '#drag_option_1', '#droppable1List');
     await check(frame);
     await expect(frame.locator('.drag_drop_option.correct')).toHaveCount(2);
+  });
+
+  test('one bucket: spent tries put exactly the belonging cards into the bucket', async ({ page }) => {
+    const frame = await openActivity(page, [rightWrong]);
+    await spendTries(frame, async () => {});
+    await expect(frame.locator('#droppable1List .evt_draggable')).toHaveCount(1);
+    await expect(frame.locator('#droppable1List #drag_option_1')).toBeAttached();
   });
 
   test('one bucket: a card of the other kind in the bucket is wrong', async ({ page }) => {
