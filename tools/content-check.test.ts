@@ -1,0 +1,146 @@
+// The built-in course checked as the game and the activity page will use it: story shape, the
+// question data of every activity, the two languages side by side, and the lesson videos.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { ACTIVITY_PAGE, MODULE_TYPES, STORY_COUNT, offlineData, type CourseLanguage, type StoryLine } from '../src/flow/resources.ts';
+import { parseQuestions } from '../src/miniapp/dataContent.ts';
+import type { QuestionRecord } from '../src/miniapp/questionRecord.ts';
+import { TEMPLATE_ROWS } from '../src/miniapp/templateRegistry.ts';
+import { checkFibQuestion } from '../src/miniapp/templates/fib/fib_rules.ts';
+import { checkMatchingCards } from '../src/miniapp/templates/matching/matching_rules.ts';
+import { MCQ_SLOTS, checkMcqQuestion, correctOptionNumbers } from '../src/miniapp/templates/mcq/mcq_rules.ts';
+import { checkSortingCards } from '../src/miniapp/templates/sorting/sorting_rules.ts';
+import { checkTableQuestion, isBlankCell } from '../src/miniapp/templates/tabular_fib/table_rules.ts';
+import { checkClassificationQuestion } from '../src/miniapp/templates/two_bucket/classification_rules.ts';
+import { readMp4Info } from './lessons/mp4_info.ts';
+
+const ROOT = join(import.meta.dirname, '..');
+const level = offlineData[0];
+const LINES: [CourseLanguage, StoryLine][] = [['english', level.EnglishStoryLine], ['urdu', level.UrduStoryLine]];
+const TEMPLATE_NAMES: string[] = Object.values(TEMPLATE_ROWS).map((row) => row.templateID);
+const URDU_LETTER = /[\u0600-\u06FF]/;
+
+type Option = { OptionText?: string; isCorrect?: boolean; image?: string };
+
+/** The page's own content check for each template, with the limits the course keeps on top. */
+const CHECKS: Record<string, (q: QuestionRecord) => void> = {
+  mcq_short: checkMcq,
+  mcq_large: checkMcq,
+  fib: (q) => {
+    checkFibQuestion(q.BlankAnswer);
+    // Typed answers are compared ignoring case only: a space or a grouping comma would be a trap.
+    expect(q.BlankAnswer).toMatch(/^[^\s,،]+$/);
+    expect(q.Question).toContain('______');
+  },
+  tabular_fib: (q) => {
+    checkTableQuestion(q.table);
+    const blanks = (q.table?.rows ?? []).flat().filter(isBlankCell);
+    expect(blanks).toHaveLength(1);
+    expect(blanks[0]).toMatch(/^\d+(\.\d+)?\|\|blank$/);
+  },
+  matching: (q) => {
+    checkMatchingCards(q.MetaData1);
+    expect((q.MetaData1 as unknown[]).length).toBeGreaterThanOrEqual(4);
+    expect((q.MetaData1 as unknown[]).length).toBeLessThanOrEqual(8);
+    const texts = (q.MetaData1 as { text: string }[]).map((card) => card.text);
+    expect(new Set(texts).size).toBe(texts.length);
+  },
+  sorting: (q) => {
+    checkSortingCards(q.MetaData1);
+    const texts = (q.MetaData1 as { text: string }[]).map((card) => card.text);
+    expect(new Set(texts).size).toBe(texts.length);
+  },
+  non_overlapping_classification: (q) => checkClassification(q, 'two_bucket'),
+  single_container_non_overlapping_classification: (q) => checkClassification(q, 'right_wrong'),
+};
+
+function checkMcq(q: QuestionRecord): void {
+  checkMcqQuestion(q.ListOptions);
+  const options = q.ListOptions as Option[];
+  expect(options.length).toBeLessThanOrEqual(MCQ_SLOTS);
+  expect(correctOptionNumbers(options)).toHaveLength(1);
+}
+
+function checkClassification(q: QuestionRecord, kind: 'two_bucket' | 'right_wrong'): void {
+  checkClassificationQuestion(kind, q.MetaData3, q.ListOptions);
+  expect(String(q.MetaData3).split(',')).toHaveLength(2);
+  const options = q.ListOptions as Option[];
+  for (const option of options) expect(option.image).toBe('');
+  // Both categories hold a card, or the question answers itself.
+  expect(options.some((o) => o.isCorrect === true)).toBe(true);
+  expect(options.some((o) => o.isCorrect !== true)).toBe(true);
+}
+
+/** Every text a player reads in a question. */
+function shownTexts(q: QuestionRecord): string[] {
+  const cards = Array.isArray(q.MetaData1) ? (q.MetaData1 as { text: string }[]).map((c) => c.text) : [];
+  const options = (q.ListOptions ?? []).map((o) => o.OptionText);
+  const labels = typeof q.MetaData3 === 'string' ? q.MetaData3.split(',') : [];
+  return [q.Question, q.HelpText ?? '', ...options, ...cards, ...labels];
+}
+
+function activityQuestions(line: StoryLine, story: number): QuestionRecord[] {
+  const json = JSON.stringify(line[story][1].Questions);
+  return parseQuestions(json, { isKnownTemplate: (name) => TEMPLATE_NAMES.includes(name) });
+}
+
+describe('story lines', () => {
+  it.each(LINES)('%s: every story is its video lesson, then its activity', (_language, line) => {
+    expect(line).toHaveLength(STORY_COUNT);
+    for (const story of line) {
+      expect(story.map((m) => m.ModuleTypeId)).toEqual([MODULE_TYPES.VIDEO, MODULE_TYPES.ACTIVITY]);
+      expect(story[0].Url).toMatch(/^media\/lessons\/.+\.mp4$/);
+      expect(story[0].Questions).toBeUndefined();
+      expect(story[1].Url).toBe(ACTIVITY_PAGE);
+    }
+  });
+
+  it('English and Urdu line up story by story, question by question', () => {
+    const [english, urdu] = [level.EnglishStoryLine, level.UrduStoryLine];
+    expect(urdu).toHaveLength(english.length);
+    english.forEach((story, s) => {
+      expect(urdu[s].map((m) => [m.ModuleTypeId, m.DisplayOrder])).toEqual(story.map((m) => [m.ModuleTypeId, m.DisplayOrder]));
+      expect(urdu[s][0].Url).not.toBe(story[0].Url);
+      const templates = (line: StoryLine) => (line[s][1].Questions ?? []).map((q) => q.TemplateName);
+      expect(templates(urdu)).toEqual(templates(english));
+      // The same lesson: the same expected figures in every table.
+      const figures = (line: StoryLine) => (line[s][1].Questions ?? []).map((q) => (q.table?.rows ?? []).flat().filter(isBlankCell));
+      expect(figures(urdu)).toEqual(figures(english));
+    });
+  });
+
+  it('module ids are unique across the course', () => {
+    const ids = LINES.flatMap(([, line]) => line.flat().map((m) => m.CourseModuleId));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('the activity page exists', () => {
+    expect(existsSync(join(ROOT, ACTIVITY_PAGE))).toBe(true);
+  });
+});
+
+describe('activities', () => {
+  describe.each(LINES)('%s', (language, line) => {
+    it.each(line.map((_, s) => [s + 1]))('story %i: eight questions that parse and keep their template rules', (n) => {
+      const questions = activityQuestions(line, n - 1);
+      expect(questions).toHaveLength(8);
+      for (const q of questions) {
+        const where = `story ${n}, "${q.Question}"`;
+        expect(q.Language, where).toBe(language);
+        expect(q.HelpText?.trim(), where).toBeTruthy();
+        expect(q.Question.trim(), where).toBeTruthy();
+        expect(() => CHECKS[q.TemplateName](q), where).not.toThrow();
+        for (const text of shownTexts(q)) {
+          expect(URDU_LETTER.test(text), `${where}: "${text}"`).toBe(language === 'urdu');
+        }
+      }
+    });
+
+    it('uses every template at least three times', () => {
+      const counts = new Map<string, number>();
+      for (const story of line) for (const q of story[1].Questions ?? []) counts.set(q.TemplateName, (counts.get(q.TemplateName) ?? 0) + 1);
+      for (const name of TEMPLATE_NAMES) expect(counts.get(name) ?? 0, name).toBeGreaterThanOrEqual(3);
+    });
+  });
+});
