@@ -1,6 +1,6 @@
 // The built-in course checked as the game and the activity page will use it: story shape, the
 // question data of every activity, the two languages side by side, and the lesson videos.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ACTIVITY_PAGE, MODULE_TYPES, STORY_COUNT, offlineData, type CourseLanguage, type StoryLine } from '../src/flow/resources.ts';
@@ -13,7 +13,6 @@ import { MCQ_SLOTS, checkMcqQuestion, correctOptionNumbers } from '../src/miniap
 import { checkSortingCards } from '../src/miniapp/templates/sorting/sorting_rules.ts';
 import { checkTableQuestion, isBlankCell } from '../src/miniapp/templates/tabular_fib/table_rules.ts';
 import { checkClassificationQuestion } from '../src/miniapp/templates/two_bucket/classification_rules.ts';
-import { readMp4Info } from './lessons/mp4_info.ts';
 
 const ROOT = join(import.meta.dirname, '..');
 const level = offlineData[0];
