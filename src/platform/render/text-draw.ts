@@ -12,6 +12,16 @@ export const fillLine: LineDrawer = (context, _text, line, x, y) => {
   context.fillText(line.text, x, y);
 };
 
+/** Draws each line as an outline of the given width in the field's colour instead of a fill (a caption's rim). */
+export function outlineLine(width: number): LineDrawer {
+  return (context, text, line, x, y) => {
+    context.strokeStyle = text.color;
+    context.lineWidth = width;
+    context.lineJoin = 'round';
+    context.strokeText(line.text, x, y);
+  };
+}
+
 const drawers = new WeakMap<Text, LineDrawer>();
 
 /** Replaces a field's per-line drawing step (null restores the plain fill). */

@@ -148,6 +148,34 @@ test.describe('text', () => {
     expect(Math.max(...result.sentence) - markRight).toBeGreaterThan(wordWidth * 0.9);
   });
 
+  test('an outlined line draws a rim 3 px wide around hollow glyphs', async ({ page }) => {
+    const rows = await page.evaluate(() => {
+      const { stage, Text, alphas, reset, setLineDrawer, outlineLine } = window.lab;
+      reset();
+      const fill = stage.addChild(new Text({ text: 'I', font: "bold 120px 'Liberation Sans'" }));
+      fill.setPlacement({ x: 20, y: 10 });
+      const rim = stage.addChild(new Text({ text: 'I', font: "bold 120px 'Liberation Sans'" }));
+      rim.setPlacement({ x: 220, y: 10 });
+      setLineDrawer(rim, outlineLine(3));
+      stage.update();
+      return { fill: alphas(0, 0, 200, 150), rim: alphas(200, 0, 200, 150) };
+    });
+    const columns = (r: number[][]) => {
+      const cols: number[] = [];
+      for (let x = 0; x < r[0].length; x++) if (r.some((row) => row[x] > 0)) cols.push(x);
+      return cols;
+    };
+    const fill = columns(rows.fill);
+    const rim = columns(rows.rim);
+    // The rim reaches about 1.5 px past each side of the filled stem ...
+    expect(rim[0]).toBeLessThan(fill[0]);
+    expect(rim.at(-1)!).toBeGreaterThan(fill.at(-1)!);
+    // ... and the stem's middle stays empty.
+    const mid = Math.round((fill[0] + fill.at(-1)!) / 2);
+    expect(rows.fill[75][mid]).toBe(255);
+    expect(rows.rim[75][mid]).toBe(0);
+  });
+
   test('each line is one call of the field\'s line step, which code may replace', async ({ page }) => {
     const calls = await page.evaluate(() => {
       const { stage, Text, reset, setLineDrawer } = window.lab;
