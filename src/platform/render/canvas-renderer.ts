@@ -40,7 +40,6 @@ export class CanvasRenderer implements Renderer {
   private readonly shapes = new ShapePainter();
   private readonly filters: FilterCache;
   private readonly tiled = new WeakMap<Container, TileCache>();
-  private readonly tileCaches = new Set<TileCache>();
 
   constructor(options: CanvasRendererOptions = {}) {
     this.createCanvas = options.createCanvas ?? offscreen;
@@ -69,13 +68,10 @@ export class CanvasRenderer implements Renderer {
   cacheAsTiles(container: Container, on = true): void {
     const existing = this.tiled.get(container);
     if (on && !existing) {
-      const cache = new TileCache(this, container);
-      this.tiled.set(container, cache);
-      this.tileCaches.add(cache);
+      this.tiled.set(container, new TileCache(this, container));
     } else if (!on && existing) {
       existing.release();
       this.tiled.delete(container);
-      this.tileCaches.delete(existing);
     }
   }
 
@@ -120,12 +116,10 @@ export class CanvasRenderer implements Renderer {
       context.shadowOffsetY = shadow.offsetY * scale;
     }
     const tiles = node instanceof Container ? this.tiled.get(node) : undefined;
-    if (tiles && tiles.draw(target, m, alpha)) {
-      // drawn from tiles
-    } else if (node.filters && node.filters.length > 0 && node.cacheRect) {
-      this.filters.draw(target, node, m, alpha);
-    } else {
-      this.drawContent(target, node, m, alpha);
+    // Tiles hold the whole subtree when they can serve this frame.
+    if (!tiles?.draw(target, m, alpha)) {
+      if (node.filters && node.filters.length > 0 && node.cacheRect) this.filters.draw(target, node, m, alpha);
+      else this.drawContent(target, node, m, alpha);
     }
     if (mask || shadow) context.restore();
   }
