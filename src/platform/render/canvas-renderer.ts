@@ -115,10 +115,12 @@ export class CanvasRenderer implements Renderer {
       context.shadowOffsetX = shadow.offsetX * scale;
       context.shadowOffsetY = shadow.offsetY * scale;
     }
-    const tiles = node instanceof Container ? this.tiled.get(node) : undefined;
-    // Tiles hold the whole subtree when they can serve this frame.
+    const filtered = node.filters !== null && node.filters.length > 0 && node.cacheRect !== null;
+    // Tiles hold the whole subtree when they can serve this frame; a shadow or filter would act on
+    // the tiles' squares instead of the content, so those are drawn as they are.
+    const tiles = node instanceof Container && !shadow && !filtered ? this.tiled.get(node) : undefined;
     if (!tiles?.draw(target, m, alpha)) {
-      if (node.filters && node.filters.length > 0 && node.cacheRect) this.filters.draw(target, node, m, alpha);
+      if (filtered) this.filters.draw(target, node, m, alpha);
       else this.drawContent(target, node, m, alpha);
     }
     if (mask || shadow) context.restore();
