@@ -56,7 +56,8 @@ describe('start-up against the local server', () => {
     expect(warnings(client).some((w) => w.includes('starts again'))).toBe(true);
 
     // The built-in activities lie over the server's course.
-    expect(level.EnglishStoryLine[0][1]).toMatchObject({ CourseModuleId: 2012, Url: 'game/generic/index.html', Questions: [] });
+    const builtIn = createOfflineData()[0].EnglishStoryLine[0][1];
+    expect(level.EnglishStoryLine[0][1]).toMatchObject({ CourseModuleId: 2012, Url: 'game/generic/index.html', Questions: builtIn.Questions });
 
     const again = makeClient(api.origin);
     await logIn(again.service);
