@@ -49,8 +49,8 @@ function englishSvg(w: number, h: number): string {
 
 function urduSvg(w: number, h: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 1616 683">${defs}<g filter="url(#drop)">
-    ${emblem(180, 300, 1.8)}
-    ${stroked(900, 470, 300, TITLE_URDU, 'Noto Nastaliq Urdu')}
+    ${emblem(1490, 250, 1.5)}
+    ${stroked(700, 455, 245, TITLE_URDU, 'Noto Nastaliq Urdu')}
   </g></svg>`;
 }
 

@@ -46,28 +46,42 @@ function blobs(c: Canvas, r: Rng, n: number, area: [number, number, number, numb
 export function groundArt(): Art {
   const r = rng(seedOf('town ground'));
   const c = new Canvas();
-  const soft = c.def(blurFilter(60));
-  const softer = c.def(blurFilter(25));
+  const soft = c.def(blurFilter(34));
+  const softer = c.def(blurFilter(18));
   c.add(`<rect x="-50" y="-50" width="${W + 100}" height="${H + 100}" fill="${town.grass}"/>`);
-  blobs(c, r, 50, [0, 0, W, H], [150, 380], town.grassDark, 0.45, soft);
-  blobs(c, r, 50, [0, 0, W, H], [120, 320], town.grassLight, 0.5, soft);
+  blobs(c, r, 70, [0, 0, W, H], [110, 300], town.grassDark, 0.4, soft);
+  blobs(c, r, 70, [0, 0, W, H], [90, 260], town.grassLight, 0.45, soft);
+  blobs(c, r, 160, [0, 0, W, H], [25, 70], shade(town.grassDark, -0.05), 0.35, softer);
+  blobs(c, r, 160, [0, 0, W, H], [20, 60], shade(town.grassLight, 0.1), 0.4, softer);
   // fields in the village north-west: parcels along the two road directions
   const colors = ['#B9D66A', '#C9A04A', '#7DB343', '#D8B86A', '#94C45A'];
-  for (let i = 0; i < 16; i++) {
-    const cx = range(r, 350, 2300), cy = range(r, 120, 820);
-    const a = range(r, 120, 220), b = range(r, 80, 150);
-    const P: Pt[] = [[cx, cy], [cx + a, cy - a * 0.5], [cx + a + b, cy - a * 0.5 + b * 0.35], [cx + b, cy + b * 0.35]];
-    const col = colors[i % colors.length];
-    c.add(poly(P, `fill="${col}" stroke="${shade(col, -0.25)}" stroke-width="6" fill-opacity="0.9"`));
-    for (let k = 1; k < 6; k++) {
-      const t = k / 6;
-      c.add(`<line x1="${P[0][0] + (P[3][0] - P[0][0]) * t}" y1="${P[0][1] + (P[3][1] - P[0][1]) * t}" x2="${P[1][0] + (P[2][0] - P[1][0]) * t}" y2="${P[1][1] + (P[2][1] - P[1][1]) * t}" stroke="${shade(col, -0.15)}" stroke-width="5"/>`);
+  // parcels laid out on the two road directions, a farm track between them
+  for (let i = 0; i < 6; i++) {
+    for (let j = 0; j < 3; j++) {
+      if (r() < 0.2) continue;
+      const a = 170, b = 110;
+      const cx = 330 + i * (a + 30) + j * (b + 30), cy = 500 - i * (a + 30) * 0.5 + j * (b + 30) * 0.35;
+      const P: Pt[] = [[cx, cy], [cx + a, cy - a * 0.5], [cx + a + b, cy - a * 0.5 + b * 0.35], [cx + b, cy + b * 0.35]];
+      const col = colors[(i * 3 + j * 2 + Math.floor(r() * 2)) % colors.length];
+      c.add(poly(P, `fill="${col}" stroke="${shade(col, -0.25)}" stroke-width="6" fill-opacity="0.92"`));
+      for (let k = 1; k < 6; k++) {
+        const t = k / 6;
+        c.add(`<line x1="${P[0][0] + (P[3][0] - P[0][0]) * t}" y1="${P[0][1] + (P[3][1] - P[0][1]) * t}" x2="${P[1][0] + (P[2][0] - P[1][0]) * t}" y2="${P[1][1] + (P[2][1] - P[1][1]) * t}" stroke="${shade(col, -0.15)}" stroke-width="5"/>`);
+      }
     }
   }
   // sandy ground in the south-west and along the beach
   blobs(c, r, 14, [100, 1900, 1600, 2500], [150, 300], town.sand, 0.85, soft);
-  // the city quarter sits on light paving with grass verges
-  c.add(`<path d="${blobPath([[2150, 1150], [2900, 820], [3700, 760], [4480, 900], [4480, 1850], [3900, 2050], [3100, 2300], [2300, 2300], [2050, 1800]])}" fill="#D8CFBE" fill-opacity="0.75" filter="${soft}"/>`);
+  // the city quarter sits on warm paving, laid in stones along the two road directions
+  const quarter = blobPath([[2150, 1150], [2900, 820], [3700, 760], [4480, 900], [4480, 1850], [3900, 2050], [3100, 2300], [2300, 2300], [2050, 1800]]);
+  const clip = 'quarter';
+  c.add(`<clipPath id="${clip}"><path d="${quarter}"/></clipPath>`);
+  c.add(`<path d="${quarter}" fill="#E6D8BA" fill-opacity="0.9" filter="${softer}"/>`);
+  const grid: string[] = [];
+  for (let k = -60; k < 120; k++) {
+    grid.push(`M${1900} ${500 + k * 40} l3000 -1500`, `M${1900} ${-1200 + k * 40} l3000 1050`);
+  }
+  c.add(`<g clip-path="url(#${clip})"><path d="${grid.join(' ')}" stroke="#C9B48E" stroke-width="3" stroke-opacity="0.55" fill="none"/></g>`);
   blobs(c, r, 18, [2300, 950, 4400, 2150], [60, 140], town.grassLight, 0.7, softer);
   // dirt paths of the village, on the map's two road directions
   const paths: [Pt, Pt][] = [[[150, 1450], [1550, 750]], [[400, 1150], [2000, 1710]], [[900, 2300], [2200, 1650]], [[1500, 400], [2650, 800]]];
@@ -132,7 +146,9 @@ export function skylineArt(): Art {
   // near ground with a road and palms at the sides
   c.add(`<path d="M-5 372 Q200 350 427 362 T860 360 L860 490 L-5 490 Z" fill="#8CC152"/>`);
   c.add(`<path d="M-5 420 Q427 380 860 420 L860 490 L-5 490 Z" fill="#6FA83A"/>`);
-  c.add(`<path d="M300 490 Q400 400 427 380 Q454 400 554 490 Z" fill="#D9C9A6"/>`);
+  // a road winding from the foreground into the town
+  c.add(`<path d="M330 490 C380 440 470 420 440 385 C430 375 420 372 427 366 L437 366 C450 376 470 392 480 410 C500 440 560 460 600 490 Z" fill="#D9C9A6" stroke="#B9A57E" stroke-width="1.5"/>`);
+  c.add(`<path d="M465 490 C470 450 470 420 445 392" fill="none" stroke="#FFF4DC" stroke-width="2" stroke-dasharray="8 7"/>`);
   for (const [x, y, s] of [[60, 300, 170], [150, 340, 120], [790, 290, 180], [700, 340, 120]]) {
     const p = palm(s * 0.7, s, r);
     c.add(`<g transform="translate(${x - s * 0.35} ${y + 120 - s})">${p.body}</g>`);

@@ -17,9 +17,8 @@ function encode(track: Track, out: string): void {
   execFileSync('ffmpeg', ['-y', '-loglevel', 'error', '-i', src, '-ac', '1', '-ar', '44100', ...codec, '-map_metadata', '-1', '-bitexact', out]);
 }
 
-for (const [dir, set] of [['public/sounds', mainSounds], ['public/sounds/miniapp', miniAppSounds]] as const) {
-  mkdirSync(resolve(root, dir), { recursive: true });
-  for (const [name, make] of Object.entries(set)) encode(make(), resolve(root, dir, `${name}.mp3`));
-}
-encode(miniAppSounds.drag_drop(), resolve(root, 'public/sounds/miniapp/drag_drop.ogg'));
+const dir = resolve(root, 'public/sounds');
+mkdirSync(dir, { recursive: true });
+for (const [name, make] of Object.entries({ ...mainSounds, ...miniAppSounds })) encode(make(), resolve(dir, `${name}.mp3`));
+encode(miniAppSounds.drag_drop(), resolve(dir, 'drag_drop.ogg'));
 console.log('sounds written');

@@ -87,18 +87,11 @@ export const mainSounds: Record<string, () => Track> = {
   },
 };
 
-/** The activity page's own sounds. */
+/**
+ * The activity page's own sounds. It loads them from the same folder, so it shares the main page's
+ * click and music loop.
+ */
 export const miniAppSounds: Record<string, () => Track> = {
-  bg: () => {
-    const beat = 0.75, t = new Track(16 * beat);
-    const prog = ['F3', 'D3', 'Bb2', 'C3'];
-    for (let k = 0; k < 16; k++) {
-      t.note(k * beat, hz(prog[Math.floor(k / 4)]), beat * 1.5, { wave: 'triangle', gain: 0.18, attack: 0.08, decay: 2 });
-      if (k % 2 === 0) t.note(k * beat + beat / 2, hz(['A4', 'F4', 'D4', 'E4'][Math.floor(k / 4)]), beat, { ...bell, gain: 0.07 });
-    }
-    return t.normalise(0.45);
-  },
-  click: () => new Track(0.08).note(0, 1500, 0.05, { wave: 'sine', gain: 0.5, decay: 9 }).noise(0, 0.015, { gain: 0.25, tone: 0.7 }).normalise(0.7),
   correct: () => new Track(0.8).note(0, hz('C5'), 0.3, { ...bell, gain: 0.3 }).note(0.12, hz('G5'), 0.6, { ...bell, gain: 0.3 }).echo(0.08, 0.2).normalise(),
   incorrect: () => new Track(0.6).note(0, hz('E3'), 0.22, { wave: 'square', gain: 0.2, decay: 3 }).note(0.2, hz('C3'), 0.35, { wave: 'square', gain: 0.2, decay: 3, bend: -0.05 }).normalise(0.7),
   win: () => mainSounds.winning(),
