@@ -87,11 +87,11 @@ const bank: Maker[] = [
   (r) => ({ plot: { a: 190, b: 150, color: paving }, blocks: [
     { u: 25, v: 30, a: 140, b: 95, h: 110, wall: '#F4F1EA', roof: 'flat', roofColor: '#8995A3', windows: { rows: 2, cols: 5, colsV: 3 }, door: true, sign: '#E0B03A', trim: '#C9A227' },
     { u: 60, v: 55, a: 60, b: 45, h: 30, z: 110, wall: '#E9E4DA', roof: 'gableV', roofColor: '#C9A227', roofHeight: 22 },
-  ], pieces: [p.bush(r, 12, 12, 12), p.bush(r, 175, 12, 12), p.flag(180, 135, 80, '#2E9E4F')] }),
+  ], pieces: [p.bush(r, 12, 12, 12), p.bush(r, 175, 12, 12), p.flag(175, 12, 80, '#2E9E4F')] }),
   (r) => ({ plot: { a: 180, b: 150, color: paving }, blocks: [
     { u: 25, v: 30, a: 130, b: 95, h: 90, wall: '#F4F1EA', roof: 'flat', roofColor: '#8995A3', windows: { rows: 2, cols: 5, colsV: 3 }, door: true, sign: '#E0B03A', trim: '#C9A227' },
     { u: 45, v: 45, a: 90, b: 65, h: 170, z: 90, wall: '#DDE6EE', roof: 'flat', roofColor: '#6E7C8A', windows: { rows: 6, cols: 4, colsV: 3, color: '#5FB3DE' }, trim: '#C9A227' },
-  ], pieces: [p.bush(r, 10, 12, 12), p.bush(r, 165, 12, 12), p.flag(170, 138, 90, '#2E9E4F')] }),
+  ], pieces: [p.bush(r, 10, 12, 12), p.bush(r, 165, 12, 12), p.flag(168, 12, 90, '#2E9E4F')] }),
 ];
 
 const cityHouse: Maker[] = [
@@ -124,16 +124,16 @@ const schoolWall = '#F6D77A';
 const school: Maker[] = [
   (r) => ({ plot: { a: 260, b: 140, color: dirt }, blocks: [
     { u: 40, v: 40, a: 170, b: 70, h: 55, wall: schoolWall, roof: 'gable', roofColor: town.roofRed, roofHeight: 32, windows: { rows: 1, cols: 5, colsV: 2 }, door: true },
-  ], pieces: [p.flag(25, 20, 90, '#2E9E4F'), p.tree(r, 240, 120, 22), p.fence(5, 8, 250, 'u')] }),
+  ], pieces: [p.flag(245, 20, 90, '#2E9E4F'), p.tree(r, 240, 120, 22), p.fence(5, 8, 250, 'u')] }),
   (r) => ({ plot: { a: 280, b: 170, color: dirt }, blocks: [
     { u: 35, v: 45, a: 180, b: 75, h: 90, wall: schoolWall, roof: 'gable', roofColor: town.roofRed, roofHeight: 36, windows: { rows: 2, cols: 6, colsV: 2 }, door: true, trim: '#FFFFFF' },
     { u: 215, v: 50, a: 45, b: 90, h: 60, wall: '#F0CC66', roof: 'gable', roofColor: '#B13C2A', roofHeight: 24, windows: { rows: 1, cols: 1, colsV: 3 } },
-  ], pieces: [p.flag(20, 22, 100, '#2E9E4F'), p.tree(r, 265, 160, 22), p.fence(5, 8, 270, 'u'), p.pad(60, 10, 90, 28, '#C9A46A')] }),
+  ], pieces: [p.flag(262, 15, 100, '#2E9E4F'), p.tree(r, 265, 160, 22), p.fence(5, 8, 270, 'u'), p.pad(60, 10, 90, 28, '#C9A46A')] }),
   (r) => ({ plot: { a: 300, b: 200, color: lawn }, blocks: [
     { u: 30, v: 50, a: 200, b: 80, h: 120, wall: schoolWall, roof: 'hip', roofColor: town.roofRed, roofHeight: 40, windows: { rows: 3, cols: 7, colsV: 2 }, door: true, trim: '#FFFFFF' },
     { u: 230, v: 50, a: 50, b: 120, h: 90, wall: '#F0CC66', roof: 'flat', roofColor: '#B13C2A', windows: { rows: 2, cols: 1, colsV: 4 } },
     { u: 95, v: 70, a: 40, b: 40, h: 50, z: 120, wall: '#FFFFFF', roof: 'hip', roofColor: '#B13C2A', roofHeight: 26 },
-  ], pieces: [p.flag(18, 25, 110, '#2E9E4F'), p.tree(r, 285, 190, 22), p.tree(r, 15, 190, 20), p.pad(40, 10, 140, 30, '#C9A46A')] }),
+  ], pieces: [p.flag(285, 20, 110, '#2E9E4F'), p.tree(r, 285, 190, 22), p.tree(r, 15, 190, 20), p.pad(40, 10, 140, 30, '#C9A46A')] }),
 ];
 
 const uniWall = '#EFE3CF';
@@ -144,12 +144,12 @@ const university: Maker[] = [
   (r) => ({ plot: { a: 200, b: 160, color: paving }, blocks: [
     { u: 25, v: 35, a: 150, b: 90, h: 95, wall: uniWall, roof: 'flat', roofColor: '#B0563A', windows: { rows: 2, cols: 5, colsV: 3 }, door: true, trim: '#FFFFFF' },
     { u: 65, v: 60, a: 70, b: 45, h: 45, z: 95, wall: '#F5EEDD', roof: 'dome', roofColor: '#C9643B' },
-  ], pieces: [p.tree(r, 185, 145, 20), p.flag(15, 15, 90, '#2E9E4F')] }),
+  ], pieces: [p.tree(r, 185, 145, 20), p.flag(188, 15, 90, '#2E9E4F')] }),
   (r) => ({ plot: { a: 200, b: 160, color: paving }, blocks: [
     { u: 20, v: 35, a: 160, b: 95, h: 110, wall: uniWall, roof: 'flat', roofColor: '#B0563A', windows: { rows: 3, cols: 5, colsV: 3 }, door: true, trim: '#C9A227' },
     { u: 70, v: 60, a: 60, b: 45, h: 60, z: 110, wall: '#F5EEDD', roof: 'dome', roofColor: '#D9A520' },
     { u: 150, v: 20, a: 30, b: 30, h: 150, wall: '#E8D8BC', roof: 'hip', roofColor: '#B0563A', roofHeight: 30, windows: { rows: 4, cols: 1 } },
-  ], pieces: [p.tree(r, 190, 150, 18), p.flag(12, 12, 95, '#2E9E4F')] }),
+  ], pieces: [p.tree(r, 190, 150, 18), p.flag(190, 12, 95, '#2E9E4F')] }),
 ];
 
 const ecentre: Maker[] = [

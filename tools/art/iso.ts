@@ -59,6 +59,7 @@ function drawWindowsOnFace(c: Canvas, along: 'u' | 'v', bl: Block, z0: number, l
       const gl: Pt[] = [pts[3], [(pts[3][0] * 0.6 + pts[2][0] * 0.4), (pts[3][1] * 0.6 + pts[2][1] * 0.4)],
         [(pts[0][0] * 0.6 + pts[1][0] * 0.4), (pts[0][1] * 0.6 + pts[1][1] * 0.4) - wh * 0.5], [pts[0][0], pts[0][1] - wh * 0.5]];
       c.add(poly(gl, `fill="#FFFFFF" fill-opacity="${along === 'u' ? 0.35 : 0.15}"`));
+      c.add(`<line x1="${pts[0][0]}" y1="${pts[0][1] + line * 0.8}" x2="${pts[1][0]}" y2="${pts[1][1] + line * 0.8}" stroke="${along === 'u' ? '#FFFFFF' : shade(bl.wall, -0.1)}" stroke-width="${line * 1.2}" stroke-linecap="round"/>`);
     }
   }
 }
@@ -128,7 +129,7 @@ export function drawBlock(c: Canvas, bl: Block, line: number): void {
   }
   if (bl.roof === 'dome') {
     const [cx, cy] = iso(bl.u + bl.a / 2, bl.v + bl.b / 2, z1);
-    const r = Math.min(bl.a, bl.b) * 0.42;
+    const r = Math.min(bl.a, bl.b) * 0.62;
     c.add(`<path d="M${cx - r},${cy} A${r},${r * 0.95} 0 0 1 ${cx + r},${cy} A${r},${r * 0.35} 0 0 1 ${cx - r},${cy} Z" fill="${roof}" ${stroke}/>`);
     c.add(`<path d="M${cx - r * 0.7},${cy - r * 0.3} A${r * 0.8},${r * 0.8} 0 0 1 ${cx - r * 0.1},${cy - r * 0.85}" fill="none" stroke="#FFFFFF" stroke-opacity="0.5" stroke-width="${line * 2}" stroke-linecap="round"/>`);
     c.add(`<line x1="${cx}" y1="${cy - r * 0.95}" x2="${cx}" y2="${cy - r * 1.25}" stroke="${town.outline}" stroke-width="${line}"/><circle cx="${cx}" cy="${cy - r * 1.28}" r="${line * 2}" fill="${shade(roof, 0.4)}"/>`);

@@ -8,7 +8,7 @@ import { ui } from './palette.ts';
 export function panel(w: number, h: number, o: { fill?: string; rim?: string; radius?: number; band?: string } = {}): Art {
   const c = new Canvas();
   const m = Math.min(w, h);
-  const rim = Math.max(2, m * 0.035);
+  const rim = Math.max(2, m * 0.022);
   const r = o.radius ?? m * 0.08;
   const fill = o.fill ?? ui.cream;
   const rimColor = o.rim ?? ui.brown;
