@@ -1,6 +1,5 @@
 // Draws the town-shaped scene with our renderer and with a minimal drawImage loop, frame by frame,
 // and reports ms per frame. Each frame ends with a one-pixel read, so drawing is really done.
-import '@fontsource/noto-nastaliq-urdu/400.css';
 import { Container } from '../../src/platform/scene/container.ts';
 import type { DisplayObject } from '../../src/platform/scene/display-object.ts';
 import { Bitmap, type ImageRegistry } from '../../src/platform/scene/bitmap.ts';
@@ -123,7 +122,8 @@ function stats(times: number[]) {
 
 window.runBench = async ({ panFrames, stillFrames, warmup }) => {
   await document.fonts.load("40px 'Noto Nastaliq Urdu'", scene.mapTexts.map((t) => t.text).join(''));
-  await document.fonts.load("14px 'Liberation Sans'");
+  await document.fonts.load("14px Arial");
+  await document.fonts.load("bold 36px Arial");
   for (const spec of scene.images) images[spec.id] = await makeImage(spec);
   const oursCanvas = document.getElementById('ours') as HTMLCanvasElement;
   const stage = new Stage({ canvas: oursCanvas, page: window, maxPixelRatio: 1 });

@@ -153,7 +153,7 @@ export function townScene(seed = 7): TownScene {
 
   const mapTexts: TextSpec[] = Array.from({ length: 10 }, (_, i) => ({
     text: i % 3 === 0 ? pick(URDU) : pick(ENGLISH),
-    font: i % 3 === 0 ? "40px 'Noto Nastaliq Urdu'" : "bold 36px 'Liberation Sans'",
+    font: i % 3 === 0 ? "40px 'Noto Nastaliq Urdu'" : "bold 36px Arial",
     color: '#ffffff', x: between(300, MAP_WIDTH - 300), y: between(200, MAP_HEIGHT - 200),
     align: 'center', lineWidth: null, lineHeight: 40,
   }));
@@ -181,7 +181,7 @@ export function townScene(seed = 7): TownScene {
   }));
   const hudTexts: TextSpec[] = Array.from({ length: 20 }, (_, i) => ({
     text: i % 4 === 0 ? pick(URDU) : pick(ENGLISH),
-    font: i % 4 === 0 ? "16px 'Noto Nastaliq Urdu'" : "14px 'Liberation Sans'",
+    font: i % 4 === 0 ? "16px 'Noto Nastaliq Urdu'" : "14px Arial",
     color: i % 2 === 0 ? '#000000' : '#FFF573', x: 50 + (i % 10) * 78 + (i % 2), y: i < 10 ? 75 : 395,
     align: 'center', lineWidth: i === 5 ? 70 : null, lineHeight: 18,
   }));

@@ -33,7 +33,7 @@ test.describe('text', () => {
       const { stage, Text, alphas, reset, textBox } = window.lab;
       reset();
       const text = stage.addChild(new Text({
-        text: 'Save a little every week and watch it grow', font: "20px 'Liberation Sans', sans-serif",
+        text: 'Save a little every week and watch it grow', font: "20px Arial",
         color: '#000000', lineWidth: 150, lineHeight: 30,
       }));
       text.setPlacement({ x: 10, y: 10 });
@@ -55,7 +55,7 @@ test.describe('text', () => {
       const { stage, Text, alphas, reset } = window.lab;
       reset();
       // A short first line and a long second one tell the two apart.
-      const text = stage.addChild(new Text({ text: 'I\nWWWWWW', font: "20px 'Liberation Sans', sans-serif", lineHeight: -40 }));
+      const text = stage.addChild(new Text({ text: 'I\nWWWWWW', font: "20px Arial", lineHeight: -40 }));
       text.setPlacement({ x: 10, y: 200 });
       stage.update();
       return alphas(0, 100, 200, 150);
@@ -73,9 +73,9 @@ test.describe('text', () => {
     const bands = await page.evaluate(() => {
       const { stage, Text, alphas, reset } = window.lab;
       reset();
-      const top = stage.addChild(new Text({ text: 'H', font: "30px 'Liberation Sans', sans-serif" }));
+      const top = stage.addChild(new Text({ text: 'H', font: "30px Arial" }));
       top.setPlacement({ x: 10, y: 100 });
-      const base = stage.addChild(new Text({ text: 'H', font: "30px 'Liberation Sans', sans-serif", textBaseline: 'alphabetic' }));
+      const base = stage.addChild(new Text({ text: 'H', font: "30px Arial", textBaseline: 'alphabetic' }));
       base.setPlacement({ x: 60, y: 100 });
       stage.update();
       return { top: alphas(0, 50, 50, 100), base: alphas(50, 50, 50, 100) };
@@ -88,20 +88,23 @@ test.describe('text', () => {
   });
 
   test.describe('alignment', () => {
-    // Liberation Mono advances 0.6 em: "MMMM" at 20 px is 48 px wide.
-    for (const [align, left] of [['left', 300], ['center', 276], ['right', 252]] as const) {
+    for (const align of ['left', 'center', 'right'] as const) {
       test(`${align} aligns on the field's x`, async ({ page }) => {
-        const rows = await page.evaluate((a) => {
-          const { stage, Text, alphas, reset } = window.lab;
+        const { rows, width } = await page.evaluate((a) => {
+          const { stage, Text, alphas, reset, textBox } = window.lab;
           reset();
-          const text = stage.addChild(new Text({ text: 'MMMM', font: "20px 'Liberation Mono', monospace", textAlign: a }));
+          const text = stage.addChild(new Text({ text: 'HHHH', font: '20px Arial', textAlign: a }));
           text.setPlacement({ x: 300, y: 10 });
           stage.update();
-          return alphas(0, 0, 854, 40);
+          return { rows: alphas(0, 0, 854, 40), width: textBox(text, stage.renderer.measurer).layout.width };
         }, align);
         const [band] = inkBands(rows);
-        expect(Math.abs(band[2] - left)).toBeLessThanOrEqual(3);
-        expect(Math.abs(band[3] - (left + 48))).toBeLessThanOrEqual(3);
+        const left = align === 'left' ? 300 : align === 'center' ? 300 - width / 2 : 300 - width;
+        // The ink of "H" starts and ends within a side bearing of its advance box.
+        expect(band[2]).toBeGreaterThanOrEqual(Math.floor(left));
+        expect(band[2] - left).toBeLessThanOrEqual(3);
+        expect(left + width - band[3]).toBeGreaterThanOrEqual(0);
+        expect(left + width - band[3]).toBeLessThanOrEqual(4);
       });
     }
   });
@@ -152,9 +155,9 @@ test.describe('text', () => {
     const rows = await page.evaluate(() => {
       const { stage, Text, alphas, reset, setLineDrawer, outlineLine } = window.lab;
       reset();
-      const fill = stage.addChild(new Text({ text: 'I', font: "bold 120px 'Liberation Sans'" }));
+      const fill = stage.addChild(new Text({ text: 'I', font: "bold 120px Arial" }));
       fill.setPlacement({ x: 20, y: 10 });
-      const rim = stage.addChild(new Text({ text: 'I', font: "bold 120px 'Liberation Sans'" }));
+      const rim = stage.addChild(new Text({ text: 'I', font: "bold 120px Arial" }));
       rim.setPlacement({ x: 220, y: 10 });
       setLineDrawer(rim, outlineLine(3));
       stage.update();
