@@ -1,0 +1,49 @@
+import type { SymbolRegistry } from '../platform/scene/registry.ts';
+import { createComposition, type Composition } from '../platform/scene/registry.ts';
+import type { ClipSymbolData, FrameScript } from '../platform/scene/timeline-data.ts';
+import { bitmapSymbols } from './bitmaps.ts';
+import type { Family, SymbolScripts, SymbolTable } from './format.ts';
+import type { SceneHost } from './host.ts';
+import { emptySymbol } from './patterns/one-child.ts';
+import { createProperties } from './properties.ts';
+import { menuFamily } from './symbols/menu/index.ts';
+import { PENDING } from './symbols/pending.ts';
+import { rootFamily } from './symbols/root/index.ts';
+import { sharedFamily } from './symbols/shared/index.ts';
+import { sleepFamily } from './symbols/sleep/index.ts';
+
+/** Every family described so far. */
+export const FAMILIES: readonly Family[] = [rootFamily, sharedFamily, sleepFamily, menuFamily];
+
+export interface AssembleOptions {
+  /** Described symbols to use in place of stand-ins (tests of clips whose family is pending). */
+  replace?: SymbolTable;
+}
+
+/** Binds a symbol's frame scripts to the host: each runs with its clip and the host. */
+function withScripts(data: ClipSymbolData, scripts: SymbolScripts | undefined, host: SceneHost): ClipSymbolData {
+  if (!scripts) return data;
+  const bound: Record<number, FrameScript> = {};
+  for (const [frame, entry] of Object.entries(scripts)) bound[Number(frame)] = (clip) => entry.run(clip, host);
+  return { ...data, scripts: bound };
+}
+
+/** Defines every bitmap symbol, every described clip symbol and a stand-in for each pending one. */
+export function registerLibrary(lib: SymbolRegistry, host: SceneHost, options: AssembleOptions = {}): void {
+  for (const b of bitmapSymbols) lib.define(b.id, { kind: 'bitmap', image: b.id, width: b.width, height: b.height });
+  for (const family of FAMILIES) {
+    for (const [name, data] of Object.entries(family.symbols)) lib.define(name, withScripts(data, family.scripts?.[name], host));
+  }
+  const replace = options.replace ?? {};
+  for (const name of Object.keys(replace)) {
+    if (!(name in PENDING)) throw new Error(`"${name}" is not a stand-in; only pending symbols can be replaced`);
+  }
+  for (const [name, bounds] of Object.entries(PENDING)) lib.define(name, replace[name] ?? emptySymbol(bounds));
+}
+
+/** The scene library `source2` as one composition, its frame scripts bound to the host. */
+export function createSceneLibrary(host: SceneHost, options: AssembleOptions = {}): Composition {
+  const composition = createComposition(createProperties());
+  registerLibrary(composition.lib, host, options);
+  return composition;
+}

@@ -1,0 +1,32 @@
+/**
+ * The scene library `source2`: every symbol as typed data, built into clips by the scene model's one
+ * generic builder (platform/scene, `buildClip`).
+ *
+ * How a family is written
+ * - One module per family of clips under `symbols/<family>/`, exporting a `Family`: `symbols`
+ *   (name -> `ClipSymbolData`, see platform/scene/timeline-data.ts) and `scripts` (symbol -> frame ->
+ *   `FrameScriptEntry`). List the family in `FAMILIES` (assemble.ts).
+ * - Repeated patterns live in `patterns/`: `wrapBitmap`/`wrapShape`/`wrapClip` for one-child
+ *   wrappers, `emptySymbol`, `tileGrid` for 4 x 4 picture grids, `presenceLayer` for children that
+ *   only come and go, `keyRun` for a layer that moves one child between keys; `shapes.ts` gives SVG
+ *   path data (`rectPath`, `centredRectPath`, `roundRectPath`) and `solid` fills.
+ * - Bitmap symbols are placed by their manifest id (bitmaps.ts); machine-made placements go in a
+ *   generated JSON file that the family module imports.
+ * - Frame scripts never import the engine: they receive the clip and a `SceneHost` (host.ts) and
+ *   list in `uses` every instance path they reach, so the validator can check the paths.
+ *
+ * Replacing a stand-in
+ * - symbols/pending.ts lists the symbols that built clips place but no family describes yet; each
+ *   is an empty clip with its name and nominal bounds. Describe the symbol in your family and delete
+ *   its line there: the assembly refuses a name defined twice.
+ *
+ * Checking
+ * - validate/validate.ts walks the whole library against the expected totals and references
+ *   (validate/expected.ts); its test reports what pending families still lack as todo, not as passed.
+ * - testing/fake-host.ts is a recording `SceneHost` for tests of frame scripts.
+ */
+export { createSceneLibrary, registerLibrary, FAMILIES, type AssembleOptions } from './assemble.ts';
+export type { Family, FrameScriptEntry, SymbolScripts, SymbolTable } from './format.ts';
+export type { SceneGlobals, SceneHost } from './host.ts';
+export { PENDING } from './symbols/pending.ts';
+export { validateLibrary, type Finding, type LibraryContent, type Report, type Status } from './validate/validate.ts';
