@@ -73,11 +73,13 @@ const house: Maker[] = [
   (r) => ({ plot: { a: 230, b: 160, color: lawn }, blocks: [
     { u: 40, v: 40, a: 130, b: 90, h: 62, wall: '#F3E2C0', roof: 'gable', roofColor: town.roofRed, roofHeight: 40, windows: { rows: 1, cols: 4, colsV: 2 }, door: true, trim: '#FFFFFF' },
     { u: 170, v: 50, a: 45, b: 60, h: 40, wall: '#E8D1A8', roof: 'gable', roofColor: '#A93A27', roofHeight: 24 },
-  ], pieces: [p.fence(8, 10, 210, 'u'), p.tree(r, 205, 135, 24), p.bush(r, 15, 130, 14, town.leaf, '#FF6F91'), p.bed(15, 15, 22, 40, '#8A5A34', '#7CC24A')] }),
+  ], pieces: [p.fence(8, 10, 210, 'u'), p.tree(r, 205, 135, 24), p.bush(r, 15, 130, 14, town.leaf, '#FF6F91'), p.bed(15, 15, 22, 40, '#8A5A34', '#7CC24A')],
+  topPoints: [[130, 70, 185]], top: (c, l) => p.chimney(c, 130, 70, 62, 40, l) }),
   (r) => ({ plot: { a: 220, b: 170, color: lawn }, blocks: [
     { u: 35, v: 45, a: 130, b: 95, h: 110, wall: '#F6E7C8', roof: 'hip', roofColor: town.roofRed, roofHeight: 52, windows: { rows: 2, cols: 4, colsV: 3 }, door: true, trim: '#FFFFFF' },
     { u: 165, v: 60, a: 45, b: 70, h: 58, wall: '#EBD3A9', roof: 'flat', roofColor: '#B04A30', windows: { rows: 1, cols: 1, colsV: 2 } },
-  ], pieces: [p.fence(6, 10, 205, 'u', '#FFFFFF'), p.tree(r, 200, 150, 26), p.tree(r, 20, 150, 22), p.car(170, 20, '#E04F3A'), p.bed(10, 15, 20, 30, '#8A5A34', '#FF8FB1')] }),
+  ], pieces: [p.fence(6, 10, 205, 'u', '#FFFFFF'), p.tree(r, 200, 150, 26), p.tree(r, 20, 150, 22), p.car(170, 20, '#E04F3A'), p.bed(10, 15, 20, 30, '#8A5A34', '#FF8FB1')],
+  topPoints: [[120, 80, 240]], top: (c, l) => p.chimney(c, 120, 80, 110, 50, l) }),
 ];
 
 const bank: Maker[] = [
@@ -216,7 +218,7 @@ const single: Record<string, Maker> = {
     { u: 30, v: 40, a: 150, b: 100, h: 80, wall: '#D6CFC4', roof: 'gable', roofColor: '#7D8792', roofHeight: 30, windows: { rows: 1, cols: 5, colsV: 3 }, door: true, stripes: '#BDB5A8' },
     { u: 185, v: 50, a: 50, b: 60, h: 50, wall: '#C7BEB1', roof: 'flat', roofColor: '#6C757E' },
   ], pieces: [p.cylinder(215, 140, 16, 50, '#E8E4DC'), p.cylinder(245, 140, 16, 50, '#E8E4DC'), p.car(200, 10, '#F0B429')],
-  topPoints: [[100, 90, 200]], top: (c, l) => chimney(c, 100, 90, 110, l) }),
+  topPoints: [[100, 90, 250]], top: (c, l) => chimney(c, 100, 90, 110, l) }),
   Bhag: (r) => ({ plot: { a: 320, b: 150, color: lawn }, blocks: [
     { u: 250, v: 55, a: 40, b: 40, h: 40, wall: '#F5EEDD', roof: 'dome', roofColor: '#E07A2E' },
   ], pieces: [p.fountain(130, 75), p.bed(20, 20, 70, 40, '#8A5A34', '#FF8FB1'), p.bed(20, 90, 70, 40, '#8A5A34', '#FFD23F'), p.bed(175, 20, 60, 40, '#8A5A34', '#C06CF0'),
@@ -227,7 +229,8 @@ const single: Record<string, Maker> = {
   BGAPARTMENTS: (r) => ({ plot: { a: 200, b: 160, color: paving }, blocks: [
     { u: 25, v: 35, a: 120, b: 80, h: 230, wall: '#F1D9B5', roof: 'flat', roofColor: '#B5402F', windows: { rows: 8, cols: 4, colsV: 3 }, door: true, trim: '#FFFFFF' },
     { u: 150, v: 40, a: 35, b: 70, h: 150, wall: '#E5C699', roof: 'flat', roofColor: '#9A3728', windows: { rows: 5, cols: 1, colsV: 2 } },
-  ], pieces: [p.tree(r, 185, 148, 16), p.car(160, 5, '#3F7FD0')] }),
+  ], pieces: [p.tree(r, 185, 148, 16), p.car(160, 5, '#3F7FD0')],
+  top: (c, l) => { p.cylinder(100, 90, 12, 18, '#5DA0D0', 230).draw(c, l); p.cylinder(70, 95, 12, 18, '#5DA0D0', 230).draw(c, l); } }),
   BGHOUSINGSOCIETY: (r) => ({ plot: { a: 300, b: 150, color: lawn }, blocks: [
     { u: 20, v: 30, a: 70, b: 60, h: 55, wall: '#F6E3C3', roof: 'hip', roofColor: '#C8452E', roofHeight: 30, windows: { rows: 1, cols: 2 }, door: true },
     { u: 110, v: 30, a: 70, b: 60, h: 55, wall: '#EFD2A5', roof: 'hip', roofColor: '#3C7DBF', roofHeight: 30, windows: { rows: 1, cols: 2 }, door: true },

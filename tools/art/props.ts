@@ -80,11 +80,11 @@ export function sacks(r: Rng, u: number, v: number, n: number): Piece {
   };
 }
 
-export function cylinder(u: number, v: number, rad: number, h: number, color: string): Piece {
+export function cylinder(u: number, v: number, rad: number, h: number, color: string, z = 0): Piece {
   return {
     depth: u + v,
     draw: (c, line) => {
-      const [x, y] = iso(u, v, 0);
+      const [x, y] = iso(u, v, z);
       c.add(`<path d="M${x - rad},${y - h} L${x - rad},${y} A${rad},${rad * 0.45} 0 0 0 ${x + rad},${y} L${x + rad},${y - h} Z" fill="${shade(color, -0.1)}" ${st(line)}/>`);
       c.add(`<rect x="${x - rad}" y="${y - h}" width="${rad * 0.7}" height="${h}" fill="${shade(color, 0.15)}"/>`);
       c.add(`<ellipse cx="${x}" cy="${y - h}" rx="${rad}" ry="${rad * 0.45}" fill="${shade(color, 0.3)}" ${st(line)}/>`);
