@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { bitmapSymbol, imageSrc } from '../../src/library/bitmaps.ts';
 import { plannedFiles, shownScale, fileSize } from './sizes.ts';
-import sharp from 'sharp';
+import sharp, { type OverlayOptions } from 'sharp';
 import { rasterise, writeImage } from './render.ts';
 import { uiArt } from './ui-art.ts';
 import { natureArt } from './nature.ts';
@@ -60,7 +60,7 @@ async function dressMapSample(ground: Art): Promise<void> {
   const k = size.width / w;
   const base = rasterise(ground, GROUND_W, GROUND_H, Math.round(GROUND_W * k), Math.round(GROUND_H * k));
   const cut = await sharp(base).extract({ left: Math.round(x0 * k), top: Math.round(y0 * k), width: size.width, height: size.height }).png().toBuffer();
-  const layer = async (id: string, x: number, y: number, scale: number): Promise<sharp.OverlayOptions> => {
+  const layer = async (id: string, x: number, y: number, scale: number): Promise<OverlayOptions> => {
     const b = bitmapSymbol(id)!;
     const input = await sharp(out(id)).resize(Math.round(b.width * scale * k), Math.round(b.height * scale * k), { fit: 'fill' }).toBuffer();
     return { input, left: Math.round((x - x0) * k), top: Math.round((y - y0) * k) };
