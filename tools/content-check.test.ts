@@ -1,6 +1,6 @@
 // The built-in course checked as the game and the activity page will use it: story shape, the
 // question data of every activity, the two languages side by side, and the lesson videos.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ACTIVITY_PAGE, MODULE_TYPES, STORY_COUNT, offlineData, type CourseLanguage, type StoryLine } from '../src/flow/resources.ts';
@@ -13,6 +13,7 @@ import { MCQ_SLOTS, checkMcqQuestion, correctOptionNumbers } from '../src/miniap
 import { checkSortingCards } from '../src/miniapp/templates/sorting/sorting_rules.ts';
 import { checkTableQuestion, isBlankCell } from '../src/miniapp/templates/tabular_fib/table_rules.ts';
 import { checkClassificationQuestion } from '../src/miniapp/templates/two_bucket/classification_rules.ts';
+import { readMp4Info } from './lessons/mp4_info.ts';
 
 const ROOT = join(import.meta.dirname, '..');
 const level = offlineData[0];
@@ -106,6 +107,8 @@ describe('story lines', () => {
       // The same lesson: the same expected figures in every table.
       const figures = (line: StoryLine) => (line[s][1].Questions ?? []).map((q) => (q.table?.rows ?? []).flat().filter(isBlankCell));
       expect(figures(urdu)).toEqual(figures(english));
+      const rightSlots = (line: StoryLine) => (line[s][1].Questions ?? []).map((q) => (q.ListOptions ?? []).findIndex((o) => o.isCorrect === true));
+      expect(rightSlots(urdu)).toEqual(rightSlots(english));
     });
   });
 
@@ -136,10 +139,34 @@ describe('activities', () => {
       }
     });
 
+    it('puts the right multiple-choice option in every slot across the course', () => {
+      const slots = new Set(line.flatMap((story) => (story[1].Questions ?? [])
+        .filter((q) => q.TemplateName.startsWith('mcq')).map((q) => (q.ListOptions ?? []).findIndex((o) => o.isCorrect === true))));
+      expect([...slots].sort()).toEqual([0, 1, 2, 3]);
+    });
+
     it('uses every template at least three times', () => {
       const counts = new Map<string, number>();
       for (const story of line) for (const q of story[1].Questions ?? []) counts.set(q.TemplateName, (counts.get(q.TemplateName) ?? 0) + 1);
       for (const name of TEMPLATE_NAMES) expect(counts.get(name) ?? 0, name).toBeGreaterThanOrEqual(3);
     });
+  });
+});
+
+describe('videos', () => {
+  const addresses = [level.EnglishIntroVideo, level.UrduIntroVideo,
+    ...LINES.flatMap(([, line]) => line.flat().filter((m) => m.ModuleTypeId === MODULE_TYPES.VIDEO).map((m) => m.Url as string))];
+  const file = (address: string) => join(ROOT, 'public', address);
+
+  it.each(addresses.map((address) => [address]))('%s plays: H.264 and AAC, 30 to 60 seconds', (address) => {
+    const info = readMp4Info(readFileSync(file(address)));
+    expect(info.tracks).toEqual(expect.arrayContaining([{ handler: 'vide', codec: 'avc1' }, { handler: 'soun', codec: 'mp4a' }]));
+    expect(info.durationSeconds).toBeGreaterThanOrEqual(30);
+    expect(info.durationSeconds).toBeLessThanOrEqual(60);
+  });
+
+  it('the whole set stays under 40 MB', () => {
+    const bytes = addresses.reduce((sum, address) => sum + statSync(file(address)).size, 0);
+    expect(bytes).toBeLessThan(40 * 1024 * 1024);
   });
 });

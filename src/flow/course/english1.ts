@@ -19,12 +19,12 @@ export const englishStories1to7: QuestionRecord[][] = [
       ['Good with children', 'Tuition centre'],
     ], 'Think about what each person could do for customers with that skill.'),
     twoBucket(L, 'Hamza wants to open a tea stall near a bus stop. Which facts are good signs and which are warning signs?', ['Good sign', 'Warning sign'], [
-      ['Many people wait at the stop every morning', true],
-      ['There is no tea stall nearby', true],
-      ['Hamza has no money for a kettle or cups', false],
-      ['The bus stop is closing next month', false],
-      ['Hamza makes tea that his family loves', true],
-      ['Three tea stalls already stand side by side there', false],
+      ['Crowds wait there daily', true],
+      ['No tea stall nearby', true],
+      ['No money for a kettle', false],
+      ['The stop closes next month', false],
+      ['His tea is loved at home', true],
+      ['Three tea stalls there', false],
     ], 'A good sign means customers, space in the market or a skill; a warning sign means a problem to solve first.'),
     sorting(L, 'Put the steps of turning an idea into a business in order.', [
       'Notice a need around you', 'Ask people if they would buy', 'Work out what it will cost', 'Start small and learn',
@@ -34,10 +34,10 @@ export const englishStories1to7: QuestionRecord[][] = [
     ], 'Add the three amounts: 1,200 + 2,500 + 300.'),
     oneBucket(L, 'Drag into the bucket the questions you should ask before starting a business.', ['Ask first', 'Not needed'], [
       ['Who will buy from me?', true],
-      ['How much will it cost to start?', true],
-      ['What colour is my neighbour\'s car?', false],
+      ['What will it cost?', true],
+      ['What is on TV?', false],
       ['What am I good at?', true],
-      ['Which film is showing this week?', false],
+      ['Which film is on?', false],
     ], 'Useful questions are about customers, money and your own skills.'),
     mcq(L, 'large', 'Bilal has 5,000 rupees and can bake well. Which plan is the most sensible first step?', [
       'Bake a small batch of biscuits and sell them to neighbours to see if they like them',
@@ -82,10 +82,10 @@ export const englishStories1to7: QuestionRecord[][] = [
     ], 0, 'When expenses are bigger than income, the plan must change before the money runs out.'),
     oneBucket(L, 'Drag into the bucket the habits of a good budget keeper.', ['Good habit', 'Bad habit'], [
       ['Checks the budget every week', true],
-      ['Writes down even small spending', true],
-      ['Guesses numbers without checking', false],
-      ['Keeps some money for emergencies', true],
-      ['Spends the whole income on the first day', false],
+      ['Writes down small spending', true],
+      ['Guesses the numbers', false],
+      ['Keeps an emergency fund', true],
+      ['Spends it all on day one', false],
     ], 'Good habits keep the plan close to what really happens.'),
   ],
 
@@ -97,7 +97,7 @@ export const englishStories1to7: QuestionRecord[][] = [
     oneBucket(L, 'Zainab runs a beauty parlour. Drag her business expenses into the bucket.', ['Business expense', 'Home expense'], [
       ['Shop rent', true],
       ['Hair colour and creams', true],
-      ['Electricity bill of the parlour', true],
+      ['Parlour electricity bill', true],
       ['Groceries for home', false],
       ['Her brother\'s mobile bill', false],
       ['Towels for customers', true],
@@ -137,10 +137,10 @@ export const englishStories1to7: QuestionRecord[][] = [
     fib(L, 'A cost that stays the same however much you sell, like rent, is a ______ cost.', 'fixed',
       'It does not move or change.'),
     twoBucket(L, 'Ayesha makes samosas. Sort her costs into fixed and changing.', ['Fixed', 'Changing'], [
-      ['Rent of the stall: 5,000 a month', true],
+      ['Stall rent: 5,000 a month', true],
       ['Potatoes', false],
       ['Cooking oil', false],
-      ['Salary of her helper: 8,000 a month', true],
+      ['Helper: 8,000 a month', true],
       ['Paper plates', false],
       ['Stall licence fee', true],
     ], 'A fixed cost is paid whether she sells 10 samosas or 500; a changing cost grows with each samosa.'),
@@ -159,9 +159,9 @@ export const englishStories1to7: QuestionRecord[][] = [
     oneBucket(L, 'Drag into the bucket the costs that stay the same when a tailor stitches more suits.', ['Stays the same', 'Changes'], [
       ['Shop rent', true],
       ['Cloth lining', false],
-      ['Sewing machine loan instalment', true],
+      ['Machine loan instalment', true],
       ['Buttons', false],
-      ['Monthly electricity line rent', true],
+      ['Monthly meter rent', true],
     ], 'Buttons and lining are needed for each suit; the others are paid anyway.'),
     sorting(L, 'Put the steps of working out a month\'s total cost in order.', [
       'List the fixed costs', 'Find the changing cost of one item', 'Multiply it by the items made', 'Add the fixed and changing costs',
@@ -186,9 +186,9 @@ export const englishStories1to7: QuestionRecord[][] = [
     ], 'Start with your own cost before looking at the market.'),
     twoBucket(L, 'Which of these are good reasons to change a price?', ['Good reason', 'Poor reason'], [
       ['The cost of flour went up', true],
-      ['Customers say the quality is better than others', true],
-      ['A friend said so without knowing the costs', false],
-      ['Nearby shops sell the same item much cheaper', true],
+      ['Better quality than others', true],
+      ['A friend said so', false],
+      ['Others sell it much cheaper', true],
       ['You are in a bad mood', false],
     ], 'Good reasons come from costs, quality or the market.'),
     matching(L, 'Match each word with its meaning.', [
@@ -238,11 +238,11 @@ export const englishStories1to7: QuestionRecord[][] = [
       'Add up all sales', 'Add up all costs', 'Take costs away from sales', 'Decide what to do with the profit',
     ], 'You need both totals before taking one from the other.'),
     oneBucket(L, 'Drag into the bucket the actions that can raise profit.', ['Raises profit', 'Does not'], [
-      ['Buying stock in bulk at a lower price', true],
+      ['Buying stock in bulk', true],
       ['Cutting waste of ingredients', true],
-      ['Giving free items to everyone', false],
-      ['Selling more to happy returning customers', true],
-      ['Paying for things the business does not use', false],
+      ['Free items for everyone', false],
+      ['More repeat customers', true],
+      ['Paying for unused things', false],
     ], 'Profit grows when sales go up or costs come down.'),
     mcq(L, 'large', 'Bilal sells 50 cakes at 500 rupees each. Each cake costs him 350 rupees. What is his profit?', [
       '7,500 rupees', '25,000 rupees', '17,500 rupees', '150 rupees',
@@ -271,17 +271,17 @@ export const englishStories1to7: QuestionRecord[][] = [
     twoBucket(L, 'Sort each entry into money in or money out.', ['Money in', 'Money out'], [
       ['Customer paid for 3 suits', true],
       ['Paid the electricity bill', false],
-      ['A customer paid back what he owed', true],
+      ['A customer repaid a debt', true],
       ['Bought buttons', false],
       ['Paid the helper', false],
       ['Sold leftover cloth', true],
     ], 'Money in adds to the cash box; money out takes from it.'),
     oneBucket(L, 'Drag into the bucket the good record-keeping habits.', ['Good habit', 'Bad habit'], [
-      ['Keeping receipts in one folder', true],
+      ['Receipts in one folder', true],
       ['Writing entries the same day', true],
-      ['Tearing out pages with mistakes', false],
-      ['Checking the cash against the book', true],
-      ['Keeping figures only in your head', false],
+      ['Tearing out wrong pages', false],
+      ['Checking cash with the book', true],
+      ['Figures only in your head', false],
     ], 'Good records are complete, kept in one place and checked.'),
     mcq(L, 'large', 'Hamza\'s book says he should have 5,000 rupees, but his cash box has 4,500 rupees. What should he do first?', [
       'Check the day\'s entries and receipts to find the missing 500 rupees',
