@@ -11,12 +11,19 @@ import { PENDING } from './symbols/pending.ts';
 import { rootFamily } from './symbols/root/index.ts';
 import { sharedFamily } from './symbols/shared/index.ts';
 import { sleepFamily } from './symbols/sleep/index.ts';
+import { ambientFamily } from './symbols/ambient/index.ts';
+import { buildingsFamily } from './symbols/buildings/index.ts';
+import { effectsFamily } from './symbols/effects/index.ts';
+import { mapFamily } from './symbols/map/index.ts';
+import { previewsFamily } from './symbols/previews/index.ts';
 
 /** Every family described so far. */
-export const FAMILIES: readonly Family[] = [rootFamily, sharedFamily, sleepFamily, menuFamily];
+export const FAMILIES: readonly Family[] = [rootFamily, sharedFamily, sleepFamily, menuFamily,
+  mapFamily, buildingsFamily, previewsFamily, effectsFamily, ambientFamily,
+];
 
 export interface AssembleOptions {
-  /** Described symbols to use in place of stand-ins (tests of clips whose family is pending). */
+  /** Symbols to use in place of the library's own: tests give a clip the content they need. */
   replace?: SymbolTable;
 }
 
@@ -30,15 +37,14 @@ function withScripts(data: ClipSymbolData, scripts: SymbolScripts | undefined, h
 
 /** Defines every bitmap symbol, every described clip symbol and a stand-in for each pending one. */
 export function registerLibrary(lib: SymbolRegistry, host: SceneHost, options: AssembleOptions = {}): void {
+  const replace = options.replace ?? {};
+  const define = (name: string, data: ClipSymbolData) => lib.define(name, replace[name] ?? data);
   for (const b of bitmapSymbols) lib.define(b.id, { kind: 'bitmap', image: b.id, width: b.width, height: b.height });
   for (const family of FAMILIES) {
-    for (const [name, data] of Object.entries(family.symbols)) lib.define(name, withScripts(data, family.scripts?.[name], host));
+    for (const [name, data] of Object.entries(family.symbols)) define(name, withScripts(data, family.scripts?.[name], host));
   }
-  const replace = options.replace ?? {};
-  for (const name of Object.keys(replace)) {
-    if (!(name in PENDING)) throw new Error(`"${name}" is not a stand-in; only pending symbols can be replaced`);
-  }
-  for (const [name, bounds] of Object.entries(PENDING)) lib.define(name, replace[name] ?? emptySymbol(bounds));
+  for (const [name, bounds] of Object.entries(PENDING)) define(name, emptySymbol(bounds));
+  for (const name of Object.keys(replace)) if (!lib.has(name)) throw new Error(`"${name}" is not a symbol of the library`);
 }
 
 /** The scene library `source2` as one composition, its frame scripts bound to the host. */

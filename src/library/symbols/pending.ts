@@ -10,11 +10,6 @@ const UNKNOWN = b(0, 0, 0, 0);
  * The family that builds a symbol deletes its line here (the assembly refuses a name defined twice).
  */
 export const PENDING: Readonly<Record<string, Rect>> = {
-  // Town map, ambient animation.
-  background: b(0, 0, 4500, 2531.1),
-  bush1: UNKNOWN,
-  fly1: UNKNOWN,
-  fly2: UNKNOWN,
   // HUD, home screen and small widgets.
   HomeButton: UNKNOWN,
   soundButton: UNKNOWN,

@@ -43,7 +43,7 @@ describe('assembly', () => {
     }
   });
 
-  it('refuses to replace a symbol that is already described', () => {
-    expect(() => createSceneLibrary(fakeHost(), { replace: { gameplay: FAMILIES[0].symbols.gameplay } })).toThrow(/not a stand-in/);
+  it('refuses a replacement for a name the library lacks', () => {
+    expect(() => createSceneLibrary(fakeHost(), { replace: { gamePlay: FAMILIES[0].symbols.gameplay } })).toThrow(/not a symbol/);
   });
 });

@@ -1,0 +1,27 @@
+import type { ClipSymbolData } from '../../../platform/scene/timeline-data.ts';
+import { numberedTile, tileGrid } from '../../patterns/tile-grid.ts';
+
+export const MAP_WIDTH = 4500;
+export const MAP_HEIGHT = 2531.1;
+
+/** Left edges of the columns and top edges of the rows of the ground tiles, in map units. */
+export const GROUND_COLUMNS = [0, 1125, 2247.3, 3372.5] as const;
+export const GROUND_ROWS = [0, 632.8, 1265.55, 1898.3] as const;
+/** The right-hand columns are drawn a touch wider, so the grid reaches the map's right edge. */
+const ACROSS = [0.5859, 0.5859, 0.5862, 0.5872] as const;
+const DOWN = 0.5859;
+
+const tiles = tileGrid(numberedTile('bg'), (c, r) => ({
+  x: GROUND_COLUMNS[c], y: GROUND_ROWS[r], scaleX: ACROSS[c], scaleY: DOWN,
+}));
+
+/** The ground art of the whole map: sixteen 1920 x 1080 tiles. */
+export const bg: ClipSymbolData = {
+  kind: 'clip',
+  frames: 1,
+  loop: true,
+  cloneable: true,
+  nominalBounds: { x: 0, y: 0, width: MAP_WIDTH, height: MAP_HEIGHT },
+  instances: tiles,
+  layers: [{ keyframes: [{ frame: 0, children: tiles.map((t) => ({ id: t.id })) }] }],
+};

@@ -1,0 +1,33 @@
+import type { Placement } from '../../../platform/scene/display-object.ts';
+import type { KeyframeData, LayerData, SymbolInstanceData } from '../../../platform/scene/timeline-data.ts';
+import { placed } from '../ambient/parts.ts';
+
+/** A level picture: bitmap, scale x and y, top-left corner, and any turn or skew. */
+export type Art = readonly [image: string, scaleX: number, scaleY: number, x: number, y: number, extra?: Partial<Placement>];
+
+export const artInstance = (id: string, [image, scaleX, scaleY, x, y, extra]: Art): SymbolInstanceData =>
+  placed(id, image, { x, y, scaleX, scaleY, ...extra });
+
+/** The road patch clip, centred on its position. */
+export const road = (id: string, x: number, y: number, scale = 1): SymbolInstanceData =>
+  placed(id, 'roadpatchMC', { x, y, scaleX: scale, scaleY: scale });
+
+/** The same road patch as a bitmap, placed by its top-left corner. */
+export const roadBitmap = (id: string, x: number, y: number): SymbolInstanceData =>
+  placed(id, 'Road_PatchVORB', { x, y, scaleX: 0.203, scaleY: 0.203 });
+
+/**
+ * A layer given as the ids it lists on each frame, bottom-most first; a keyframe stands wherever
+ * the list changes.
+ */
+export function framesLayer(name: string, perFrame: readonly (readonly string[])[]): LayerData {
+  const keyframes: KeyframeData[] = [];
+  let previous = '';
+  perFrame.forEach((ids, frame) => {
+    const key = ids.join(' ');
+    if (frame > 0 && key === previous) return;
+    previous = key;
+    keyframes.push({ frame, children: ids.map((id) => ({ id })) });
+  });
+  return { name, keyframes };
+}
