@@ -1,6 +1,7 @@
 import { Canvas, radial, linear, blurFilter, blobPath, wobble, poly, rng, seedOf, range, shade, type Art, type Rng, type Pt } from './svg.ts';
 import { town, ui } from './palette.ts';
 import { palm, crown } from './nature.ts';
+import { buildingArt } from './buildings.ts';
 
 // The two tiled backgrounds: the town's painted ground (4500 x 2531.1 map units, 16 tiles) and the
 // home screen's skyline (the 854 x 480 stage, 16 tiles). Each is painted once as one scene; a tile
@@ -149,6 +150,15 @@ export function skylineArt(): Art {
   // a road winding from the foreground into the town
   c.add(`<path d="M330 490 C380 440 470 420 440 385 C430 375 420 372 427 366 L437 366 C450 376 470 392 480 410 C500 440 560 460 600 490 Z" fill="#D9C9A6" stroke="#B9A57E" stroke-width="1.5"/>`);
   c.add(`<path d="M465 490 C470 450 470 420 445 392" fill="none" stroke="#FFF4DC" stroke-width="2" stroke-dasharray="8 7"/>`);
+  // a few of the town's own buildings on the grass, either side of the road
+  const defs: string[] = [];
+  for (const [id, x, y, bw, bh] of [['FarmHouselvl2', 150, 352, 150, 87], ['TownShop1', 600, 350, 170, 84]] as const) {
+    const art = buildingArt(id, bw * 8, bh * 8, 0.2);
+    if (!art) continue;
+    defs.push(art.defs ?? '');
+    c.add(`<g transform="translate(${x} ${y}) scale(0.125)">${art.body}</g>`);
+  }
+  c.add(`<defs>${defs.join('')}</defs>`);
   for (const [x, y, s] of [[60, 300, 170], [150, 340, 120], [790, 290, 180], [700, 340, 120]]) {
     const p = palm(s * 0.7, s, r);
     c.add(`<g transform="translate(${x - s * 0.35} ${y + 120 - s})">${p.body}</g>`);
