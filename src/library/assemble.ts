@@ -16,10 +16,11 @@ import { buildingsFamily } from './symbols/buildings/index.ts';
 import { effectsFamily } from './symbols/effects/index.ts';
 import { mapFamily } from './symbols/map/index.ts';
 import { previewsFamily } from './symbols/previews/index.ts';
+import { widgetsFamily } from './symbols/widgets/index.ts';
 
 /** Every family described so far. */
 export const FAMILIES: readonly Family[] = [rootFamily, sharedFamily, sleepFamily, menuFamily,
-  mapFamily, buildingsFamily, previewsFamily, effectsFamily, ambientFamily,
+  mapFamily, buildingsFamily, previewsFamily, effectsFamily, ambientFamily, widgetsFamily,
 ];
 
 export interface AssembleOptions {

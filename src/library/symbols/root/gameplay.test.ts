@@ -31,7 +31,10 @@ describe('first tick', () => {
   ])('binds the engine before the home screen relabels itself (%s)', (_lang, english, index) => {
     const { host, root, tick } = boot({ english });
     tick();
-    expect(host.names()).toEqual(['initEngine', 'pageOneUpdate', 'processLangData', 'updateLanguageMeter']);
+    // The screen's own script runs before its children's: then the two OK buttons of the home screen
+    // (in the level-won and reset popups) label themselves.
+    expect(host.names()).toEqual(['initEngine', 'pageOneUpdate', 'processLangData', 'updateLanguageMeter', 'setTextLabel', 'setTextLabel']);
+    expect(host.calls.slice(4).map((c) => c.args[1])).toEqual(['OK_BUTTON_LABEL', 'OK_BUTTON_LABEL']);
     expect(host.calls[0].args).toEqual([root]);
     expect(host.calls[2].args).toEqual([index]);
     expect(root.paused).toBe(true);
