@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { DECOR_FILE, type Decoration } from '../../src/library/symbols/map/decor.ts';
+import { generate } from './generate.ts';
+import { BUSH_BITMAPS, BUSH_STRIPS, DECOR, TREES_WEST_OF, TREE_CLIPS } from './layout.ts';
+
+const all: Decoration[] = Object.values(DECOR_FILE.layers).flat();
+const count = (test: (d: Decoration) => boolean) => all.filter(test).length;
+
+describe('town decoration', () => {
+  it('is what the generator makes from its seed', () => {
+    expect(generate(DECOR_FILE.seed)).toEqual(DECOR_FILE);
+  });
+
+  it('holds the 410 pieces of the town, by symbol', () => {
+    const bySymbol: Record<string, number> = {};
+    for (const d of all) bySymbol[d.symbol] = (bySymbol[d.symbol] ?? 0) + 1;
+    expect(bySymbol).toEqual({
+      Boards: 2, lightPoleRightMC: 24, lightPoleLeftMC: 24, CityLightleft: 1, treeOverlayMC: 25, roadpatchMC: 104,
+      coconutTreeMC: 70, coconutTreeShadowMC: 19, treeWithCustomShadowMC: 14, tree3: 1, tree6: 1, bushx: 1, Tree1_1: 2,
+      bushMC: 50, isometricBushes: 6, isometricBushes2: 6, Bush1: 1, Bush6: 3, Bush81: 1, Bush9: 2,
+      sand_pibnk: 13, sand_patch2: 7, green_patch: 11, Keht: 9, KehtRice: 1, Tractor: 1, IndigoLeaf1: 1, Layer8: 1,
+      Darbar: 1, flash0111111111111111111111111111111111111111111111111111111111: 1,
+      clouds1: 3, clouds2: 2, mainSeaWave2: 1, mainSeaWave1: 1,
+    });
+    expect(all).toHaveLength(410);
+  });
+
+  describe.each(DECOR.map((l) => [l.layer, l] as const))('layer %i', (layer, rule) => {
+    const placed = DECOR_FILE.layers[layer] ?? [];
+    it('has its counts, within its area and scale ranges', () => {
+      expect(placed).toHaveLength(rule.groups.reduce((n, g) => n + g.count, 0));
+      for (const g of rule.groups) {
+        const [x0, x1, y0, y1] = g.area ?? rule.area;
+        const mine = placed.filter((d) => d.symbol === g.symbol);
+        expect(mine.length, g.symbol).toBeGreaterThanOrEqual(g.count);
+        for (const d of mine) {
+          expect(d.x, g.symbol).toBeGreaterThanOrEqual(x0 - 0.01);
+          expect(d.x, g.symbol).toBeLessThanOrEqual(x1 + 0.01);
+          expect(d.y, g.symbol).toBeGreaterThanOrEqual(y0 - 0.01);
+          expect(d.y, g.symbol).toBeLessThanOrEqual(y1 + 0.01);
+          expect(d.scaleX, g.symbol).toBe(d.scaleY);
+          expect(d.scaleX, g.symbol).toBeGreaterThanOrEqual(g.scale[0] - 0.005);
+          expect(d.scaleX, g.symbol).toBeLessThanOrEqual(g.scale[1] + 0.005);
+        }
+      }
+    });
+  });
+
+  it('mirrors 30 tree clips, three bush bitmaps, one lamp post and one ground patch, and nothing else', () => {
+    const mirrored = all.filter((d) => d.skewY !== undefined);
+    expect(mirrored.every((d) => d.skewY === 180)).toBe(true);
+    expect(mirrored).toHaveLength(35);
+    expect(count((d) => d.skewY === 180 && TREE_CLIPS.has(d.symbol))).toBe(30);
+    expect(count((d) => d.skewY === 180 && BUSH_BITMAPS.has(d.symbol))).toBe(3);
+    expect(count((d) => d.skewY === 180 && d.symbol.startsWith('lightPole'))).toBe(1);
+    expect(count((d) => d.skewY === 180 && d.symbol === 'sand_pibnk')).toBe(1);
+  });
+
+  it('turns eight bush strips by about -45 degrees and nothing else', () => {
+    const turned = all.filter((d) => d.rotation !== undefined);
+    expect(turned).toHaveLength(8);
+    for (const d of turned) {
+      expect(BUSH_STRIPS.has(d.symbol)).toBe(true);
+      expect(Math.abs((d.rotation ?? 0) + 45)).toBeLessThanOrEqual(3);
+    }
+  });
+
+  it('keeps trees west of the city edge, roads unturned at scale 1, and the clouds hidden at their opacities', () => {
+    const trees = all.filter((d) => TREE_CLIPS.has(d.symbol) || d.symbol === 'Tree1_1');
+    expect(trees.every((d) => d.x < TREES_WEST_OF)).toBe(true);
+    expect(all.filter((d) => d.symbol === 'roadpatchMC').every((d) => d.scaleX === 1 && d.rotation === undefined && d.skewY === undefined)).toBe(true);
+    const clouds = all.filter((d) => d.symbol.startsWith('clouds'));
+    expect(clouds.every((d) => d.visible === false)).toBe(true);
+    expect(clouds.map((d) => d.alpha).sort()).toEqual([0.5703, 0.5703, 0.7109, 0.7383, 0.7891]);
+    expect(count((d) => d.visible === false)).toBe(5);
+  });
+});
