@@ -22,12 +22,15 @@ const faces: Face[] = [
   // "Museo Sans" is not free: Mulish, a humanist sans of the same build, stands in.
   { family: 'Museo Sans 700', weight: 400, file: 'mulish-700.woff2', source: fontsource('mulish', 'mulish-latin-700-normal.woff2'), format: 'woff2' },
   { family: 'Museo Sans 700', weight: 700, file: 'mulish-700.woff2', source: fontsource('mulish', 'mulish-latin-700-normal.woff2'), format: 'woff2' },
-  { family: 'museosans_700', weight: 400, file: 'mulish-700.woff2', source: fontsource('mulish', 'mulish-latin-700-normal.woff2'), format: 'woff2' },
+  // Declared at 400 and 700 alike: a bold rule on a one-weight family would be smeared by synthetic bold.
+  ...[400, 700].map((weight): Face => ({ family: 'museosans_700', weight, file: 'mulish-700.woff2', source: fontsource('mulish', 'mulish-latin-700-normal.woff2'), format: 'woff2' })),
   { family: 'museosans_500', weight: 400, file: 'mulish-500.woff2', source: fontsource('mulish', 'mulish-latin-500-normal.woff2'), format: 'woff2' },
   { family: 'museosans_500', weight: 700, file: 'mulish-700.woff2', source: fontsource('mulish', 'mulish-latin-700-normal.woff2'), format: 'woff2' },
   ...nastaliq('Noto Nastaliq Urdu'),
   ...nastaliq('Jameel-Noori'),
   ...nastaliq('Nafees'),
+  // The main page declares "Aseer" beside the two Urdu families; no free font has the name.
+  ...nastaliq('Aseer'),
   { family: 'Times New Roman', weight: 400, file: 'LiberationSerif-Regular.ttf', source: liberation('LiberationSerif-Regular.ttf'), format: 'truetype' },
   { family: 'Times New Roman', weight: 700, file: 'LiberationSerif-Bold.ttf', source: liberation('LiberationSerif-Bold.ttf'), format: 'truetype' },
   { family: 'Arial', weight: 400, file: 'LiberationSans-Regular.ttf', source: liberation('LiberationSans-Regular.ttf'), format: 'truetype' },
