@@ -2,7 +2,7 @@
 import type { ClipSymbolData } from '../../../platform/scene/index.ts';
 import type { Family, FrameScriptEntry } from '../../format.ts';
 import { bitmap, clip, oneFrame, rect, shape, solid, text } from '../widgets/kit.ts';
-import { centredBox } from '../widgets/paths.ts';
+import { box, centredBox } from '../widgets/paths.ts';
 
 /** The boxes' scripts run on frame 0 and change nothing. */
 const nothing: FrameScriptEntry = { run: () => undefined };
@@ -23,7 +23,8 @@ const mapViewMC = oneFrame(rect(-427, -240, 855.9, 480), [
   clip('mapCloseButtonMC', { x: 382.4, y: -199.25, regX: -1.3, regY: 2.7 }, { name: 'mapCloseBtnMC' }),
   clip('mapListContainer', { x: -258.6, y: 18.7 }, { name: 'mapListMC' }),
   clip('mapProgressBar', { x: 4.9, y: -188.65, scaleX: 1.0368, scaleY: 1.0368, regX: 0.1 }, { name: 'mapProgressBarMC' }),
-  shape('M0 0H0.7', null, { x: 427.9, y: 14.55 }, { stroke: { color: '#FFFFFF', width: 0.8 } }),
+  // A white dash of 0.7 by 0.8 at the right edge: it draws next to nothing.
+  shape(box(0, 0, 0.7, 0.8), solid('#FFFFFF'), { x: 427.9, y: 14.55 }),
   bitmap('flash0aiAssets_22', -427, -240, 5.0533, 0.2781),
   clip('Path_1_1', { x: 2.1, y: 0.05, scaleX: 0.4453, scaleY: 0.4746, regX: 963.7, regY: 505.8 }, { name: 'mapBG', alpha: 0.8008 }),
 ], { loop: false });

@@ -1,0 +1,82 @@
+// The assembled library for the window families' tests, with the screen timeline that places them.
+import type { Clip } from '../../../platform/scene/clip.ts';
+import { Container } from '../../../platform/scene/container.ts';
+import type { DisplayObject } from '../../../platform/scene/display-object.ts';
+import { createSceneLibrary, FAMILIES } from '../../assemble.ts';
+import type { Family } from '../../format.ts';
+import { PENDING } from '../pending.ts';
+import type { ClipSymbolData, FrameScript } from '../../../platform/scene/timeline-data.ts';
+import { fakeHost, type FakeHost } from '../../testing/fake-host.ts';
+import { levelChoiceFamily } from '../level_choice/index.ts';
+import { progressMapViewFamily } from '../progress_map_view/index.ts';
+import { rankTrayFamily } from '../rank_tray/index.ts';
+import { townPopupsFamily } from '../town_popups/index.ts';
+import { helpWindowFamily } from './index.ts';
+
+const WINDOW_FAMILIES = [progressMapViewFamily, helpWindowFamily, rankTrayFamily, levelChoiceFamily, townPopupsFamily]
+  .filter((f) => !FAMILIES.includes(f));
+
+function bind(family: Family, data: ClipSymbolData, name: string, host: FakeHost): ClipSymbolData {
+  const scripts = family.scripts?.[name];
+  if (!scripts) return data;
+  const bound: Record<number, FrameScript> = {};
+  for (const [frame, entry] of Object.entries(scripts)) bound[Number(frame)] = (clip) => entry.run(clip, host);
+  return { ...data, scripts: bound };
+}
+
+export interface WindowScene {
+  host: FakeHost;
+  gameplay: Clip;
+  /** A named child of the screen timeline. */
+  get<T = Clip>(name: string): T;
+  /** One stage tick. */
+  tick(): void;
+  /** A new clip of the symbol, off the stage, landed on its first frame. */
+  create(symbol: string): Clip;
+  /** The library symbol a node was made from; undefined for shapes and texts. */
+  symbolOf(node: DisplayObject): string | undefined;
+}
+
+/** The root on its first tick, the engine bound; `showHelpTextBox` stands in for the localisation's step. */
+export function windowScene(options: { showHelpTextBox?: (host: FakeHost, names: (string | null | undefined)[]) => void } = {}): WindowScene {
+  const host = fakeHost();
+  const recordShow = host.showHelpTextBox.bind(host);
+  host.showHelpTextBox = (...names) => {
+    recordShow(...names);
+    options.showHelpTextBox?.(host, names);
+  };
+  const placed: Record<string, ClipSymbolData> = {};
+  const more: [string, ClipSymbolData][] = [];
+  for (const family of WINDOW_FAMILIES) {
+    for (const [name, data] of Object.entries(family.symbols)) {
+      const bound = bind(family, data, name, host);
+      if (name in PENDING) placed[name] = bound;
+      else more.push([name, bound]);
+    }
+  }
+  const { lib } = createSceneLibrary(host, { replace: placed });
+  for (const [name, data] of more) lib.define(name, data);
+  const made = new WeakMap<DisplayObject, string>();
+  const create = lib.create.bind(lib);
+  lib.create = (name, args) => {
+    const node = create(name, args);
+    made.set(node, name);
+    return node;
+  };
+  const root = lib.createClip('source2');
+  const stage = new Container();
+  stage.addChild(root);
+  const tick = () => stage.advance();
+  tick();
+  const gameplay = root.child<Clip>('gameplay') as Clip;
+  return {
+    host, gameplay, tick,
+    get: <T>(name: string) => gameplay.child(name) as T,
+    create(symbol) {
+      const clip = lib.createClip(symbol);
+      clip.advance();
+      return clip;
+    },
+    symbolOf: (node) => made.get(node),
+  };
+}
