@@ -16,6 +16,9 @@ export type RecordStorage = Pick<QnStorage, 'dbGet' | 'dbSet'>;
 
 export type ReplyCallback = (reply: ServerReply) => void;
 
+/** A course call's callback: the reply on success; offline, or with the call skipped, it runs with none. */
+export type CourseCallback = (reply?: ServerReply) => void;
+
 /** The player's data from the start-up reply, used to fill the feedback form. */
 export interface PlayerData {
   UserName?: string;
@@ -44,11 +47,13 @@ export interface AccountLink {
    * has finished, whether it succeeded or failed.
    */
   saveGameData(gameData: () => string, onSuccess: ReplyCallback, onEnded: () => void): void;
-  UpdateVisit(moduleId: number, callback: ReplyCallback, skip?: boolean): void;
+  UpdateVisit(moduleId: number, callback: CourseCallback, skip?: boolean): void;
   SaveModuleTracking(moduleId: number, status: number, percentScore: number, completeAttempts: number,
-    seconds: number, activityData: unknown, callback: ReplyCallback): void;
-  SendDefaultTracking(moduleId: number, callback: ReplyCallback, completeAttempts?: number, skip?: boolean): void;
-  MarkSessionCompleted(courseSessionId: number | string, callback: ReplyCallback): void;
+    seconds: number, activityData: unknown, callback: CourseCallback): void;
+  /** Skipped, it calls back at once with a reply whose `errorCode` is 1. */
+  SendDefaultTracking(moduleId: number, callback: CourseCallback, completeAttempts?: number, skip?: boolean): void;
+  /** Calls back with no argument, on success or at once offline. */
+  MarkSessionCompleted(courseSessionId: number | string, callback: () => void): void;
   /** The index of the first level with that session id; undefined when none has it. */
   getLaunchedLevelBySession(sessionId: number | string): number | undefined;
   /** Tells the server, clears the remembered login and opens the login page. */
