@@ -35,7 +35,7 @@ const helpBox = oneFrame(rect(-262.9, -126.4, 525.8, 252.8), [
   }, { x: -0.05, y: -44 }),
   text('MINI_HELP_1', { ...HELP_TEXT, text: "Click 'Earn' to continue the story and to gain gems", lineWidth: 372 }, { x: 0, y: -53.7 }),
   clip('helpBoxBGMC', { x: -0.55, y: 0.2, regX: -0.6, regY: 0.6 }, { name: 'helpBoxBG' }),
-]);
+], { loop: false });
 
 const HAND = { regX: 63.5, regY: 19.4 };
 const TRAIL = { regX: 262.6, regY: 98.5, scaleY: 1, y: 137.15 };
@@ -44,7 +44,8 @@ const trail = (x: number, scaleX: number, alpha = 1) => ({ ...TRAIL, x, scaleX, 
 const handDrag = timeline(82, rect(-303.6, -323.1, 1432.4, 805.5), [
   clip('handDragAnim_hand', HAND, { id: 'hand' }),
   clip('handDragAnim_circleCore', { regX: 40.5, regY: 40.5 }, { id: 'circle' }),
-  clip('handDragAnim_swoosh', TRAIL, { id: 'trail' }),
+  // The trail fades in from its first keyframe, so it starts fully transparent.
+  clip('handDragAnim_swoosh', TRAIL, { id: 'trail', alpha: 0 }),
   clip('Tween20', { x: 460.35, y: 42.85 }, { id: 'picture', mode: 'synched', startPosition: 0 }),
 ], [
   track('hand', [

@@ -10,6 +10,8 @@ const PLATE = flashName(78);
 /** A plate (55.3 × 52.2 from its corner) under one icon per frame; frames past the icons repeat the last. */
 function hudButton(plateX: number, icons: readonly Piece[], frames = icons.length): ClipSymbolData {
   const plate: Piece = { ...bitmapBox(PLATE, plateX, -26, 55.3, 52.2), id: 'plate' };
+  // One icon on one frame is a plain one-frame symbol, which can be cloned.
+  if (frames === 1) return oneFrame(rect(plateX, -26, 55.3, 52.2), [icons[0], plate], { loop: false });
   const iconPieces = icons.map((p, i) => ({ ...p, id: `icon${i}` }));
   return timeline(
     frames,

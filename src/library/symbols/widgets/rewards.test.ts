@@ -110,3 +110,44 @@ describe('the verdict disc', () => {
     expect([thumb.skewX, thumb.y]).toEqual([skewX, y]);
   });
 });
+
+describe('the other result popups', () => {
+  // symbol, frames, named children, the texts' design texts that the engine or the language replaces
+  it.each([
+    ['postAssessmentScoreMC', 1, ['POST_ASSESSMENT_PERCENT_LABEL', 'POST_ASSESSMENT_SCORE_LABEL', 'pw_percentageTXT', 'pw_scoreTXT', 'pw_thumbMC'],
+      { pw_percentageTXT: '100%', pw_scoreTXT: '4/4', POST_ASSESSMENT_SCORE_LABEL: 'Score:' }],
+    ['lostMessageMC', 1, ['GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_1', 'GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_2', 'GAME_LOST_ACTIVITY_POPUP_TEXT_TITLE', 'loseAcceptMC'],
+      { GAME_LOST_ACTIVITY_POPUP_TEXT_TITLE: 'Hard Luck!', GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_1: 'The score is not enough\nto unlock coins!' }],
+    ['winAllPopup', 1, ['WINNING_POPUP_DESC', 'WINNING_POPUP_TITLE', 'WINNING_POPUP_TITLE_1', 'WINNING_POPUP_TITLE_DESC', 'winOKBtnMC'],
+      { WINNING_POPUP_TITLE: 'CONGRATS!', WINNING_POPUP_TITLE_1: 'CONGRATS!' }],
+    ['deductionText', 1, ['txtdeduct'], { txtdeduct: '0' }],
+  ] as const)('%s has %i frame, its named children and design texts', (symbol, frames, children, texts) => {
+    const popup = widgetLab().make(symbol);
+    expect(popup.totalFrames).toBe(frames);
+    expect(present(popup).filter((n) => n !== '(anonymous)').sort()).toEqual([...children].sort());
+    for (const [name, value] of Object.entries(texts)) expect(popup.child<Text>(name)!.text).toBe(value);
+  });
+
+  // symbol, the calls its scripts make on the first ticks (its own and its buttons'), whether it stops
+  it.each([
+    ['postAssessmentScoreMC', [], false],
+    ['lostMessageMC', ['OK_BUTTON_LABEL'], false],
+    ['winAllPopup', ['OK_BUTTON_LABEL'], false],
+    ['deductionText', [], true],
+  ] as const)('%s labels %j and stops: %s', (symbol, labels, stops) => {
+    const lab = widgetLab();
+    const popup = lab.make(symbol);
+    popup.advance();
+    expect(lab.host.calls.map((c) => c.args[1])).toEqual(labels);
+    expect(popup.paused).toBe(stops);
+  });
+
+  it('draws the level-won title shadow grey and faint, offset under the title', () => {
+    const popup = widgetLab().make('winAllPopup');
+    const order = present(popup);
+    const [title, shadow] = [popup.child<Text>('WINNING_POPUP_TITLE')!, popup.child<Text>('WINNING_POPUP_TITLE_1')!];
+    expect(order.indexOf('WINNING_POPUP_TITLE_1')).toBeLessThan(order.indexOf('WINNING_POPUP_TITLE'));
+    expect([shadow.color, shadow.alpha, shadow.font]).toEqual(['#424242', 0.298, title.font]);
+    expect([shadow.x - title.x, shadow.y - title.y].map((d) => Math.round(d * 10) / 10)).toEqual([5.6, 5.6]);
+  });
+});

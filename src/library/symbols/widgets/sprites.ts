@@ -27,7 +27,7 @@ export const spriteSymbols: Record<string, ClipSymbolData> = {
   ]),
   handDragAnim_hand: oneFrame(rect(23, 0, 147.1, 455.5), [bitmapBox(flashName(96), 23, 0, 147, 455.5)]),
   handDragAnim_circle: oneFrame(rect(0, 0, 80.9, 80.9), [
-    rings(0, 0, [38, 64], '#FFF16C', 10, { x: 40.46, y: 40.45, scaleX: 0.5667, scaleY: 0.5667 }),
+    rings(0, 0, [38, 66.4], '#FFF16C', 10, { x: 40.46, y: 40.45, scaleX: 0.5667, scaleY: 0.5667 }),
   ]),
 
   Path_1: oneFrame(rect(0, 0, 1969, 213.6), [shape(capsule(984.5, 106.8, 1969, 213.6), solid('#010201'))]),
