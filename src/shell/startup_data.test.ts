@@ -21,7 +21,7 @@ const demoId = () => api.server.store.userByName(DEMO.username)!.id;
 
 function startup(client: ReturnType<typeof makeClient>, offlineData = createOfflineData()) {
   installEngineFixture({ online: client.service.isOnlineMode });
-  // Offline and skipped course calls call back with no reply, which the engine's callback type does not allow for yet.
+  // The client lacks the session, player and logout members of the engine's account link until the login pages bring them.
   services().account = client.service as unknown as AccountLink;
   const restored: unknown[] = [];
   const data = new StartupData({
