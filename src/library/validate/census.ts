@@ -15,13 +15,16 @@ export function maskIds(data: ClipSymbolData): Set<string> {
 const isShape = (i: InstanceData, masks: Set<string>) => i.kind === 'shape' && !masks.has(i.id);
 
 /** Counts over described symbols of what the totals name; the bitmap counts come from the manifest. */
-export function census(families: readonly Family[]): Record<Exclude<TotalName, 'bitmapSymbols' | 'manifestLines'>, number> {
+export function census(
+  families: readonly Family[], bitmapIds: ReadonlySet<string>,
+): Record<Exclude<TotalName, 'bitmapSymbols' | 'manifestLines'>, number> {
   const symbols = families.flatMap((f) => Object.values(f.symbols));
   const children = symbols.flatMap((s) => s.instances.map((i) => ({ i, masks: maskIds(s) })));
   const texts = children.flatMap(({ i }) => (i.kind === 'text' ? [i] : []));
   const shapes = children.flatMap(({ i, masks }) => (isShape(i, masks) && i.kind === 'shape' ? [i] : []));
   const count = <T>(list: readonly T[], test: (x: T) => boolean) => list.filter(test).length;
   const scripts = families.flatMap((f) => Object.values(f.scripts ?? {}));
+  const pictures = children.flatMap(({ i }) => (i.kind === 'symbol' && bitmapIds.has(i.symbol) ? [i.symbol] : []));
   return {
     clipSymbols: symbols.length,
     oneFrameSymbols: count(symbols, (s) => s.frames === 1),
@@ -32,6 +35,7 @@ export function census(families: readonly Family[]): Record<Exclude<TotalName, '
     namedChildren: count(children, ({ i }) => i.name !== undefined),
     namedClips: count(children, ({ i }) => i.name !== undefined && i.kind === 'symbol'),
     textFields: texts.length,
+    textsWithLineBreaks: count(texts, (t) => (t.style.text ?? '').includes('\n')),
     centredTexts: count(texts, (t) => t.style.textAlign === 'center'),
     rightAlignedTexts: count(texts, (t) => t.style.textAlign === 'right'),
     leftAlignedTexts: count(texts, (t) => (t.style.textAlign ?? 'left') === 'left'),
@@ -48,5 +52,7 @@ export function census(families: readonly Family[]): Record<Exclude<TotalName, '
     symbolsWithScripts: scripts.length,
     childrenWithOpacity: count(children, ({ i }) => i.alpha !== undefined),
     transparentChildren: count(children, ({ i }) => i.alpha === 0),
+    bitmapPlacements: pictures.length,
+    placedBitmaps: new Set(pictures).size,
   };
 }

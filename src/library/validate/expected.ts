@@ -14,6 +14,7 @@ export const TOTALS = {
   namedChildren: 413,
   namedClips: 246,
   textFields: 167,
+  textsWithLineBreaks: 9,
   centredTexts: 117,
   rightAlignedTexts: 6,
   leftAlignedTexts: 44,
@@ -30,6 +31,9 @@ export const TOTALS = {
   symbolsWithScripts: 69,
   childrenWithOpacity: 35,
   transparentChildren: 6,
+  bitmapPlacements: 389,
+  /** Every bitmap symbol is placed by some clip. */
+  placedBitmaps: 221,
 } as const;
 
 export type TotalName = keyof typeof TOTALS;

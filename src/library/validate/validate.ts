@@ -67,7 +67,7 @@ interface Scope {
 
 function checkTotals(content: LibraryContent, incomplete: boolean): Finding[] {
   const actual: Record<string, number> = {
-    ...census(content.families),
+    ...census(content.families, new Set(content.bitmaps.map((b) => b.id))),
     bitmapSymbols: content.bitmaps.length,
     manifestLines: content.bitmaps.filter((b) => !b.commentedOut).length,
   };
