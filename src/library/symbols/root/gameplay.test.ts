@@ -104,6 +104,20 @@ describe('screens', () => {
     expect(presentNames(gameplay)).toEqual([...layers].reverse().flat());
   });
 
+  it('stops on frames 2 and 3 without calling out, unlike the level choice frame', () => {
+    const { host, gameplay, tick } = boot();
+    tick();
+    const before = host.calls.length;
+    for (const frame of [2, 3]) {
+      gameplay.gotoAndPlay(frame);
+      tick();
+      expect([gameplay.currentFrame, gameplay.paused]).toEqual([frame, true]);
+    }
+    expect(host.names().slice(before)).toEqual([]);
+    gameplay.gotoAndStop(1);
+    expect(host.names().slice(before)).toEqual(['pageTwoUpdate', 'initLevelSelctionAnimation']);
+  });
+
   it('draws the menu band over the background and under the home buttons', () => {
     const { gameplay, get, tick } = boot();
     tick();
