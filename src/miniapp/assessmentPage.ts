@@ -147,7 +147,9 @@ export class AssessmentPage implements PageController {
     }
     if (this.session.isCompleted()) {
       this.el.get('assessment_homeButton').classList.add('finished');
+      // Next shows wherever it can be used, so going back to an earlier question brings it back.
       if (this.el.get('nextButton').classList.contains('disabled')) this.el.hide('nextButton');
+      else if (this.session.totalQuestions > 1) this.el.show('nextButton');
       if (this.deps.inGame) this.el.show('continue_btn');
     }
   }

@@ -25,6 +25,13 @@ test('stand-alone it runs its built-in set and offers no in-game buttons', async
   }
   await expect(page.locator('#assessment_homeButton')).toHaveClass(/finished/);
   await expect(page.locator('#continue_btn')).toBeHidden();
+  // Once every question is final, Next shows wherever it can be used: not on the last question.
+  await expect(page.locator('#nextButton')).toBeHidden();
+  await press(page, '#prevButton');
+  await expect(page.locator('#nextButton')).toBeVisible();
+  await press(page, '#nextButton');
+  await expect(page.locator('#question_text')).toHaveText('Question 3: type the word "ok".');
+  await expect(page.locator('#nextButton')).toBeHidden();
   expect(errors).toEqual([]);
 });
 
