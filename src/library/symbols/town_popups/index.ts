@@ -33,8 +33,8 @@ const gemHistoryMC = oneFrame(rect(-355.6, -212, 711.2, 446.3), [
   text('txtCostExp', { text: FIVE_ROWS('-2000'), font: "18px 'Arial'", color: '#D1493B', lineHeight: 40 }, { x: 153, y: -111.4 }),
   text('txt', { text: FIVE_ROWS('Building Upgrade'), font: "bold 18px 'Montserrat'", lineHeight: 43, lineWidth: 348 }, { x: -207, y: -111.4 }),
   text('txtPage', { text: 'Page 1/3', font: "bold 18px 'Montserrat'", align: 'center', lineHeight: 37, lineWidth: 122 }, { x: 0, y: 161.5 }),
-  // The plate is 135.1 x 33.4 from its corner; centred on (-0.05, 173.15).
-  clip('historyPageBG', { x: -67.6, y: 156.45 }, { name: 'historyPageBG' }),
+  // Its registration point is the plate's middle, so it stands centred under the page indicator.
+  clip('historyPageBG', { x: -0.05, y: 173.15, regX: 67.5, regY: 16.6 }, { name: 'historyPageBG' }),
   bitmap('Bitmap141', -325, -210, 1),
 ]);
 
