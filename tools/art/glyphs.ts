@@ -17,7 +17,8 @@ export const glyphs: Record<string, Glyph> = {
   map: (f, k) => `<path d="M10 22 L36 12 L64 22 L90 12 L90 78 L64 88 L36 78 L10 88 Z" ${s(f, k)}/><path d="M36 12 L36 78 M64 22 L64 88" stroke="${k ?? '#000'}" stroke-opacity="0.35" stroke-width="4"/>` +
     `<path d="M20 66 Q32 40 46 56 T78 34" fill="none" stroke="#D0503A" stroke-width="5" stroke-dasharray="7 5" stroke-linecap="round"/>`,
   plus: (f, k) => `<path d="M40 14 L60 14 L60 40 L86 40 L86 60 L60 60 L60 86 L40 86 L40 60 L14 60 L14 40 L40 40 Z" ${s(f, k, 4)}/>`,
-  minus: (f, k) => `<rect x="14" y="40" width="72" height="20" rx="4" ${s(f, k, 4)}/>`,
+  // A minus for a picture that is shown turned a quarter round.
+  minusTurned: (f, k) => `<rect x="40" y="14" width="20" height="72" rx="4" ${s(f, k, 4)}/>`,
   close: (f, k) => `<path d="M24 12 L50 38 L76 12 L88 24 L62 50 L88 76 L76 88 L50 62 L24 88 L12 76 L38 50 L12 24 Z" ${s(f, k, 4)}/>`,
   arrowRight: (f, k) => `<path d="M18 38 L52 38 L52 16 L88 50 L52 84 L52 62 L18 62 Z" ${s(f, k, 5)}/>`,
   play: (f, k) => `<path d="M32 16 L84 50 L32 84 Z" ${s(f, k, 6)}/>`,

@@ -93,10 +93,10 @@ export function gemArt(w: number, h: number, color?: string): Art {
 }
 
 export const MEDALS = [
-  { metal: '#C87533', ribbon: '#3C7DBF' }, // copper
-  { metal: '#B08D57', ribbon: '#2E9E4F' }, // bronze
-  { metal: '#C9CED6', ribbon: '#7B4FB3' }, // silver
-  { metal: '#F2C230', ribbon: '#D0503A' }, // gold
+  { metal: '#C87533', ribbon: '#3C7DBF' }, // bronze
+  { metal: '#C9CED6', ribbon: '#2E9E4F' }, // silver
+  { metal: '#F2C230', ribbon: '#7B4FB3' }, // gold
+  { metal: '#E0403A', ribbon: '#2F4A8A' }, // ruby
   { metal: '#2FBF71', ribbon: '#F7931E' }, // emerald
   { metal: '#8FE3FF', ribbon: '#B3261E' }, // diamond
 ];

@@ -181,13 +181,33 @@ function tractor(w: number, h: number): Art {
   return c.art();
 }
 
-function bike(w: number, h: number, color: string): Art {
+/** A cyclist seen from the side: the rider sits on the saddle, hands on the bar, feet on the pedals. */
+function bike(w: number, h: number, color: string, shirt: string): Art {
   const c = new Canvas();
   const line = Math.max(2, w * 0.02);
-  for (const x of [0.22, 0.78]) c.add(`<ellipse cx="${w * x}" cy="${h * 0.78}" rx="${w * 0.17}" ry="${h * 0.16}" fill="none" stroke="#2E2A27" stroke-width="${w * 0.05}"/>`);
-  c.add(`<path d="M${w * 0.22} ${h * 0.78} L${w * 0.45} ${h * 0.5} L${w * 0.7} ${h * 0.52} L${w * 0.78} ${h * 0.78} M${w * 0.45} ${h * 0.5} L${w * 0.5} ${h * 0.78} L${w * 0.7} ${h * 0.52}" fill="none" stroke="${color}" stroke-width="${w * 0.045}" stroke-linejoin="round"/>`);
-  c.add(`<path d="M${w * 0.42} ${h * 0.5} Q${w * 0.4} ${h * 0.3} ${w * 0.5} ${h * 0.22} L${w * 0.66} ${h * 0.44}" fill="none" stroke="#3C7DBF" stroke-width="${w * 0.09}" stroke-linecap="round"/>`);
-  c.add(`<circle cx="${w * 0.52}" cy="${h * 0.14}" r="${w * 0.08}" fill="#E0A77A" ${ol(line * 0.6)}/><path d="M${w * 0.44} ${h * 0.12} Q${w * 0.52} ${h * 0.02} ${w * 0.6} ${h * 0.12} Z" fill="#2E2A27"/>`);
+  const X = (v: number): number => w * v, Y = (v: number): number => h * v;
+  const limb = (pts: [number, number][], fill: string, width: number): string =>
+    `<path d="M${pts.map(([x, y]) => `${X(x)} ${Y(y)}`).join(' L')}" fill="none" stroke="${fill}" stroke-width="${w * width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const trousers = '#6B4A2E', skin = '#E0A77A';
+  // the far leg first, in shade, behind the frame
+  c.add(limb([[0.42, 0.44], [0.55, 0.6], [0.46, 0.84]], shade(trousers, -0.3), 0.07));
+  for (const x of [0.22, 0.78]) {
+    c.add(`<ellipse cx="${X(x)}" cy="${Y(0.78)}" rx="${X(0.17)}" ry="${Y(0.16)}" fill="none" stroke="#2E2A27" stroke-width="${X(0.05)}"/>`);
+    c.add(`<ellipse cx="${X(x)}" cy="${Y(0.78)}" rx="${X(0.13)}" ry="${Y(0.12)}" fill="none" stroke="#9AA3AD" stroke-width="${X(0.008)}"/>`);
+    c.add(`<circle cx="${X(x)}" cy="${Y(0.78)}" r="${X(0.025)}" fill="#9AA3AD"/>`);
+  }
+  c.add(`<path d="M${X(0.22)} ${Y(0.78)} L${X(0.42)} ${Y(0.5)} L${X(0.68)} ${Y(0.48)} L${X(0.78)} ${Y(0.78)} M${X(0.42)} ${Y(0.5)} L${X(0.5)} ${Y(0.78)} L${X(0.68)} ${Y(0.48)} M${X(0.5)} ${Y(0.78)} L${X(0.22)} ${Y(0.78)}" fill="none" stroke="${color}" stroke-width="${X(0.04)}" stroke-linejoin="round" stroke-linecap="round"/>`);
+  c.add(`<path d="M${X(0.68)} ${Y(0.48)} L${X(0.66)} ${Y(0.36)} L${X(0.76)} ${Y(0.34)}" fill="none" stroke="#4D5660" stroke-width="${X(0.03)}" stroke-linecap="round" stroke-linejoin="round"/>`);
+  c.add(`<rect x="${X(0.34)}" y="${Y(0.44)}" width="${X(0.13)}" height="${Y(0.05)}" rx="${Y(0.025)}" fill="#2E2A27"/>`);
+  c.add(`<circle cx="${X(0.5)}" cy="${Y(0.78)}" r="${X(0.04)}" fill="none" stroke="#4D5660" stroke-width="${X(0.015)}"/>`);
+  // the near leg, the body leaning to the bar, the arm and the head
+  c.add(limb([[0.42, 0.44], [0.6, 0.56], [0.56, 0.74]], trousers, 0.075));
+  c.add(`<ellipse cx="${X(0.58)}" cy="${Y(0.76)}" rx="${X(0.05)}" ry="${Y(0.025)}" fill="#2E2A27"/>`);
+  c.add(limb([[0.42, 0.42], [0.56, 0.24]], shirt, 0.12));
+  c.add(limb([[0.56, 0.25], [0.66, 0.33], [0.74, 0.34]], shade(shirt, -0.15), 0.05));
+  c.add(`<circle cx="${X(0.75)}" cy="${Y(0.34)}" r="${X(0.025)}" fill="${skin}"/>`);
+  c.add(`<circle cx="${X(0.6)}" cy="${Y(0.14)}" r="${X(0.075)}" fill="${skin}" ${ol(line * 0.6)}/>`);
+  c.add(`<path d="M${X(0.52)} ${Y(0.13)} Q${X(0.58)} ${Y(0.02)} ${X(0.68)} ${Y(0.1)} L${X(0.6)} ${Y(0.12)} Z" fill="#2E2A27"/>`);
   return c.art();
 }
 
@@ -319,8 +339,8 @@ const raw: Record<string, Draw> = {
   CityLightriht: lamp(1),
   Boards: boards,
   Tractor: tractor,
-  flash0aiAssets_37: (w, h) => bike(w, h, '#D0503A'),
-  flash0aiAssets_38: (w, h) => bike(w, h, '#3FA535'),
+  flash0aiAssets_37: (w, h) => bike(w, h, '#D0503A', '#3C7DBF'),
+  flash0aiAssets_38: (w, h) => bike(w, h, '#3FA535', '#F7931E'),
   flash0aiAssets_15: wave,
   flash0aiAssets_41: wave,
   Darbar: shrine,

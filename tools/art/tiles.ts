@@ -32,6 +32,9 @@ export function skylineTiles(): Tile[] {
 const W = 4500, H = 2531.1;
 export const GROUND_W = W, GROUND_H = H, SKYLINE_W = 853.9, SKYLINE_H = 481.8;
 
+/** The city quarter's paved outline. */
+const QUARTER: Pt[] = [[2150, 1150], [2900, 820], [3700, 760], [4480, 900], [4480, 1850], [3900, 2050], [3100, 2300], [2300, 2300], [2050, 1800]];
+
 /** Points of the coast: the sea fills the bottom-right corner below this line. */
 const COAST: Pt[] = [[2350, H + 50], [2700, 2420], [3150, 2330], [3600, 2190], [4000, 2050], [4350, 1930], [W + 50, 1880]];
 
@@ -42,6 +45,27 @@ function blobs(c: Canvas, r: Rng, n: number, area: [number, number, number, numb
     parts.push(`<path d="${blobPath(wobble(r, x, y, s, s * 0.55, 10, 0.25))}"/>`);
   }
   c.add(`<g fill="${fill}" fill-opacity="${alpha}" filter="${filter}">${parts.join('')}</g>`);
+}
+
+function inside(poly: Pt[], x: number, y: number): boolean {
+  let odd = false;
+  for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+    const [xi, yi] = poly[i], [xj, yj] = poly[j];
+    if ((yi > y) !== (yj > y) && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) odd = !odd;
+  }
+  return odd;
+}
+
+/** Tufts and flowers grow on grass only: not on the paving, the beach or in the sea. */
+function onGrass(x: number, y: number): boolean {
+  const coastY = (): number => {
+    for (let i = 1; i < COAST.length; i++) {
+      const [x0, y0] = COAST[i - 1], [x1, y1] = COAST[i];
+      if (x <= x1) return y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
+    }
+    return COAST[COAST.length - 1][1];
+  };
+  return !inside(QUARTER, x, y) && (x < COAST[0][0] || y < coastY() - 110);
 }
 
 export function groundArt(): Art {
@@ -64,6 +88,8 @@ export function groundArt(): Art {
       const cx = 330 + i * (a + 30) + j * (b + 30), cy = 500 - i * (a + 30) * 0.5 + j * (b + 30) * 0.35;
       const P: Pt[] = [[cx, cy], [cx + a, cy - a * 0.5], [cx + a + b, cy - a * 0.5 + b * 0.35], [cx + b, cy + b * 0.35]];
       const col = colors[(i * 3 + j * 2 + Math.floor(r() * 2)) % colors.length];
+      // a parcel cut by the map's top edge would look like a mistake at the widest zoom
+      if (cy - a * 0.5 < 30) continue;
       c.add(poly(P, `fill="${col}" stroke="${shade(col, -0.25)}" stroke-width="6" fill-opacity="0.92"`));
       for (let k = 1; k < 6; k++) {
         const t = k / 6;
@@ -74,7 +100,7 @@ export function groundArt(): Art {
   // sandy ground in the south-west and along the beach
   blobs(c, r, 14, [100, 1900, 1600, 2500], [150, 300], town.sand, 0.85, soft);
   // the city quarter sits on warm paving, laid in stones along the two road directions
-  const quarter = blobPath([[2150, 1150], [2900, 820], [3700, 760], [4480, 900], [4480, 1850], [3900, 2050], [3100, 2300], [2300, 2300], [2050, 1800]]);
+  const quarter = blobPath(QUARTER);
   const clip = 'quarter';
   c.add(`<clipPath id="${clip}"><path d="${quarter}"/></clipPath>`);
   c.add(`<path d="${quarter}" fill="#E6D8BA" fill-opacity="0.9" filter="${softer}"/>`);
@@ -102,6 +128,7 @@ export function groundArt(): Art {
   const tufts: string[] = [], flowers: string[] = [];
   for (let i = 0; i < 1400; i++) {
     const x = range(r, 0, W), y = range(r, 0, H);
+    if (!onGrass(x, y)) continue;
     tufts.push(`M${x.toFixed(0)} ${y.toFixed(0)} l-6 -14 M${x.toFixed(0)} ${y.toFixed(0)} l2 -16 M${x.toFixed(0)} ${y.toFixed(0)} l8 -12`);
     if (i % 6 === 0) flowers.push(`<circle cx="${x.toFixed(0)}" cy="${(y - 8).toFixed(0)}" r="4" fill="${['#FFFFFF', '#FFD23F', '#FF8FB1'][i % 3]}"/>`);
   }

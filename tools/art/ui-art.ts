@@ -189,15 +189,20 @@ function arrowTriangle(w: number, h: number, color: string): Art {
   return c.art();
 }
 
-/** The zoom arrow: a chunky arrow pointing up with its sign in the head. */
-function zoomArrow(sign: 'plus' | 'minus'): Draw {
+/**
+ * The zoom arrow: a chunky arrow with its sign in the head. The map shows both turned three quarters
+ * round, so the file's up arrow points left on the stage and its down arrow right; the signs are
+ * drawn so that they stand upright there.
+ */
+function zoomArrow(sign: 'plus' | 'minusTurned', down: boolean): Draw {
   return (w, h) => {
     const c = new Canvas();
     const g = c.def(linear([[0, shade(ui.orangeLight, 0.25)], [1, ui.orange]], 0, 0, 1, 0));
     const s = `stroke="${ui.rim}" stroke-width="${w * 0.05}" stroke-linejoin="round"`;
-    c.add(poly([[w / 2, h * 0.03], [w * 0.96, h * 0.42], [w * 0.68, h * 0.42], [w * 0.68, h * 0.97], [w * 0.32, h * 0.97], [w * 0.32, h * 0.42], [w * 0.04, h * 0.42]], `fill="${g}" ${s}`));
-    c.add(poly([[w / 2, h * 0.1], [w * 0.2, h * 0.36], [w * 0.5, h * 0.36]], `fill="#FFFFFF" fill-opacity="0.35"`));
-    placeGlyph(c, sign, w / 2, h * 0.62, w * 0.34, ui.white, ui.rim);
+    const y = (v: number): number => (down ? h - v * h : v * h);
+    c.add(poly([[w / 2, y(0.03)], [w * 0.96, y(0.42)], [w * 0.68, y(0.42)], [w * 0.68, y(0.97)], [w * 0.32, y(0.97)], [w * 0.32, y(0.42)], [w * 0.04, y(0.42)]], `fill="${g}" ${s}`));
+    c.add(poly([[w / 2, y(0.1)], [w * 0.2, y(0.36)], [w * 0.5, y(0.36)]], `fill="#FFFFFF" fill-opacity="0.35"`));
+    placeGlyph(c, sign, w / 2, y(0.62), w * 0.34, ui.white, ui.rim);
     return c.art();
   };
 }
@@ -264,8 +269,8 @@ export const uiArt: Record<string, Draw> = {
   nextbtn: roundBtn(ui.orange, 'arrowRight'),
   prevBtn: (w, h) => { const a = button(w, h, ui.orange, { round: true, glyph: 'arrowRight' }); return { defs: a.defs, body: `<g transform="translate(${w} 0) scale(-1 1)">${a.body}</g>` }; },
   flash0aiAssets_14: roundBtn(ui.green, 'arrowUp'),
-  [flashName(65)]: zoomArrow('plus'),
-  [flashName(60, '_1')]: zoomArrow('minus'),
+  [flashName(65)]: zoomArrow('plus', true),
+  [flashName(60, '_1')]: zoomArrow('minusTurned', false),
   [flashName(62)]: (w, h) => gemArt(w, h),
   [flashName(60)]: (w, h) => gemArt(w, h),
   flash0aiAssets_32: (w, h) => gemArt(w, h),
