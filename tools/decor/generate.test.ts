@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DECOR_FILE, type Decoration } from '../../src/library/symbols/map/decor.ts';
-import { generate } from './generate.ts';
-import { BUSH_BITMAPS, BUSH_STRIPS, DECOR, TREES_WEST_OF, TREE_CLIPS } from './layout.ts';
+import { clashCheck, generate, onLand } from './generate.ts';
+import { AT_SEA, BUSH_BITMAPS, BUSH_STRIPS, DECOR, FLAT, TREES_WEST_OF, TREE_CLIPS } from './layout.ts';
 
 const all: Decoration[] = Object.values(DECOR_FILE.layers).flat();
 const count = (test: (d: Decoration) => boolean) => all.filter(test).length;
@@ -44,6 +44,19 @@ describe('town decoration', () => {
         }
       }
     });
+  });
+
+  // Standing pieces follow the same rule where the layer's area leaves room; flat ones always do.
+  it('keeps flat pieces off the buildings they are drawn over, and the grass inside its mask but for the right edge', () => {
+    const clashes = clashCheck();
+    const wrong = DECOR.flatMap((rule) => (DECOR_FILE.layers[rule.layer] ?? []).filter((d) => FLAT.has(d.symbol) &&
+      clashes(d, rule.layer, rule.groups.find((g) => g.symbol === d.symbol)?.within)).map((d) => `${rule.layer} ${d.symbol} ${d.x} ${d.y}`));
+    expect(wrong).toEqual([]);
+  });
+
+  it('puts nothing but the waves in the sea', () => {
+    const wet = all.filter((d) => AT_SEA.has(d.symbol) === onLand(d.x, d.y)).map((d) => `${d.symbol} ${d.x} ${d.y}`);
+    expect(wet).toEqual([]);
   });
 
   it('mirrors 30 tree clips, three bush bitmaps, one lamp post and one ground patch, and nothing else', () => {

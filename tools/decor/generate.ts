@@ -7,8 +7,10 @@ import { NAMED_CHILDREN } from '../../src/library/symbols/map/named.ts';
 import type { Decoration, DecorFile } from '../../src/library/symbols/map/decor.ts';
 import { buildingsFamily } from '../../src/library/symbols/buildings/index.ts';
 import { townWrappers } from '../../src/library/symbols/shared/town.ts';
+import { FAMILIES } from '../../src/library/assemble.ts';
+import { bitmapSymbols } from '../../src/library/bitmaps.ts';
 import {
-  BUSH_BITMAPS, BUSH_STRIPS, DECOR, MIRRORED_COUNTS, ROAD_SLOPES, ROAD_STEP, TREE_CLIPS, TURNED_STRIPS,
+  AT_SEA, BEACH, BUSH_BITMAPS, BUSH_STRIPS, COAST, DECOR, FIELDS, FLAT, MIRRORED_COUNTS, PAVED, ROAD_SLOPES, ROAD_STEP, TREE_CLIPS, TURNED_STRIPS,
   type Area, type Group,
 } from './layout.ts';
 
@@ -27,11 +29,15 @@ function seeded(seed: number): () => number {
 
 const round = (v: number) => Math.round(v * 100) / 100;
 
-/** The rectangles the buildings cover on the map, shrunk so decoration may touch their edges. */
-function footprints(): Rect[] {
+/** Each building's rectangle on the map, over all its levels, with the layer it stands in. */
+interface Footprint extends Rect {
+  readonly layer: number;
+}
+
+function footprints(): Footprint[] {
   const bounds: Record<string, Rect> = {};
   for (const [name, data] of Object.entries({ ...buildingsFamily.symbols, ...townWrappers })) bounds[name] = data.nominalBounds;
-  const rects: Rect[] = [];
+  const rects: Footprint[] = [];
   for (const child of NAMED_CHILDREN) {
     const b = bounds[child.symbol];
     if (!b || child.name === 'bg') continue;
@@ -42,18 +48,72 @@ function footprints(): Rect[] {
     const y = (p.y ?? 0) + (b.y - (p.regY ?? 0)) * sy;
     const w = b.width * sx;
     const h = b.height * sy;
-    rects.push({ x: x + w * 0.12, y: y + h * 0.2, width: w * 0.76, height: h * 0.7 });
+    // The art leaves the corners of its box empty: a piece may touch the box's rim.
+    rects.push({ x: x + w * 0.08, y: y + h * 0.08, width: w * 0.84, height: h * 0.84, layer: child.layer });
   }
   return rects;
 }
 
-const inside = (r: Rect, x: number, y: number) => x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height;
+/** The nominal bounds of every symbol a decoration may be, as placed at its origin. */
+function symbolBounds(): Map<string, Rect> {
+  const all = new Map<string, Rect>(bitmapSymbols.map((b) => [b.id, { x: 0, y: 0, width: b.width, height: b.height }]));
+  for (const family of FAMILIES) for (const [name, data] of Object.entries(family.symbols)) all.set(name, data.nominalBounds);
+  return all;
+}
+
+/** Whether a point of the map lies on land, clear of the beach. */
+export function onLand(x: number, y: number): boolean {
+  for (let i = 1; i < COAST.length; i++) {
+    const [x0, y0] = COAST[i - 1];
+    const [x1, y1] = COAST[i];
+    if (x <= x1) return x < x0 || y < y0 + ((y1 - y0) * (x - x0)) / (x1 - x0) - BEACH;
+  }
+  return true;
+}
+
+/** Whether a point lies inside a polygon (even-odd rule). */
+function inside(polygon: readonly (readonly [number, number])[], x: number, y: number): boolean {
+  let odd = false;
+  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
+    const [xi, yi] = polygon[i];
+    const [xj, yj] = polygon[j];
+    if ((yi > y) !== (yj > y) && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) odd = !odd;
+  }
+  return odd;
+}
+
+const overlaps = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * Tells whether a piece would look wrong against a building: a flat one drawn over it, a standing
+ * one drawn over it from behind, or drawn under it from in front; or whether it stands in the sea,
+ * lies as a field on the paving or leaves `within`.
+ */
+export function clashCheck(): (d: Decoration, layer: number, within?: Area) => boolean {
+  const keepOut = footprints();
+  const sizes = symbolBounds();
+  return (d: Decoration, layer: number, within?: Area): boolean => {
+    const b = sizes.get(d.symbol)!;
+    const box = { x: d.x + b.x * d.scaleX, y: d.y + b.y * d.scaleY, width: b.width * d.scaleX, height: b.height * d.scaleY };
+    if (!AT_SEA.has(d.symbol) && d.visible !== false && !onLand(box.x + box.width / 2, box.y + box.height)) return true;
+    if (FIELDS.has(d.symbol) && inside(PAVED, box.x + box.width / 2, box.y + box.height / 2)) return true;
+    if (within && (box.x < within[0] || box.x + box.width > within[1] || box.y < within[2] || box.y + box.height > within[3])) return true;
+    // A few units of overlap at a rim do not show.
+    const core = { x: box.x + 4, y: box.y + 4, width: box.width - 8, height: box.height - 8 };
+    return keepOut.some((r) => {
+      if (!overlaps(core, r)) return false;
+      const drawnOver = layer < r.layer;
+      if (FLAT.has(d.symbol)) return drawnOver;
+      const inFront = d.y > r.y + r.height * 0.85;
+      return inFront !== drawnOver;
+    });
+  };
+}
 
 export function generate(seed = SEED): DecorFile {
   const random = seeded(seed);
   const between = (lo: number, hi: number) => lo + (hi - lo) * random();
-  const keepOut = footprints();
-  const blocked = (x: number, y: number) => keepOut.some((r) => inside(r, x, y));
+  const blocked = clashCheck();
   const layers: Record<string, Decoration[]> = {};
 
   const piece = (g: Group, x: number, y: number, i: number): Decoration => {
@@ -64,26 +124,24 @@ export function generate(seed = SEED): DecorFile {
     return d;
   };
 
-  const scatter = (g: Group, area: Area, placed: Decoration[]): Decoration[] => {
+  const scatter = (g: Group, area: Area, placed: Decoration[], layer: number): Decoration[] => {
     const out: Decoration[] = [];
     const [x0, x1, y0, y1] = area;
     const spacing = Math.min(60, Math.sqrt(((x1 - x0) * (y1 - y0)) / (4 * g.count + 1)));
     for (let i = 0; i < g.count; i++) {
-      let x = x0;
-      let y = y0;
+      let d = piece(g, x0, y0, i);
       for (let attempt = 0; attempt < 300; attempt++) {
-        x = between(x0, x1);
-        y = between(y0, y1);
-        const crowded = [...placed, ...out].some((o) => Math.hypot(o.x - x, o.y - y) < spacing);
-        if (!blocked(x, y) && !crowded) break;
+        d = piece(g, between(x0, x1), between(y0, y1), i);
+        const crowded = [...placed, ...out].some((o) => Math.hypot(o.x - d.x, o.y - d.y) < spacing);
+        if (!blocked(d, layer, g.within) && !crowded) break;
       }
-      out.push(piece(g, x, y, i));
+      out.push(d);
     }
     return out;
   };
 
   // Rows of patches 49 units apart in x along one of the roads' two slopes, each row inside the area.
-  const roads = (g: Group, [x0, x1, y0, y1]: Area): Decoration[] => {
+  const roads = (g: Group, [x0, x1, y0, y1]: Area, layer: number): Decoration[] => {
     const out: Decoration[] = [];
     let left = g.count;
     while (left > 0) {
@@ -99,7 +157,7 @@ export function generate(seed = SEED): DecorFile {
         const rise = slope * run;
         const sy = between(Math.max(y0, y0 - rise), Math.min(y1, y1 - rise));
         row = Array.from({ length: n }, (_, k) => piece(g, sx + k * step, sy + k * step * slope, 0));
-        if (row.every((d) => !blocked(d.x, d.y))) break;
+        if (row.every((d) => !blocked(d, layer))) break;
       }
       out.push(...row);
       left -= n;
@@ -129,10 +187,10 @@ export function generate(seed = SEED): DecorFile {
     const placed: Decoration[] = [];
     for (const g of layer.groups) {
       const area = g.area ?? layer.area;
-      if (g.arrange === 'roads') placed.push(...roads(g, area));
+      if (g.arrange === 'roads') placed.push(...roads(g, area, layer.layer));
       else if (g.arrange === 'hedge') placed.push(...hedge(g, area));
       else if (area[0] === area[1] && area[2] === area[3]) placed.push(piece(g, area[0], area[2], 0));
-      else placed.push(...scatter(g, area, placed));
+      else placed.push(...scatter(g, area, placed, layer.layer));
     }
     // Lower on the map stands in front.
     layers[layer.layer] = placed.sort((a, b) => a.y - b.y);

@@ -22,6 +22,8 @@ export interface Group {
   readonly hidden?: boolean;
   /** Kept to this part of the layer's area. */
   readonly area?: Area;
+  /** The whole picture stays inside this rectangle (x from, x to, y from, y to). */
+  readonly within?: Area;
 }
 
 export interface LayerDecor {
@@ -57,7 +59,8 @@ export const DECOR: readonly LayerDecor[] = [
   { layer: 10, area: at(2631, 1569), groups: [one('coconutTreeMC', 0.75)] },
   { layer: 11, area: at(496, 2075), groups: [one('sand_patch2', 0.6)] },
   { layer: 12, area: [3548, 3762, 441, 628], groups: [many('sand_patch2', 6, SAND)] },
-  { layer: 14, area: [3242, 4655, 352, 946], groups: [many('green_patch', 11, [0.6, 0.95])] },
+  // The grass keeps inside its mask but for the map's right edge, where the mask cuts it.
+  { layer: 14, area: [3242, 4655, 352, 946], groups: [many('green_patch', 11, [0.6, 0.95], { within: [3253.1, Infinity, 303.9, 993.5] })] },
   { layer: 15, area: [503, 714, 1954, 2037], groups: [many('sand_pibnk', 3, SAND)] },
   { layer: 16, area: at(261, 2200), groups: [one('isometricBushes2', 0.99)] },
   { layer: 17, area: [1989, 2040, 1325, 1348], groups: [many('roadpatchMC', 3, ROAD, { arrange: 'roads' })] },
@@ -130,6 +133,25 @@ export const DECOR: readonly LayerDecor[] = [
   },
 ];
 
+/**
+ * The ground art's coast, as tools/art paints it: the sea fills the bottom-right corner below this
+ * line, and a beach lies above it.
+ */
+export const COAST: readonly (readonly [number, number])[] = [
+  [2350, 2581.1], [2700, 2420], [3150, 2330], [3600, 2190], [4000, 2050], [4350, 1930], [4550, 1880],
+];
+/** How far above the coast the land may hold something. */
+export const BEACH = 70;
+/** The ground art's paved city quarter (tools/art), where no crop field lies. */
+export const PAVED: readonly (readonly [number, number])[] = [
+  [2150, 1150], [2900, 820], [3700, 760], [4480, 900], [4480, 1850], [3900, 2050], [3100, 2300], [2300, 2300], [2050, 1800],
+];
+export const FIELDS = new Set(['Keht', 'KehtRice']);
+/** What stands in the sea. */
+export const AT_SEA = new Set(['mainSeaWave1', 'mainSeaWave2']);
+
+/** Pieces that lie flat on the ground: none may be drawn over a building. */
+export const FLAT = new Set(['roadpatchMC', 'sand_pibnk', 'sand_patch2', 'green_patch', 'Keht', 'KehtRice']);
 /** Tree clips, of which a share stand mirrored; the sizes given are the art's reach around the origin. */
 export const TREE_CLIPS = new Set(['coconutTreeMC', 'coconutTreeShadowMC', 'treeWithCustomShadowMC', 'tree3', 'tree6', 'bushx']);
 export const MIRRORED_COUNTS = { trees: 30, bushBitmaps: 3, lampPosts: 1, groundPatches: 1 } as const;

@@ -10,9 +10,21 @@ export const GROUND_ROWS = [0, 632.8, 1265.55, 1898.3] as const;
 /** The right-hand columns are drawn a touch wider, so the grid reaches the map's right edge. */
 const ACROSS = [0.5859, 0.5859, 0.5862, 0.5872] as const;
 const DOWN = 0.5859;
+const TILE = { width: 1920, height: 1080 } as const;
+/**
+ * How far a tile reaches under the next one at least, in map units. At these scales some tiles
+ * end a few hundredths short of the next, or just on it, and the two smoothed edges leave a seam
+ * of the page's colour; an overlap of a pixel at the largest map scale hides it.
+ */
+const OVERLAP = 1.5;
+
+/** A tile's scale: as given, or enough to reach under the next tile by the overlap. */
+const reach = (edges: readonly number[], i: number, size: number, scale: number) =>
+  (i + 1 < edges.length ? Math.max(scale, (edges[i + 1] + OVERLAP - edges[i]) / size) : scale);
 
 const tiles = tileGrid(numberedTile('bg'), (c, r) => ({
-  x: GROUND_COLUMNS[c], y: GROUND_ROWS[r], scaleX: ACROSS[c], scaleY: DOWN,
+  x: GROUND_COLUMNS[c], y: GROUND_ROWS[r],
+  scaleX: reach(GROUND_COLUMNS, c, TILE.width, ACROSS[c]), scaleY: reach(GROUND_ROWS, r, TILE.height, DOWN),
 }));
 
 /** The ground art of the whole map: sixteen 1920 x 1080 tiles. */

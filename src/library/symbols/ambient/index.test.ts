@@ -83,7 +83,7 @@ describe('birds', () => {
 });
 
 describe('ground', () => {
-  it(`covers 0..${MAP_WIDTH} x 0..${MAP_HEIGHT} with sixteen tiles: no gap of 0.1 units, no overhang past the edges`, () => {
+  it(`covers 0..${MAP_WIDTH} x 0..${MAP_HEIGHT} with sixteen tiles, each reaching a unit under the next (no seam), none past the edges`, () => {
     const bg = atFrame(townLibrary(), 'bg', 0);
     const rects = bg.children.map((t) => {
       const b = t.nominalBounds!;
@@ -92,13 +92,13 @@ describe('ground', () => {
     expect(rects.map((r) => r.image)).toEqual(Array.from({ length: 16 }, (_, i) => `bg${String(i + 1).padStart(2, '0')}`));
     const edges = (pick: (r: (typeof rects)[number]) => number, count: number) =>
       [...new Set(rects.map(pick).map((v) => Math.round(v * 100) / 100))].sort((a, b) => a - b).slice(0, count);
-    // Each tile reaches the next one's near edge (they may overlap); the last ones end on the map's edges.
+    // Each tile reaches under the next one; the last ones end on the map's edges.
     for (const r of rects) {
       const right = rects.find((o) => o.y0 === r.y0 && o.x0 > r.x0 && o.x0 - r.x0 < 1200);
       const below = rects.find((o) => o.x0 === r.x0 && o.y0 > r.y0 && o.y0 - r.y0 < 700);
-      if (right) expect(right.x0 - r.x1, `${r.image} across`).toBeLessThan(0.1);
+      if (right) expect(right.x0 - r.x1, `${r.image} across`).toBeLessThanOrEqual(-1);
       else expect(Math.abs(MAP_WIDTH - r.x1), `${r.image} to the right edge`).toBeLessThan(0.1);
-      if (below) expect(below.y0 - r.y1, `${r.image} down`).toBeLessThan(0.1);
+      if (below) expect(below.y0 - r.y1, `${r.image} down`).toBeLessThanOrEqual(-1);
       else expect(Math.abs(MAP_HEIGHT - r.y1), `${r.image} to the bottom edge`).toBeLessThan(0.1);
     }
     expect(edges((r) => r.x0, 4)).toEqual([0, 1125, 2247.3, 3372.5]);
