@@ -4,7 +4,9 @@ import { town } from './palette.ts';
 import * as p from './props.ts';
 
 // The town's buildings. Each is a little isometric scene on its own plot; the three levels of a
-// building keep its colours and grow in floors, wings and trimmings.
+// building keep its colours and grow in floors, wings and trimmings. A picture is fitted to its
+// declared box and the clips place the levels at their own scales, so where a later level is placed
+// smaller (the two ajrak businesses) the first level's building is kept small on its plot.
 interface Scene {
   plot: { a: number; b: number; color: string };
   blocks: Block[];
@@ -185,7 +187,7 @@ const townShop: Maker[] = [
 const indigo = '#27408B', madder = '#B3261E', cream = '#F3E6C8';
 const workshop: Maker[] = [
   (r) => ({ plot: { a: 280, b: 130, color: dirt }, blocks: [
-    { u: 30, v: 30, a: 120, b: 70, h: 50, wall: '#E6C99A', roof: 'gable', roofColor: '#A0522D', roofHeight: 26, windows: { rows: 1, cols: 3 }, door: true },
+    { u: 40, v: 35, a: 95, b: 60, h: 38, wall: '#E6C99A', roof: 'gable', roofColor: '#A0522D', roofHeight: 22, windows: { rows: 1, cols: 2 }, door: true },
   ], pieces: [p.clothLine(165, 20, 90, [indigo, madder, indigo]), p.clothLine(165, 80, 90, [madder, indigo, cream]), p.tree(r, 265, 120, 18), p.cylinder(20, 110, 10, 16, '#4A66B5')] }),
   (r) => ({ plot: { a: 320, b: 160, color: dirt }, blocks: [
     { u: 30, v: 30, a: 150, b: 85, h: 70, wall: '#E6C99A', roof: 'gable', roofColor: '#A0522D', roofHeight: 32, windows: { rows: 1, cols: 4, colsV: 2 }, door: true, stripes: '#C9A66E' },
@@ -199,7 +201,7 @@ const workshop: Maker[] = [
 
 const tazmel: Maker[] = [
   (r) => ({ plot: { a: 210, b: 120, color: paving }, blocks: [
-    { u: 30, v: 30, a: 130, b: 65, h: 55, wall: '#F3D9C2', roof: 'flat', roofColor: madder, windows: { rows: 1, cols: 3, colsV: 2 }, door: true, awning: { color: indigo, stripe: cream } },
+    { u: 40, v: 35, a: 100, b: 55, h: 40, wall: '#F3D9C2', roof: 'flat', roofColor: madder, windows: { rows: 1, cols: 2, colsV: 1 }, door: true, awning: { color: indigo, stripe: cream } },
   ], pieces: [p.stall(170, 20, madder, indigo), p.tree(r, 195, 108, 16)] }),
   (r) => ({ plot: { a: 260, b: 140, color: paving }, blocks: [
     { u: 25, v: 30, a: 170, b: 75, h: 75, wall: '#F3D9C2', roof: 'flat', roofColor: madder, windows: { rows: 2, cols: 5, colsV: 2 }, door: true, awning: { color: indigo, stripe: cream }, sign: madder },
