@@ -8,9 +8,10 @@ import { Text } from '../../src/platform/scene/text.ts';
 import { Stage } from '../../src/platform/stage/stage.ts';
 import { camera, townScene, type AnimatedSpec, type PlacedImage, type ShapeSpec, type TextSpec } from './town-scene.ts';
 import { makeImage } from './bench-images.ts';
+import { openTownBench } from './town-bench.ts';
 
 export interface BenchResult {
-  [run: string]: { median: number; p95: number; frames: number };
+  [run: string]: { median: number; p95: number; frames: number; bitmaps?: number };
 }
 
 declare global {
@@ -152,6 +153,18 @@ window.runBench = async ({ panFrames, stillFrames, warmup }) => {
     const r = measure(frames, still);
     result[`${name} ours`] = r.ours;
     result[`${name} minimal`] = r.minimal;
+  }
+  // The real town screen: as the library stands, and with its ground drawn through tiles.
+  const town = await openTownBench(document.getElementById('town') as HTMLCanvasElement, minimalContext);
+  if (town.failed > 0) throw new Error(`${town.failed} library images did not load`);
+  for (const tiled of [false, true]) {
+    for (const [name, still, frames] of [['panning', false, panFrames], ['still', true, stillFrames]] as const) {
+      const r = town.measure(frames, still, warmup, tiled);
+      const suffix = tiled ? ', tiled ground' : '';
+      result[`town ${name} ours${suffix}`] = { ...stats(r.ours), bitmaps: r.bitmaps };
+      result[`town ${name} minimal${suffix}`] = { ...stats(r.minimal), bitmaps: r.bitmaps };
+      result[`town ${name} ours' advance${suffix}`] = stats(r.advance);
+    }
   }
   return result;
 };

@@ -1,5 +1,6 @@
-// Benchmark of the canvas renderer on a town-shaped scene against a minimal drawImage loop, in
-// headless Chromium. Prints median and 95th-percentile ms per frame, and the ratios last.
+// Benchmark of the canvas renderer against a minimal drawImage loop, in headless Chromium: on a
+// synthetic town-shaped scene, then on the real town screen (the library's root clip on the town
+// frame). Prints median and 95th-percentile ms per frame, and the ratios last.
 import { createServer } from 'vite';
 import { chromium } from '@playwright/test';
 import { resolve } from 'node:path';
@@ -22,11 +23,18 @@ try {
   await page.waitForFunction(() => typeof window.runBench === 'function');
   const result: BenchResult = await page.evaluate(() => window.runBench({ panFrames: 450, stillFrames: 240, warmup: 20 }));
   const fmt = (n: number) => n.toFixed(2).padStart(7);
-  console.log('ms per frame            median      p95   frames');
-  for (const [name, r] of Object.entries(result)) console.log(`${name.padEnd(20)} ${fmt(r.median)}  ${fmt(r.p95)}   ${r.frames}`);
-  const ratio = (kind: string, q: 'median' | 'p95') => (result[`${kind} ours`][q] / result[`${kind} minimal`][q]).toFixed(2);
-  console.log(`ratio panning (ours / minimal): median ${ratio('panning', 'median')}, p95 ${ratio('panning', 'p95')} (target <= 1.0)`);
-  console.log(`ratio still   (ours / minimal): median ${ratio('still', 'median')}, p95 ${ratio('still', 'p95')} (target <= 0.6)`);
+  console.log(`${'ms per frame'.padEnd(36)} median      p95   frames  bitmaps`);
+  for (const [name, r] of Object.entries(result)) {
+    console.log(`${name.padEnd(36)} ${fmt(r.median)}  ${fmt(r.p95)}   ${String(r.frames).padStart(6)}  ${r.bitmaps ?? ''}`);
+  }
+  const ratio = (prefix: string, kind: string, suffix: string, q: 'median' | 'p95') =>
+    (result[`${prefix}${kind} ours${suffix}`][q] / result[`${prefix}${kind} minimal${suffix}`][q]).toFixed(2);
+  for (const [label, prefix, suffix] of [['synthetic', '', ''], ['town', 'town ', ''], ['town, tiled ground', 'town ', ', tiled ground']]) {
+    for (const [kind, target] of [['panning', '1.0'], ['still', '0.6']]) {
+      console.log(`${label}: ratio ${kind.padEnd(7)} (ours / minimal): median ${ratio(prefix, kind, suffix, 'median')}, `
+        + `p95 ${ratio(prefix, kind, suffix, 'p95')} (target <= ${target})`);
+    }
+  }
 } finally {
   await browser.close();
   await server.close();
