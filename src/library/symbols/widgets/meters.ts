@@ -7,10 +7,12 @@ import { box, capsule, roundBox } from './paths.ts';
 
 const OUTLINE = '#3B2A17';
 
-/** A pill with a dark outline: the outline shape under the fill, inset by `rim`. */
-const outlinedPill = (x0: number, x1: number, y0: number, y1: number, color: string, rim = 1.5): Piece[] => [
-  shape(capsule((x0 + x1) / 2, (y0 + y1) / 2, x1 - x0 - 2 * rim, y1 - y0 - 2 * rim), solid(color)),
-  shape(capsule((x0 + x1) / 2, (y0 + y1) / 2, x1 - x0, y1 - y0), solid(OUTLINE)),
+type Span = readonly [x0: number, x1: number, y0: number, y1: number];
+
+/** Pills of one colour with a dark outline, listed top-most first: every fill, inset by `rim`, over every outline, so overlapping pills read as one. */
+const outlinedPills = (spans: readonly Span[], color: string, rim = 1.5): Piece[] => [
+  ...spans.map(([x0, x1, y0, y1]) => shape(capsule((x0 + x1) / 2, (y0 + y1) / 2, x1 - x0 - 2 * rim, y1 - y0 - 2 * rim), solid(color))),
+  ...spans.map(([x0, x1, y0, y1]) => shape(capsule((x0 + x1) / 2, (y0 + y1) / 2, x1 - x0, y1 - y0), solid(OUTLINE))),
 ];
 
 const startLevMeter = oneFrame(rect(-160.5, -30, 320.4, 60.1), [
@@ -22,10 +24,8 @@ const startLevMeter = oneFrame(rect(-160.5, -30, 320.4, 60.1), [
   // The CHANGE button: highlight, yellow face, darker rim, dark outline.
   shape(capsule(114.3, 0.6, 76, 11), solid('rgba(255, 255, 255, 0.45)')),
   shape(capsule(114.3, 9.1, 85.2, 30.8), solid('#FFD83A')),
-  ...outlinedPill(68.7, 159.9, -8.9, 27.9, '#D99A1E'),
-  ...outlinedPill(-20, 104.4, -8.9, 27.6, '#FFFFFF'),
-  ...outlinedPill(-90, 30, -8.9, 27.6, '#FFFFFF'),
-  ...outlinedPill(-160.5, -40, -8.9, 27.6, '#FFFFFF'),
+  ...outlinedPills([[68.7, 159.9, -8.9, 27.9]], '#D99A1E'),
+  ...outlinedPills([[-20, 104.4, -8.9, 27.6], [-90, 30, -8.9, 27.6], [-160.5, -40, -8.9, 27.6]], '#FFFFFF'),
   clip('Path_1', { x: 0.3, y: 12.7, scaleX: 0.1627, scaleY: 0.1627, regX: 984.4, regY: 106.9 }, { alpha: 0.3008 }),
   shape(roundBox(-53.1, -30, 106.2, 57.1, 9), solid('#3C2A1A')),
 ]);
