@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { Canvas, radial, linear, blurFilter, blobPath, wobble, poly, rng, seedOf, range, shade, type Art, type Rng, type Pt } from './svg.ts';
 import { town, ui } from './palette.ts';
 import { palm, crown } from './nature.ts';
@@ -45,6 +47,44 @@ function blobs(c: Canvas, r: Rng, n: number, area: [number, number, number, numb
     parts.push(`<path d="${blobPath(wobble(r, x, y, s, s * 0.55, 10, 0.25))}"/>`);
   }
   c.add(`<g fill="${fill}" fill-opacity="${alpha}" filter="${filter}">${parts.join('')}</g>`);
+}
+
+/** The road directions of the map: for each unit of x, y falls by 0.5 or rises by 0.35. */
+const ROAD_SLOPES = [-0.5, 0.35];
+const PATCH_STEP = 49;
+const TRACK_RUN_ON = 70;
+
+/**
+ * The tracks under the town map's road rows: the road patches of the map's decoration, joined
+ * into rows of neighbours along one road direction, each row as a segment from end to end.
+ */
+export function roadTracks(patches: readonly Pt[] = mapRoadPatches()): [Pt, Pt][] {
+  const tracks: [Pt, Pt][] = [];
+  for (const slope of ROAD_SLOPES) {
+    const parent = patches.map((_, i) => i);
+    const find = (i: number): number => (parent[i] === i ? i : (parent[i] = find(parent[i])));
+    patches.forEach(([x, y], i) => patches.forEach(([u, v], j) => {
+      const dx = u - x;
+      if (j > i && Math.abs(Math.abs(dx) - PATCH_STEP) < 12 && Math.abs(v - y - slope * dx) < 6) parent[find(j)] = find(i);
+    }));
+    const rows = new Map<number, Pt[]>();
+    patches.forEach((q, i) => rows.set(find(i), [...(rows.get(find(i)) ?? []), q]));
+    for (const row of rows.values()) {
+      if (row.length < 2) continue;
+      row.sort((p, q) => p[0] - q[0]);
+      const [a, b] = [row[0], row[row.length - 1]];
+      const k = TRACK_RUN_ON / Math.hypot(b[0] - a[0], b[1] - a[1]);
+      tracks.push([[a[0] - (b[0] - a[0]) * k, a[1] - (b[1] - a[1]) * k], [b[0] + (b[0] - a[0]) * k, b[1] + (b[1] - a[1]) * k]]);
+    }
+  }
+  return tracks;
+}
+
+/** Centres of the road patches that the town map's decoration lays. */
+function mapRoadPatches(): Pt[] {
+  const decor = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../src/library/symbols/map/decor.json'), 'utf8')) as
+    { layers: Record<string, { symbol: string; x: number; y: number }[]> };
+  return Object.values(decor.layers).flat().filter((e) => e.symbol === 'roadpatchMC').map((e) => [e.x + 0.5, e.y - 0.5] as Pt);
 }
 
 function inside(poly: Pt[], x: number, y: number): boolean {
@@ -110,9 +150,8 @@ export function groundArt(): Art {
   }
   c.add(`<g clip-path="url(#${clip})"><path d="${grid.join(' ')}" stroke="#C9B48E" stroke-width="3" stroke-opacity="0.55" fill="none"/></g>`);
   blobs(c, r, 18, [2300, 950, 4400, 2150], [60, 140], town.grassLight, 0.7, softer);
-  // dirt paths of the village, on the map's two road directions
-  const paths: [Pt, Pt][] = [[[150, 1450], [1550, 750]], [[400, 1150], [2000, 1710]], [[900, 2300], [2200, 1650]], [[1500, 400], [2650, 800]]];
-  for (const [a, b] of paths) c.add(`<g filter="${softer}"><path d="M${a[0]} ${a[1]} L${b[0]} ${b[1]}" stroke="#CDB48A" stroke-width="70" stroke-linecap="round" stroke-opacity="0.75"/></g>`);
+  // worn earth under the map's road rows, running on past their ends, so the paved pieces lie on a track
+  for (const [a, b] of roadTracks()) c.add(`<g filter="${softer}"><path d="M${a[0]} ${a[1]} L${b[0]} ${b[1]}" stroke="#CDB48A" stroke-width="78" stroke-linecap="round" stroke-opacity="0.8"/></g>`);
   // beach and sea in the bottom-right corner
   const coast = `M${COAST.map((p) => p.join(',')).join(' L')} L${W + 50},${H + 50} Z`;
   c.add(`<path d="${coast}" fill="${town.sand}" transform="translate(-60 -70)" filter="${softer}"/>`);
