@@ -41,13 +41,17 @@ const CHECKS: Record<string, (q: QuestionRecord) => void> = {
   },
   matching: (q) => {
     checkMatchingCards(q.MetaData1);
+    // Three pairs fill the page: a fourth would be a third row of cards below the page's end.
     expect((q.MetaData1 as unknown[]).length).toBeGreaterThanOrEqual(4);
-    expect((q.MetaData1 as unknown[]).length).toBeLessThanOrEqual(8);
+    expect((q.MetaData1 as unknown[]).length).toBeLessThanOrEqual(6);
     const texts = (q.MetaData1 as { text: string }[]).map((card) => card.text);
     expect(new Set(texts).size).toBe(texts.length);
   },
   sorting: (q) => {
     checkSortingCards(q.MetaData1);
+    // One row of four cards is what the page has room for.
+    expect((q.MetaData1 as unknown[]).length).toBeGreaterThanOrEqual(3);
+    expect((q.MetaData1 as unknown[]).length).toBeLessThanOrEqual(4);
     const texts = (q.MetaData1 as { text: string }[]).map((card) => card.text);
     expect(new Set(texts).size).toBe(texts.length);
   },

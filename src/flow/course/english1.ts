@@ -16,7 +16,6 @@ export const englishStories1to7: QuestionRecord[][] = [
       ['Good at sewing', 'Tailoring shop'],
       ['Loves cooking', 'Lunch box service'],
       ['Fixes phones', 'Mobile repair stall'],
-      ['Good with children', 'Tuition centre'],
     ], 'Think about what each person could do for customers with that skill.'),
     twoBucket(L, 'Hamza wants to open a tea stall near a bus stop. Which facts are good signs and which are warning signs?', ['Good sign', 'Warning sign'], [
       ['Crowds wait there daily', true],
@@ -50,21 +49,20 @@ export const englishStories1to7: QuestionRecord[][] = [
   // 2. Making a budget: planning money in and money out before it is spent.
   [
     fib(L, 'A plan of the money you expect to earn and spend is called a ______.', 'budget',
-      'It is the title of this story.'),
+      'It is the last word of this story\'s title.'),
     mcq(L, 'short', 'Why do we make a budget?', [
       'To plan how money will be used', 'To spend faster', 'To avoid keeping any money', 'To hide money from family',
     ], 0, 'A budget is a plan made before the money is spent.'),
     matching(L, 'Match each word with its meaning.', [
       ['Income', 'Money that comes in'],
       ['Expense', 'Money that goes out'],
-      ['Savings', 'Money kept for later'],
       ['Balance', 'Money left after spending'],
     ], 'Think of which way the money moves for each word.'),
     table(L, 'Sana earns 12,000 rupees a month from her stitching work. Fill in what is left after her planned spending.', ['Item', 'Rupees'], [
-      ['Income', '12000'], ['Cloth and thread', '4500'], ['Transport', '1500'], ['Mobile package', '1000'], ['Left over', '5000||blank'],
-    ], 'Take every expense away from the income: 12,000 − 4,500 − 1,500 − 1,000.'),
+      ['Income', '12000'], ['Cloth and thread', '4500'], ['Transport and mobile', '2500'], ['Left over', '5000||blank'],
+    ], 'Take both expenses away from the income: 12,000 − 4,500 − 2,500.'),
     sorting(L, 'Put the steps of making a monthly budget in order.', [
-      'Write down all your income', 'List every expense', 'Add up the expenses', 'Compare expenses with income', 'Cut or change what does not fit',
+      'Write down all your income', 'List and add up every expense', 'Compare expenses with income', 'Cut or change what does not fit',
     ], 'You need both totals before you can compare them.'),
     twoBucket(L, 'Sort each item into income or expense for a small juice stall.', ['Income', 'Expense'], [
       ['Money from selling juice', true],
@@ -111,7 +109,6 @@ export const englishStories1to7: QuestionRecord[][] = [
       ['Rickshaw service', 'Fuel'],
       ['Tailor', 'Thread'],
       ['Tea stall', 'Milk'],
-      ['Photocopy shop', 'Paper'],
     ], 'Ask what each business must buy again and again to keep working.'),
     twoBucket(L, 'Sort these expenses of a small shop into one-time and regular.', ['One-time', 'Regular'], [
       ['Buying a weighing scale', true],
@@ -153,7 +150,6 @@ export const englishStories1to7: QuestionRecord[][] = [
     matching(L, 'Match each word with its meaning.', [
       ['Fixed cost', 'Stays the same however much you sell'],
       ['Changing cost', 'Goes up with every item made'],
-      ['Total cost', 'Fixed costs plus changing costs'],
       ['Break-even', 'Sales just cover the total cost'],
     ], 'Ask whether the cost grows when more is sold.'),
     oneBucket(L, 'Drag into the bucket the costs that stay the same when a tailor stitches more suits.', ['Stays the same', 'Changes'], [
@@ -195,7 +191,6 @@ export const englishStories1to7: QuestionRecord[][] = [
       ['Cost price', 'What it costs you to make or buy'],
       ['Selling price', 'What the customer pays'],
       ['Competitor', 'Another seller of the same thing'],
-      ['Discount', 'A cut in the usual price'],
     ], 'Think of who pays and who receives each amount.'),
     mcq(L, 'large', 'Hamza\'s bracelets cost him 120 rupees each. Other stalls sell similar bracelets for 200 rupees. Which price makes the most sense?', [
       '190 rupees: above his cost and close to the market',
@@ -230,7 +225,6 @@ export const englishStories1to7: QuestionRecord[][] = [
     ], 'When costs are bigger than sales, the business made a loss.'),
     matching(L, 'Match each word with its meaning.', [
       ['Sales', 'All money from customers'],
-      ['Costs', 'All money spent to run the business'],
       ['Profit', 'Sales bigger than costs'],
       ['Loss', 'Costs bigger than sales'],
     ], 'Profit and loss come from comparing sales with costs.'),
@@ -266,7 +260,6 @@ export const englishStories1to7: QuestionRecord[][] = [
       ['Sales book', 'What was sold and for how much'],
       ['Expense list', 'Where the money went'],
       ['Stock list', 'What is left on the shelf'],
-      ['Credit list', 'Who still owes you money'],
     ], 'Each record answers one question about the business.'),
     twoBucket(L, 'Sort each entry into money in or money out.', ['Money in', 'Money out'], [
       ['Customer paid for 3 suits', true],

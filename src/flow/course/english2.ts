@@ -16,20 +16,19 @@ export const englishStories8to13: QuestionRecord[][] = [
       ['1', '1500'], ['2', '3000'], ['3', '4500'], ['6', '9000||blank'],
     ], 'Multiply the monthly amount by the months: 6 × 1,500.'),
     sorting(L, 'Put the steps of saving for a goal in order.', [
-      'Choose a goal and its price', 'Decide how much to save each month', 'Open a savings account', 'Deposit the amount every month', 'Check your progress',
+      'Choose a goal and its price', 'Decide how much to save each month', 'Open a savings account', 'Deposit the amount every month',
     ], 'You must know the goal before you can plan the monthly amount.'),
     matching(L, 'Match each banking word with its meaning.', [
       ['Deposit', 'Putting money into the account'],
       ['Withdrawal', 'Taking money out of the account'],
       ['Balance', 'Money now in the account'],
-      ['Bank statement', 'List of all money in and out'],
     ], 'Think of what happens to the money in each case.'),
     twoBucket(L, 'Sort these into good saving habits and habits that stop saving.', ['Helps saving', 'Stops saving'], [
       ['Saving first, on payday', true],
       ['Saving only what is left', false],
       ['Setting a clear goal', true],
       ['Withdrawing for every want', false],
-      ['A fixed amount each month', true],
+      ['Saving every month', true],
       ['Lending savings carelessly', false],
     ], 'Habits that help make saving regular and planned.'),
     oneBucket(L, 'Drag into the bucket the things Sana needs to open a bank account.', ['Needed', 'Not needed'], [
@@ -55,13 +54,12 @@ export const englishStories8to13: QuestionRecord[][] = [
       ['Borrowed', '30000'], ['Monthly instalment', '2750'], ['Months', '12'], ['Total paid back', '33000||blank'],
     ], 'Multiply the instalment by the months: 2,750 × 12.'),
     sorting(L, 'Put the steps of taking a loan wisely in order.', [
-      'Decide exactly what the money is for', 'Compare offers from different lenders', 'Check you can pay every instalment', 'Sign only after reading the terms', 'Pay each instalment on time',
+      'Decide exactly what the money is for', 'Compare offers from different lenders', 'Sign only after reading the terms', 'Pay each instalment on time',
     ], 'Plan and compare before you sign; pay on time after.'),
     matching(L, 'Match each word with its meaning.', [
       ['Lender', 'Who gives the loan'],
       ['Borrower', 'Who takes the loan'],
       ['Instalment', 'A part of the loan paid each month'],
-      ['Guarantor', 'Who promises to pay if you cannot'],
     ], 'Each word names a person or a payment in a loan.'),
     twoBucket(L, 'Sort these into wise and risky borrowing.', ['Wise', 'Risky'], [
       ['Loan for fast-selling stock', true],
@@ -101,7 +99,6 @@ export const englishStories8to13: QuestionRecord[][] = [
     ], 'Test small before you spend big.'),
     matching(L, 'Match each way of growing with an example.', [
       ['New product', 'A tea stall starts selling parathas'],
-      ['New customers', 'A tailor takes orders from a school'],
       ['New place', 'A fruit seller opens a second cart'],
       ['More help', 'A baker hires an assistant'],
     ], 'Each example shows one way a business gets bigger.'),
@@ -115,8 +112,8 @@ export const englishStories8to13: QuestionRecord[][] = [
     oneBucket(L, 'Drag into the bucket the signs that a business is ready to grow.', ['Ready to grow', 'Not ready'], [
       ['Profit every month', true],
       ['Customers wait and leave', true],
-      ['Can\'t pay this month\'s rent', false],
-      ['Records show steady sales', true],
+      ['Rent is unpaid', false],
+      ['Steady sales', true],
       ['Stock is often left unsold', false],
     ], 'A business is ready when it is steady, profitable and has more demand than it can meet.'),
     mcq(L, 'large', 'Zainab\'s parlour is full every Saturday and she turns away customers. What is a sensible way to grow?', [
@@ -138,13 +135,12 @@ export const englishStories8to13: QuestionRecord[][] = [
       ['Office worker in a hurry', 'Quick service'],
       ['Student with little money', 'Low prices'],
       ['Mother with small children', 'Safe, clean food'],
-      ['Customer far away', 'Home delivery'],
     ], 'Think about what each person worries about when buying.'),
-    table(L, 'Bilal counted customers at his snack stall. Fill in the total for the week.', ['Day', 'Customers'], [
-      ['Monday', '45'], ['Tuesday', '50'], ['Wednesday', '40'], ['Thursday', '65'], ['Total', '200||blank'],
-    ], 'Add the four days: 45 + 50 + 40 + 65.'),
+    table(L, 'Bilal counted the customers at his snack stall for three days. Fill in the total.', ['Day', 'Customers'], [
+      ['Monday', '45'], ['Tuesday', '50'], ['Wednesday', '65'], ['Total', '160||blank'],
+    ], 'Add the three days: 45 + 50 + 65.'),
     sorting(L, 'Put the steps of using customer feedback in order.', [
-      'Ask customers what they think', 'Write down what they say', 'Find what many people ask for', 'Make a change', 'Tell customers about the change',
+      'Ask customers what they think', 'Find what many people ask for', 'Make a change', 'Tell customers about the change',
     ], 'Collect first, then look for a pattern, then act.'),
     twoBucket(L, 'Sort these into things that bring customers back and things that drive them away.', ['Brings them back', 'Drives them away'], [
       ['Greeting everyone politely', true],
@@ -180,13 +176,12 @@ export const englishStories8to13: QuestionRecord[][] = [
       ['Social media', 'Posting photos on a WhatsApp group'],
       ['Special offer', 'Buy two, get one free'],
       ['Sign board', 'A bright banner outside the shop'],
-      ['Free sample', 'A small taste of the new pickle'],
     ], 'Each example is one way to reach customers.'),
     table(L, 'Sana spent 1,000 rupees printing leaflets. Fill in the extra profit they brought.', ['Item', 'Rupees'], [
       ['Extra sales after leaflets', '6000'], ['Cost of the extra goods sold', '3500'], ['Leaflet cost', '1000'], ['Extra profit', '1500||blank'],
     ], 'Extra profit = extra sales − cost of goods − leaflet cost: 6,000 − 3,500 − 1,000.'),
     sorting(L, 'Put the steps of planning a small marketing campaign in order.', [
-      'Decide who you want to reach', 'Choose the message', 'Pick the way to reach them', 'Run it for a set time', 'Check whether sales went up',
+      'Decide who you want to reach', 'Choose the message', 'Pick the way to reach them', 'Check whether sales went up',
     ], 'Know your audience before you choose what to say and where.'),
     twoBucket(L, 'Sort these into free and paid ways of marketing.', ['Free', 'Paid'], [
       ['Happy customers tell friends', true],
@@ -219,13 +214,12 @@ export const englishStories8to13: QuestionRecord[][] = [
       'Short, easy to say and linked to what you sell', 'Very long and hard to spell', 'The same as a famous company', 'Changed every month',
     ], 0, 'Customers should remember and say it easily.'),
     matching(L, 'Match each part of a brand with its meaning.', [
-      ['Name', 'What people call your business'],
       ['Logo', 'A small picture or sign for your business'],
       ['Slogan', 'A short line people remember'],
       ['Promise', 'What customers can always expect'],
     ], 'Each part helps customers know and trust you.'),
     sorting(L, 'Put the steps of building a brand in order.', [
-      'Decide what makes you different', 'Choose a name and a promise', 'Design a simple logo and colours', 'Use them everywhere', 'Keep your promise every day',
+      'Decide what makes you different', 'Choose a name and a promise', 'Design a simple logo and colours', 'Keep your promise every day',
     ], 'Know what you stand for before you design the look.'),
     twoBucket(L, 'Sort these into things that build a brand and things that damage it.', ['Builds the brand', 'Damages it'], [
       ['One logo everywhere', true],
