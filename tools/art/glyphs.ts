@@ -11,7 +11,13 @@ export const glyphs: Record<string, Glyph> = {
     `<path d="M63 34 Q72 50 63 66 M72 24 Q88 50 72 76" fill="none" stroke="${f}" stroke-width="9" stroke-linecap="round"/>`,
   soundOff: (f, k) => `<path d="M12 38 L30 38 L52 18 L52 82 L30 62 L12 62 Z" ${s(f, k)}/>` +
     `<path d="M64 36 L88 64 M88 36 L64 64" stroke="${f}" stroke-width="10" stroke-linecap="round"/>`,
-  help: (f, k) => `<path d="M32 34 Q32 12 52 12 Q74 12 74 32 Q74 46 60 52 Q55 55 55 64 L43 64 Q43 48 56 42 Q62 38 62 32 Q62 24 52 24 Q44 24 44 34 Z" ${s(f, k, 4)}/><circle cx="49" cy="80" r="8" ${s(f, k, 4)}/>`,
+  // Drawn as a thick stroke, not an outline: it is shown under 30 pixels tall and a thin hook vanishes there.
+  help: (f, k) => {
+    const d = 'M33 34 Q33 13 51 13 Q70 13 70 32 Q70 45 57 51 Q50 55 50 64';
+    const mark = (colour: string, width: number, dot: number): string =>
+      `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/><circle cx="50" cy="84" r="${dot}" fill="${colour}"/>`;
+    return (k ? mark(k, 25, 12) : '') + mark(f, 17, 8.5);
+  },
   book: (f, k) => `<path d="M50 24 Q32 14 10 18 L10 80 Q32 76 50 86 Q68 76 90 80 L90 18 Q68 14 50 24 Z" ${s(f, k)}/><path d="M50 24 L50 86" stroke="${k ?? '#000'}" stroke-opacity="0.35" stroke-width="4"/>` +
     `<path d="M20 34 Q32 32 42 38 M20 48 Q32 46 42 52 M58 38 Q68 32 80 34 M58 52 Q68 46 80 48" fill="none" stroke="${k ?? '#000'}" stroke-opacity="0.35" stroke-width="4" stroke-linecap="round"/>`,
   map: (f, k) => `<path d="M10 22 L36 12 L64 22 L90 12 L90 78 L64 88 L36 78 L10 88 Z" ${s(f, k)}/><path d="M36 12 L36 78 M64 22 L64 88" stroke="${k ?? '#000'}" stroke-opacity="0.35" stroke-width="4"/>` +
