@@ -82,6 +82,19 @@ function inside(polygon: readonly (readonly [number, number])[], x: number, y: n
   return odd;
 }
 
+/** The box turned by `degrees` about its top-left corner, together with the unturned box if `both`. */
+function turnedToo(box: Rect, degrees: number, both: boolean): Rect {
+  const t = (degrees * Math.PI) / 180;
+  const corners = [[0, 0], [box.width, 0], [0, box.height], [box.width, box.height]]
+    .map(([x, y]) => [x * Math.cos(t) - y * Math.sin(t), x * Math.sin(t) + y * Math.cos(t)]);
+  if (both) corners.push([0, 0], [box.width, box.height]);
+  const xs = corners.map((c) => c[0]);
+  const ys = corners.map((c) => c[1]);
+  const x0 = Math.min(...xs);
+  const y0 = Math.min(...ys);
+  return { x: box.x + x0, y: box.y + y0, width: Math.max(...xs) - x0, height: Math.max(...ys) - y0 };
+}
+
 const overlaps = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /**
@@ -92,9 +105,18 @@ const overlaps = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.widt
 export function clashCheck(): (d: Decoration, layer: number, within?: Area) => boolean {
   const keepOut = footprints();
   const sizes = symbolBounds();
+  const bitmaps = new Set(bitmapSymbols.map((b) => b.id));
   return (d: Decoration, layer: number, within?: Area): boolean => {
     const b = sizes.get(d.symbol)!;
-    const box = { x: d.x + b.x * d.scaleX, y: d.y + b.y * d.scaleY, width: b.width * d.scaleX, height: b.height * d.scaleY };
+    let box = { x: d.x + b.x * d.scaleX, y: d.y + b.y * d.scaleY, width: b.width * d.scaleX, height: b.height * d.scaleY };
+    // Turns and mirrors come after placing: an unturned strip may end up turned about its corner, a bush
+    // bitmap or a ground patch mirrored about its left edge, so their box covers either way.
+    if (BUSH_STRIPS.has(d.symbol)) box = d.rotation === undefined ? turnedToo(box, TURNED_STRIPS.rotation, true) : turnedToo(box, d.rotation, false);
+    if (BUSH_BITMAPS.has(d.symbol) || d.symbol === 'sand_pibnk') box = { ...box, x: box.x - box.width, width: 2 * box.width };
+    // A clip stands on its origin; a bitmap hangs from its top-left corner and stands on its bottom;
+    // a strip of bushes runs on the ground from its near end to its far end.
+    const near = bitmaps.has(d.symbol) ? box.y + box.height : d.y;
+    const far = BUSH_STRIPS.has(d.symbol) ? box.y : near;
     if (!AT_SEA.has(d.symbol) && d.visible !== false && !onLand(box.x + box.width / 2, box.y + box.height)) return true;
     if (FIELDS.has(d.symbol) && inside(PAVED, box.x + box.width / 2, box.y + box.height / 2)) return true;
     if (within && (box.x < within[0] || box.x + box.width > within[1] || box.y < within[2] || box.y + box.height > within[3])) return true;
@@ -104,8 +126,8 @@ export function clashCheck(): (d: Decoration, layer: number, within?: Area) => b
       if (!overlaps(core, r)) return false;
       const drawnOver = layer < r.layer;
       if (FLAT.has(d.symbol)) return drawnOver;
-      const inFront = d.y > r.y + r.height * 0.85;
-      return inFront !== drawnOver;
+      const front = r.y + r.height * 0.85;
+      return drawnOver ? far < front : near > front;
     });
   };
 }
@@ -197,6 +219,7 @@ export function generate(seed = SEED): DecorFile {
   }
 
   const all = Object.values(layers).flat();
+  const layerOf = new Map(Object.entries(layers).flatMap(([layer, list]) => list.map((d) => [d, Number(layer)] as const)));
   const pick = (filter: (d: Decoration) => boolean, count: number, apply: (d: Decoration) => void) => {
     const pool = all.filter(filter);
     for (let i = 0; i < count; i++) apply(pool.splice(Math.floor(random() * pool.length), 1)[0]);
@@ -206,7 +229,9 @@ export function generate(seed = SEED): DecorFile {
   pick((d) => BUSH_BITMAPS.has(d.symbol), MIRRORED_COUNTS.bushBitmaps, mirror);
   pick((d) => d.symbol === 'lightPoleLeftMC', MIRRORED_COUNTS.lampPosts, mirror);
   pick((d) => d.symbol === 'sand_pibnk', MIRRORED_COUNTS.groundPatches, mirror);
-  pick((d) => BUSH_STRIPS.has(d.symbol), TURNED_STRIPS.count, (d) => { d.rotation = round(TURNED_STRIPS.rotation + between(-3, 3)); });
+  // Only strips that stay clear of the buildings once turned.
+  const turned = (d: Decoration) => ({ ...d, rotation: TURNED_STRIPS.rotation });
+  pick((d) => BUSH_STRIPS.has(d.symbol) && !blocked(turned(d), layerOf.get(d)!), TURNED_STRIPS.count, (d) => { d.rotation = round(TURNED_STRIPS.rotation + between(-3, 3)); });
 
   return { seed, layers };
 }
