@@ -51,7 +51,7 @@ export const lessonsEn: Lesson[] = [
       { heading: 'Cover your cost', lines: ['A price below the cost loses money on every sale.'] },
       { heading: 'Add a margin', lines: ['Zainab\'s bag costs 600 rupees. She adds 250 as her margin and sells it for 850.'] },
       { heading: 'Look at the market', lines: ['Check what other sellers charge, and stay close to what customers already pay.'] },
-      { heading: 'Change with reason', lines: ['Change a price when costs, quality or the market change, not on a mood.'] },
+      { heading: 'Change with reason', lines: ['Change a price when costs, quality or the market change, not because of a mood.'] },
     ],
   },
   {
