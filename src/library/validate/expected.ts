@@ -60,6 +60,16 @@ const UNLOCKED_LABELS: Record<string, number> = Object.fromEntries([
   'emarkazFrame', 'apartmentsFrame', 'housingSocietyFrame', 'factoryFrame', 'storageHouseFrame',
 ].map((label, i) => [label, i]));
 
+/** The buildings of the town map: three levels with the dust and the icon, or one frame. */
+const TOWN_BUILDINGS: Record<string, SymbolExpectation> = {
+  ...Object.fromEntries(['openingClip0', 'openingClip1', 'openingClip2', 'nurseryMC', 'cityHouseMC', 'villageSchoolMC',
+    'universityMC', 'ajrakMakingMC', 'ajrakShopMC', 'tazmelAjrakMC', 'EMarkazMC'].map((name) => [name, { frames: 3, namedChildren: 2 }])),
+  storageHouseMC: { frames: 1, namedChildren: 2 },
+  gardenMC: { frames: 1, namedChildren: 1 },
+  sideMarketMC: { frames: 1, namedChildren: 0 },
+  factoryMC: { frames: 1, namedChildren: 0 },
+};
+
 /** Symbols whose frames, labels or named children code reaches. */
 export const SYMBOLS: Readonly<Record<string, SymbolExpectation>> = {
   source2: { frames: 1, namedChildren: 1 },
@@ -90,8 +100,12 @@ export const SYMBOLS: Readonly<Record<string, SymbolExpectation>> = {
   medalOverlayMC: { frames: 7 },
   helpMC: { frames: 20 },
   selectLevelPopupMC: { frames: 5 },
-  dustexplode: { frames: 192 },
+  dustexplode: { frames: 192, namedChildren: 10 },
   upgradesOverlayIconMC: { frames: 229 },
+  ...TOWN_BUILDINGS,
+  bg: { frames: 1 },
+  bikeMC: { frames: 1 },
+  bike2MC: { frames: 1 },
   fly1: { frames: 23 },
   fly2: { frames: 149 },
   bombMC: { frames: 2 },
