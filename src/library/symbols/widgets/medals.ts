@@ -106,9 +106,9 @@ export const medalSymbols: Record<string, ClipSymbolData> = {
   rankBtnMC,
   ...medals,
   ...cards,
-  // Too faint to see, yet drawn: it takes every press on the stage while shown.
+  // A white rectangle at opacity 0.008: too faint to see, yet drawn, so it takes every press on the stage while shown.
   medalBackMC: oneFrame(rect(0, 0, 854, 480), [
-    shape(centredBox(0, 0, 862.7, 479.9), solid('rgba(255, 255, 255, 0.008)'), { x: 427.006, y: 239.989, scaleX: 0.9899 }),
+    shape(centredBox(0, 0, 862.7, 479.9), solid('#FFFFFF'), { x: 427.006, y: 239.989, scaleX: 0.9899 }, { alpha: 0.008 }),
   ]),
 };
 
