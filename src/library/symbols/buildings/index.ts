@@ -88,7 +88,7 @@ const nurseryMC = building({
   },
   art: [
     { name: 'art', frames: [['level0'], ['level1'], []] },
-    { name: 'top', frames: [[], [], ['level2']] },
+    { name: 'level2Under', frames: [[], [], ['level2']] },
   ],
 });
 
