@@ -163,22 +163,27 @@ export function generate(seed = SEED): DecorFile {
   };
 
   // Rows of patches 49 units apart in x along one of the roads' two slopes, each row inside the area.
+  // Each layer's roads draw on a stream of their own: the ground art lays its earth under them, so
+  // a change to other decoration must not move them.
   const roads = (g: Group, [x0, x1, y0, y1]: Area, layer: number): Decoration[] => {
+    const own = seeded(seed + layer);
+    const span = (lo: number, hi: number) => lo + (hi - lo) * own();
+    const patch = (x: number, y: number): Decoration => ({ symbol: g.symbol, x: round(x), y: round(y), scaleX: g.scale[0], scaleY: g.scale[0] });
     const out: Decoration[] = [];
     let left = g.count;
     while (left > 0) {
-      const n = g.count <= 8 ? left : Math.min(left, 5 + Math.floor(random() * 8));
+      const n = g.count <= 8 ? left : Math.min(left, 5 + Math.floor(own() * 8));
       let row: Decoration[] = [];
       for (let attempt = 0; attempt < 200; attempt++) {
         const step = n > 1 ? Math.min(ROAD_STEP, (x1 - x0) / (n - 1)) : 0;
-        let slope: number = ROAD_SLOPES[Math.floor(random() * 2)];
+        let slope: number = ROAD_SLOPES[Math.floor(own() * 2)];
         const run = step * (n - 1);
         // A row that would leave the area's height leans less.
         if (Math.abs(slope * run) > y1 - y0) slope = (Math.sign(slope) * (y1 - y0)) / run;
-        const sx = between(x0, x1 - run);
+        const sx = span(x0, x1 - run);
         const rise = slope * run;
-        const sy = between(Math.max(y0, y0 - rise), Math.min(y1, y1 - rise));
-        row = Array.from({ length: n }, (_, k) => piece(g, sx + k * step, sy + k * step * slope, 0));
+        const sy = span(Math.max(y0, y0 - rise), Math.min(y1, y1 - rise));
+        row = Array.from({ length: n }, (_, k) => patch(sx + k * step, sy + k * step * slope));
         if (row.every((d) => !blocked(d, layer))) break;
       }
       out.push(...row);
