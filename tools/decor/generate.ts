@@ -29,9 +29,10 @@ function seeded(seed: number): () => number {
 
 const round = (v: number) => Math.round(v * 100) / 100;
 
-/** Each building's rectangle on the map, over all its levels, with the layer it stands in. */
+/** Each building's rectangle on the map, over all its levels, with the layer it stands in and its y there. */
 interface Footprint extends Rect {
   readonly layer: number;
+  readonly at: number;
 }
 
 function footprints(): Footprint[] {
@@ -49,7 +50,7 @@ function footprints(): Footprint[] {
     const w = b.width * sx;
     const h = b.height * sy;
     // The art leaves the corners of its box empty: a piece may touch the box's rim.
-    rects.push({ x: x + w * 0.08, y: y + h * 0.08, width: w * 0.84, height: h * 0.84, layer: child.layer });
+    rects.push({ x: x + w * 0.08, y: y + h * 0.08, width: w * 0.84, height: h * 0.84, layer: child.layer, at: p.y ?? 0 });
   }
   return rects;
 }
@@ -124,7 +125,8 @@ export function clashCheck(): (d: Decoration, layer: number, within?: Area) => b
     const core = { x: box.x + 4, y: box.y + 4, width: box.width - 8, height: box.height - 8 };
     return keepOut.some((r) => {
       if (!overlaps(core, r)) return false;
-      const drawnOver = layer < r.layer;
+      // Within a layer the map draws lower pieces in front (map/index.ts).
+      const drawnOver = layer < r.layer || (layer === r.layer && d.y > r.at);
       if (FLAT.has(d.symbol)) return drawnOver;
       const front = r.y + r.height * 0.85;
       return drawnOver ? far < front : near > front;
