@@ -10,7 +10,9 @@ const BADGE = flashName(72);
 const BACKDROP = flashName(57);
 const BUY_REG = { regX: 61.6, regY: 20.3 };
 
-const PRICE: TextSpec = { text: '100', font: "bold 18px 'Montserrat'", align: 'center', lineHeight: 49, lineWidth: 57 };
+// The help window's picture of this popup carries the same heading and price fields with their colours.
+const PRICE: TextSpec = { text: '100', font: "bold 18px 'Montserrat'", color: '#FCFCFC', align: 'center', lineHeight: 49, lineWidth: 57 };
+const HEADING_TEXT: TextSpec = { text: 'Upgrade', font: "26px 'Lilita One'", color: '#B34C1A', align: 'center', lineHeight: 48, lineWidth: 129 };
 const price = (name: string, x: number, y: number) => text(name, PRICE, { x, y, scaleX: 0.8225, scaleY: 0.8225 });
 const STEP_NAME = 'Upgrade Name';
 const DESCRIPTION = 'Upgrade description';
@@ -88,8 +90,8 @@ function genericPopup(): ClipSymbolData {
     clip('popupCloseMark', { x: 381.25, y: -184.6, regX: 1.2, regY: 0.6 }, { name: 'popupCloseMark' }),
     clip('buildingUnlockedPreview', { x: -153.65, y: -131.55, scaleX: 1.3129, scaleY: 1.3129, regX: -1.8, regY: 0.3 },
       { name: 'popupTitleIconMC', visible: false, mask: 'iconMask' }),
-    text('UPGRADES_POPUP_TEXT', { text: 'Upgrade', font: "26px 'Lilita One'", align: 'center', lineHeight: 48, lineWidth: 129 }, { x: -150.8, y: -157.15 }),
-    text('UPGRADES_POPUP_TEXT_1', { text: 'Upgrade', font: "26px 'Lilita One'", align: 'center', lineHeight: 48, lineWidth: 129 }, { x: 152.25, y: -157.15 }),
+    text('UPGRADES_POPUP_TEXT', HEADING_TEXT, { x: -150.8, y: -157.15 }),
+    text('UPGRADES_POPUP_TEXT_1', HEADING_TEXT, { x: 152.25, y: -157.15 }),
     ...shownSlots,
     ...art,
     ...masks,
