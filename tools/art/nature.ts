@@ -1,6 +1,7 @@
 import { Canvas, shade, radial, linear, blurFilter, blobPath, wobble, poly, rng, seedOf, range, type Art, type Rng, type Pt } from './svg.ts';
 import { flashName } from '../../src/library/bitmaps.ts';
 import { town } from './palette.ts';
+import { iso, drawBlock, type Block } from './iso.ts';
 
 // Trees, bushes, fields, street furniture, vehicles, water and birds of the town map.
 type Draw = (w: number, h: number, r: Rng) => Art;
@@ -166,18 +167,36 @@ function boards(w: number, h: number): Art {
   return c.art();
 }
 
+/** A farm tractor on the map's road directions: bonnet and cab as blocks, wheels upright on its sides. */
 function tractor(w: number, h: number): Art {
+  const body = '#C8452E';
+  const blocks: Block[] = [
+    { u: 0, v: 4, z: 9, a: 44, b: 20, h: 16, wall: body, roof: 'flat', roofColor: shade(body, 0.1) },
+    { u: 44, v: 2, z: 9, a: 24, b: 24, h: 34, wall: body, roof: 'flat', roofColor: shade(body, -0.2), windows: { rows: 1, cols: 1, colsV: 1, color: '#9FD3EC' } },
+  ];
+  // a wheel stands in the plane of u and z, at side v
+  const wheel = (u: number, v: number, r: number, near: boolean): string => {
+    const [x, y] = iso(u, v, r);
+    const m = (k: number): string => `transform="matrix(${-k} ${-0.35 * k} 0 ${-k} ${x} ${y})"`;
+    return `<circle r="1" fill="${near ? '#2E2A27' : '#1E1A18'}" ${m(r)} stroke="${town.outline}" stroke-width="${0.06}"/>` +
+      (near ? `<circle r="1" fill="#F2C230" ${m(r * 0.45)}/><circle r="1" fill="${shade('#F2C230', -0.3)}" ${m(r * 0.15)}/>` : '');
+  };
+  const pts: Pt[] = [iso(-4, 0, 0), iso(72, 0, 0), iso(72, 30, 0), iso(0, 30, 50), iso(68, 30, 50), iso(54, 0, 40), iso(14, 28, 40)];
+  const xs = pts.map((q) => q[0]), ys = pts.map((q) => q[1]);
+  const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const k = Math.min((w * 0.94) / (x1 - x0), (h * 0.9) / (y1 - y0));
+  const line = Math.max(0.6, 1.2 / k);
   const c = new Canvas();
-  const line = Math.max(2, w * 0.01);
-  c.add(`<ellipse cx="${w * 0.55}" cy="${h * 0.86}" rx="${w * 0.42}" ry="${h * 0.1}" fill="${town.shadow}" fill-opacity="0.25"/>`);
-  c.add(poly([[w * 0.2, h * 0.55], [w * 0.62, h * 0.4], [w * 0.88, h * 0.5], [w * 0.88, h * 0.68], [w * 0.46, h * 0.84], [w * 0.2, h * 0.72]], `fill="#C8452E" ${ol(line)}`));
-  c.add(poly([[w * 0.2, h * 0.55], [w * 0.62, h * 0.4], [w * 0.88, h * 0.5], [w * 0.46, h * 0.66]], `fill="#E2634A" ${ol(line)}`));
-  c.add(poly([[w * 0.52, h * 0.42], [w * 0.7, h * 0.12], [w * 0.86, h * 0.18], [w * 0.84, h * 0.5]], `fill="#9FD3EC" fill-opacity="0.7" ${ol(line)}`));
-  c.add(`<rect x="${w * 0.66}" y="${h * 0.1}" width="${w * 0.24}" height="${h * 0.05}" fill="#C8452E" ${ol(line)}/>`);
-  c.add(`<rect x="${w * 0.3}" y="${h * 0.22}" width="${w * 0.04}" height="${h * 0.25}" fill="#4D5660" ${ol(line)}/>`);
-  for (const [x, y, r] of [[0.3, 0.72, 0.13], [0.78, 0.7, 0.19]]) {
-    c.add(`<ellipse cx="${w * x}" cy="${h * y}" rx="${w * r * 0.7}" ry="${h * r}" fill="#2E2A27" ${ol(line)}/><ellipse cx="${w * x}" cy="${h * y}" rx="${w * r * 0.32}" ry="${h * r * 0.45}" fill="#F2C230"/>`);
-  }
+  const blur = c.def(blurFilter(3));
+  c.add(`<g transform="translate(${w / 2 - ((x0 + x1) / 2) * k} ${h * 0.97 - y1 * k}) scale(${k})">`);
+  c.add(poly([iso(-6, -4, 0), iso(74, -4, 0), iso(74, 32, 0), iso(-6, 32, 0)], `fill="${town.shadow}" fill-opacity="0.25" filter="${blur}"`));
+  c.add(wheel(56, 28, 17, false), wheel(10, 28, 9, false));
+  for (const b of blocks) drawBlock(c, b, line);
+  // exhaust pipe on the bonnet and a grille at the front
+  c.add(poly([iso(30, 12, 25), iso(33, 12, 25), iso(33, 12, 44), iso(30, 12, 44)], `fill="#4D5660" stroke="${town.outline}" stroke-width="${line}"`));
+  c.add(poly([iso(0, 8, 12), iso(0, 20, 12), iso(0, 20, 22), iso(0, 8, 22)], `fill="#5A5F66" stroke="${town.outline}" stroke-width="${line * 0.7}"`));
+  c.add(wheel(56, 0, 17, true), wheel(10, 2, 9, true));
+  c.add('</g>');
   return c.art();
 }
 
