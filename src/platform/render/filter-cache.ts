@@ -4,7 +4,7 @@ import type { CacheEntry } from './cache-budget.ts';
 import type { CanvasRenderer, Context2D, Target } from './canvas-renderer.ts';
 
 interface Cached extends CacheEntry {
-  revision: number;
+  contentRevision: number;
   scale: number;
   canvas: HTMLCanvasElement | OffscreenCanvas;
 }
@@ -25,7 +25,8 @@ export function applyColorFilters(data: Uint8ClampedArray, filters: readonly Col
 
 /**
  * A filtered node is drawn into an image of its cache rectangle, the filters are applied to the
- * pixels, and frames draw that image until the node changes or is shown at another scale.
+ * pixels, and frames draw that image until the node's drawing changes or is shown at another scale.
+ * Moving, turning or skewing the node only transforms the image.
  */
 export class FilterCache {
   private readonly cached = new WeakMap<DisplayObject, Cached>();
@@ -35,11 +36,12 @@ export class FilterCache {
   draw(target: Target, node: DisplayObject, m: Matrix, alpha: number): void {
     const rect = node.cacheRect!;
     if (rect.width <= 0 || rect.height <= 0) return;
-    // Quarter steps of scale: a zoom does not redraw the cache on every frame.
+    // Quarter steps of scale: a zoom does not redraw the cache on every frame. Rounding noise in the
+    // matrix (a skew, a turn) must not tip a scale of exactly a quarter step into the next one.
     const shown = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-    const scale = Math.min(Math.ceil(shown * 4) / 4 || 0.25, MAX_SIDE / Math.max(rect.width, rect.height));
+    const scale = Math.min(Math.ceil(shown * 4 - 1e-6) / 4 || 0.25, MAX_SIDE / Math.max(rect.width, rect.height));
     let entry = this.cached.get(node);
-    if (!entry || entry.revision !== node.revision || entry.scale !== scale) {
+    if (!entry || entry.contentRevision !== node.contentRevision || entry.scale !== scale) {
       if (entry) {
         this.renderer.budget.remove(entry);
         this.cached.delete(node);
@@ -69,7 +71,7 @@ export class FilterCache {
     applyColorFilters(pixels.data, node.filters ?? []);
     context.putImageData(pixels, 0, 0);
     const entry: Cached = {
-      revision: node.revision,
+      contentRevision: node.contentRevision,
       scale,
       canvas: made.canvas,
       bytes: width * height * 4,

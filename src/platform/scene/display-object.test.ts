@@ -40,6 +40,28 @@ describe('revision', () => {
     expect(root.revision).toBeGreaterThan(before[0]);
     expect(leaf.revision).toBeGreaterThan(before[1]);
   });
+
+  test.each([
+    ['moves', (n: DisplayObject) => { n.x = 5; n.skewX = 3; }, false],
+    ['fades', (n: DisplayObject) => { n.alpha = 0.5; }, true],
+    ['gets a filter', (n: DisplayObject) => { n.filters = []; }, true],
+  ])('a node that %s: its own content revision grows only for a change of look, its parent\'s always', (_what, change, grows) => {
+    const root = new Container();
+    const node = root.addChild(new Container());
+    const before = [root.contentRevision, node.contentRevision];
+    change(node);
+    expect(root.contentRevision).toBeGreaterThan(before[0]);
+    expect(node.contentRevision > before[1]).toBe(grows);
+  });
+
+  test('grows the content revision of every ancestor when something inside moves', () => {
+    const root = new Container();
+    const mid = root.addChild(new Container());
+    const leaf = mid.addChild(new DisplayObject());
+    const before = [root.contentRevision, mid.contentRevision, leaf.contentRevision];
+    leaf.y = 2;
+    expect([root.contentRevision > before[0], mid.contentRevision > before[1], leaf.contentRevision > before[2]]).toEqual([true, true, false]);
+  });
 });
 
 describe('events', () => {

@@ -63,6 +63,7 @@ export class DisplayObject {
   #filters: readonly ColorFilter[] | null = null;
   #cacheRect: Rect | null = null;
   #revision = 0;
+  #contentRevision = 0;
   readonly #matrix = new Matrix();
   #matrixStale = false;
   readonly #listeners = new Listeners();
@@ -112,6 +113,12 @@ export class DisplayObject {
 
   /** Grows whenever this node or a descendant changes how it looks. */
   get revision(): number { return this.#revision; }
+  /**
+   * Grows whenever what the node draws in its own coordinates changes: as `revision`, but not when
+   * only the node's own placement changes. A cache of the node's own drawing keys on this, so the
+   * node can move without its cache being made again.
+   */
+  get contentRevision(): number { return this.#contentRevision; }
 
   /** Writes any of the placement numbers at once. */
   setPlacement(p: Partial<Placement>): this {
@@ -191,12 +198,21 @@ export class DisplayObject {
   advance(): void {}
 
   protected changed(): void {
-    this.#revision++;
-    for (let p = this.parent; p; p = p.parent) p.#revision++;
+    this.#contentRevision++;
+    this.#moved();
   }
 
   #placementChanged(): void {
     this.#matrixStale = true;
-    this.changed();
+    this.#moved();
+  }
+
+  /** This node looks different to its ancestors, whose own drawing holds it. */
+  #moved(): void {
+    this.#revision++;
+    for (let p = this.parent; p; p = p.parent) {
+      p.#revision++;
+      p.#contentRevision++;
+    }
   }
 }

@@ -148,6 +148,33 @@ test.describe('drawing', () => {
     expect(probes.changed).toEqual([100, 0, 10, 255]);
   });
 
+  test('a filtered node that sways keeps its cached image, which the sway only transforms', async ({ page }) => {
+    const probes = await page.evaluate(() => {
+      const { stage, Container, Shape, pixel, reset } = window.lab;
+      reset();
+      const tree = stage.addChild(new Container());
+      tree.addChild(new Shape('M0 0H100V100H0Z', { type: 'solid', color: '#808080' }));
+      tree.filters = [{
+        redMultiplier: 0.5, greenMultiplier: 1, blueMultiplier: 0, alphaMultiplier: 1,
+        redOffset: 100, greenOffset: 0, blueOffset: 10, alphaOffset: 0,
+      }];
+      tree.cacheRect = { x: 0, y: 0, width: 100, height: 100 };
+      const renderer = stage.renderer;
+      const newCanvas = renderer.newCanvas.bind(renderer);
+      let made = 0;
+      renderer.newCanvas = (w, h) => { made++; return newCanvas(w, h); };
+      stage.update();
+      for (let f = 1; f <= 30; f++) {
+        tree.setPlacement({ x: f, skewX: f / 10, regX: f / 20 });
+        stage.update();
+      }
+      return { made, moved: pixel(31 + 50, 50), left: pixel(20, 95) };
+    });
+    expect(probes.made).toBe(1);
+    expect(probes.moved).toEqual([164, 128, 10, 255]);
+    expect(probes.left[3]).toBe(0);
+  });
+
   test('an image stored after its bitmap was drawn shows from then on', async ({ page }) => {
     const probes = await page.evaluate(() => {
       const { stage, Container, Bitmap, images, makeImage, pixel, reset } = window.lab;
