@@ -3,6 +3,12 @@ import { openLab } from './lab.ts';
 
 test.use({ viewport: { width: 854, height: 480 }, deviceScaleFactor: 1 });
 
+/** Halves red and lifts it, keeps green, drops blue to a trace. */
+const TINT = {
+  redMultiplier: 0.5, greenMultiplier: 1, blueMultiplier: 0, alphaMultiplier: 1,
+  redOffset: 100, greenOffset: 0, blueOffset: 10, alphaOffset: 0,
+};
+
 test.beforeEach(async ({ page }) => {
   await openLab(page);
 });
@@ -126,15 +132,12 @@ test.describe('drawing', () => {
   });
 
   test('a colour filter is drawn through a cache of its rectangle', async ({ page }) => {
-    const probes = await page.evaluate(() => {
+    const probes = await page.evaluate((tint) => {
       const { stage, Container, Shape, pixel, reset } = window.lab;
       reset();
       const tree = stage.addChild(new Container());
       tree.addChild(new Shape('M0 0H100V100H0Z', { type: 'solid', color: '#808080' }));
-      tree.filters = [{
-        redMultiplier: 0.5, greenMultiplier: 1, blueMultiplier: 0, alphaMultiplier: 1,
-        redOffset: 100, greenOffset: 0, blueOffset: 10, alphaOffset: 0,
-      }];
+      tree.filters = [tint];
       tree.cacheRect = { x: 0, y: 0, width: 60, height: 100 };
       stage.update();
       const first = { inside: pixel(30, 50), outsideRect: pixel(80, 50) };
@@ -142,22 +145,19 @@ test.describe('drawing', () => {
       (tree.children[0] as InstanceType<typeof Shape>).fill = { type: 'solid', color: '#000000' };
       stage.update();
       return { ...first, changed: pixel(30, 50) };
-    });
+    }, TINT);
     expect(probes.inside).toEqual([164, 128, 10, 255]);
     expect(probes.outsideRect[3]).toBe(0);
     expect(probes.changed).toEqual([100, 0, 10, 255]);
   });
 
   test('a filtered node that sways keeps its cached image, which the sway only transforms', async ({ page }) => {
-    const probes = await page.evaluate(() => {
+    const probes = await page.evaluate((tint) => {
       const { stage, Container, Shape, pixel, reset } = window.lab;
       reset();
       const tree = stage.addChild(new Container());
       tree.addChild(new Shape('M0 0H100V100H0Z', { type: 'solid', color: '#808080' }));
-      tree.filters = [{
-        redMultiplier: 0.5, greenMultiplier: 1, blueMultiplier: 0, alphaMultiplier: 1,
-        redOffset: 100, greenOffset: 0, blueOffset: 10, alphaOffset: 0,
-      }];
+      tree.filters = [tint];
       tree.cacheRect = { x: 0, y: 0, width: 100, height: 100 };
       const renderer = stage.renderer;
       const newCanvas = renderer.newCanvas.bind(renderer);
@@ -169,7 +169,7 @@ test.describe('drawing', () => {
         stage.update();
       }
       return { made, moved: pixel(31 + 50, 50), left: pixel(20, 95) };
-    });
+    }, TINT);
     expect(probes.made).toBe(1);
     expect(probes.moved).toEqual([164, 128, 10, 255]);
     expect(probes.left[3]).toBe(0);
