@@ -131,7 +131,7 @@ test.describe('drawing', () => {
     expect(probes.beyond[3]).toBe(0);
   });
 
-  test('a colour filter is drawn through a cache of its rectangle', async ({ page }) => {
+  test('a colour filter is drawn through a cache of its rectangle, made again for a change inside, not for a sway', async ({ page }) => {
     const probes = await page.evaluate((tint) => {
       const { stage, Container, Shape, pixel, reset } = window.lab;
       reset();
@@ -144,34 +144,23 @@ test.describe('drawing', () => {
       // A change inside the filtered tree shows on the next frame.
       (tree.children[0] as InstanceType<typeof Shape>).fill = { type: 'solid', color: '#000000' };
       stage.update();
-      return { ...first, changed: pixel(30, 50) };
-    }, TINT);
-    expect(probes.inside).toEqual([164, 128, 10, 255]);
-    expect(probes.outsideRect[3]).toBe(0);
-    expect(probes.changed).toEqual([100, 0, 10, 255]);
-  });
-
-  test('a filtered node that sways keeps its cached image, which the sway only transforms', async ({ page }) => {
-    const probes = await page.evaluate((tint) => {
-      const { stage, Container, Shape, pixel, reset } = window.lab;
-      reset();
-      const tree = stage.addChild(new Container());
-      tree.addChild(new Shape('M0 0H100V100H0Z', { type: 'solid', color: '#808080' }));
-      tree.filters = [tint];
-      tree.cacheRect = { x: 0, y: 0, width: 100, height: 100 };
+      const changed = pixel(30, 50);
+      // A sway of the tree itself only transforms the cached image: nothing is filtered again.
       const renderer = stage.renderer;
       const newCanvas = renderer.newCanvas.bind(renderer);
       let made = 0;
       renderer.newCanvas = (w, h) => { made++; return newCanvas(w, h); };
-      stage.update();
       for (let f = 1; f <= 30; f++) {
         tree.setPlacement({ x: f, skewX: f / 10, regX: f / 20 });
         stage.update();
       }
-      return { made, moved: pixel(31 + 50, 50), left: pixel(20, 95) };
+      return { ...first, changed, made, swayed: pixel(61, 50), left: pixel(20, 95) };
     }, TINT);
-    expect(probes.made).toBe(1);
-    expect(probes.moved).toEqual([164, 128, 10, 255]);
+    expect(probes.inside).toEqual([164, 128, 10, 255]);
+    expect(probes.outsideRect[3]).toBe(0);
+    expect(probes.changed).toEqual([100, 0, 10, 255]);
+    expect(probes.made).toBe(0);
+    expect(probes.swayed).toEqual([100, 0, 10, 255]);
     expect(probes.left[3]).toBe(0);
   });
 
