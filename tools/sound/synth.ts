@@ -22,7 +22,7 @@ export class Track {
       const f = freq * (1 + bend * (t / dur));
       phase += f / RATE;
       const env = Math.min(1, t / attack) * Math.exp(-decay * t / dur) * (i > n - 200 ? (n - i) / 200 : 1);
-      let v = osc(wave, phase);
+      let v = osc(wave, phase, f);
       if (o.harmonics) o.harmonics.forEach((h, k) => { v += h * Math.sin(2 * Math.PI * phase * (k + 2)); });
       this.data[start + i] += v * env * gain;
     }
@@ -62,14 +62,24 @@ export class Track {
   }
 }
 
-function osc(wave: Wave, phase: number): number {
+const MAX_PARTIALS = 40;
+
+/**
+ * One sample of a waveform at `phase` (in cycles), built from its partials below the Nyquist
+ * frequency: the sharp-edged shapes sampled directly fold their upper partials back as a harsh buzz.
+ */
+function osc(wave: Wave, phase: number, freq: number): number {
   const p = phase - Math.floor(phase);
-  switch (wave) {
-    case 'sine': return Math.sin(2 * Math.PI * p);
-    case 'triangle': return 1 - 4 * Math.abs(p - 0.5);
-    case 'square': return p < 0.5 ? 0.6 : -0.6;
-    case 'saw': return (2 * p - 1) * 0.6;
+  if (wave === 'sine') return Math.sin(2 * Math.PI * p);
+  const top = Math.min(MAX_PARTIALS, Math.floor((RATE / 2 - 500) / freq));
+  let v = 0;
+  for (let k = 1; k <= top; k++) {
+    const s = Math.sin(2 * Math.PI * k * p);
+    if (wave === 'saw') v += ((k % 2 ? 1 : -1) * s) / k;
+    else if (k % 2) v += wave === 'square' ? s / k : ((((k - 1) / 2) % 2 ? -1 : 1) * s) / (k * k);
   }
+  // the scales give the peaks the plain shapes had: 1 for the triangle, 0.6 for square and saw
+  return wave === 'triangle' ? (8 / Math.PI ** 2) * v : wave === 'square' ? 0.6 * (4 / Math.PI) * v : 0.6 * (2 / Math.PI) * v;
 }
 
 /** Frequency of a note name such as "C5" or "F#4". */
