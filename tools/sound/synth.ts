@@ -78,7 +78,7 @@ function osc(wave: Wave, phase: number, freq: number): number {
     if (wave === 'saw') v += ((k % 2 ? 1 : -1) * s) / k;
     else if (k % 2) v += wave === 'square' ? s / k : ((((k - 1) / 2) % 2 ? -1 : 1) * s) / (k * k);
   }
-  // the scales give the peaks the plain shapes had: 1 for the triangle, 0.6 for square and saw
+  // the plain shapes' levels: 1 for the triangle, 0.6 for square and saw (these ring up to a fifth over at their edges)
   return wave === 'triangle' ? (8 / Math.PI ** 2) * v : wave === 'square' ? 0.6 * (4 / Math.PI) * v : 0.6 * (2 / Math.PI) * v;
 }
 
