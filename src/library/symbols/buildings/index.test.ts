@@ -45,12 +45,13 @@ describe('level frames', () => {
   });
 
   it('draws the dust over everything and the icon over the art', () => {
+    // On frame 1 the village school lays a road patch between the two.
+    const school = atFrame(townLibrary(), 'villageSchoolMC', 1).children.map((c) => c.name ?? pictures(c)[0]);
+    expect(school.slice(-3)).toEqual(['upIconMC', R, 'buildDustMC']);
     for (const [symbol, data] of Object.entries(buildingsFamily.symbols)) {
       if (data.frames !== 3) continue;
       const names = atFrame(townLibrary(), symbol, 0).children.map((c) => c.name);
-      expect(names.at(-1), symbol).toBe('buildDustMC');
-      // The village school's frame-0 road patch lies between the icon and the art.
-      expect(names.indexOf('upIconMC'), symbol).toBeGreaterThanOrEqual(names.length - 2 - (symbol === 'villageSchoolMC' ? 0 : 1));
+      expect(names.slice(-2), symbol).toEqual(['upIconMC', 'buildDustMC']);
     }
   });
 });
