@@ -77,36 +77,64 @@ function mud(id: string): (w: number, h: number) => Art {
 }
 
 /** The help window's picture of the lesson video screen: a player with its controls, no words. */
+// The help window shows the two screens below across the whole stage. They are drawn in stage
+// pixels and stretched to the declared box, so on the stage they come out as drawn (the activity
+// picture's box is narrower than the stage). Texts are grey bars: the help's own captions lie over them.
+const STAGE_W = 854, STAGE_H = 480;
+const onStage = (c: Canvas, w: number, h: number): Canvas => c.add(`<g transform="scale(${w / STAGE_W} ${h / STAGE_H})">`);
+const bar = (x: number, y: number, w: number, h: number, fill: string, opacity = 1): string =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${h / 2}" fill="${fill}" fill-opacity="${opacity}"/>`;
+
+/** The help window's picture of the video screen: a lesson slide playing, with the player's progress bar. */
 function videoScreen(w: number, h: number): Art {
   const c = new Canvas();
-  const sky = c.def(linear([[0, '#7EC8F0'], [1, '#CDEBFA']]));
-  c.add(`<rect width="${w}" height="${h}" fill="#111"/>`);
-  c.add(`<rect x="${w * 0.04}" y="${h * 0.06}" width="${w * 0.92}" height="${h * 0.78}" rx="${h * 0.02}" fill="${sky}"/>`);
-  c.add(`<path d="M${w * 0.04} ${h * 0.66} Q${w * 0.3} ${h * 0.5} ${w * 0.55} ${h * 0.62} T${w * 0.96} ${h * 0.58} L${w * 0.96} ${h * 0.84} L${w * 0.04} ${h * 0.84} Z" fill="#8CC152"/>`);
-  c.add(`<rect x="${w * 0.55}" y="${h * 0.36}" width="${w * 0.16}" height="${h * 0.24}" fill="#F3E2C0" stroke="#3C2A1E" stroke-width="${h * 0.006}"/><path d="M${w * 0.53} ${h * 0.37} L${w * 0.63} ${h * 0.26} L${w * 0.73} ${h * 0.37} Z" fill="#C8452E" stroke="#3C2A1E" stroke-width="${h * 0.006}"/>`);
-  c.add(`<circle cx="${w * 0.35}" cy="${h * 0.5}" r="${h * 0.05}" fill="#E0A77A"/><rect x="${w * 0.33}" y="${h * 0.55}" width="${w * 0.04}" height="${h * 0.13}" rx="${h * 0.02}" fill="#3C7DBF"/>`);
-  c.add(`<rect x="${w * 0.04}" y="${h * 0.88}" width="${w * 0.92}" height="${h * 0.018}" rx="${h * 0.009}" fill="#444"/><rect x="${w * 0.04}" y="${h * 0.88}" width="${w * 0.38}" height="${h * 0.018}" rx="${h * 0.009}" fill="${ui.orange}"/>`);
-  c.add(`<circle cx="${w * 0.42}" cy="${h * 0.889}" r="${h * 0.018}" fill="#FFF"/>`);
+  onStage(c, w, h);
+  // flat colour, not the slides' gradient: a palette file would speckle a gradient this wide
+  c.add(`<rect width="${STAGE_W}" height="${STAGE_H}" fill="#195766"/>`);
+  c.add(`<circle cx="790" cy="50" r="110" fill="#8FB36A" fill-opacity="0.35"/><circle cx="20" cy="330" r="60" fill="#8FB36A" fill-opacity="0.35"/>`);
+  c.add(bar(64, 140, 290, 26, '#F2B53A'));
+  c.add(`<rect x="64" y="198" width="726" height="100" rx="6" fill="#FFFFFF" fill-opacity="0.12"/><rect x="64" y="198" width="7" height="100" fill="#F2B53A"/>`);
+  c.add(bar(92, 220, 570, 18, '#FFFFFF', 0.9), bar(92, 260, 450, 18, '#FFFFFF', 0.9));
+  c.add(`<rect x="0" y="424" width="${STAGE_W}" height="56" fill="#F2B53A"/>`, bar(32, 443, 350, 16, '#1E3B4D', 0.8));
+  for (let i = 0; i < 5; i++) c.add(`<circle cx="${736 + i * 20}" cy="452" r="6" fill="${i === 1 ? '#1E3B4D' : '#A98A3A'}"/>`);
+  // the player's bar over the slide, played to two fifths
+  c.add(`<rect x="0" y="396" width="${STAGE_W}" height="28" fill="#000000" fill-opacity="0.35"/>`);
+  c.add(bar(24, 407, 806, 6, '#FFFFFF', 0.4), bar(24, 407, 330, 6, ui.orange), `<circle cx="354" cy="410" r="8" fill="#FFFFFF"/>`);
+  c.add('</g>');
   return c.art();
 }
 
-/** The help window's picture of an activity page: a question card and four answer buttons. */
+/** The help window's picture of an activity page: the question bar, a question and four answer cards. */
 function activityScreen(w: number, h: number): Art {
   const c = new Canvas();
-  const bg = c.def(linear([[0, '#FFF4DC'], [1, '#FBE3B4']]));
-  c.add(`<rect width="${w}" height="${h}" fill="${bg}"/>`);
-  c.add(`<rect x="0" y="0" width="${w}" height="${h * 0.1}" fill="${ui.brownDark}"/>`);
-  for (let i = 0; i < 8; i++) c.add(`<circle cx="${w * (0.3 + i * 0.055)}" cy="${h * 0.05}" r="${h * 0.022}" fill="${i < 3 ? ui.green : '#FFFFFF'}" stroke="#FFF" stroke-width="2"/>`);
-  c.add(`<rect x="${w * 0.08}" y="${h * 0.16}" width="${w * 0.84}" height="${h * 0.22}" rx="${h * 0.03}" fill="#FFFFFF" stroke="${ui.muted}" stroke-width="3"/>`);
-  for (let i = 0; i < 3; i++) c.add(`<rect x="${w * 0.12}" y="${h * (0.2 + i * 0.055)}" width="${w * (0.7 - i * 0.18)}" height="${h * 0.025}" rx="${h * 0.012}" fill="#D9CDB6"/>`);
-  const colors = ['#3C7DBF', '#3FA535', '#F7931E', '#CB413D'];
-  for (let i = 0; i < 4; i++) {
-    const x = w * (0.08 + (i % 2) * 0.43), y = h * (0.45 + Math.floor(i / 2) * 0.17);
-    c.add(`<rect x="${x}" y="${y}" width="${w * 0.41}" height="${h * 0.13}" rx="${h * 0.03}" fill="${colors[i]}" stroke="${shade(colors[i], -0.4)}" stroke-width="3"/>`);
-    c.add(`<rect x="${x + w * 0.03}" y="${y + h * 0.05}" width="${w * 0.25}" height="${h * 0.025}" rx="${h * 0.012}" fill="#FFFFFF" fill-opacity="0.8"/>`);
+  const page = c.def(linear([[0, '#FFF9EF'], [1, '#FDE9C8']]));
+  const top = c.def(linear([[0, '#7B2CB0'], [1, '#4E1A73']]));
+  onStage(c, w, h);
+  c.add(`<rect width="${STAGE_W}" height="${STAGE_H}" fill="${page}"/>`);
+  c.add(`<rect width="${STAGE_W}" height="58" fill="${top}"/><circle cx="35" cy="29" r="21" fill="#FFFFFF"/>`);
+  placeGlyph(c, 'home', 35, 29, 22, '#7B2CB0');
+  for (let i = 0; i < 7; i++) {
+    const done = i < 2;
+    c.add(`<circle cx="${306 + i * 33}" cy="29" r="8.5" fill="${done ? '#4FD083' : 'none'}" stroke="${done ? '#4FD083' : '#FFFFFF'}" stroke-opacity="0.8" stroke-width="3"/>`);
   }
-  c.add(`<rect x="${w * 0.4}" y="${h * 0.84}" width="${w * 0.2}" height="${h * 0.1}" rx="${h * 0.05}" fill="${ui.green}" stroke="${ui.greenDark}" stroke-width="3"/>`);
-  placeGlyph(c, 'tick', w * 0.5, h * 0.89, h * 0.07, '#FFFFFF');
+  c.add(bar(530, 21, 30, 16, '#FFFFFF', 0.9));
+  c.add(bar(16, 80, 800, 16, '#5A3A22', 0.55), bar(16, 112, 300, 16, '#5A3A22', 0.55));
+  for (let i = 0; i < 4; i++) {
+    const x = 18 + (i % 2) * 417, y = 152 + Math.floor(i / 2) * 92;
+    c.add(`<rect x="${x}" y="${y + 4}" width="400" height="74" rx="10" fill="#D9B98C"/>`);
+    c.add(`<rect x="${x}" y="${y}" width="400" height="74" rx="10" fill="#FFFFFF" stroke="#E2C49A" stroke-width="3"/>`);
+    c.add(`<circle cx="${x + 34}" cy="${y + 37}" r="16" fill="#F08A24"/>`, bar(x + 64, y + 29, 110 + (i % 3) * 20, 16, '#5A3A22', 0.45));
+  }
+  c.add(`<rect x="0" y="412" width="${STAGE_W}" height="68" fill="#F6E1BE"/><rect x="0" y="412" width="${STAGE_W}" height="2" fill="#E2C49A"/>`);
+  c.add(bar(16, 440, 80, 14, '#5A3A22', 0.5));
+  for (const [x, turn] of [[635, 180], [817, 0]]) {
+    c.add(`<circle cx="${x}" cy="449" r="21" fill="#FFFFFF" stroke="#D9C4A6" stroke-width="2"/><g transform="rotate(${turn} ${x} 449)">`);
+    placeGlyph(c, 'arrowRight', x, 449, 20, '#7B2CB0');
+    c.add('</g>');
+  }
+  c.add(`<rect x="670" y="429" width="112" height="40" rx="20" fill="#1E7440"/><rect x="670" y="426" width="112" height="40" rx="20" fill="#2FA35B"/>`);
+  placeGlyph(c, 'tick', 726, 446, 24, '#FFFFFF');
+  c.add('</g>');
   return c.art();
 }
 
