@@ -1,6 +1,6 @@
 // Draws every picture of the scene library into public/images/. Deterministic: the same code
 // writes the same files. `tsx tools/art/build.ts [id ...]` redraws only the named pictures.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { bitmapSymbol, imageSrc } from '../../src/library/bitmaps.ts';
 import { plannedFiles, shownScale, fileSize } from './sizes.ts';
@@ -10,7 +10,7 @@ import { uiArt } from './ui-art.ts';
 import { natureArt } from './nature.ts';
 import { effectArt } from './effects.ts';
 import { buildingArt } from './buildings.ts';
-import { groundArt, groundTiles, skylineArt, skylineTiles, mapSample, GROUND_W, GROUND_H, SKYLINE_W, SKYLINE_H, type Tile } from './tiles.ts';
+import { groundArt, groundTiles, skylineArt, skylineTiles, mapSample, roadTracks, GROUND_ROADS_FILE, GROUND_W, GROUND_H, SKYLINE_W, SKYLINE_H, type Tile } from './tiles.ts';
 import { renderLogos } from './logos.ts';
 import { writeOverlay } from './overlay.ts';
 import type { Art } from './svg.ts';
@@ -76,6 +76,8 @@ async function main(only: Set<string>): Promise<void> {
   const want = (id: string): boolean => only.size === 0 || only.has(id);
   const ground = groundArt();
   await writeTiles(ground, GROUND_W, GROUND_H, 600 / (1920 * 0.5859), groundTiles(), want);
+  // the stamp holds only when every tile was painted from the same roads
+  if (groundTiles().every((t) => want(t.id))) writeFileSync(GROUND_ROADS_FILE, `${JSON.stringify(roadTracks())}\n`);
   await writeTiles(skylineArt(), SKYLINE_W, SKYLINE_H, 384 / 213.5, skylineTiles(), want);
   const tiled = new Set([...groundTiles(), ...skylineTiles(), mapSample()].map((t) => t.id));
   const missing: string[] = [];

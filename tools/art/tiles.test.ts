@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { roadTracks } from './tiles.ts';
+import { roadTracks, GROUND_ROADS_FILE } from './tiles.ts';
 import type { Pt } from './svg.ts';
 
 const row = (x: number, y: number, n: number, slope: number): Pt[] => Array.from({ length: n }, (_, i) => [x + i * 49, y + i * 49 * slope]);
@@ -18,5 +19,10 @@ describe('tracks under the road rows', () => {
 
   it('lays no track for a lone patch, nor between patches too far apart or off the road directions', () => {
     expect(roadTracks([[0, 0], [200, -100], [500, 500], [549, 549]])).toEqual([]);
+  });
+
+  it('the shipped ground was painted under the roads the decoration lays now', () => {
+    // When this fails the map's road rows moved: redraw bg01..bg16 and the help map picture with tools/art/build.ts.
+    expect(JSON.parse(readFileSync(GROUND_ROADS_FILE, 'utf8'))).toEqual(JSON.parse(JSON.stringify(roadTracks())));
   });
 });

@@ -80,6 +80,9 @@ export function roadTracks(patches: readonly Pt[] = mapRoadPatches()): [Pt, Pt][
   return tracks;
 }
 
+/** The tracks the committed ground tiles were painted with, written by the art build beside them. */
+export const GROUND_ROADS_FILE = resolve(import.meta.dirname, 'ground-roads.json');
+
 /** Centres of the road patches that the town map's decoration lays. */
 function mapRoadPatches(): Pt[] {
   const decor = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../src/library/symbols/map/decor.json'), 'utf8')) as
