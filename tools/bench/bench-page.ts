@@ -154,13 +154,13 @@ window.runBench = async ({ panFrames, stillFrames, warmup }) => {
     result[`${name} ours`] = r.ours;
     result[`${name} minimal`] = r.minimal;
   }
-  // The real town screen: as the library stands, and with its ground drawn through tiles.
+  // The real town screen: as the town screen draws it (the map through tiles), and with the map drawn directly.
   const town = await openTownBench(document.getElementById('town') as HTMLCanvasElement, minimalContext);
   if (town.failed > 0) throw new Error(`${town.failed} library images did not load`);
-  for (const tiled of [false, true]) {
+  for (const cached of [true, false]) {
     for (const [name, still, frames] of [['panning', false, panFrames], ['still', true, stillFrames]] as const) {
-      const r = town.measure(frames, still, warmup, tiled);
-      const suffix = tiled ? ', tiled ground' : '';
+      const r = town.measure(frames, still, warmup, cached);
+      const suffix = cached ? '' : ', map drawn directly';
       result[`town ${name} ours${suffix}`] = { ...stats(r.ours), bitmaps: r.bitmaps };
       result[`town ${name} minimal${suffix}`] = { ...stats(r.minimal), bitmaps: r.bitmaps };
       result[`town ${name} ours' advance${suffix}`] = stats(r.advance);

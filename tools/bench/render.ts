@@ -29,7 +29,7 @@ try {
   }
   const ratio = (prefix: string, kind: string, suffix: string, q: 'median' | 'p95') =>
     (result[`${prefix}${kind} ours${suffix}`][q] / result[`${prefix}${kind} minimal${suffix}`][q]).toFixed(2);
-  for (const [label, prefix, suffix] of [['synthetic', '', ''], ['town', 'town ', ''], ['town, tiled ground', 'town ', ', tiled ground']]) {
+  for (const [label, prefix, suffix] of [['synthetic', '', ''], ['town', 'town ', ''], ['town, map drawn directly', 'town ', ', map drawn directly']]) {
     for (const [kind, target] of [['panning', '1.0'], ['still', '0.6']]) {
       console.log(`${label}: ratio ${kind.padEnd(7)} (ours / minimal): median ${ratio(prefix, kind, suffix, 'median')}, `
         + `p95 ${ratio(prefix, kind, suffix, 'p95')} (target <= ${target})`);

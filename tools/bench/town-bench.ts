@@ -64,7 +64,8 @@ export interface TownRun {
 
 export interface TownBench {
   failed: number;
-  measure(frames: number, still: boolean, warmup: number, tiledGround: boolean): TownRun;
+  /** `cached`: the map drawn through tiles, as the town screen has it; else drawn directly. */
+  measure(frames: number, still: boolean, warmup: number, cached: boolean): TownRun;
 }
 
 /** Opens the town on its own canvas; each measured frame moves the library's clock by one tick. */
@@ -72,12 +73,11 @@ export async function openTownBench(canvas: HTMLCanvasElement, minimal: CanvasRe
   const stage = new Stage({ canvas, page: window, maxPixelRatio: 1 });
   const town = await openTownScreen(stage, browserLoaders({ createImage: () => new Image(), fetch: (src) => fetch(src) }), systemClock);
   const context = canvas.getContext('2d')!;
-  const ground = town.map.child<Container>('bg')!;
   const tick = 1000 / 61;
   return {
     failed: town.failed,
-    measure(frames, still, warmup, tiledGround) {
-      stage.renderer.cacheAsTiles(ground, tiledGround);
+    measure(frames, still, warmup, cached) {
+      stage.renderer.cacheAsTiles(town.map, cached);
       const ours: number[] = [];
       const advance: number[] = [];
       const mine: number[] = [];

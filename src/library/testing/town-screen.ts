@@ -2,7 +2,7 @@
 // library on a recording host, its images preloaded from the manifest, the root clip on a stage
 // and the screen timeline on the town frame.
 import type { Clip } from '../../platform/scene/clip.ts';
-import type { Container } from '../../platform/scene/container.ts';
+import type { Stage } from '../../platform/stage/stage.ts';
 import { Preloader, type Loaders } from '../../platform/preload/index.ts';
 import type { Clock } from '../../platform/time/index.ts';
 import { createSceneLibrary } from '../assemble.ts';
@@ -37,9 +37,9 @@ export function mapPosition(map: Clip, scale: number, x: number, y: number): { x
 
 /**
  * Loads the library's images, puts the root clip on the stage and brings the screen timeline to
- * the town. `base` is the site address the manifest's relative addresses hang from.
+ * the town, with the map drawn through tiles. `base` is the site address the manifest's relative addresses hang from.
  */
-export async function openTownScreen(stage: Container, loaders: Loaders, clock: Clock, base = '/'): Promise<TownScreen> {
+export async function openTownScreen(stage: Stage, loaders: Loaders, clock: Clock, base = '/'): Promise<TownScreen> {
   const host = fakeHost();
   const composition = createSceneLibrary(host);
   const preloader = new Preloader({ loaders, images: composition.img, clock });
@@ -52,6 +52,8 @@ export async function openTownScreen(stage: Container, loaders: Loaders, clock: 
   for (const name of CLOSED_IN_TOWN) gameplay.child(name)!.visible = false;
   stage.advance();
   const map = gameplay.child<Clip>('background') as Clip;
+  // The ground and the fixed decoration are blitted from tiles; what moves among them is drawn over.
+  stage.renderer.cacheAsTiles(map);
   return {
     host, root, gameplay, map, failed: counts.failed,
     view(scale, x, y) {

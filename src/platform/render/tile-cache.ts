@@ -1,10 +1,15 @@
 import { Matrix, type Rect } from '../scene/geometry.ts';
-import type { Container } from '../scene/container.ts';
+import type { DisplayObject } from '../scene/display-object.ts';
+import { Container } from '../scene/container.ts';
 import type { CacheEntry } from './cache-budget.ts';
 import type { CanvasRenderer, Target } from './canvas-renderer.ts';
+import { union } from './bounds.ts';
+import { runLayers } from './tile-runs.ts';
 
 export const TILE_SIZE = 512;
 const TILE_BYTES = TILE_SIZE * TILE_SIZE * 4;
+/** Frames a node must hold still before it counts as still again, so a pause in an animation does not rebuild tiles twice. */
+export const HOLD_FRAMES = 120;
 
 interface TileRange {
   i0: number;
@@ -21,81 +26,105 @@ function clampRange(r: TileRange, within: TileRange): TileRange {
   return { i0: Math.max(r.i0, within.i0), i1: Math.min(r.i1, within.i1), j0: Math.max(r.j0, within.j0), j1: Math.min(r.j1, within.j1) };
 }
 
+function inside(r: Rect, s: Rect): boolean {
+  return r.x >= s.x && r.y >= s.y && r.x + r.width <= s.x + s.width && r.y + r.height <= s.y + s.height;
+}
+
 interface Tile extends CacheEntry {
   canvas: HTMLCanvasElement | OffscreenCanvas;
 }
 
+/** A node of the cached subtree drawn on its own: `rel` takes its parent's coordinates to the cached container's. */
+interface Item {
+  node: DisplayObject;
+  rel: Matrix;
+  alpha: number;
+  moving: boolean;
+}
+
+/** What was last seen of a node, to tell when it changed. */
+interface Seen {
+  revision: number;
+  maskRevision: number;
+  hidden: boolean;
+  changedAt: number;
+  /** Its box in the cached container's coordinates while it holds still. */
+  box?: Rect | null;
+  /** For a container drawn child by child: where its children were placed. */
+  rel?: string;
+}
+
 /**
- * A container's subtree composited into square tiles of target pixels at its current scale.
- * Tiles are anchored at the container's origin, blitted at whole pixels (so panning never
- * resamples them) and made as they come into view, plus one around the view in each frame that
- * made none, so a pan finds them ready. A new scale or a change inside the
- * subtree lets go of them all; while the scale keeps changing (a zoom in progress) the subtree
- * is drawn directly, and tiles are made again once it holds.
+ * Entries of a drawing list composited into square tiles of target pixels at one scale. Tiles are
+ * anchored at the container's origin, blitted at whole pixels (so panning never resamples them)
+ * and made as they come into view; only those that hold some of the entries are made.
  */
-export class TileCache {
+class TileSet {
   private readonly tiles = new Map<string, Tile>();
-  private key = '';
-  private steadyFrames = 0;
+  private readonly filled = new Set<string>();
+  readonly all: TileRange;
 
   constructor(
     private readonly renderer: CanvasRenderer,
-    private readonly container: Container,
-  ) {}
-
-  /** Draws the subtree from tiles; false when it must be drawn directly this frame. */
-  draw(target: Target, m: Matrix, alpha: number): boolean {
-    // Only an unrotated, unskewed layer maps onto a pixel grid.
-    if (m.b !== 0 || m.c !== 0) return false;
-    const key = `${m.a} ${m.d} ${this.container.revision}`;
-    if (key !== this.key) {
-      this.release();
-      this.key = key;
-      this.steadyFrames = 0;
+    readonly items: readonly Item[],
+    boxes: readonly Rect[],
+    private readonly scaleX: number,
+    private readonly scaleY: number,
+  ) {
+    let all: TileRange | null = null;
+    const s = new Matrix(scaleX, 0, 0, scaleY, 0, 0);
+    for (const box of boxes) {
+      const p = s.applyToRect(box);
+      const r = tileRange(p.x, p.y, p.x + p.width, p.y + p.height);
+      for (let j = r.j0; j < r.j1; j++) for (let i = r.i0; i < r.i1; i++) this.filled.add(`${i},${j}`);
+      all = all ? { i0: Math.min(all.i0, r.i0), i1: Math.max(all.i1, r.i1), j0: Math.min(all.j0, r.j0), j1: Math.max(all.j1, r.j1) } : r;
     }
-    if (++this.steadyFrames < 2) return false;
-    const content = this.renderer.boundsOf(this.container);
-    if (!content) return true;
-    const ox = Math.round(m.tx);
-    const oy = Math.round(m.ty);
-    // Tile ranges [i0, i1) x [j0, j1) of the content, and of the content in view.
-    const local = new Matrix(m.a, 0, 0, m.d, 0, 0).applyToRect(content);
-    const all = tileRange(local.x, local.y, local.x + local.width, local.y + local.height);
-    const v = target.viewport;
-    const seen = clampRange(tileRange(v.x - ox, v.y - oy, v.x + v.width - ox, v.y + v.height - oy), all);
+    this.all = all ?? { i0: 0, i1: 0, j0: 0, j1: 0 };
+  }
+
+  /** The tiles in view, [i, j, tile or undefined when still to make], or null when the budget cannot hold the missing ones. */
+  inView(seen: TileRange): { needed: [number, number, Tile | undefined][]; missing: number } | null {
     const needed: [number, number, Tile | undefined][] = [];
-    let missingBytes = 0;
+    let missing = 0;
     for (let j = seen.j0; j < seen.j1; j++) {
       for (let i = seen.i0; i < seen.i1; i++) {
+        if (!this.filled.has(`${i},${j}`)) continue;
         const tile = this.tiles.get(`${i},${j}`);
         if (tile) this.renderer.budget.touch(tile);
-        else missingBytes += TILE_BYTES;
+        else missing++;
         needed.push([i, j, tile]);
       }
     }
     // Tiles the budget cannot hold would be made and lost every frame: draw directly instead.
-    if (missingBytes > 0 && !this.renderer.budget.canHold(missingBytes)) return false;
+    if (missing > 0 && !this.renderer.budget.canHold(missing * TILE_BYTES)) return null;
+    return { needed, missing };
+  }
+
+  /** Blits the tiles in view at origin (ox, oy); false when they cannot all be made. */
+  draw(target: Target, view: NonNullable<ReturnType<TileSet['inView']>>, ox: number, oy: number, alpha: number): boolean {
     const { context } = target;
-    for (const [i, j, existing] of needed) {
-      const tile = existing ?? this.build(i, j, m);
+    for (const [i, j, existing] of view.needed) {
+      const tile = existing ?? this.build(i, j);
       if (!tile) return false;
       context.setTransform(1, 0, 0, 1, 0, 0);
       context.globalAlpha = alpha;
       context.drawImage(tile.canvas, ox + i * TILE_SIZE, oy + j * TILE_SIZE);
     }
-    // A frame that made nothing makes one tile of the ring around the view, so a pan finds it ready.
-    if (missingBytes === 0) this.prefetch(clampRange({ i0: seen.i0 - 1, i1: seen.i1 + 1, j0: seen.j0 - 1, j1: seen.j1 + 1 }, all), m);
     return true;
   }
 
-  private prefetch(ring: TileRange, m: Matrix): void {
-    for (let j = ring.j0; j < ring.j1; j++) {
-      for (let i = ring.i0; i < ring.i1; i++) {
-        if (this.tiles.has(`${i},${j}`)) continue;
-        if (this.renderer.budget.canHold(TILE_BYTES)) this.build(i, j, m);
-        return;
+  /** Makes one missing tile of the range, if any and the budget has room; true when there was one to make. */
+  prefetch(ring: TileRange): boolean {
+    const r = clampRange(ring, this.all);
+    for (let j = r.j0; j < r.j1; j++) {
+      for (let i = r.i0; i < r.i1; i++) {
+        const id = `${i},${j}`;
+        if (!this.filled.has(id) || this.tiles.has(id)) continue;
+        if (this.renderer.budget.canHold(TILE_BYTES)) this.build(i, j);
+        return true;
       }
     }
+    return false;
   }
 
   release(): void {
@@ -105,12 +134,14 @@ export class TileCache {
     }
   }
 
-  private build(i: number, j: number, m: Matrix): Tile | null {
+  private build(i: number, j: number): Tile | null {
     const made = this.renderer.newCanvas(TILE_SIZE, TILE_SIZE);
     if (!made) return null;
     const viewport: Rect = { x: 0, y: 0, width: TILE_SIZE, height: TILE_SIZE };
-    const local = new Matrix(m.a, 0, 0, m.d, -i * TILE_SIZE, -j * TILE_SIZE);
-    this.renderer.drawContent({ context: made.context, viewport }, this.container, local, 1);
+    const local = new Matrix(this.scaleX, 0, 0, this.scaleY, -i * TILE_SIZE, -j * TILE_SIZE);
+    for (const item of this.items) {
+      this.renderer.draw({ context: made.context, viewport }, item.node, local.clone().multiply(item.rel), item.alpha);
+    }
     const id = `${i},${j}`;
     const tile: Tile = { canvas: made.canvas, bytes: TILE_BYTES, release: () => this.tiles.delete(id) };
     this.tiles.set(id, tile);
@@ -118,3 +149,199 @@ export class TileCache {
     return tile;
   }
 }
+
+/** One layer of the drawing: a run of still entries (through tiles when worth it), or moving entries drawn directly. */
+interface Layer {
+  items: Item[];
+  tiles: TileSet | null;
+}
+
+let nextId = 1;
+const ids = new WeakMap<DisplayObject, number>();
+function idOf(node: DisplayObject): number {
+  let id = ids.get(node);
+  if (id === undefined) ids.set(node, (id = nextId++));
+  return id;
+}
+
+/**
+ * A container's subtree drawn through tiles cached at its current scale, so a frame blits them and
+ * draws only what moves. The subtree is read as a drawing list of nodes: children that changed in
+ * the last `HOLD_FRAMES` frames are moving, and a moving plain container (no mask, shadow or filter)
+ * is read child by child, so a building whose icon pulses leaves only the icon moving. Consecutive
+ * still entries form runs, each with tiles of its own; the moving ones are drawn directly between
+ * them in their order (see `runLayers`). A node that starts moving leaves its run, whose tiles are
+ * made again; one that holds still again joins a run. A new scale lets go of all tiles; while the
+ * scale or the runs keep changing (a zoom in progress) the subtree is drawn directly, and tiles
+ * are made again once they hold. Each frame that made no tile makes one of the ring around the
+ * view, so a pan finds it ready.
+ */
+export class TileCache {
+  private readonly seen = new WeakMap<DisplayObject, Seen>();
+  private frame = 0;
+  private scaleKey = '';
+  private items: Item[] = [];
+  private layers: Layer[] = [];
+  private signature = '';
+  private steadyFrames = 0;
+  /** Where each moving entry went since the runs were made: while it stays inside, the runs hold. */
+  private swept = new Map<DisplayObject, Rect>();
+
+  constructor(
+    private readonly renderer: CanvasRenderer,
+    private readonly container: Container,
+  ) {}
+
+  /** Draws the subtree from tiles and its moving entries; false when it must be drawn directly this frame. */
+  draw(target: Target, m: Matrix, alpha: number): boolean {
+    // Only an unrotated, unskewed layer maps onto a pixel grid.
+    if (m.b !== 0 || m.c !== 0) return false;
+    this.frame++;
+    const scaleKey = `${m.a} ${m.d}`;
+    if (scaleKey !== this.scaleKey) {
+      this.release();
+      this.scaleKey = scaleKey;
+    }
+    const items: Item[] = [];
+    this.collect(this.container, new Matrix(), 1, false, items);
+    if (this.runsChanged(items, m)) this.split(items, m);
+    this.items = items;
+    if (++this.steadyFrames < 2) return false;
+    const ox = Math.round(m.tx);
+    const oy = Math.round(m.ty);
+    // Moving entries are drawn at the tiles' whole-pixel origin too, so they keep their place on them.
+    const at = new Matrix(m.a, 0, 0, m.d, ox, oy);
+    const v = target.viewport;
+    const seen = tileRange(v.x - ox, v.y - oy, v.x + v.width - ox, v.y + v.height - oy);
+    // Tiles are made ahead only in a frame that made none and drew every run from them.
+    let ahead = true;
+    for (const layer of this.layers) {
+      const view = layer.tiles?.inView(clampRange(seen, layer.tiles.all));
+      if (view && layer.tiles!.draw(target, view, ox, oy, alpha)) {
+        if (view.missing > 0) ahead = false;
+        continue;
+      }
+      if (layer.tiles) ahead = false;
+      for (const item of layer.items) this.renderer.draw(target, item.node, at.clone().multiply(item.rel), alpha * item.alpha);
+    }
+    if (ahead) {
+      const ring = { i0: seen.i0 - 1, i1: seen.i1 + 1, j0: seen.j0 - 1, j1: seen.j1 + 1 };
+      for (const layer of this.layers) if (layer.tiles?.prefetch(ring)) break;
+    }
+    return true;
+  }
+
+  release(): void {
+    for (const layer of this.layers) layer.tiles?.release();
+    this.layers = [];
+    this.signature = '';
+    this.steadyFrames = 0;
+  }
+
+  /** Reads the drawing list under `container`, noting which nodes changed since the last frame. */
+  private collect(container: Container, rel: Matrix, alpha: number, placed: boolean, out: Item[]): void {
+    for (const node of container.children) {
+      const hidden = !node.visible || node.alpha <= 0;
+      const maskRevision = node.mask?.revision ?? -1;
+      let seen = this.seen.get(node);
+      if (!seen) {
+        // A node first seen counts as still: most of a new list holds still, and one that moves shows it on the next frame.
+        seen = { revision: node.revision, maskRevision, hidden, changedAt: -Infinity };
+        this.seen.set(node, seen);
+      } else if (placed || hidden !== seen.hidden || (!hidden && (node.revision !== seen.revision || maskRevision !== seen.maskRevision))) {
+        seen.changedAt = this.frame;
+        seen.box = undefined;
+      }
+      seen.revision = node.revision;
+      seen.maskRevision = maskRevision;
+      seen.hidden = hidden;
+      const moving = this.frame - seen.changedAt < HOLD_FRAMES;
+      if (moving && !hidden && node instanceof Container && !node.mask && !node.shadow && !(node.filters?.length && node.cacheRect)) {
+        const inner = rel.clone().multiply(node.localMatrix());
+        const innerAlpha = alpha * Math.min(1, node.alpha);
+        const key = `${inner.a} ${inner.b} ${inner.c} ${inner.d} ${inner.tx} ${inner.ty} ${innerAlpha}`;
+        const moved = seen.rel !== undefined && seen.rel !== key;
+        seen.rel = key;
+        this.collect(node, inner, innerAlpha, placed || moved, out);
+      } else {
+        seen.rel = undefined;
+        out.push({ node, rel, alpha, moving });
+      }
+    }
+  }
+
+  /** The entry's box in the container's coordinates. */
+  private boxOf(item: Item): Rect | null {
+    const b = this.renderer.boundsOf(item.node);
+    return b && item.rel.clone().multiply(item.node.localMatrix()).applyToRect(b);
+  }
+
+  /** Whether the drawing list or which of it moves changed, or a moving entry left the room it was given. */
+  private runsChanged(items: readonly Item[], m: Matrix): boolean {
+    let changed = items.length !== this.items.length || this.layers.length === 0;
+    for (let k = 0; k < items.length && !changed; k++) {
+      changed = items[k].node !== this.items[k].node || items[k].moving !== this.items[k].moving;
+    }
+    for (const item of items) {
+      if (!item.moving) continue;
+      const box = this.boxOf(item);
+      if (!box) continue;
+      const room = this.swept.get(item.node);
+      if (room && inside(box, room)) continue;
+      changed = true;
+      // Some room to move in, so a sway or a flight does not split the runs anew every frame.
+      const pad = Math.max(box.width, box.height) / 4 + 2 / Math.abs(m.a);
+      const grown = union({ x: box.x - pad, y: box.y - pad, width: box.width + 2 * pad, height: box.height + 2 * pad }, box);
+      this.swept.set(item.node, room ? union(room, grown) : grown);
+    }
+    return changed;
+  }
+
+  /** Splits the list into runs; runs that kept their entries keep their tiles. */
+  private split(items: readonly Item[], m: Matrix): void {
+    // Two boxes in the same target pixel overlap on screen: boxes grow by a pixel before they are compared.
+    const margin = 1 / Math.min(Math.abs(m.a), Math.abs(m.d));
+    const boxes = items.map((item) => {
+      if (item.moving) return this.swept.get(item.node) ?? this.boxOf(item);
+      const seen = this.seen.get(item.node)!;
+      if (seen.box === undefined) seen.box = this.boxOf(item);
+      return seen.box;
+    });
+    const layerOf = runLayers(items.map((item, k) => {
+      const box = boxes[k];
+      return { box: box && { x: box.x - margin, y: box.y - margin, width: box.width + 2 * margin, height: box.height + 2 * margin }, moving: item.moving };
+    }));
+    const grouped: { items: Item[]; boxes: Rect[] }[] = [];
+    layerOf.forEach((layer, k) => {
+      grouped[layer] ??= { items: [], boxes: [] };
+      grouped[layer].items.push(items[k]);
+      if (boxes[k]) grouped[layer].boxes.push(boxes[k]!);
+    });
+    const old = new Map<string, TileSet>();
+    for (const layer of this.layers) if (layer.tiles) old.set(this.runKey(layer.items), layer.tiles);
+    const layers: Layer[] = [];
+    grouped.forEach((group, layer) => {
+      if (!group) return;
+      let tiles: TileSet | null = null;
+      if (layer % 2 === 0) {
+        const key = this.runKey(group.items);
+        tiles = old.get(key) ?? new TileSet(this.renderer, group.items, group.boxes, m.a, m.d);
+        old.delete(key);
+      }
+      layers.push({ items: group.items, tiles });
+    });
+    for (const tiles of old.values()) tiles.release();
+    this.layers = layers;
+    const signature = layers.map((layer) => (layer.tiles ? 'r' : 'm') + layer.items.map((item) => idOf(item.node)).join(',')).join('|');
+    if (signature !== this.signature) this.steadyFrames = 0;
+    this.signature = signature;
+    // The moving entries now in runs no longer need room.
+    const moving = new Set(items.filter((item) => item.moving).map((item) => item.node));
+    for (const node of [...this.swept.keys()]) if (!moving.has(node)) this.swept.delete(node);
+  }
+
+  private runKey(items: readonly Item[]): string {
+    return items.map((item) => idOf(item.node)).join(',');
+  }
+}
+

@@ -95,6 +95,84 @@ test.describe('map tiles', () => {
   });
 });
 
+test.describe('map tiles with moving children', () => {
+  test('draw the moving ones in their place among the still ones, and make tiles again only when a still one starts moving', async ({ page }) => {
+    const result = await page.evaluate(() => {
+      const { Container, Shape, CanvasRenderer, Matrix } = window.lab;
+      let made = 0;
+      const tiled = new CanvasRenderer({ createCanvas: (w, h) => { made++; return new OffscreenCanvas(w, h); } });
+      const plain = new CanvasRenderer();
+      const surface = () => ({ context: new OffscreenCanvas(854, 480).getContext('2d')!, width: 854, height: 480, matrix: new Matrix() });
+      const ours = surface();
+      const theirs = surface();
+      const solid = (color: string) => ({ type: 'solid' as const, color });
+      const rect = (x: number, y: number, w: number, h: number, color: string) => new Shape(`M${x} ${y}h${w}v${h}h${-w}z`, solid(color));
+      const root = new Container();
+      const map = root.addChild(new Container());
+      map.setPlacement({ x: -40, y: -30, scaleX: 0.75, scaleY: 0.75 });
+      for (let i = 0; i < 8; i++) for (let j = 0; j < 5; j++) map.addChild(rect(i * 160, j * 160, 160, 160, (i + j) % 2 ? '#336633' : '#88aa44'));
+      // A tree: a still trunk and a crown that sways, read child by child.
+      const tree = map.addChild(new Container());
+      tree.setPlacement({ x: 300, y: 200 });
+      tree.addChild(rect(-10, 0, 20, 120, '#663300'));
+      const crown = tree.addChild(new Shape('M-60 0a60 60 0 1 0 120 0a60 60 0 1 0 -120 0', solid('#00cc00')));
+      // Still pieces above the tree, one over the crown, one elsewhere; a bird flies over everything.
+      map.addChild(rect(250, 150, 100, 40, '#ff00ff'));
+      const lamp = map.addChild(rect(800, 400, 30, 200, '#ffff00'));
+      const bird = map.addChild(rect(0, 100, 40, 20, '#000000'));
+      tiled.cacheAsTiles(map);
+      const differing = () => {
+        tiled.render(root, ours);
+        plain.render(root, theirs);
+        const a = ours.context.getImageData(0, 0, 854, 480).data;
+        const b = theirs.context.getImageData(0, 0, 854, 480).data;
+        let n = 0;
+        for (let k = 0; k < a.length; k += 4) if (Math.abs(a[k] - b[k]) > 2 || Math.abs(a[k + 1] - b[k + 1]) > 2 || Math.abs(a[k + 2] - b[k + 2]) > 2) n++;
+        return n;
+      };
+      let frame = 0;
+      const step = (frames: number, also?: () => void) => {
+        let worst = 0;
+        for (let f = 0; f < frames; f++, frame++) {
+          crown.x = Math.round(Math.sin(frame / 3) * 20);
+          bird.x = (frame * 7) % 900;
+          also?.();
+          worst = Math.max(worst, differing());
+        }
+        return worst;
+      };
+      const out: Record<string, number | number[]> = {};
+      out.swaying = step(20);
+      out.held = tiled.budget.usedBytes;
+      const settled = made;
+      out.madeWhileSwaying = step(20) === 0 ? made - settled : -1;
+      // The sign lies over the crown: the crown never shows through it.
+      const probe = new Matrix(0.75, 0, 0, 0.75, -40, -30).apply({ x: 300, y: 170 });
+      out.overCrown = Array.from(ours.context.getImageData(Math.round(probe.x), Math.round(probe.y), 1, 1).data);
+      // The lamp starts moving: it leaves its run, which is made again once, and then holds.
+      lamp.fill = solid('#ff8800');
+      // (a few frames: the tiles in view, then those around it made ahead)
+      out.lampChanged = step(6);
+      const afterChange = made;
+      out.lampMoving = step(20, () => { lamp.y = 400 + (frame % 5); });
+      out.madeWhileLampMoves = made - afterChange;
+      out.rebuilt = afterChange - settled;
+      // Held still long enough, the lamp joins a run again.
+      out.lampStill = step(130);
+      return out;
+    });
+    expect(result.swaying).toBe(0);
+    expect(result.held).toBeGreaterThan(0);
+    expect(result.madeWhileSwaying).toBe(0);
+    expect(result.overCrown).toEqual([255, 0, 255, 255]);
+    expect(result.lampChanged).toBe(0);
+    expect(result.rebuilt).toBeGreaterThan(0);
+    expect(result.lampMoving).toBe(0);
+    expect(result.madeWhileLampMoves).toBe(0);
+    expect(result.lampStill).toBe(0);
+  });
+});
+
 test('culls what lies outside the view, and whole unchanged subtrees at once', async ({ page }) => {
   const calls = await page.evaluate(() => {
     const { stage, Container, Bitmap, images, makeImage, reset } = window.lab;
