@@ -150,9 +150,10 @@ class TileSet {
   }
 }
 
-/** One layer of the drawing: a run of still entries (through tiles when worth it), or moving entries drawn directly. */
+/** One layer of the drawing: a run of still entries drawn through tiles, or moving entries drawn directly. */
 interface Layer {
-  items: Item[];
+  /** Places of its entries in the drawing list (moving ones are placed anew each frame). */
+  entries: number[];
   tiles: TileSet | null;
 }
 
@@ -162,6 +163,10 @@ function idOf(node: DisplayObject): number {
   let id = ids.get(node);
   if (id === undefined) ids.set(node, (id = nextId++));
   return id;
+}
+
+function runKey(items: readonly Item[]): string {
+  return items.map((item) => idOf(item.node)).join(',');
 }
 
 /**
@@ -222,7 +227,10 @@ export class TileCache {
         continue;
       }
       if (layer.tiles) ahead = false;
-      for (const item of layer.items) this.renderer.draw(target, item.node, at.clone().multiply(item.rel), alpha * item.alpha);
+      for (const k of layer.entries) {
+        const item = items[k];
+        this.renderer.draw(target, item.node, at.clone().multiply(item.rel), alpha * item.alpha);
+      }
     }
     if (ahead) {
       const ring = { i0: seen.i0 - 1, i1: seen.i1 + 1, j0: seen.j0 - 1, j1: seen.j1 + 1 };
@@ -311,37 +319,31 @@ export class TileCache {
       const box = boxes[k];
       return { box: box && { x: box.x - margin, y: box.y - margin, width: box.width + 2 * margin, height: box.height + 2 * margin }, moving: item.moving };
     }));
-    const grouped: { items: Item[]; boxes: Rect[] }[] = [];
-    layerOf.forEach((layer, k) => {
-      grouped[layer] ??= { items: [], boxes: [] };
-      grouped[layer].items.push(items[k]);
-      if (boxes[k]) grouped[layer].boxes.push(boxes[k]!);
-    });
+    const grouped: number[][] = [];
+    layerOf.forEach((layer, k) => (grouped[layer] ??= []).push(k));
     const old = new Map<string, TileSet>();
-    for (const layer of this.layers) if (layer.tiles) old.set(this.runKey(layer.items), layer.tiles);
+    for (const layer of this.layers) if (layer.tiles) old.set(runKey(layer.tiles.items), layer.tiles);
     const layers: Layer[] = [];
-    grouped.forEach((group, layer) => {
-      if (!group) return;
+    grouped.forEach((entries, layer) => {
+      if (!entries) return;
       let tiles: TileSet | null = null;
       if (layer % 2 === 0) {
-        const key = this.runKey(group.items);
-        tiles = old.get(key) ?? new TileSet(this.renderer, group.items, group.boxes, m.a, m.d);
+        const run = entries.map((k) => items[k]);
+        const key = runKey(run);
+        const runBoxes = entries.flatMap((k) => boxes[k] ?? []);
+        tiles = old.get(key) ?? new TileSet(this.renderer, run, runBoxes, m.a, m.d);
         old.delete(key);
       }
-      layers.push({ items: group.items, tiles });
+      layers.push({ entries, tiles });
     });
     for (const tiles of old.values()) tiles.release();
     this.layers = layers;
-    const signature = layers.map((layer) => (layer.tiles ? 'r' : 'm') + layer.items.map((item) => idOf(item.node)).join(',')).join('|');
+    const signature = layers.map((layer) => (layer.tiles ? 'r' : 'm') + layer.entries.map((k) => idOf(items[k].node)).join(',')).join('|');
     if (signature !== this.signature) this.steadyFrames = 0;
     this.signature = signature;
     // The moving entries now in runs no longer need room.
     const moving = new Set(items.filter((item) => item.moving).map((item) => item.node));
     for (const node of [...this.swept.keys()]) if (!moving.has(node)) this.swept.delete(node);
-  }
-
-  private runKey(items: readonly Item[]): string {
-    return items.map((item) => idOf(item.node)).join(',');
   }
 }
 

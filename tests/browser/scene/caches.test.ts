@@ -111,7 +111,7 @@ test.describe('map tiles with moving children', () => {
       const map = root.addChild(new Container());
       map.setPlacement({ x: -40, y: -30, scaleX: 0.75, scaleY: 0.75 });
       for (let i = 0; i < 8; i++) for (let j = 0; j < 5; j++) map.addChild(rect(i * 160, j * 160, 160, 160, (i + j) % 2 ? '#336633' : '#88aa44'));
-      // A tree: a still trunk and a crown that sways, read child by child.
+      // A tree: a still trunk and a crown that sways, read child by child; now and then the tree moves as a whole.
       const tree = map.addChild(new Container());
       tree.setPlacement({ x: 300, y: 200 });
       tree.addChild(rect(-10, 0, 20, 120, '#663300'));
@@ -135,6 +135,8 @@ test.describe('map tiles with moving children', () => {
         let worst = 0;
         for (let f = 0; f < frames; f++, frame++) {
           crown.x = Math.round(Math.sin(frame / 3) * 20);
+          // The whole tree bobs now and then, carrying both its parts.
+          tree.y = 200 + (frame % 40 < 20 ? frame % 4 : 0);
           bird.x = (frame * 7) % 900;
           also?.();
           worst = Math.max(worst, differing());

@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+import type { TownLab } from '../fixtures/town-lab.ts';
+import type { Clip } from '../../../src/platform/scene/clip.ts';
+import { openLab } from '../scene/lab.ts';
+
+declare global {
+  interface Window {
+    townLab: TownLab;
+  }
+}
+
+test.use({ viewport: { width: 854, height: 480 }, deviceScaleFactor: 1 });
+test.setTimeout(120_000);
+
+test('the town drawn through its map tiles shows what direct drawing shows, frame by frame as it moves', async ({ page }) => {
+  await openLab(page);
+  await page.addScriptTag({ type: 'module', url: '/tests/browser/fixtures/town-lab.ts' });
+  await page.waitForFunction(() => window.townLab !== undefined);
+  expect(await page.evaluate(() => window.townLab.ready())).toEqual({ failed: 0 });
+  const worst = await page.evaluate(async () => {
+    const { stage, CanvasRenderer, Matrix } = window.lab;
+    const direct = new CanvasRenderer();
+    const context = new OffscreenCanvas(854, 480).getContext('2d')!;
+    const out: Record<string, number> = {};
+    // Villages, the city, the coast with its waves: each held for some frames, so runs and tiles settle.
+    for (const [scale, x, y] of [[0.6, 1900, 950], [0.79, 2500, 1300], [0.41, 3600, 2000], [0.6, 3900, 2200]] as const) {
+      await window.townLab.view(scale, [x, y]);
+      // Tiles are blitted at whole pixels: put the map's origin on one, so both drawings agree to the pixel.
+      const root = stage.children[0] as Clip;
+      const map = root.child<Clip>('gameplay')!.child<Clip>('background')!;
+      const at = map.concatenatedMatrix();
+      const parent = map.parent!.concatenatedMatrix();
+      map.x += (Math.round(at.tx) - at.tx) / parent.a;
+      map.y += (Math.round(at.ty) - at.ty) / parent.d;
+      let n = 0;
+      for (let f = 0; f < 40; f++) {
+        stage.tick();
+        direct.render(stage, { context, width: 854, height: 480, matrix: new Matrix() });
+        const a = stage.canvas.getContext('2d')!.getImageData(0, 0, 854, 480).data;
+        const b = context.getImageData(0, 0, 854, 480).data;
+        let differing = 0;
+        for (let k = 0; k < a.length; k += 4) {
+          if (Math.abs(a[k] - b[k]) > 8 || Math.abs(a[k + 1] - b[k + 1]) > 8 || Math.abs(a[k + 2] - b[k + 2]) > 8) differing++;
+        }
+        n = Math.max(n, differing);
+      }
+      out[`${scale} ${x} ${y}`] = n;
+      // The frames really came from tiles.
+      out.held = Math.min(out.held ?? Infinity, stage.renderer.budget.usedBytes);
+    }
+    return out;
+  });
+  const { held, ...views } = worst;
+  expect(held).toBeGreaterThan(0);
+  // A pixel or two may round differently where a run's tile was composited on its own.
+  for (const [view, n] of Object.entries(views)) expect(n, view).toBeLessThanOrEqual(4);
+});
