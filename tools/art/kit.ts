@@ -22,8 +22,11 @@ export function panel(w: number, h: number, o: { fill?: string; rim?: string; ra
     const bg = c.def(linear([[0, shade(o.band, 0.2)], [1, shade(o.band, -0.15)]]));
     c.add(`<path d="M${rim * 1.5} ${rim * 1.5 + r * 0.85} Q${rim * 1.5} ${rim * 1.5} ${rim * 1.5 + r * 0.85} ${rim * 1.5} L${w - rim * 2 - r * 0.85} ${rim * 1.5} Q${w - rim * 2} ${rim * 1.5} ${w - rim * 2} ${rim * 1.5 + r * 0.85} L${w - rim * 2} ${rim * 1.5 + bh} L${rim * 1.5} ${rim * 1.5 + bh} Z" fill="${bg}"/>`);
   }
-  // a faint inner glow along the top edge, light from the top left
-  c.add(`<rect x="${rim * 2.5}" y="${rim * 2.3}" width="${w * 0.5}" height="${rim * 0.7}" rx="${rim * 0.35}" fill="#FFFFFF" fill-opacity="0.45"/>`);
+  // a faint inner glow along the top edge, light from the top left; it starts where the face's
+  // rounded corner has come down to it, so a round plate keeps it inside
+  const R = r * 0.85, depth = rim * 0.8;
+  const gx = Math.max(rim * 2.5, rim * 1.5 + R - Math.sqrt(Math.max(0, R * R - (R - depth) ** 2)));
+  c.add(`<rect x="${gx}" y="${rim * 2.3}" width="${w * 0.5}" height="${rim * 0.7}" rx="${rim * 0.35}" fill="#FFFFFF" fill-opacity="0.45"/>`);
   return c.art();
 }
 
@@ -42,11 +45,12 @@ function glossy(c: Canvas, x: number, y: number, w: number, h: number, color: st
   c.add(shape(hx, hy, (w - rim * 5) * (round ? 0.8 : 0.94), (h - rim * 4) * 0.42, `fill="#FFFFFF" fill-opacity="0.32"`));
 }
 
-export function button(w: number, h: number, color: string, o: { round?: boolean; glyph?: string; glyphColor?: string; glyphScale?: number } = {}): Art {
+/** A glossy button; `glyphAt` puts its glyph off centre (a fraction of the width), beside a caption. */
+export function button(w: number, h: number, color: string, o: { round?: boolean; glyph?: string; glyphColor?: string; glyphScale?: number; glyphAt?: number } = {}): Art {
   const c = new Canvas();
   const round = o.round ?? false;
   glossy(c, 0, 0, w, h, color, round);
-  if (o.glyph) placeGlyph(c, o.glyph, w / 2 - w * 0.01, h / 2 - h * 0.03, Math.min(w, h) * (o.glyphScale ?? 0.55), o.glyphColor ?? ui.white, shade(color, -0.55));
+  if (o.glyph) placeGlyph(c, o.glyph, o.glyphAt === undefined ? w / 2 - w * 0.01 : w * o.glyphAt, h / 2 - h * 0.03, Math.min(w, h) * (o.glyphScale ?? 0.55), o.glyphColor ?? ui.white, shade(color, -0.55));
   return c.art();
 }
 

@@ -11,6 +11,7 @@ export const ui = {
   orangeLight: '#F7931E',
   cream: '#FFF4DC',
   creamDeep: '#FBE3B4',
+  apricot: '#FFD9A0',
   paleYellow: '#FBFBB7',
   yellow: '#FFCC33',
   yellowLight: '#FFF573',

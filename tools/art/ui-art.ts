@@ -46,11 +46,10 @@ function glowBackdrop(color: string): Draw {
   };
 }
 
-function ribbon(w: number, h: number, color = ui.red): Art {
+function ribbon(w: number, h: number, color = ui.red, dark = shade(color, -0.45)): Art {
   const c = new Canvas();
   const t = h * 0.72, tail = w * 0.12;
   const g = c.def(linear([[0, shade(color, 0.25)], [1, shade(color, -0.2)]]));
-  const dark = shade(color, -0.45);
   c.add(poly([[0, h * 0.28], [tail * 1.3, h * 0.28], [tail * 1.3, h], [tail * 0.65, h * 0.8], [0, h]], `fill="${dark}"`));
   c.add(poly([[w, h * 0.28], [w - tail * 1.3, h * 0.28], [w - tail * 1.3, h], [w - tail * 0.65, h * 0.8], [w, h]], `fill="${dark}"`));
   c.add(`<path d="M${tail} ${h * 0.1} Q${w / 2} ${-h * 0.05} ${w - tail} ${h * 0.1} L${w - tail} ${t} Q${w / 2} ${t - h * 0.15} ${tail} ${t} Z" fill="${g}" stroke="${dark}" stroke-width="${h * 0.04}"/>`);
@@ -139,7 +138,8 @@ function unlockPanel(w: number, h: number): Art {
   const c = new Canvas();
   const p = panel(w, h * 0.86, { radius: w * 0.06 });
   c.add(`<g transform="translate(0 ${h * 0.12})">${p.body}</g>`);
-  const rb = ribbon(w * 0.92, h * 0.16, ui.orange);
+  // a light ribbon: the popup's title is drawn on it in the dark orange of the headings
+  const rb = ribbon(w * 0.92, h * 0.16, ui.apricot, ui.brown);
   c.add(`<g transform="translate(${w * 0.04} ${h * 0.04})">${rb.body}</g>`);
   const rays = c.def(radial([[0, '#FFF573', 0.8], [1, '#FFF573', 0]]));
   c.add(`<ellipse cx="${w / 2}" cy="${h * 0.52}" rx="${w * 0.38}" ry="${h * 0.22}" fill="${rays}"/>`);
@@ -151,8 +151,10 @@ function wonBackdrop(w: number, h: number): Art {
   const p = panel(w, h, { radius: h * 0.12, band: ui.orange });
   c.add(p.body);
   const colors = [ui.yellow, ui.red, ui.blue, ui.green, ui.orange];
+  // the confetti keeps inside the rim
+  const inset = h * 0.06;
   for (let i = 0; i < 40; i++) {
-    const x = ((i * 37) % 97) / 97 * w, y = ((i * 53) % 89) / 89 * h * 0.25 + h * 0.05;
+    const x = inset + ((i * 37) % 97) / 97 * (w - inset * 2.5), y = ((i * 53) % 89) / 89 * h * 0.25 + h * 0.05;
     c.add(`<rect x="${x}" y="${y}" width="${w * 0.012}" height="${w * 0.024}" transform="rotate(${(i * 47) % 180} ${x} ${y})" fill="${colors[i % 5]}"/>`);
   }
   return { defs: `${p.defs}${c.art().defs}`, body: c.art().body };
@@ -180,6 +182,21 @@ function bandGradient(w: number, h: number): Art {
   const c = new Canvas();
   const g = c.def(linear([[0, '#662A28'], [0.55, '#CB413D'], [1, '#F15B21']]));
   c.add(`<rect x="0" y="0" width="${w}" height="${h}" fill="${g}"/><rect x="0" y="${h * 0.9}" width="${w}" height="${h * 0.1}" fill="#FBFBB7"/>`);
+  return c.art();
+}
+
+/**
+ * A flat button face that lets its caption show through: the clip draws the face over the caption,
+ * so it is a rim round a tinted glass plate, not an opaque pill. The caption stands right of centre;
+ * the glyph fills the room on its left.
+ */
+function flatFace(w: number, h: number, glyph: string): Art {
+  const c = new Canvas();
+  const rim = h * 0.08;
+  const r = (h - rim) / 2;
+  c.add(`<rect x="${rim / 2}" y="${rim / 2}" width="${w - rim}" height="${h - rim}" rx="${r}" fill="${ui.rim}" fill-opacity="0.3" stroke="${ui.cream}" stroke-width="${rim}"/>`);
+  c.add(`<rect x="${rim * 1.5}" y="${rim * 1.5}" width="${w - rim * 3}" height="${h - rim * 3}" rx="${r - rim}" fill="none" stroke="#FFFFFF" stroke-opacity="0.25" stroke-width="${rim * 0.4}"/>`);
+  placeGlyph(c, glyph, w * 0.22, h / 2, h * 0.8, ui.white, ui.rim);
   return c.art();
 }
 
@@ -217,7 +234,8 @@ export const uiArt: Record<string, Draw> = {
   Bitmap141: (w, h) => panel(w, h, { band: ui.orange }),
   Bitmap221: (w, h) => panel(w, h),
   [flashName(88)]: (w, h) => panel(w, h, { radius: w * 0.06 }),
-  [flashName(53)]: (w, h) => panel(w, h, { radius: w * 0.07, band: ui.orange }),
+  // the upgrade card: its heading is drawn in dark orange on the band
+  [flashName(53)]: (w, h) => panel(w, h, { radius: w * 0.07, band: ui.apricot }),
   [flashName(23)]: (w, h) => panel(w, h, { radius: w * 0.08, fill: '#FFF9EC' }),
   flash0aiAssets_23: (w, h) => panel(w, h, { radius: h * 0.1 }),
   flash0aiAssets: (w, h) => plate(w, h),
@@ -256,8 +274,10 @@ export const uiArt: Record<string, Draw> = {
   btndefaultgreen: pill(ui.green),
   [flashName(48)]: pill(ui.green),
   flash0aiAssets_24: (w, h) => button(w, h, '#9A8F86', { glyph: 'lock', glyphScale: 0.62, glyphColor: '#E8E2DA' }),
-  flash0aiAssets_4: pill(ui.orange),
-  reset_flat_button2x11: (w, h) => button(w, h, ui.red, {}),
+  // the continue button: its BUILD caption stands right of centre
+  flash0aiAssets_4: (w, h) => button(w, h, ui.orange, { glyph: 'home', glyphScale: 0.55, glyphAt: 0.22 }),
+  // on the home screen's red band: a cream rim
+  reset_flat_button2x11: (w, h) => flatFace(w, h, 'replay'),
   flash0aiAssets_25: (w, h) => button(w, h, ui.brown, {}),
   flash0aiAssets_20: pill(ui.brownDark, 'skip'),
   [flashName(78)]: roundBtn(ui.orange),
@@ -279,7 +299,8 @@ export const uiArt: Record<string, Draw> = {
   meterbg: (w, h) => bar(w, h, ui.brown, { inner: '#3A1D0E' }),
   [flashName(41)]: (w, h) => bar(w, h, '#5A3A28', { inner: '#2A1A10' }),
   flash0aiAssets_34: (w, h) => bar(w, h, ui.yellow, { rim: '#C07A00' }),
-  vd_score_bg1: (w, h) => bar(w, h, ui.brownDark, { alpha: 0.88, rim: ui.yellow }),
+  // the result strip carries black texts
+  vd_score_bg1: (w, h) => bar(w, h, ui.creamDeep, { rim: ui.brown }),
   [flashName(33)]: (w, h) => ribbon(w, h, ui.red),
   flash0aiAssets_22: bandGradient,
   flash0aiAssets_28: (w, h) => arrowTriangle(w, h, '#B64E1B'),
