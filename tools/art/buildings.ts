@@ -1,5 +1,6 @@
 import { Canvas, poly, shade, blurFilter, rng, seedOf, type Art, type Rng, type Pt } from './svg.ts';
 import { iso, diamond, drawBlock, type Block, type Piece } from './iso.ts';
+import { drawnBox, type Box } from './render.ts';
 import { town } from './palette.ts';
 import * as p from './props.ts';
 
@@ -15,7 +16,7 @@ interface Scene {
   topPoints?: [number, number, number][];
 }
 
-function bounds(s: Scene): [number, number, number, number] {
+function bounds(s: Scene): Box {
   const pts: Pt[] = [...diamond(0, 0, s.plot.a, s.plot.b, 0)];
   for (const b of s.blocks) {
     const z1 = (b.z ?? 0) + b.h + (b.roof === 'flat' || b.roof === 'none' ? 2 : b.roof === 'dome' ? Math.min(b.a, b.b) * 0.55 : (b.roofHeight ?? Math.min(b.a, b.b) * 0.45));
@@ -28,16 +29,10 @@ function bounds(s: Scene): [number, number, number, number] {
   return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
 
-/** Draws a scene fitted into w x h, its plot's front corner near the bottom edge. */
-function drawScene(s: Scene, w: number, h: number, show: number): Art {
-  const [x0, y0, x1, y1] = bounds(s);
-  const k = Math.min((w * 0.97) / (x1 - x0), (h * 0.97) / (y1 - y0));
-  const line = 1.3 / show / k;
-  const c = new Canvas();
-  const tx = w / 2 - ((x0 + x1) / 2) * k, ty = h * 0.985 - y1 * k;
+/** Draws a scene in its own ground units: plot, blocks and props, back to front. */
+function drawInto(c: Canvas, s: Scene, line: number): void {
   const blur = c.def(blurFilter(6));
   const plot = diamond(0, 0, s.plot.a, s.plot.b, 0);
-  c.add(`<g transform="translate(${tx} ${ty}) scale(${k})">`);
   c.add(poly(plot.map(([x, y]) => [x + 8, y + 5] as const), `fill="${town.shadow}" fill-opacity="0.22" filter="${blur}"`));
   c.add(poly(plot, `fill="${s.plot.color}" stroke="${shade(s.plot.color, -0.35)}" stroke-width="${line}"`));
   c.add(poly(diamond(0, 0, s.plot.a, s.plot.b, 0).map(([x, y]) => [x, y] as const), `fill="none" stroke="${shade(s.plot.color, 0.25)}" stroke-width="${line * 0.8}" stroke-dasharray="${line * 3} ${line * 3}" transform="translate(0 ${-line})"`));
@@ -57,6 +52,23 @@ function drawScene(s: Scene, w: number, h: number, show: number): Art {
   items.sort((a, b) => b.depth - a.depth);
   for (const it of items) it.draw(c, line);
   s.top?.(c, line);
+}
+
+/**
+ * Draws a scene fitted into w x h, its lowest pixels near the bottom edge. The fit is measured on
+ * the drawn scene, so the plot's thickness, the shadows, trees and smoke stay inside the picture.
+ */
+function drawScene(s: Scene, w: number, h: number, show: number, shownWidth = 1): Art {
+  const fit = ([x0, y0, x1, y1]: Box): number => Math.min((w * shownWidth * 0.97) / (x1 - x0), (h * 0.97) / (y1 - y0));
+  const guess = bounds(s);
+  const pad = Math.max(guess[2] - guess[0], guess[3] - guess[1]) * 0.3;
+  const probe = new Canvas();
+  drawInto(probe, s, 1.3 / show / fit(guess));
+  const [x0, y0, x1, y1] = drawnBox(probe.art(), [guess[0] - pad, guess[1] - pad, guess[2] - guess[0] + pad * 2, guess[3] - guess[1] + pad * 2], 2);
+  const k = fit([x0, y0, x1, y1]);
+  const c = new Canvas();
+  c.add(`<g transform="translate(${(w * shownWidth) / 2 - ((x0 + x1) / 2) * k} ${h * 0.985 - y1 * k}) scale(${k})">`);
+  drawInto(c, s, 1.3 / show / k);
   c.add('</g>');
   return c.art();
 }
@@ -260,7 +272,11 @@ const families: [string[], Maker[]][] = [
 const makers = new Map<string, Maker>(Object.entries(single));
 for (const [ids, ms] of families) ids.forEach((id, i) => makers.set(id, ms[i]));
 
+// The storage house stands at the map's right edge, where the map's mask cuts its picture 71% of
+// the way across: the storage keeps to that part.
+const SHOWN_WIDTH: Record<string, number> = { Storage: 0.71 };
+
 export function buildingArt(id: string, w: number, h: number, show: number): Art | undefined {
   const m = makers.get(id);
-  return m && drawScene(m(rng(seedOf(id))), w, h, show);
+  return m && drawScene(m(rng(seedOf(id))), w, h, show, SHOWN_WIDTH[id]);
 }
