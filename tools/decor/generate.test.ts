@@ -54,6 +54,17 @@ describe('town decoration', () => {
     expect(wrong).toEqual([]);
   });
 
+  // Layer 31's area lies inside the city house's box and layer 39's is too tight for its strips.
+  const CRAMPED = new Set([31, 39]);
+  it('keeps standing pieces off the buildings: none hides much of one from in front or pokes out from behind', () => {
+    const clashes = clashCheck();
+    const wrong = DECOR.filter((rule) => !CRAMPED.has(rule.layer)).flatMap((rule) => (DECOR_FILE.layers[rule.layer] ?? []).filter((d) => {
+      const [x0, x1, y0, y1] = rule.groups.find((g) => g.symbol === d.symbol)?.area ?? rule.area;
+      return !FLAT.has(d.symbol) && (x0 < x1 || y0 < y1) && clashes(d, rule.layer);
+    }).map((d) => `${rule.layer} ${d.symbol} ${d.x} ${d.y}`));
+    expect(wrong).toEqual([]);
+  });
+
   it('puts nothing but the waves in the sea', () => {
     const wet = all.filter((d) => AT_SEA.has(d.symbol) === onLand(d.x, d.y)).map((d) => `${d.symbol} ${d.x} ${d.y}`);
     expect(wet).toEqual([]);

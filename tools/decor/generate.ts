@@ -98,10 +98,21 @@ function turnedToo(box: Rect, degrees: number, both: boolean): Rect {
 
 const overlaps = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
+/** The share of `b` that `a` covers. */
+function covered(a: Rect, b: Rect): number {
+  const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return w > 0 && h > 0 ? (w * h) / (b.width * b.height) : 0;
+}
+
+/** How much of a building a standing piece in front of it may cover. */
+const HIDES = 0.06;
+
 /**
- * Tells whether a piece would look wrong against a building: a flat one drawn over it, a standing
- * one drawn over it from behind, or drawn under it from in front; or whether it stands in the sea,
- * lies as a field on the paving or leaves `within`.
+ * Tells whether a piece would look wrong against a building: a flat one drawn over it, a field
+ * reaching under its front half, a standing one drawn over it from behind or hiding much of it from
+ * in front, or drawn under it from in front; or whether it stands in the sea, lies as a field on
+ * the paving or leaves `within`.
  */
 export function clashCheck(): (d: Decoration, layer: number, within?: Area) => boolean {
   const keepOut = footprints();
@@ -114,22 +125,30 @@ export function clashCheck(): (d: Decoration, layer: number, within?: Area) => b
     // bitmap or a ground patch mirrored about its left edge, so their box covers either way.
     if (BUSH_STRIPS.has(d.symbol)) box = d.rotation === undefined ? turnedToo(box, TURNED_STRIPS.rotation, true) : turnedToo(box, d.rotation, false);
     if (BUSH_BITMAPS.has(d.symbol) || d.symbol === 'sand_pibnk') box = { ...box, x: box.x - box.width, width: 2 * box.width };
-    // A clip stands on its origin; a bitmap hangs from its top-left corner and stands on its bottom;
-    // a strip of bushes runs on the ground from its near end to its far end.
-    const near = bitmaps.has(d.symbol) ? box.y + box.height : d.y;
+    // A clip stands on its origin; a bitmap hangs from its top-left corner and stands on its bottom,
+    // and so does a tree clip, whose origin lies up in its crown; a strip of bushes runs on the
+    // ground from its near end to its far end.
+    const near = bitmaps.has(d.symbol) || TREE_CLIPS.has(d.symbol) ? box.y + box.height : d.y;
     const far = BUSH_STRIPS.has(d.symbol) ? box.y : near;
     if (!AT_SEA.has(d.symbol) && d.visible !== false && !onLand(box.x + box.width / 2, box.y + box.height)) return true;
-    if (FIELDS.has(d.symbol) && inside(PAVED, box.x + box.width / 2, box.y + box.height / 2)) return true;
+    // A field is a diamond in its box: none of its four corners may lie on the paving.
+    const tips = [[box.x, box.y + box.height / 2], [box.x + box.width, box.y + box.height / 2], [box.x + box.width / 2, box.y], [box.x + box.width / 2, box.y + box.height]];
+    if (FIELDS.has(d.symbol) && tips.some(([x, y]) => inside(PAVED, x, y))) return true;
     if (within && (box.x < within[0] || box.x + box.width > within[1] || box.y < within[2] || box.y + box.height > within[3])) return true;
     // A few units of overlap at a rim do not show.
     const core = { x: box.x + 4, y: box.y + 4, width: box.width - 8, height: box.height - 8 };
+    // A tree clip may be mirrored about its origin after it is placed.
+    const cores = TREE_CLIPS.has(d.symbol) ? [core, { ...core, x: 2 * d.x - core.x - core.width }] : [core];
     return keepOut.some((r) => {
-      if (!overlaps(core, r)) return false;
+      if (!cores.some((c) => overlaps(c, r))) return false;
       // Within a layer the map draws lower pieces in front (map/index.ts).
       const drawnOver = layer < r.layer || (layer === r.layer && d.y > r.at);
+      // A crop field runs on behind a building, not on under its plot.
+      if (FIELDS.has(d.symbol)) return drawnOver || box.y + box.height > r.y + r.height * 0.5;
       if (FLAT.has(d.symbol)) return drawnOver;
       const front = r.y + r.height * 0.85;
-      return drawnOver ? far < front : near > front;
+      if (!drawnOver) return near > front;
+      return far < front || Math.max(...cores.map((c) => covered(c, r))) > HIDES;
     });
   };
 }
