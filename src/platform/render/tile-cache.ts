@@ -70,6 +70,8 @@ class TileSet {
     boxes: readonly Rect[],
     private readonly scaleX: number,
     private readonly scaleY: number,
+    /** The frame the run got these entries. */
+    readonly since: number,
   ) {
     let all: TileRange | null = null;
     const s = new Matrix(scaleX, 0, 0, scaleY, 0, 0);
@@ -176,10 +178,10 @@ function runKey(items: readonly Item[]): string {
  * is read child by child, so a building whose icon pulses leaves only the icon moving. Consecutive
  * still entries form runs, each with tiles of its own; the moving ones are drawn directly between
  * them in their order (see `runLayers`). A node that starts moving leaves its run, whose tiles are
- * made again; one that holds still again joins a run. A new scale lets go of all tiles; while the
- * scale or the runs keep changing (a zoom in progress) the subtree is drawn directly, and tiles
- * are made again once they hold. Each frame that made no tile makes one of the ring around the
- * view, so a pan finds it ready.
+ * made again; one that holds still again joins a run. A new scale lets go of all tiles. A run
+ * that just got its entries is drawn directly on that frame, so a zoom in progress or a split that
+ * goes on does not make tiles only to drop them. Each frame that made no tile makes one of the
+ * ring around the view, so a pan finds it ready.
  */
 export class TileCache {
   private readonly seen = new WeakMap<DisplayObject, Seen>();
@@ -187,17 +189,17 @@ export class TileCache {
   private scaleKey = '';
   private items: Item[] = [];
   private layers: Layer[] = [];
-  private signature = '';
-  private steadyFrames = 0;
   /** Where each moving entry went since the runs were made: while it stays inside, the runs hold. */
   private swept = new Map<DisplayObject, Rect>();
+  /** The tiles' origin on the last frame, to tell which way a pan goes. */
+  private origin = { x: 0, y: 0 };
 
   constructor(
     private readonly renderer: CanvasRenderer,
     private readonly container: Container,
   ) {}
 
-  /** Draws the subtree from tiles and its moving entries; false when it must be drawn directly this frame. */
+  /** Draws the subtree from tiles and its moving entries; false when it must be drawn directly (turned or skewed). */
   draw(target: Target, m: Matrix, alpha: number): boolean {
     // Only an unrotated, unskewed layer maps onto a pixel grid.
     if (m.b !== 0 || m.c !== 0) return false;
@@ -211,7 +213,6 @@ export class TileCache {
     this.collect(this.container, new Matrix(), 1, false, items);
     if (this.runsChanged(items, m)) this.split(items, m);
     this.items = items;
-    if (++this.steadyFrames < 2) return false;
     const ox = Math.round(m.tx);
     const oy = Math.round(m.ty);
     // Moving entries are drawn at the tiles' whole-pixel origin too, so they keep their place on them.
@@ -221,8 +222,10 @@ export class TileCache {
     // Tiles are made ahead only in a frame that made none and drew every run from them.
     let ahead = true;
     for (const layer of this.layers) {
-      const view = layer.tiles?.inView(clampRange(seen, layer.tiles.all));
-      if (view && layer.tiles!.draw(target, view, ox, oy, alpha)) {
+      // A run just made may change again on the next frame (a zoom, a split in progress): its tiles wait a frame.
+      const held = layer.tiles && layer.tiles.since < this.frame ? layer.tiles : null;
+      const view = held?.inView(clampRange(seen, held.all));
+      if (view && held!.draw(target, view, ox, oy, alpha)) {
         if (view.missing > 0) ahead = false;
         continue;
       }
@@ -233,17 +236,23 @@ export class TileCache {
       }
     }
     if (ahead) {
-      const ring = { i0: seen.i0 - 1, i1: seen.i1 + 1, j0: seen.j0 - 1, j1: seen.j1 + 1 };
-      for (const layer of this.layers) if (layer.tiles?.prefetch(ring)) break;
+      // Ahead of a pan only on the sides the view moves towards; all round while it holds still.
+      const dx = ox - this.origin.x;
+      const dy = oy - this.origin.y;
+      const still = dx === 0 && dy === 0;
+      const ring = {
+        i0: seen.i0 - (still || dx > 0 ? 1 : 0), i1: seen.i1 + (still || dx < 0 ? 1 : 0),
+        j0: seen.j0 - (still || dy > 0 ? 1 : 0), j1: seen.j1 + (still || dy < 0 ? 1 : 0),
+      };
+      for (const layer of this.layers) if (layer.tiles && layer.tiles.since < this.frame && layer.tiles.prefetch(ring)) break;
     }
+    this.origin = { x: ox, y: oy };
     return true;
   }
 
   release(): void {
     for (const layer of this.layers) layer.tiles?.release();
     this.layers = [];
-    this.signature = '';
-    this.steadyFrames = 0;
   }
 
   /** Reads the drawing list under `container`, noting which nodes changed since the last frame. */
@@ -264,9 +273,10 @@ export class TileCache {
       seen.maskRevision = maskRevision;
       seen.hidden = hidden;
       const moving = this.frame - seen.changedAt < HOLD_FRAMES;
-      if (moving && !hidden && node instanceof Container && !node.mask && !node.shadow && !(node.filters?.length && node.cacheRect)) {
+      // A moving container stays read child by child while it is hidden (an icon fading out), so the list keeps its shape.
+      if (moving && node instanceof Container && !node.mask && !node.shadow && !(node.filters?.length && node.cacheRect)) {
         const inner = rel.clone().multiply(node.localMatrix());
-        const innerAlpha = alpha * Math.min(1, node.alpha);
+        const innerAlpha = hidden ? 0 : alpha * Math.min(1, node.alpha);
         const key = `${inner.a} ${inner.b} ${inner.c} ${inner.d} ${inner.tx} ${inner.ty} ${innerAlpha}`;
         const moved = seen.rel !== undefined && seen.rel !== key;
         seen.rel = key;
@@ -298,7 +308,7 @@ export class TileCache {
       if (room && inside(box, room)) continue;
       changed = true;
       // Some room to move in, so a sway or a flight does not split the runs anew every frame.
-      const pad = Math.max(box.width, box.height) / 4 + 2 / Math.abs(m.a);
+      const pad = Math.max(box.width, box.height) / 2 + 2 / Math.abs(m.a);
       const grown = union({ x: box.x - pad, y: box.y - pad, width: box.width + 2 * pad, height: box.height + 2 * pad }, box);
       this.swept.set(item.node, room ? union(room, grown) : grown);
     }
@@ -331,16 +341,13 @@ export class TileCache {
         const run = entries.map((k) => items[k]);
         const key = runKey(run);
         const runBoxes = entries.flatMap((k) => boxes[k] ?? []);
-        tiles = old.get(key) ?? new TileSet(this.renderer, run, runBoxes, m.a, m.d);
+        tiles = old.get(key) ?? new TileSet(this.renderer, run, runBoxes, m.a, m.d, this.frame);
         old.delete(key);
       }
       layers.push({ entries, tiles });
     });
     for (const tiles of old.values()) tiles.release();
     this.layers = layers;
-    const signature = layers.map((layer) => (layer.tiles ? 'r' : 'm') + layer.entries.map((k) => idOf(items[k].node)).join(',')).join('|');
-    if (signature !== this.signature) this.steadyFrames = 0;
-    this.signature = signature;
     // The moving entries now in runs no longer need room.
     const moving = new Set(items.filter((item) => item.moving).map((item) => item.node));
     for (const node of [...this.swept.keys()]) if (!moving.has(node)) this.swept.delete(node);
