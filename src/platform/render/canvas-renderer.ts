@@ -62,8 +62,8 @@ export class CanvasRenderer implements Renderer {
 
   /**
    * Draws the container's subtree through tiles cached at its current scale: a frame then blits
-   * the tiles, and only a change of scale or of the subtree redraws them. For content that holds
-   * still, such as the ground and the fixed decoration of a map.
+   * the tiles and draws directly only what moves among them (see `TileCache`). For content that
+   * mostly holds still, such as a map's ground and decoration with a few animated pieces.
    */
   cacheAsTiles(container: Container, on = true): void {
     const existing = this.tiled.get(container);
