@@ -3,7 +3,7 @@ import type { DisplayObject } from '../scene/display-object.ts';
 import { Container } from '../scene/container.ts';
 import type { CacheEntry } from './cache-budget.ts';
 import type { CanvasRenderer, Target } from './canvas-renderer.ts';
-import { union } from './bounds.ts';
+import { intersects, union } from './bounds.ts';
 import { runLayers } from './tile-runs.ts';
 
 export const TILE_SIZE = 512;
@@ -62,12 +62,14 @@ interface Seen {
 class TileSet {
   private readonly tiles = new Map<string, Tile>();
   private readonly filled = new Set<string>();
+  /** Each entry's box in pixels from the origin (null: it draws nothing), so a tile draws only the entries on it. */
+  private readonly pixelBoxes: (Rect | null)[];
   readonly all: TileRange;
 
   constructor(
     private readonly renderer: CanvasRenderer,
     readonly items: readonly Item[],
-    boxes: readonly Rect[],
+    boxes: readonly (Rect | null)[],
     private readonly scaleX: number,
     private readonly scaleY: number,
     /** The frame the run got these entries. */
@@ -75,8 +77,9 @@ class TileSet {
   ) {
     let all: TileRange | null = null;
     const s = new Matrix(scaleX, 0, 0, scaleY, 0, 0);
-    for (const box of boxes) {
-      const p = s.applyToRect(box);
+    this.pixelBoxes = boxes.map((box) => box && s.applyToRect(box));
+    for (const p of this.pixelBoxes) {
+      if (!p) continue;
       const r = tileRange(p.x, p.y, p.x + p.width, p.y + p.height);
       for (let j = r.j0; j < r.j1; j++) for (let i = r.i0; i < r.i1; i++) this.filled.add(`${i},${j}`);
       all = all ? { i0: Math.min(all.i0, r.i0), i1: Math.max(all.i1, r.i1), j0: Math.min(all.j0, r.j0), j1: Math.max(all.j1, r.j1) } : r;
@@ -141,9 +144,11 @@ class TileSet {
     if (!made) return null;
     const viewport: Rect = { x: 0, y: 0, width: TILE_SIZE, height: TILE_SIZE };
     const local = new Matrix(this.scaleX, 0, 0, this.scaleY, -i * TILE_SIZE, -j * TILE_SIZE);
-    for (const item of this.items) {
-      this.renderer.draw({ context: made.context, viewport }, item.node, local.clone().multiply(item.rel), item.alpha);
-    }
+    const area: Rect = { x: i * TILE_SIZE, y: j * TILE_SIZE, width: TILE_SIZE, height: TILE_SIZE };
+    this.items.forEach((item, k) => {
+      const box = this.pixelBoxes[k];
+      if (box && intersects(box, area)) this.renderer.draw({ context: made.context, viewport }, item.node, local.clone().multiply(item.rel), item.alpha);
+    });
     const id = `${i},${j}`;
     const tile: Tile = { canvas: made.canvas, bytes: TILE_BYTES, release: () => this.tiles.delete(id) };
     this.tiles.set(id, tile);
@@ -340,8 +345,7 @@ export class TileCache {
       if (layer % 2 === 0) {
         const run = entries.map((k) => items[k]);
         const key = runKey(run);
-        const runBoxes = entries.flatMap((k) => boxes[k] ?? []);
-        tiles = old.get(key) ?? new TileSet(this.renderer, run, runBoxes, m.a, m.d, this.frame);
+        tiles = old.get(key) ?? new TileSet(this.renderer, run, entries.map((k) => boxes[k]), m.a, m.d, this.frame);
         old.delete(key);
       }
       layers.push({ entries, tiles });
