@@ -17,10 +17,16 @@ import { effectsFamily } from './symbols/effects/index.ts';
 import { mapFamily } from './symbols/map/index.ts';
 import { previewsFamily } from './symbols/previews/index.ts';
 import { widgetsFamily } from './symbols/widgets/index.ts';
+import { progressMapViewFamily } from './symbols/progress_map_view/index.ts';
+import { helpWindowFamily } from './symbols/help_window/index.ts';
+import { rankTrayFamily } from './symbols/rank_tray/index.ts';
+import { levelChoiceFamily } from './symbols/level_choice/index.ts';
+import { townPopupsFamily } from './symbols/town_popups/index.ts';
 
 /** Every family described so far. */
 export const FAMILIES: readonly Family[] = [rootFamily, sharedFamily, sleepFamily, menuFamily,
   mapFamily, buildingsFamily, previewsFamily, effectsFamily, ambientFamily, widgetsFamily,
+  progressMapViewFamily, helpWindowFamily, rankTrayFamily, levelChoiceFamily, townPopupsFamily,
 ];
 
 export interface AssembleOptions {

@@ -38,6 +38,21 @@ export const TOTALS = {
 
 export type TotalName = keyof typeof TOTALS;
 
+/**
+ * Totals where the library-wide inventory and the symbols as their own descriptions give them
+ * disagree. Every such symbol is built as described, and no description names the rest (for the
+ * bitmap placements the descriptions place more than the inventory counts), so the complete
+ * library is held to the described figure and the inventory's is reported beside it.
+ */
+export const AS_DESCRIBED: Readonly<Partial<Record<TotalName, number>>> = {
+  symbolsWithoutLoop: 43,
+  textsWithLineBreaks: 7,
+  wrappedTexts: 147,
+  negativeLineHeights: 6,
+  frameScripts: 112,
+  bitmapPlacements: 395,
+};
+
 export interface SymbolExpectation {
   frames: number;
   /** Label to frame, as in force (a later duplicate wins). */

@@ -66,6 +66,17 @@ describe('validateLibrary', () => {
       .toEqual([['clipSymbols', 'missing', '3 of 4'], ['namedChildren', 'wrong', '3 of 2']]);
   });
 
+  it('holds a complete library to the described figure where it and the totals disagree', () => {
+    const totals = (asDescribed: Record<string, number>) => validateLibrary({
+      ...content({ pending: [], totals: { clipSymbols: 3, namedChildren: 4 } }), asDescribed,
+    }).totals.map((f) => [f.check, f.status, f.detail]);
+    expect(totals({ namedChildren: 3 })).toEqual([['clipSymbols', 'ok', '3'], ['namedChildren', 'ok', '3 as described (the totals say 4)']]);
+    expect(totals({ namedChildren: 2 })).toEqual([['clipSymbols', 'ok', '3'], ['namedChildren', 'wrong', '3 of 4']]);
+    // While anything is pending the totals' own figure stands.
+    expect(validateLibrary({ ...content({ totals: { clipSymbols: 4, namedChildren: 4 } }), asDescribed: { namedChildren: 3 } })
+      .totals.map((f) => f.status)).toEqual(['missing', 'missing']);
+  });
+
   it.each([
     ['an unknown placed symbol', (f: Family) => { f.symbols.gameplay.instances.push({ kind: 'symbol', id: 'x', symbol: 'nowhere' }); }, /places "nowhere"/],
     ['a mask no mask layer holds', (f: Family) => { f.symbols.gameplay.instances[0].mask = 'ghost'; }, /masked by "ghost"/],

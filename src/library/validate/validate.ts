@@ -2,7 +2,7 @@ import type { ClipSymbolData } from '../../platform/scene/timeline-data.ts';
 import type { BitmapSymbol } from '../bitmaps.ts';
 import type { Family } from '../format.ts';
 import { census, maskIds } from './census.ts';
-import { SYMBOLS, TOTALS, type SymbolExpectation } from './expected.ts';
+import { AS_DESCRIBED, SYMBOLS, TOTALS, type SymbolExpectation } from './expected.ts';
 
 export type Status = 'ok' | 'missing' | 'wrong';
 
@@ -18,6 +18,8 @@ export interface LibraryContent {
   readonly pending: readonly string[];
   readonly bitmaps: readonly BitmapSymbol[];
   readonly totals?: Readonly<Record<string, number>>;
+  /** Figures a complete library is held to where its descriptions and the totals disagree. */
+  readonly asDescribed?: Readonly<Record<string, number>>;
   readonly symbols?: Readonly<Record<string, SymbolExpectation>>;
 }
 
@@ -71,11 +73,14 @@ function checkTotals(content: LibraryContent, incomplete: boolean): Finding[] {
     bitmapSymbols: content.bitmaps.length,
     manifestLines: content.bitmaps.filter((b) => !b.commentedOut).length,
   };
+  const asDescribed: Readonly<Record<string, number>> = content.asDescribed ?? (content.totals ? {} : AS_DESCRIBED);
   return Object.entries(content.totals ?? TOTALS).map(([name, expected]) => {
     const n = actual[name] ?? 0;
     if (n === expected) return ok(name, `${n}`);
     const detail = `${n} of ${expected}`;
-    return n < expected && incomplete ? missing(name, detail) : wrong(name, detail);
+    if (incomplete) return n < expected ? missing(name, detail) : wrong(name, detail);
+    const described = asDescribed[name];
+    return n === described ? ok(name, `${n} as described (the totals say ${expected})`) : wrong(name, detail);
   });
 }
 

@@ -2,27 +2,8 @@
 import type { Clip } from '../../../platform/scene/clip.ts';
 import { Container } from '../../../platform/scene/container.ts';
 import type { DisplayObject } from '../../../platform/scene/display-object.ts';
-import { createSceneLibrary, FAMILIES } from '../../assemble.ts';
-import type { Family } from '../../format.ts';
-import { PENDING } from '../pending.ts';
-import type { ClipSymbolData, FrameScript } from '../../../platform/scene/timeline-data.ts';
+import { createSceneLibrary } from '../../assemble.ts';
 import { fakeHost, type FakeHost } from '../../testing/fake-host.ts';
-import { levelChoiceFamily } from '../level_choice/index.ts';
-import { progressMapViewFamily } from '../progress_map_view/index.ts';
-import { rankTrayFamily } from '../rank_tray/index.ts';
-import { townPopupsFamily } from '../town_popups/index.ts';
-import { helpWindowFamily } from './index.ts';
-
-const WINDOW_FAMILIES = [progressMapViewFamily, helpWindowFamily, rankTrayFamily, levelChoiceFamily, townPopupsFamily]
-  .filter((f) => !FAMILIES.includes(f));
-
-function bind(family: Family, data: ClipSymbolData, name: string, host: FakeHost): ClipSymbolData {
-  const scripts = family.scripts?.[name];
-  if (!scripts) return data;
-  const bound: Record<number, FrameScript> = {};
-  for (const [frame, entry] of Object.entries(scripts)) bound[Number(frame)] = (clip) => entry.run(clip, host);
-  return { ...data, scripts: bound };
-}
 
 export interface WindowScene {
   host: FakeHost;
@@ -45,17 +26,7 @@ export function windowScene(options: { showHelpTextBox?: (host: FakeHost, names:
     recordShow(...names);
     options.showHelpTextBox?.(host, names);
   };
-  const placed: Record<string, ClipSymbolData> = {};
-  const more: [string, ClipSymbolData][] = [];
-  for (const family of WINDOW_FAMILIES) {
-    for (const [name, data] of Object.entries(family.symbols)) {
-      const bound = bind(family, data, name, host);
-      if (name in PENDING) placed[name] = bound;
-      else more.push([name, bound]);
-    }
-  }
-  const { lib } = createSceneLibrary(host, { replace: placed });
-  for (const [name, data] of more) lib.define(name, data);
+  const { lib } = createSceneLibrary(host);
   const made = new WeakMap<DisplayObject, string>();
   const create = lib.create.bind(lib);
   lib.create = (name, args) => {

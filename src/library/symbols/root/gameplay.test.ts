@@ -32,9 +32,10 @@ describe('first tick', () => {
     const { host, root, tick } = boot({ english });
     tick();
     // The screen's own script runs before its children's: then the two OK buttons of the home screen
-    // (in the level-won and reset popups) label themselves.
-    expect(host.names()).toEqual(['initEngine', 'pageOneUpdate', 'processLangData', 'updateLanguageMeter', 'setTextLabel', 'setTextLabel']);
-    expect(host.calls.slice(4).map((c) => c.args[1])).toEqual(['OK_BUTTON_LABEL', 'OK_BUTTON_LABEL']);
+    // (in the level-won and reset popups) label themselves, and the hidden help window shows its page 1.
+    expect(host.names().slice(0, 4)).toEqual(['initEngine', 'pageOneUpdate', 'processLangData', 'updateLanguageMeter']);
+    const labels = host.calls.filter((c) => c.name === 'setTextLabel');
+    expect(labels.map((c) => c.args[1])).toEqual(['OK_BUTTON_LABEL', 'OK_BUTTON_LABEL']);
     expect(host.calls[0].args).toEqual([root]);
     expect(host.calls[2].args).toEqual([index]);
     expect(root.paused).toBe(true);
