@@ -10,8 +10,7 @@ const CLOSED_IN_TOWN = ['genericPopup', 'gemsWonPopup'];
 /** Every English text by its key: a text field named by a key shows that text. */
 const TEXTS: Record<string, string> = Object.fromEntries(Object.values(ENGLISH.RESOURCES).map((r) => [r.ID, r.TEXT]));
 
-/** Opens the library on the lab's stage; false while the windows are still empty stand-ins. */
-async function openTown(page: Page): Promise<boolean> {
+async function openTown(page: Page): Promise<void> {
   await openLab(page);
   await page.addScriptTag({ type: 'module', url: '/tests/browser/fixtures/library-lab.ts' });
   await page.waitForFunction(() => window.libraryLab !== undefined);
@@ -43,10 +42,6 @@ async function openTown(page: Page): Promise<boolean> {
     };
     label(gameplay);
   }, TEXTS);
-  return page.evaluate(async () => {
-    const { root } = await window.libraryLab.started;
-    return (root.child('gameplay') as unknown as { child(n: string): { totalFrames: number } }).child('helpWindowMC').totalFrames > 0;
-  });
 }
 
 /** Runs `act` on the game screen's clips (`g`, by instance name; `lib` makes clips), draws a tick and saves a picture. */
@@ -62,7 +57,7 @@ async function shot(page: Page, info: TestInfo, file: string, act: string): Prom
 }
 
 test('help window pages', async ({ page }, info) => {
-  test.skip(!(await openTown(page)), 'the window clips are not in the assembled library yet');
+  await openTown(page);
   for (let p = 1; p <= 20; p++) {
     await shot(page, info, `help-${String(p).padStart(2, '0')}`, `
       const help = g.child('helpWindowMC');
@@ -80,7 +75,7 @@ test('help window pages', async ({ page }, info) => {
 });
 
 test('progress map, medal tray, level-up popup', async ({ page }, info) => {
-  test.skip(!(await openTown(page)), 'the window clips are not in the assembled library yet');
+  await openTown(page);
   // The boxes as the engine makes them: a past story with its building, the current one with its building, a future one.
   const boxes = `
     const view = g.child('mapViewMC'); view.visible = true;
@@ -130,7 +125,7 @@ test('progress map, medal tray, level-up popup', async ({ page }, info) => {
 });
 
 test('town popups', async ({ page }, info) => {
-  test.skip(!(await openTown(page)), 'the window clips are not in the assembled library yet');
+  await openTown(page);
   await shot(page, info, 'gems-history', `
     const h = g.child('gemsHistoryMC'); h.visible = true;
     h.child('txtCostInc').y += 20; h.child('txtPage').y += 15; h.child('txtPage').textBaseline = 'alphabetic';
@@ -156,7 +151,7 @@ test('town popups', async ({ page }, info) => {
 });
 
 test('level choice and the age-group layer', async ({ page }, info) => {
-  test.skip(!(await openTown(page)), 'the window clips are not in the assembled library yet');
+  await openTown(page);
   const home = async (file: string, frame: number, act: string) => {
     await page.evaluate(async ([f, body]) => {
       await window.libraryLab.show(f, ['medalTrayMC']);
