@@ -15,7 +15,7 @@ async function openTown(page: Page): Promise<void> {
   await page.addScriptTag({ type: 'module', url: '/tests/browser/fixtures/library-lab.ts' });
   await page.waitForFunction(() => window.libraryLab !== undefined);
   expect(await page.evaluate(async () => (await window.libraryLab.started).failed)).toBe(0);
-  await page.evaluate(async (texts) => {
+  await page.evaluate(async ([texts, closed]) => {
     const { root } = await window.libraryLab.started;
     // The families these windows use besides the ones the library lab waits for.
     await Promise.all(["12px 'Poppins'", "14px 'Montserrat Medium'", "bold 24px 'Montserrat'", "22px 'Times New Roman'", "18px 'Arial'"]
@@ -40,8 +40,11 @@ async function openTown(page: Page): Promise<void> {
       const help = gameplay.child('helpWindowMC') as Node;
       for (const c of help.children ?? []) if (c.name && /^HELP_POPUP_/.test(c.name)) c.visible = names.includes(c.name);
     };
+    // Once on the home frame and once on the game frame: each brings on the windows it holds.
     label(gameplay);
-  }, TEXTS);
+    await window.libraryLab.show(4, closed);
+    label(gameplay);
+  }, [TEXTS, CLOSED_IN_TOWN] as const);
 }
 
 /** Runs `act` on the game screen's clips (`g`, by instance name; `lib` makes clips), draws a tick and saves a picture. */
