@@ -6,6 +6,14 @@ import { installEngineFixture } from './testkit.ts';
 import { services } from './services.ts';
 import { engineLanguageLayer } from './languagelayer.ts';
 import { languageState } from '../lang/language_init.ts';
+import { buildClip, setTextSetup, type Text } from '../platform/scene/index.ts';
+
+/** A one-field clip, built as the library builds its symbols. */
+const captionClip = () => buildClip({
+  frames: 1, loop: false, nominalBounds: { x: 0, y: 0, width: 0, height: 0 },
+  instances: [{ kind: 'text', id: 'a', name: 'caption', style: { text: 'OK', font: "16px 'Lilita One'" } }],
+  layers: [{ keyframes: [{ frame: 0, children: [{ id: 'a' }] }] }],
+}, () => { throw new Error('no symbols'); });
 
 describe('loading the engine unit', () => {
   it('builds the tables and the defaults in the language of the moment, with no stage on the page', () => {
@@ -39,5 +47,21 @@ describe('loading the engine unit', () => {
     record.currentState.english = true;
     expect(languageState.isEnglish()).toBe(true);
     lang.LS = 0;
+  });
+
+  it.each([
+    ['/app/login.html', 'top'],
+    ['/index.html', 'alphabetic'],
+  ])('on %s the library fields stand on their %s', (pathname, baseline) => {
+    installEngineFixture();
+    setTextSetup(null);
+    loadEngineUnit({
+      ...services(),
+      page: { location: { pathname } } as unknown as Document,
+      lang: { LS: 0, getLabel: (key) => key },
+      log: { log: () => {}, warn: () => {}, error: () => {} },
+    });
+    expect(captionClip().child<Text>('caption')?.textBaseline).toBe(baseline);
+    setTextSetup(null);
   });
 });

@@ -4,6 +4,10 @@
 import { takeDefaults } from './record/gamerecord.ts';
 import { provideEngineServices, type EngineServices } from './services.ts';
 import { updateLanguageAndFlowDB, upgradesDBUpdate } from './tables.ts';
+import { installTextPatch } from './text_patch.ts';
+
+/** The one page without a canvas. */
+const LOGIN_PAGE = 'login.html';
 
 /** The last part of the page's path. */
 export function pageName(page: Document): string {
@@ -16,5 +20,7 @@ export function loadEngineUnit(provided: EngineServices): void {
   updateLanguageAndFlowDB();
   upgradesDBUpdate();
   takeDefaults((key) => provided.lang.getLabel(key));
-  provided.log.log('page:', pageName(provided.page));
+  const page = pageName(provided.page);
+  provided.log.log('page:', page);
+  if (page !== LOGIN_PAGE) installTextPatch();
 }

@@ -5,6 +5,16 @@ import { Text } from './text.ts';
 import { Timeline } from './timeline.ts';
 import type { ClipArgs, InstanceData, TimelineData } from './timeline-data.ts';
 
+let textSetup: ((text: Text) => void) | null = null;
+
+/**
+ * A step run on every text field built from symbol data, once its placement is set, before any code
+ * writes it: the game decides there how the library's fields stand on their y. null removes it.
+ */
+export function setTextSetup(setup: ((text: Text) => void) | null): void {
+  textSetup = setup;
+}
+
 /** Makes a placed symbol by name (the symbol registry's `create`). */
 export type CreateSymbol = (name: string, args?: ClipArgs) => DisplayObject;
 
@@ -57,5 +67,6 @@ function makeInstance(inst: InstanceData, createSymbol: CreateSymbol): DisplayOb
   if (inst.filters) node.filters = inst.filters;
   if (inst.cacheRect) node.cacheRect = inst.cacheRect;
   if (inst.name !== undefined) node.name = inst.name;
+  if (node instanceof Text) textSetup?.(node);
   return node;
 }

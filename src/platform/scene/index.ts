@@ -26,7 +26,7 @@ export { Bitmap, type ImageRegistry, type ImageSource } from './bitmap.ts';
 export { Shape, type Fill, type Stroke } from './shape.ts';
 export { Text, TEXT_STYLE_KEYS, type TextAlign, type TextBaseline, type TextStyle } from './text.ts';
 export { Timeline } from './timeline.ts';
-export { buildClip, type CreateSymbol } from './build.ts';
+export { buildClip, setTextSetup, type CreateSymbol } from './build.ts';
 export type {
   BitmapSymbolData, ChildProps, ClipArgs, ClipMode, ClipSymbolData, FrameScript, InstanceData,
   KeyframeChild, KeyframeData, LayerData, ShapeInstanceData, SymbolData, SymbolInstanceData,
