@@ -17,25 +17,31 @@ describe('text patch', () => {
   afterEach(() => setTextSetup(null));
 
   it.each([
-    // Captions at their own size, centred on the art under them by their baseline.
-    ['winOKBtnMCcopy', 'OK_BUTTON_LABEL', 'alphabetic'],
+    // Captions at their own size in a line at least twice the font size, centred by their baseline
+    // on the button, pill or plate under them.
+    ['buttonAcceptLoseMC', 'OK_BUTTON_LABEL', 'alphabetic'],
     ['buyButtonMC', 'UPGRADE_POPUP_LOCKED_BUTTON_LABEL', 'alphabetic'],
     ['buyButtonMC', 'UPGRADE_POPUP_UPGRADED_BUTTON_LABEL', 'alphabetic'],
     ['YouthBtn2', 'AGE_GROUP_3', 'alphabetic'],
     ['childBtn2', 'AGE_GROUP_1_RANGE', 'alphabetic'],
-    ['levelSelectionTitleMC', 'AGE_SELECT_POPUP_TEXT', 'alphabetic'],
     ['startLevMeter', 'CHANGE_BUTTON_LABEL', 'alphabetic'],
     ['rankTMC', 'RANK_4_LABEL', 'alphabetic'],
     ['toggleMainMC', 'LANG_1', 'alphabetic'],
-    ['gemsWonMC', 'GEMS_EARNED_POPUP_TEXT_1', 'alphabetic'],
     ['winAllPopup', 'WINNING_POPUP_TITLE', 'alphabetic'],
-    // Scaled fields, placed by the top of their first line.
+    // The two fields nearest to twice the font size, on either side of it.
+    ['gemHistoryMC', 'txtPage', 'alphabetic'],
+    ['gemsWonMC', 'GEMS_EARNED_POPUP_TEXT_2', 'top'],
+    // Headings, paragraphs and HUD captions in a line under twice the font size.
+    ['genericPopup', 'UPGRADES_POPUP_TEXT', 'top'],
+    ['helpMC', 'HELP_POPUP_1', 'top'],
+    ['gameplay', 'HOME_UI_LABEL', 'top'],
+    ['winOKBtnMCcopy', 'OK_BUTTON_LABEL', 'top'],
+    // Scaled fields, whatever their line: prices, amounts, the continue caption, the result strip.
+    ['genericPopup', 'upCost_2_1', 'top'],
     ['contStoryMC', 'GAME_EARN_BUTTON_LABEL_2', 'top'],
     ['postAssessmentScoreMC', 'pw_scoreTXT', 'top'],
-    ['genericPopup', 'upCost_2_1', 'top'],
-    ['gemsMC', 'txt', 'top'],
     ['txt', 'txt', 'top'],
-    // Scaled a little up, and centred by its baseline all the same: the rule keeps it where it was.
+    // Negative line heights stack upwards and keep the top.
     ['resetProgressBtnMC', 'RESET_PROGRESS_BUTTON_LABEL', 'top'],
   ])('%s.%s stands on its %s', (symbol, name, baseline) => {
     expect(field(lib, symbol, name).textBaseline).toBe(baseline);
@@ -45,6 +51,9 @@ describe('text patch', () => {
     const caption = field(lib, 'contStoryMC', 'GAME_EARN_BUTTON_LABEL');
     setTextLabel(caption, 'GAME_EARN_BUTTON_LABEL');
     expect([caption.scaleX, caption.textBaseline]).toEqual([1, 'top']);
+    const language = field(lib, 'toggleMainMC', 'LANG_1');
+    language.lineHeight = 20;
+    expect(language.textBaseline).toBe('alphabetic');
     expect(new Text().textBaseline).toBe('top');
   });
 
@@ -52,7 +61,7 @@ describe('text patch', () => {
     const root = lib.createClip('source2');
     const gameplay = root.child<Clip>('gameplay') as Clip;
     const popup = gameplay.child<Clip>('genericPopup') as Clip;
-    expect(popup.child<Text>('upTitle_2_1')?.textBaseline).toBe('alphabetic');
-    expect(gameplay.child<Text>('HOME_UI_LABEL')?.textBaseline).toBe('alphabetic');
+    expect(popup.child<Text>('upTitle_1_1')?.textBaseline).toBe('alphabetic');
+    expect(popup.child<Text>('upTitle_2_1')?.textBaseline).toBe('top');
   });
 });

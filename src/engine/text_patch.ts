@@ -1,14 +1,18 @@
-// How the library's text fields stand on their y. The designers placed the fields they drew at
-// their own size by the alphabetic baseline (captions on buttons, plates and pills), and the fields
-// they scaled (amounts, prices, the continue caption, the result strip) by the top of the first
-// line. The choice is made from the field as built: the localisation later rewrites the scale of
-// the fields it labels, which must not move them.
+// How the library's text fields stand on their y. The designers set the captions of buttons,
+// pills and plates at their own size in a tall line, at least twice the font size, and placed them
+// by the alphabetic baseline; every other field (headings, paragraphs, HUD captions, scaled amounts
+// and prices, upward-stacking fields) by the top of its first line. Decided once, as a field is
+// built: the localisation later rescales the fields it labels, which must not move them.
 
 import { setTextSetup } from '../platform/scene/build.ts';
 import type { Text, TextBaseline } from '../platform/scene/text.ts';
 
-export function designBaseline(field: Pick<Text, 'scaleX' | 'scaleY'>): TextBaseline {
-  return field.scaleX === 1 && field.scaleY === 1 ? 'alphabetic' : 'top';
+const FONT_SIZE = /(\d+(?:\.\d+)?)px/;
+
+export function designBaseline(field: Pick<Text, 'font' | 'lineHeight' | 'scaleX' | 'scaleY'>): TextBaseline {
+  const size = Number(FONT_SIZE.exec(field.font)?.[1] ?? NaN);
+  const ownSize = field.scaleX === 1 && field.scaleY === 1;
+  return ownSize && field.lineHeight >= 2 * size ? 'alphabetic' : 'top';
 }
 
 /** Every field built from the library from now on stands on its design baseline. */
