@@ -2,6 +2,7 @@ import { Canvas, radial, linear, blurFilter, blobPath, wobble, poly, rng, seedOf
 import { flashName, BLAST_ID } from '../../src/library/bitmaps.ts';
 import { placeGlyph } from './kit.ts';
 import { ui } from './palette.ts';
+import { helpWindowFamily } from '../../src/library/symbols/help_window/index.ts';
 
 // Light, sparkle, dust and mud, and the help window's sample screens.
 function rays(w: number, h: number): Art {
@@ -89,6 +90,13 @@ const bar = (x: number, y: number, w: number, h: number, fill: string, opacity =
 function videoScreen(w: number, h: number): Art {
   const c = new Canvas();
   onStage(c, w, h);
+  // The help's four white callout wedges lie under this picture, so it is see-through where they
+  // are; a dark edge round each hole sets them off the slide.
+  const wedges = calloutWedges().map((pts) => poly(pts, ''));
+  const holes = c.def([`<mask id="calloutHoles" maskUnits="userSpaceOnUse" x="0" y="0" width="${STAGE_W}" height="${STAGE_H}">` +
+    `<rect width="${STAGE_W}" height="${STAGE_H}" fill="#FFFFFF"/><g fill="#000000" stroke="#000000" stroke-width="3" stroke-linejoin="round">${wedges.join('')}</g></mask>`,
+  'url(#calloutHoles)']);
+  c.add(`<g mask="${holes}">`);
   // flat colour, not the slides' gradient: a palette file would speckle a gradient this wide
   c.add(`<rect width="${STAGE_W}" height="${STAGE_H}" fill="#195766"/>`);
   c.add(`<circle cx="790" cy="50" r="110" fill="#8FB36A" fill-opacity="0.35"/><circle cx="20" cy="330" r="60" fill="#8FB36A" fill-opacity="0.35"/>`);
@@ -100,8 +108,19 @@ function videoScreen(w: number, h: number): Art {
   // the player's bar over the slide, played to two fifths
   c.add(`<rect x="0" y="396" width="${STAGE_W}" height="28" fill="#000000" fill-opacity="0.35"/>`);
   c.add(bar(24, 407, 806, 6, '#FFFFFF', 0.4), bar(24, 407, 330, 6, ui.orange), `<circle cx="354" cy="410" r="8" fill="#FFFFFF"/>`);
-  c.add('</g>');
+  c.add(`<g fill="#0E2A33" stroke="#0E2A33" stroke-width="8" stroke-linejoin="round">${wedges.join('')}</g>`);
+  c.add('</g></g>');
   return c.art();
+}
+
+/** The help window's callout wedges in stage pixels, read from the window: its origin is the stage centre. */
+export function calloutWedges(): Pt[][] {
+  const help = helpWindowFamily.symbols.helpMC;
+  if (help.kind !== 'clip') throw new Error('the help window is not a clip');
+  return help.instances.filter((i) => i.kind === 'shape' && i.id.startsWith('callout_')).map((i) => {
+    const path = (i as { path: string }).path;
+    return [...path.matchAll(/[ML](-?[\d.]+) (-?[\d.]+)/g)].map((m): Pt => [Number(m[1]) + STAGE_W / 2, Number(m[2]) + STAGE_H / 2]);
+  });
 }
 
 /** The help window's picture of an activity page: the question bar, a question and four answer cards. */

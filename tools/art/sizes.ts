@@ -72,7 +72,8 @@ const largestScale: Record<string, number> = {
   flash0aiAssets_11: 0.1774,
   flash0aiAssets_12: 0.2,
   flash0aiAssets_15: MAP * 0.4009,
-  flash0aiAssets_22: 0.2781,
+  // stretched 5.05 x 0.28: its width decides, so it ships at its declared size
+  flash0aiAssets_22: 5.0533,
   flash0aiAssets_23: 0.5373,
   flash0aiAssets_24: 0.0783,
   flash0aiAssets_25: 0.168,

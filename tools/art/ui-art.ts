@@ -178,10 +178,23 @@ function gemsWon(w: number, h: number): Art {
   return { defs: `${c.art().defs}${rb.defs}`, body: c.art().body };
 }
 
-function bandGradient(w: number, h: number): Art {
+/**
+ * The progress window's header band, the game screen's red band stretched over the stage's top
+ * (854 x 83.4). Its dark orange title stands centred near the top, so a cream plate carries it. The
+ * plate is drawn in stage pixels, since the band is stretched 18 times wider than it is tall.
+ */
+function progressBand(w: number, h: number): Art {
   const c = new Canvas();
   const g = c.def(linear([[0, '#662A28'], [0.55, '#CB413D'], [1, '#F15B21']]));
   c.add(`<rect x="0" y="0" width="${w}" height="${h}" fill="${g}"/><rect x="0" y="${h * 0.9}" width="${w}" height="${h * 0.1}" fill="#FBFBB7"/>`);
+  const face = c.def(linear([[0, ui.cream], [1, ui.creamDeep]]));
+  const sh = c.def(blurFilter(2));
+  const [x, y, pw, ph, rim] = [312, 6, 230, 42, 2.5];
+  c.add(`<g transform="scale(${w / 854} ${h / 83.4})">`);
+  c.add(`<rect x="${x + 1.5}" y="${y + 2.5}" width="${pw}" height="${ph}" rx="${ph / 2}" fill="#3A1D0E" fill-opacity="0.4" filter="${sh}"/>`);
+  c.add(`<rect x="${x}" y="${y}" width="${pw}" height="${ph}" rx="${ph / 2}" fill="${ui.brown}"/>`);
+  c.add(`<rect x="${x + rim}" y="${y + rim}" width="${pw - rim * 2}" height="${ph - rim * 2}" rx="${ph / 2 - rim}" fill="${face}"/>`);
+  c.add(`<rect x="${x + ph * 0.4}" y="${y + rim * 2}" width="${pw - ph * 0.8}" height="${rim * 1.2}" rx="${rim * 0.6}" fill="#FFFFFF" fill-opacity="0.6"/></g>`);
   return c.art();
 }
 
@@ -237,7 +250,8 @@ export const uiArt: Record<string, Draw> = {
   // the upgrade card: its heading is drawn in dark orange on the band
   [flashName(53)]: (w, h) => panel(w, h, { radius: w * 0.07, band: ui.apricot }),
   [flashName(23)]: (w, h) => panel(w, h, { radius: w * 0.08, fill: '#FFF9EC' }),
-  flash0aiAssets_23: (w, h) => panel(w, h, { radius: h * 0.1 }),
+  // the help's HUD pages write their white title at 44 % of its height; the dark texts of its other uses read on the ribbon too
+  flash0aiAssets_23: (w, h) => panel(w, h, { radius: h * 0.1, midBand: '#CC5A24' }),
   flash0aiAssets: (w, h) => plate(w, h),
   flash0aiAssets_3: (w, h) => plate(w, h),
   [flashName(86)]: unlockPanel,
@@ -302,7 +316,7 @@ export const uiArt: Record<string, Draw> = {
   // the result strip carries black texts
   vd_score_bg1: (w, h) => bar(w, h, ui.creamDeep, { rim: ui.brown }),
   [flashName(33)]: (w, h) => ribbon(w, h, ui.red),
-  flash0aiAssets_22: bandGradient,
+  flash0aiAssets_22: progressBand,
   flash0aiAssets_28: (w, h) => arrowTriangle(w, h, '#B64E1B'),
   flash0aiAssets_9: (w, h) => lock(w, h, '#9EA3A8', '#C7CBCF', false),
   Lock_Gray_Shadow2x: (w, h) => lock(w, h, '#9EA3A8', '#C7CBCF', true),
