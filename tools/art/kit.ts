@@ -5,7 +5,7 @@ import { ui } from './palette.ts';
 // The UI kit: panels, buttons, icons, gems and medals, in the warm brown, orange and cream of the
 // screens' texts and bands.
 
-export function panel(w: number, h: number, o: { fill?: string; rim?: string; radius?: number; band?: string; midBand?: string } = {}): Art {
+export function panel(w: number, h: number, o: { fill?: string; rim?: string; radius?: number; band?: string } = {}): Art {
   const c = new Canvas();
   const m = Math.min(w, h);
   const rim = Math.max(2, m * 0.022);
@@ -21,14 +21,6 @@ export function panel(w: number, h: number, o: { fill?: string; rim?: string; ra
     const bh = Math.min(h * 0.16, w * 0.2);
     const bg = c.def(linear([[0, shade(o.band, 0.2)], [1, shade(o.band, -0.15)]]));
     c.add(`<path d="M${rim * 1.5} ${rim * 1.5 + r * 0.85} Q${rim * 1.5} ${rim * 1.5} ${rim * 1.5 + r * 0.85} ${rim * 1.5} L${w - rim * 2 - r * 0.85} ${rim * 1.5} Q${w - rim * 2} ${rim * 1.5} ${w - rim * 2} ${rim * 1.5 + r * 0.85} L${w - rim * 2} ${rim * 1.5 + bh} L${rim * 1.5} ${rim * 1.5 + bh} Z" fill="${bg}"/>`);
-  }
-  if (o.midBand) {
-    // a ribbon for a light title across the middle, deep enough whether the title's field stands on
-    // its y by the top of its line or by its baseline
-    const [y0, y1, edge, x, bw] = [h * 0.35, h * 0.58, rim * 0.5, rim * 1.5, w - rim * 3.5];
-    const mg = c.def(linear([[0, shade(o.midBand, 0.1)], [1, shade(o.midBand, -0.1)]]));
-    c.add(`<rect x="${x}" y="${y0}" width="${bw}" height="${y1 - y0}" fill="${mg}"/>`);
-    for (const y of [y0, y1 - edge]) c.add(`<rect x="${x}" y="${y}" width="${bw}" height="${edge}" fill="${shade(o.midBand, -0.3)}"/>`);
   }
   // a faint inner glow along the top edge, light from the top left; it starts where the face's
   // rounded corner has come down to it, so a round plate keeps it inside

@@ -250,8 +250,7 @@ export const uiArt: Record<string, Draw> = {
   // the upgrade card: its heading is drawn in dark orange on the band
   [flashName(53)]: (w, h) => panel(w, h, { radius: w * 0.07, band: ui.apricot }),
   [flashName(23)]: (w, h) => panel(w, h, { radius: w * 0.08, fill: '#FFF9EC' }),
-  // the help's HUD pages write their white title at 44 % of its height; the dark texts of its other uses read on the ribbon too
-  flash0aiAssets_23: (w, h) => panel(w, h, { radius: h * 0.1, midBand: '#CC5A24' }),
+  flash0aiAssets_23: (w, h) => panel(w, h, { radius: h * 0.1 }),
   flash0aiAssets: (w, h) => plate(w, h),
   flash0aiAssets_3: (w, h) => plate(w, h),
   [flashName(86)]: unlockPanel,

@@ -86,7 +86,7 @@ describe('window pictures under their texts', () => {
   const [hx, hy, hs] = PANEL_AT[12];
   // Large text: 3 to 1 at least.
   it.each([
-    ['the white help title on the HUD pages\' panel', field(help, TITLE), PANEL.id, [hx, hy, hs, hs]],
+    ['the help title on the HUD pages\' panel', field(help, TITLE), PANEL.id, [hx, hy, hs, hs]],
     ['the progress window\'s title on its header band', field(progress, 'GAME_MAP_PROGRESS_TITLE_TEXT'), 'flash0aiAssets_22', placed(progress, 'flash0aiAssets_22')],
   ] as const)('%s reads', async (_, title, id, at) => {
     expect(await titleContrast(title, id, at)).toBeGreaterThanOrEqual(3);

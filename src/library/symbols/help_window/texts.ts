@@ -42,7 +42,8 @@ export const DEMO_TEXT_NAMES = ['helpDemoUp1', 'helpDemoUp2', 'helpBuyText', 'he
 
 export const pageTexts: Piece[] = [
   ...PAGE_TEXTS.map(([name, lineWidth, x, y, design]) => text(name, { text: design, ...PAGE_FONT, lineWidth }, { x, y })),
-  text(TITLE, { text: 'Game Controls', font: "24px 'Lilita One'", color: '#FFFFFF', align: 'center', lineHeight: 2 }, { x: -0.1, y: -12.65 }),
+  // Dark orange rather than white: it stands on the same cream panel as the black page texts.
+  text(TITLE, { text: 'Game Controls', font: "24px 'Lilita One'", color: '#B34C1A', align: 'center', lineHeight: 2 }, { x: -0.1, y: -12.65 }),
   // No text table names it, so it would show its English placeholder on every page in every language.
   text('HELP_HOUSE_TEXT', { text: 'Larger House', font: "18px 'Lilita One'", color: '#D0503A', align: 'center', lineHeight: 21, lineWidth: 193 },
     { x: 12.75, y: 96.45, scaleX: 0.8811, scaleY: 0.8811 }, { visible: false }),
