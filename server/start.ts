@@ -12,4 +12,5 @@ const { app } = await buildServer({
 });
 await app.listen({ host: '127.0.0.1', port });
 console.log(`Velmora Dastrin is running on http://127.0.0.1:${port}/`);
-console.log(`Demo player: user name "${demo.username}", password "${demo.password}"`);
+// The password is a setting the developer knows; it is not written to the console.
+console.log(`Demo player: user name "${demo.username}", password from DEMO_PASSWORD`);
