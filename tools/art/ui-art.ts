@@ -2,28 +2,13 @@ import { Canvas, shade, linear, radial, blurFilter, poly, type Art, type Pt } fr
 import { panel, button, icon, gemArt, gem, medal, bar, placeGlyph, MEDALS } from './kit.ts';
 import { flashName } from '../../src/library/bitmaps.ts';
 import { ui } from './palette.ts';
+import { cardArt } from './cards.ts';
 
 // Pictures of the screens and popups. None carries text: the captions over them are text fields.
 type Draw = (w: number, h: number) => Art;
 
 const roundBtn = (color: string, glyph?: string, glyphColor?: string): Draw => (w, h) => button(w, h, color, { round: true, glyph, glyphColor });
 const pill = (color: string, glyph?: string): Draw => (w, h) => button(w, h, color, { glyph, glyphScale: 0.5 });
-
-function tallCard(top: string, bottom: string, rim: string): Draw {
-  return (w, h) => {
-    const c = new Canvas();
-    const r = w * 0.1, b = w * 0.035;
-    const g = c.def(linear([[0, top], [1, bottom]]));
-    const sh = c.def(blurFilter(b));
-    c.add(`<rect x="${b * 1.5}" y="${b * 2}" width="${w - b * 2.5}" height="${h - b * 2.5}" rx="${r}" fill="#000" fill-opacity="0.35" filter="${sh}"/>`);
-    c.add(`<rect x="${b / 2}" y="${b / 2}" width="${w - b * 1.5}" height="${h - b * 1.5}" rx="${r}" fill="${rim}"/>`);
-    c.add(`<rect x="${b * 1.4}" y="${b * 1.4}" width="${w - b * 3.3}" height="${h - b * 3.3}" rx="${r * 0.8}" fill="${g}"/>`);
-    c.add(`<rect x="${b * 2.5}" y="${h * 0.58}" width="${w - b * 5.5}" height="${h * 0.2}" rx="${r * 0.4}" fill="#000" fill-opacity="0.14"/>`);
-    c.add(`<rect x="${b * 2.5}" y="${h * 0.9}" width="${w - b * 5.5}" height="${h * 0.06}" rx="${r * 0.3}" fill="#000" fill-opacity="0.18"/>`);
-    c.add(`<rect x="${b * 2.6}" y="${b * 2.4}" width="${w * 0.5}" height="${b}" rx="${b / 2}" fill="#FFFFFF" fill-opacity="0.4"/>`);
-    return c.art();
-  };
-}
 
 function squareBox(top: string, bottom: string, rim: string): Draw {
   return (w, h) => {
@@ -321,14 +306,7 @@ export const uiArt: Record<string, Draw> = {
   Lock_Gray_Shadow2x: (w, h) => lock(w, h, '#9EA3A8', '#C7CBCF', true),
   [flashName(84)]: hand,
   flash0aiAssets_39: thumb,
-  flash0aiAssets_5: squareBox('#C9F08F', '#4FA83A', '#2E6E1F'),
-  flash0aiAssets_6: squareBox('#FFE29A', '#F7931E', '#A0460F'),
-  flash0aiAssets_7: squareBox('#D7DEE6', '#7D8B99', '#46525E'),
-  flash0aiAssets_8: tallCard('#A9E07A', '#3E8E2E', '#1F5A16'),
-  flash0aiAssets_11: tallCard('#FFD27A', '#E0692A', '#8A3414'),
-  flash0aiAssets_10: tallCard('#7E8A96', '#3F4852', '#22282E'),
-  flash0aiAssets_35: tallCard('#7E8A96', '#3F4852', '#22282E'),
-  flash0aiAssets_36: tallCard('#FFB36B', '#E0482F', '#7A1F12'),
+  ...cardArt,
   flash0aiAssets_29: squareBox('#FFFFFF', '#F3E2C0', ui.muted),
   flash0aiAssets_26: glowBackdrop('#FFE29A'),
   [flashName(87)]: glowBackdrop('#FFE29A'),

@@ -1,83 +1,20 @@
-import { resolve } from 'node:path';
-import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import type { InstanceData, TextInstanceData } from '../../src/platform/scene/index.ts';
-import { bitmapSymbols } from '../../src/library/bitmaps.ts';
 import { helpWindowFamily } from '../../src/library/symbols/help_window/index.ts';
 import { PANEL, PANEL_AT } from '../../src/library/symbols/help_window/pages.ts';
 import { TITLE } from '../../src/library/symbols/help_window/texts.ts';
 import { progressMapViewFamily } from '../../src/library/symbols/progress_map_view/index.ts';
-import type { Family } from '../../src/library/format.ts';
 import { calloutWedges } from './effects.ts';
-
-const root = resolve(import.meta.dirname, '../..');
-
-interface Picture { data: Buffer; width: number; height: number }
-
-async function load(id: string): Promise<Picture> {
-  const { data, info } = await sharp(resolve(root, 'public/images', `${id}.png`)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  return { data, width: info.width, height: info.height };
-}
-
-const luminance = (rgb: readonly number[]): number => {
-  const [r, g, b] = rgb.map((v) => { const c = v / 255; return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4; });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-const hexRgb = (hex: string): number[] => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-const contrast = (a: readonly number[], b: readonly number[]): number => {
-  const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
-  return (x + 0.05) / (y + 0.05);
-};
-
-function instances(family: Family, symbol: string): InstanceData[] {
-  const data = family.symbols[symbol];
-  if (data.kind !== 'clip') throw new Error(`${symbol} is not a clip`);
-  return data.instances;
-}
-
-const field = (all: InstanceData[], name: string): TextInstanceData & { placement: { x: number; y: number } } => {
-  const found = all.find((i) => i.kind === 'text' && i.name === name);
-  if (!found || found.kind !== 'text') throw new Error(`no field ${name}`);
-  return found as TextInstanceData & { placement: { x: number; y: number } };
-};
-
-/** Where a clip places a picture: x, y, scaleX, scaleY. */
-function placed(all: InstanceData[], id: string): [number, number, number, number] {
-  const p = all.find((i) => i.kind === 'symbol' && i.symbol === id)?.placement;
-  if (!p) throw new Error(`no ${id}`);
-  return [p.x ?? 0, p.y ?? 0, p.scaleX ?? 1, p.scaleY ?? 1];
-}
-
-const declared = (id: string) => {
-  const b = bitmapSymbols.find((s) => s.id === id);
-  if (!b) throw new Error(`no bitmap ${id}`);
-  return b;
-};
+import { field, fontSize, instances, load, lowestContrast, placed, type At, type PlacedText } from './picture-contrast.ts';
 
 /**
  * The lowest contrast between a centred title's colour and the picture under it, over 60 units each
  * side of its x and the rows its glyphs take whether the field stands on its y by the top of its
  * line or by its baseline (two thirds of the font size each way).
  */
-async function titleContrast(title: TextInstanceData & { placement: { x: number; y: number } }, id: string, at: readonly [number, number, number, number]): Promise<number> {
-  const pic = await load(id);
-  const { width: w, height: h } = declared(id);
-  const [px, py, sx, sy] = at;
-  const size = Number(/(\d+)px/.exec(title.style.font ?? '')?.[1]);
-  const toFile = (x: number, y: number): [number, number] => [
-    Math.round(((x - px) / sx) * (pic.width / w)), Math.round(((y - py) / sy) * (pic.height / h)),
-  ];
-  const [x0, y0] = toFile(title.placement.x - 60, title.placement.y - size * 0.66);
-  const [x1, y1] = toFile(title.placement.x + 60, title.placement.y + size * 0.66);
-  const colour = hexRgb(title.style.color ?? '#000000');
-  let lowest = Infinity;
-  for (let y = y0; y <= y1; y++) {
-    for (let x = x0; x <= x1; x++) {
-      const i = (y * pic.width + x) * 4;
-      lowest = Math.min(lowest, contrast(colour, [pic.data[i], pic.data[i + 1], pic.data[i + 2]]));
-    }
-  }
-  return lowest;
+function titleContrast(title: PlacedText, id: string, at: At): Promise<number> {
+  const size = fontSize(title.style.font ?? '');
+  const { x, y } = title.placement;
+  return lowestContrast(title.style.color ?? '#000000', id, at, [x - 60, y - size * 0.66, x + 60, y + size * 0.66]);
 }
 
 describe('window pictures under their texts', () => {
