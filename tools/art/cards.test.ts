@@ -34,8 +34,10 @@ describe('progress-map card pictures under their texts', () => {
   ] as const)('%s, frame %i: every text reads', async (symbol, frame) => {
     const card = lab.make(symbol);
     card.gotoAndStop(frame);
-    const under = card.children.findIndex((c) => c instanceof Bitmap && c.width > 900);
-    const picture = card.children[under] as Bitmap;
+    // the card picture is the card's largest bitmap; the icons and the trophy are far smaller
+    const bitmaps = card.children.filter((c): c is Bitmap => c instanceof Bitmap);
+    const picture = bitmaps.reduce((a, b) => (b.width > a.width ? b : a));
+    const under = card.children.indexOf(picture);
     const texts = card.children.slice(under + 1).filter((c): c is Text => c instanceof Text && c.visible && c.text !== '');
     expect(texts.length).toBeGreaterThan(0);
     const weak: string[] = [];
