@@ -4,11 +4,11 @@ import { languageState } from './language_init.ts';
 import { getSelectorProperties } from './selector_properties.ts';
 
 /** A tree of containers and texts from nested records: a string is a text's font string. */
-type Spec = { [name: string]: Spec | string };
-function tree(spec: Spec, name: string | null = null): Container {
+type TreeDef = { [name: string]: TreeDef | string };
+function tree(def: TreeDef, name: string | null = null): Container {
   const node = new Container();
   node.name = name;
-  for (const [child, inner] of Object.entries(spec)) {
+  for (const [child, inner] of Object.entries(def)) {
     const c = typeof inner === 'string' ? new Text({ text: 'design', font: inner }) : tree(inner, child);
     c.name = child;
     node.addChild(c);

@@ -6,7 +6,7 @@ import { Bitmap, type ImageRegistry } from '../../src/platform/scene/bitmap.ts';
 import { Shape } from '../../src/platform/scene/shape.ts';
 import { Text } from '../../src/platform/scene/text.ts';
 import { Stage } from '../../src/platform/stage/stage.ts';
-import { camera, townScene, type AnimatedSpec, type PlacedImage, type ShapeSpec, type TextSpec } from './town-scene.ts';
+import { camera, townScene, type AnimatedDef, type PlacedImage, type ShapeDef, type TextDef } from './town-scene.ts';
 import { makeImage } from './bench-images.ts';
 import { openTownBench } from './town-bench.ts';
 
@@ -29,20 +29,20 @@ function bitmap(p: PlacedImage): Bitmap {
   return b;
 }
 
-function shape(s: ShapeSpec): Shape {
+function shape(s: ShapeDef): Shape {
   return new Shape(s.path, s.gradientTo
     ? { type: 'linear', colors: [s.color, s.gradientTo], ratios: [0, 1], x0: s.x0, y0: 0, x1: s.x1, y1: 0 }
     : { type: 'solid', color: s.color });
 }
 
-function text(t: TextSpec): Text {
+function text(t: TextDef): Text {
   const field = new Text({ text: t.text, font: t.font, color: t.color, textAlign: t.align, lineWidth: t.lineWidth, lineHeight: t.lineHeight });
   field.setPlacement({ x: t.x, y: t.y });
   return field;
 }
 
 /** Where an animated clip's picture is at a frame. */
-function animatedPlacement(a: AnimatedSpec, frame: number): { dx: number; rotation: number } {
+function animatedPlacement(a: AnimatedDef, frame: number): { dx: number; rotation: number } {
   const phase = (frame % a.period) / a.period;
   return a.motion === 'fly' ? { dx: phase * a.amplitude, rotation: 0 } : { dx: 0, rotation: Math.sin(phase * Math.PI * 2) * a.amplitude };
 }
@@ -125,7 +125,7 @@ window.runBench = async ({ panFrames, stillFrames, warmup }) => {
   await document.fonts.load("40px 'Noto Nastaliq Urdu'", scene.mapTexts.map((t) => t.text).join(''));
   await document.fonts.load("14px Arial");
   await document.fonts.load("bold 36px Arial");
-  for (const spec of scene.images) images[spec.id] = await makeImage(spec);
+  for (const def of scene.images) images[def.id] = await makeImage(def);
   const oursCanvas = document.getElementById('ours') as HTMLCanvasElement;
   const stage = new Stage({ canvas: oursCanvas, page: window, maxPixelRatio: 1 });
   const ours = buildOurs(stage);

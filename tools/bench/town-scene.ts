@@ -11,7 +11,7 @@ export const MAX_SCALE = 0.79;
 export type ImageKind = 'ground' | 'building' | 'decoration' | 'hud';
 
 /** An image to make on a canvas: its file size is about twice the largest size it is shown at. */
-export interface ImageSpec {
+export interface ImageDef {
   id: string;
   kind: ImageKind;
   fileWidth: number;
@@ -30,7 +30,7 @@ export interface PlacedImage {
   mirrored: boolean;
 }
 
-export interface ShapeSpec {
+export interface ShapeDef {
   path: string;
   color: string;
   /** A second colour makes a linear gradient from the first, left to right over the bounds. */
@@ -39,7 +39,7 @@ export interface ShapeSpec {
   x1: number;
 }
 
-export interface TextSpec {
+export interface TextDef {
   text: string;
   font: string;
   color: string;
@@ -51,23 +51,23 @@ export interface TextSpec {
 }
 
 /** A clip that moves every frame: a flying picture or a swaying one. */
-export interface AnimatedSpec extends PlacedImage {
+export interface AnimatedDef extends PlacedImage {
   motion: 'fly' | 'sway';
   period: number;
   amplitude: number;
 }
 
 export interface TownScene {
-  images: ImageSpec[];
+  images: ImageDef[];
   ground: PlacedImage[];
   decorations: PlacedImage[];
-  mapShapes: ShapeSpec[];
+  mapShapes: ShapeDef[];
   buildings: PlacedImage[];
-  mapTexts: TextSpec[];
-  animated: AnimatedSpec[];
+  mapTexts: TextDef[];
+  animated: AnimatedDef[];
   hudImages: PlacedImage[];
-  hudShapes: ShapeSpec[];
-  hudTexts: TextSpec[];
+  hudShapes: ShapeDef[];
+  hudTexts: TextDef[];
 }
 
 /** Small seeded generator, so every run draws the same scene. */
@@ -89,7 +89,7 @@ export function townScene(seed = 7): TownScene {
   const rand = seeded(seed);
   const between = (a: number, b: number) => a + rand() * (b - a);
   const pick = <T>(list: readonly T[]) => list[Math.floor(rand() * list.length)];
-  const images: ImageSpec[] = [];
+  const images: ImageDef[] = [];
   // The file is made for the largest scale it is shown at on the stage, twice over.
   const image = (id: string, kind: ImageKind, width: number, height: number, shownScale: number): string => {
     images.push({
@@ -139,7 +139,7 @@ export function townScene(seed = 7): TownScene {
     });
     return `M${points.join('L')}Z`;
   };
-  const mapShapes: ShapeSpec[] = Array.from({ length: 90 }, (_, i) => {
+  const mapShapes: ShapeDef[] = Array.from({ length: 90 }, (_, i) => {
     const cx = between(0, MAP_WIDTH);
     const r = between(40, 160);
     return {
@@ -151,14 +151,14 @@ export function townScene(seed = 7): TownScene {
     };
   });
 
-  const mapTexts: TextSpec[] = Array.from({ length: 10 }, (_, i) => ({
+  const mapTexts: TextDef[] = Array.from({ length: 10 }, (_, i) => ({
     text: i % 3 === 0 ? pick(URDU) : pick(ENGLISH),
     font: i % 3 === 0 ? "40px 'Noto Nastaliq Urdu'" : "bold 36px Arial",
     color: '#ffffff', x: between(300, MAP_WIDTH - 300), y: between(200, MAP_HEIGHT - 200),
     align: 'center', lineWidth: null, lineHeight: 40,
   }));
 
-  const animated: AnimatedSpec[] = Array.from({ length: 15 }, (_, i) => {
+  const animated: AnimatedDef[] = Array.from({ length: 15 }, (_, i) => {
     const fly = i < 5;
     const width = fly ? 550 : Math.round(between(300, 600));
     const height = fly ? 500 : Math.round(width * 1.4);
@@ -175,11 +175,11 @@ export function townScene(seed = 7): TownScene {
     const id = image(`hud${i}`, 'hud', 300, 300, 0.2);
     return { image: id, width: 300, height: 300, x: 20 + (i % 7) * 70, y: i < 7 ? 10 : 410, scale: 0.2, mirrored: false };
   });
-  const hudShapes: ShapeSpec[] = Array.from({ length: 8 }, (_, i) => ({
+  const hudShapes: ShapeDef[] = Array.from({ length: 8 }, (_, i) => ({
     path: i < 3 ? `M0 ${440 + i * 12}H901V${452 + i * 12}H0Z` : `M${560 + (i - 3) * 55} 20h45v20h-45z`,
     color: i < 3 ? '#662A28' : 'rgba(0,0,0,0.3)', gradientTo: i === 1 ? '#F15B21' : null, x0: 0, x1: 901,
   }));
-  const hudTexts: TextSpec[] = Array.from({ length: 20 }, (_, i) => ({
+  const hudTexts: TextDef[] = Array.from({ length: 20 }, (_, i) => ({
     text: i % 4 === 0 ? pick(URDU) : pick(ENGLISH),
     font: i % 4 === 0 ? "16px 'Noto Nastaliq Urdu'" : "14px Arial",
     color: i % 2 === 0 ? '#000000' : '#FFF573', x: 50 + (i % 10) * 78 + (i % 2), y: i < 10 ? 75 : 395,

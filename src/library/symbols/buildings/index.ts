@@ -4,7 +4,7 @@ import type { Family, SymbolScripts } from '../../format.ts';
 import { STOP, bounds, placed } from '../ambient/parts.ts';
 import { type Art, artInstance, framesLayer, road, roadBitmap } from './parts.ts';
 
-interface BuildingSpec {
+interface BuildingDef {
   readonly loop: boolean;
   readonly bounds: Rect;
   /** Where the dust sits and the point of it that stays put when the engine scales it. */
@@ -21,27 +21,27 @@ interface BuildingSpec {
   readonly pictures: Readonly<Record<string, Art>>;
 }
 
-const dustChild = (name: string, [x, y, regX = 0, regY = 0]: NonNullable<BuildingSpec['dust']>): SymbolInstanceData =>
+const dustChild = (name: string, [x, y, regX = 0, regY = 0]: NonNullable<BuildingDef['dust']>): SymbolInstanceData =>
   ({ kind: 'symbol', id: name, name, symbol: 'dustexplode', placement: { x, y, regX, regY } });
 
-function building(spec: BuildingSpec): ClipSymbolData {
-  const frames = spec.art[0].frames.length;
+function building(def: BuildingDef): ClipSymbolData {
+  const frames = def.art[0].frames.length;
   const instances: InstanceData[] = [];
   const layers: LayerData[] = [];
-  if (spec.dust) {
-    instances.push(dustChild('buildDustMC', spec.dust));
+  if (def.dust) {
+    instances.push(dustChild('buildDustMC', def.dust));
     layers.push(framesLayer('dust', Array.from({ length: frames }, () => ['buildDustMC'])));
   }
-  if (spec.overIcon) layers.push(framesLayer(spec.overIcon.name, spec.overIcon.frames));
-  if (spec.icon) {
-    const [x, y] = spec.icon;
+  if (def.overIcon) layers.push(framesLayer(def.overIcon.name, def.overIcon.frames));
+  if (def.icon) {
+    const [x, y] = def.icon;
     instances.push({ kind: 'symbol', id: 'upIconMC', name: 'upIconMC', symbol: 'upgradesOverlayIconMC', placement: { x, y } });
     // Gone on the top level; back on a lower one, it starts its pulse afresh.
     layers.push(framesLayer('icon', [['upIconMC'], ['upIconMC'], []]));
   }
-  instances.push(...Object.entries(spec.pictures).map(([id, art]) => artInstance(id, art)), ...(spec.extras ?? []));
-  layers.push(...spec.art.map((l) => framesLayer(l.name, l.frames)));
-  return { kind: 'clip', frames, loop: spec.loop, nominalBounds: spec.bounds, cloneable: frames === 1, instances, layers };
+  instances.push(...Object.entries(def.pictures).map(([id, art]) => artInstance(id, art)), ...(def.extras ?? []));
+  layers.push(...def.art.map((l) => framesLayer(l.name, l.frames)));
+  return { kind: 'clip', frames, loop: def.loop, nominalBounds: def.bounds, cloneable: frames === 1, instances, layers };
 }
 
 /** One art layer showing one picture per level. */

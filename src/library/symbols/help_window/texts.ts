@@ -1,6 +1,6 @@
 // The help window's text fields: the page texts that the localisation shows page by page, the
 // title of the HUD pages, and the captions of the sample pictures.
-import type { Piece, TextSpec } from '../widgets/kit.ts';
+import type { Piece, TextDef } from '../widgets/kit.ts';
 import { text } from '../widgets/kit.ts';
 
 const PAGE_FONT = { font: "22px 'Montserrat Medium'", align: 'center', lineHeight: 30 } as const;
@@ -49,7 +49,7 @@ export const pageTexts: Piece[] = [
     { x: 12.75, y: 96.45, scaleX: 0.8811, scaleY: 0.8811 }, { visible: false }),
 ];
 
-const DEMO_UP: TextSpec = { text: '', font: "24px 'Lilita One'", color: '#FFF573', align: 'center', lineHeight: 50, lineWidth: 139 };
+const DEMO_UP: TextDef = { text: '', font: "24px 'Lilita One'", color: '#FFF573', align: 'center', lineHeight: 50, lineWidth: 139 };
 const DEMO_BUTTON = { font: "16px 'Lilita One'", align: 'center', lineHeight: 34 } as const;
 
 export const demoTexts: Piece[] = [

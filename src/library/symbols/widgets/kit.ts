@@ -51,7 +51,7 @@ export function shape(path: string, fill: Fill | null, placement: Place = {}, mo
 
 export const solid = (color: string): Fill => ({ type: 'solid', color });
 
-export interface TextSpec {
+export interface TextDef {
   text: string;
   font: string;
   color?: string;
@@ -61,10 +61,10 @@ export interface TextSpec {
 }
 
 /** A named text field; no colour given means black. */
-export function text(name: string, spec: TextSpec, placement: Place, more: { alpha?: number; visible?: boolean } = {}): Piece {
+export function text(name: string, def: TextDef, placement: Place, more: { alpha?: number; visible?: boolean } = {}): Piece {
   const style: TextInstanceData['style'] = {
-    text: spec.text, font: spec.font, color: spec.color ?? '#000000', textAlign: spec.align ?? 'left',
-    lineHeight: spec.lineHeight, lineWidth: spec.lineWidth ?? null,
+    text: def.text, font: def.font, color: def.color ?? '#000000', textAlign: def.align ?? 'left',
+    lineHeight: def.lineHeight, lineWidth: def.lineWidth ?? null,
   };
   return { kind: 'text', name, style, placement, ...more };
 }

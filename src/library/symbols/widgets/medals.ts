@@ -29,7 +29,7 @@ const rankBtnMC = timeline(2, rect(-15, -15, 30.4, 30.1), [
   layer([[0, ['plate']]], 'plate'),
 ]);
 
-interface MedalSpec {
+interface MedalDef {
   face: Piece;
   ring: 'flash0aiAssets_2' | 'flash0aiAssets_1';
   ringScale: number;
@@ -41,12 +41,12 @@ interface MedalSpec {
 }
 
 /** Face over ring over the faint pad that makes the medal's whole row pressable. */
-function medal(spec: MedalSpec): ClipSymbolData {
-  return oneFrame(rect(...spec.bounds), [
-    spec.face,
-    bitmap(spec.ring, spec.ringAt[0], spec.ringAt[1], spec.ringScale),
-    ...(spec.under ? [spec.under] : []),
-    clip('medalBGPadding', spec.pad, { name: 'bgpaddingMC' }),
+function medal(def: MedalDef): ClipSymbolData {
+  return oneFrame(rect(...def.bounds), [
+    def.face,
+    bitmap(def.ring, def.ringAt[0], def.ringAt[1], def.ringScale),
+    ...(def.under ? [def.under] : []),
+    clip('medalBGPadding', def.pad, { name: 'bgpaddingMC' }),
   ]);
 }
 

@@ -2,7 +2,7 @@
 // close mark and the reset confirmation.
 import type { ClipSymbolData } from '../../../platform/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
-import { bitmap, clip, layer, oneFrame, rect, shape, solid, stop, text, timeline, type FamilyScripts, type Piece, type TextSpec } from './kit.ts';
+import { bitmap, clip, layer, oneFrame, rect, shape, solid, stop, text, timeline, type FamilyScripts, type Piece, type TextDef } from './kit.ts';
 import { box, capsule, roundBox } from './paths.ts';
 
 const OUTLINE = '#3B2A17';
@@ -30,7 +30,7 @@ const startLevMeter = oneFrame(rect(-160.5, -30, 320.4, 60.1), [
   shape(roundBox(-53.1, -30, 106.2, 57.1, 9), solid('#3C2A1A')),
 ]);
 
-const EARN: TextSpec = { text: 'BUILD', font: "36px 'Lilita One'", align: 'center', lineHeight: 41, lineWidth: 120 };
+const EARN: TextDef = { text: 'BUILD', font: "36px 'Lilita One'", align: 'center', lineHeight: 41, lineWidth: 120 };
 const EARN_SCALE = { scaleX: 0.8759, scaleY: 0.8759 };
 
 const contStoryPieces: Piece[] = [

@@ -3,7 +3,7 @@
 import type { Clip, ClipSymbolData, LayerData, Text } from '../../../platform/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
 import type { FrameScriptEntry } from '../../format.ts';
-import { bitmap, clip, layer, rect, shape, stop, text, timeline, type FamilyScripts, type Piece, type TextSpec } from './kit.ts';
+import { bitmap, clip, layer, rect, shape, stop, text, timeline, type FamilyScripts, type Piece, type TextDef } from './kit.ts';
 import { box, oval } from './paths.ts';
 
 const BADGE = flashName(72);
@@ -11,8 +11,8 @@ const BACKDROP = flashName(57);
 const BUY_REG = { regX: 61.6, regY: 20.3 };
 
 // The help window's picture of this popup carries the same heading and price fields with their colours.
-const PRICE: TextSpec = { text: '100', font: "bold 18px 'Montserrat'", color: '#FCFCFC', align: 'center', lineHeight: 49, lineWidth: 57 };
-const HEADING_TEXT: TextSpec = { text: 'Upgrade', font: "26px 'Lilita One'", color: '#B34C1A', align: 'center', lineHeight: 48, lineWidth: 129 };
+const PRICE: TextDef = { text: '100', font: "bold 18px 'Montserrat'", color: '#FCFCFC', align: 'center', lineHeight: 49, lineWidth: 57 };
+const HEADING_TEXT: TextDef = { text: 'Upgrade', font: "26px 'Lilita One'", color: '#B34C1A', align: 'center', lineHeight: 48, lineWidth: 129 };
 const price = (name: string, x: number, y: number) => text(name, PRICE, { x, y, scaleX: 0.8225, scaleY: 0.8225 });
 const STEP_NAME = 'Upgrade Name';
 const DESCRIPTION = 'Upgrade description';
@@ -29,7 +29,7 @@ const shownSlots: Piece[] = [
   clip('upgradesPreview', { x: 152.55, y: -29.9, scaleX: 1.1023, scaleY: 1.1019, regX: 1.3, regY: -0.3 }, { name: 'upDemo_2_2' }),
 ];
 
-const HEADING: TextSpec = { text: '', font: "28px 'Lilita One'", lineHeight: 45 };
+const HEADING: TextDef = { text: '', font: "28px 'Lilita One'", lineHeight: 45 };
 const threeX = { title: [-179.5, 1.5, 186.5], desc: [-182, 2, 186], cost: [-176.1154, 9.8846, 196.8846], demo: [-177.1, -0.25, 188.75], buy: [-180.25, 3.05, 191.15] };
 
 /** Named children that exist but are never drawn. */
