@@ -4,6 +4,7 @@ import { Canvas, radial, linear, blurFilter, blobPath, wobble, poly, rng, seedOf
 import { town, ui } from './palette.ts';
 import { palm, crown } from './nature.ts';
 import { buildingArt } from './buildings.ts';
+import { ROAD_SLOPES, ROAD_STEP } from '../decor/layout.ts';
 
 // The two tiled backgrounds: the town's painted ground (4500 x 2531.1 map units, 16 tiles) and the
 // home screen's skyline (the 854 x 480 stage, 16 tiles). Each is painted once as one scene; a tile
@@ -35,10 +36,10 @@ const W = 4500, H = 2531.1;
 export const GROUND_W = W, GROUND_H = H, SKYLINE_W = 853.9, SKYLINE_H = 481.8;
 
 /** The city quarter's paved outline. */
-const QUARTER: Pt[] = [[2150, 1150], [2900, 820], [3700, 760], [4480, 900], [4480, 1850], [3900, 2050], [3100, 2300], [2300, 2300], [2050, 1800]];
+export const QUARTER: readonly Pt[] = [[2150, 1150], [2900, 820], [3700, 760], [4480, 900], [4480, 1850], [3900, 2050], [3100, 2300], [2300, 2300], [2050, 1800]];
 
 /** Points of the coast: the sea fills the bottom-right corner below this line. */
-const COAST: Pt[] = [[2350, H + 50], [2700, 2420], [3150, 2330], [3600, 2190], [4000, 2050], [4350, 1930], [W + 50, 1880]];
+export const COAST: readonly Pt[] = [[2350, H + 50], [2700, 2420], [3150, 2330], [3600, 2190], [4000, 2050], [4350, 1930], [W + 50, 1880]];
 
 function blobs(c: Canvas, r: Rng, n: number, area: [number, number, number, number], size: [number, number], fill: string, alpha: number, filter: string): void {
   const parts: string[] = [];
@@ -49,9 +50,6 @@ function blobs(c: Canvas, r: Rng, n: number, area: [number, number, number, numb
   c.add(`<g fill="${fill}" fill-opacity="${alpha}" filter="${filter}">${parts.join('')}</g>`);
 }
 
-/** The road directions of the map: for each unit of x, y falls by 0.5 or rises by 0.35. */
-const ROAD_SLOPES = [-0.5, 0.35];
-const PATCH_STEP = 49;
 const TRACK_RUN_ON = 70;
 
 /**
@@ -65,7 +63,7 @@ export function roadTracks(patches: readonly Pt[] = mapRoadPatches()): [Pt, Pt][
     const find = (i: number): number => (parent[i] === i ? i : (parent[i] = find(parent[i])));
     patches.forEach(([x, y], i) => patches.forEach(([u, v], j) => {
       const dx = u - x;
-      if (j > i && Math.abs(Math.abs(dx) - PATCH_STEP) < 12 && Math.abs(v - y - slope * dx) < 6) parent[find(j)] = find(i);
+      if (j > i && Math.abs(Math.abs(dx) - ROAD_STEP) < 12 && Math.abs(v - y - slope * dx) < 6) parent[find(j)] = find(i);
     }));
     const rows = new Map<number, Pt[]>();
     patches.forEach((q, i) => rows.set(find(i), [...(rows.get(find(i)) ?? []), q]));
@@ -90,7 +88,8 @@ function mapRoadPatches(): Pt[] {
   return Object.values(decor.layers).flat().filter((e) => e.symbol === 'roadpatchMC').map((e) => [e.x + 0.5, e.y - 0.5] as Pt);
 }
 
-function inside(poly: Pt[], x: number, y: number): boolean {
+/** Whether a point lies inside a polygon (even-odd rule). */
+export function inside(poly: readonly Pt[], x: number, y: number): boolean {
   let odd = false;
   for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
     const [xi, yi] = poly[i], [xj, yj] = poly[j];
@@ -99,16 +98,18 @@ function inside(poly: Pt[], x: number, y: number): boolean {
   return odd;
 }
 
+/** The coast's y at `x`, for an x from the coast's first point to its last. */
+export function coastY(x: number): number {
+  for (let i = 1; i < COAST.length; i++) {
+    const [x0, y0] = COAST[i - 1], [x1, y1] = COAST[i];
+    if (x <= x1) return y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
+  }
+  return COAST[COAST.length - 1][1];
+}
+
 /** Tufts and flowers grow on grass only: not on the paving, the beach or in the sea. */
 function onGrass(x: number, y: number): boolean {
-  const coastY = (): number => {
-    for (let i = 1; i < COAST.length; i++) {
-      const [x0, y0] = COAST[i - 1], [x1, y1] = COAST[i];
-      if (x <= x1) return y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
-    }
-    return COAST[COAST.length - 1][1];
-  };
-  return !inside(QUARTER, x, y) && (x < COAST[0][0] || y < coastY() - 110);
+  return !inside(QUARTER, x, y) && (x < COAST[0][0] || y < coastY(x) - 110);
 }
 
 export function groundArt(): Art {

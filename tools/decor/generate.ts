@@ -10,9 +10,10 @@ import { townWrappers } from '../../src/library/symbols/shared/town.ts';
 import { FAMILIES } from '../../src/library/assemble.ts';
 import { bitmapSymbols } from '../../src/library/bitmaps.ts';
 import {
-  AT_SEA, BEACH, BUSH_BITMAPS, BUSH_STRIPS, COAST, DECOR, FIELDS, FLAT, MIRRORED_COUNTS, PAVED, ROAD_SLOPES, ROAD_STEP, TREE_CLIPS, TURNED_STRIPS,
+  AT_SEA, BEACH, BUSH_BITMAPS, BUSH_STRIPS, DECOR, FIELDS, FLAT, MIRRORED_COUNTS, ROAD_SLOPES, ROAD_STEP, TREE_CLIPS, TURNED_STRIPS,
   type Area, type Group,
 } from './layout.ts';
+import { COAST, QUARTER, coastY, inside } from '../art/tiles.ts';
 
 export const SEED = 20241;
 
@@ -64,23 +65,7 @@ function symbolBounds(): Map<string, Rect> {
 
 /** Whether a point of the map lies on land, clear of the beach. */
 export function onLand(x: number, y: number): boolean {
-  for (let i = 1; i < COAST.length; i++) {
-    const [x0, y0] = COAST[i - 1];
-    const [x1, y1] = COAST[i];
-    if (x <= x1) return x < x0 || y < y0 + ((y1 - y0) * (x - x0)) / (x1 - x0) - BEACH;
-  }
-  return true;
-}
-
-/** Whether a point lies inside a polygon (even-odd rule). */
-function inside(polygon: readonly (readonly [number, number])[], x: number, y: number): boolean {
-  let odd = false;
-  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
-    const [xi, yi] = polygon[i];
-    const [xj, yj] = polygon[j];
-    if ((yi > y) !== (yj > y) && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) odd = !odd;
-  }
-  return odd;
+  return x < COAST[0][0] || x > COAST[COAST.length - 1][0] || y < coastY(x) - BEACH;
 }
 
 /** The box turned by `degrees` about its top-left corner, together with the unturned box if `both`. */
@@ -133,7 +118,7 @@ export function clashCheck(): (d: Decoration, layer: number, within?: Area) => b
     if (!AT_SEA.has(d.symbol) && d.visible !== false && !onLand(box.x + box.width / 2, box.y + box.height)) return true;
     // A field is a diamond in its box: none of its four corners may lie on the paving.
     const tips = [[box.x, box.y + box.height / 2], [box.x + box.width, box.y + box.height / 2], [box.x + box.width / 2, box.y], [box.x + box.width / 2, box.y + box.height]];
-    if (FIELDS.has(d.symbol) && tips.some(([x, y]) => inside(PAVED, x, y))) return true;
+    if (FIELDS.has(d.symbol) && tips.some(([x, y]) => inside(QUARTER, x, y))) return true;
     if (within && (box.x < within[0] || box.x + box.width > within[1] || box.y < within[2] || box.y + box.height > within[3])) return true;
     // A few units of overlap at a rim do not show.
     const core = { x: box.x + 4, y: box.y + 4, width: box.width - 8, height: box.height - 8 };

@@ -133,19 +133,8 @@ export const DECOR: readonly LayerDecor[] = [
   },
 ];
 
-/**
- * The ground art's coast, as tools/art paints it: the sea fills the bottom-right corner below this
- * line, and a beach lies above it.
- */
-export const COAST: readonly (readonly [number, number])[] = [
-  [2350, 2581.1], [2700, 2420], [3150, 2330], [3600, 2190], [4000, 2050], [4350, 1930], [4550, 1880],
-];
-/** How far above the coast the land may hold something. */
+/** How far above the coast (tools/art) the land may hold something. */
 export const BEACH = 70;
-/** The ground art's paved city quarter (tools/art), where no crop field lies. */
-export const PAVED: readonly (readonly [number, number])[] = [
-  [2150, 1150], [2900, 820], [3700, 760], [4480, 900], [4480, 1850], [3900, 2050], [3100, 2300], [2300, 2300], [2050, 1800],
-];
 export const FIELDS = new Set(['Keht', 'KehtRice']);
 /** What stands in the sea. */
 export const AT_SEA = new Set(['mainSeaWave1', 'mainSeaWave2']);
