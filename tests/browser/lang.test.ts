@@ -1,22 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { LangLab } from './fixtures/lang/lang-lab.ts';
+import type { LangLab } from './fixtures/lang-lab.ts';
+import { openLab } from './scene/lab.ts';
 
 declare global {
   interface Window {
     langLab: LangLab;
-    langLabReady: Promise<void>;
   }
 }
 
-async function openLab(page: Page): Promise<void> {
+async function openLangLab(page: Page): Promise<void> {
   await page.setViewportSize({ width: 854, height: 480 });
-  await page.goto('tests/browser/fixtures/lang/lang-lab.html');
+  await openLab(page);
+  await page.addScriptTag({ type: 'module', url: '/tests/browser/fixtures/lang-lab.ts' });
   await page.waitForFunction(() => window.langLab !== undefined);
-  await page.evaluate(() => window.langLabReady);
+  await page.evaluate(() => window.langLab.ready);
 }
 
 test.describe('Urdu labels on the canvas', () => {
-  test.beforeEach(async ({ page }) => openLab(page));
+  test.beforeEach(async ({ page }) => openLangLab(page));
 
   test('every family the tables name is declared by the game and loaded before the first relabel', async ({ page }) => {
     const missing = await page.evaluate(() => {
