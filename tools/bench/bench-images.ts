@@ -1,5 +1,5 @@
 import type { ImageDef } from './town-scene.ts';
-import { seeded } from './town-scene.ts';
+import { rng } from '../art/svg.ts';
 
 /** Paints an image of the described file size: ground is opaque, pictures have transparent surroundings. */
 export async function makeImage(def: ImageDef): Promise<ImageBitmap> {
@@ -7,7 +7,7 @@ export async function makeImage(def: ImageDef): Promise<ImageBitmap> {
   const c = canvas.getContext('2d')!;
   const w = def.fileWidth;
   const h = def.fileHeight;
-  const rand = seeded(def.hue * 7919 + w);
+  const rand = rng(def.hue * 7919 + w);
   if (def.kind === 'ground') {
     const g = c.createLinearGradient(0, 0, w, h);
     g.addColorStop(0, `hsl(${90 + (def.hue % 30)} 40% 45%)`);

@@ -1,5 +1,6 @@
 // A synthetic scene shaped like the town map, as plain data: the bench builds it into scene nodes
 // for our renderer and draws its images directly for the minimal loop.
+import { rng } from '../art/svg.ts';
 
 export const MAP_WIDTH = 4500;
 export const MAP_HEIGHT = 2531.1;
@@ -70,23 +71,11 @@ export interface TownScene {
   hudTexts: TextDef[];
 }
 
-/** Small seeded generator, so every run draws the same scene. */
-export function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const URDU = ['!\u0634\u06a9\u0631\u06cc\u06c1', '\u0628\u0686\u062a \u06a9\u0631\u06cc\u06ba', '\u0628\u0627\u0632\u0627\u0631', '\u06a9\u0627\u0631\u062e\u0627\u0646\u06c1'];
 const ENGLISH = ['Market', 'Workshop', 'Bank', 'Savings', 'Profit', 'Budget', 'Factory', 'School'];
 
 export function townScene(seed = 7): TownScene {
-  const rand = seeded(seed);
+  const rand = rng(seed);
   const between = (a: number, b: number) => a + rand() * (b - a);
   const pick = <T>(list: readonly T[]) => list[Math.floor(rand() * list.length)];
   const images: ImageDef[] = [];

@@ -14,19 +14,9 @@ import {
   type Area, type Group,
 } from './layout.ts';
 import { COAST, QUARTER, coastY, inside } from '../art/tiles.ts';
+import { rng } from '../art/svg.ts';
 
 export const SEED = 20241;
-
-/** Small seeded generator (mulberry32). */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(s ^ (s >>> 15), s | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const round = (v: number) => Math.round(v * 100) / 100;
 
@@ -139,7 +129,7 @@ export function clashCheck(): (d: Decoration, layer: number, within?: Area) => b
 }
 
 export function generate(seed = SEED): DecorFile {
-  const random = seeded(seed);
+  const random = rng(seed);
   const between = (lo: number, hi: number) => lo + (hi - lo) * random();
   const blocked = clashCheck();
   const layers: Record<string, Decoration[]> = {};
@@ -172,7 +162,7 @@ export function generate(seed = SEED): DecorFile {
   // Each layer's roads draw on a stream of their own: the ground art lays its earth under them, so
   // a change to other decoration must not move them.
   const roads = (g: Group, [x0, x1, y0, y1]: Area, layer: number): Decoration[] => {
-    const own = seeded(seed + layer);
+    const own = rng(seed + layer);
     const span = (lo: number, hi: number) => lo + (hi - lo) * own();
     const patch = (x: number, y: number): Decoration => ({ symbol: g.symbol, x: round(x), y: round(y), scaleX: g.scale[0], scaleY: g.scale[0] });
     const out: Decoration[] = [];
