@@ -80,18 +80,17 @@ export class Matrix {
     return { x: this.a * p.x + this.c * p.y + this.tx, y: this.b * p.x + this.d * p.y + this.ty };
   }
 
-  /** The axis-aligned box around a rectangle after this matrix. */
+  /** The axis-aligned box around a rectangle after this matrix; drawing culls every node by it, so it makes no garbage. */
   applyToRect(r: Rect): Rect {
-    const corners = [
-      this.apply({ x: r.x, y: r.y }),
-      this.apply({ x: r.x + r.width, y: r.y }),
-      this.apply({ x: r.x, y: r.y + r.height }),
-      this.apply({ x: r.x + r.width, y: r.y + r.height }),
-    ];
-    const xs = corners.map((p) => p.x);
-    const ys = corners.map((p) => p.y);
-    const x = Math.min(...xs);
-    const y = Math.min(...ys);
-    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+    const { a, b, c, d, tx, ty } = this;
+    const x0 = r.x;
+    const x1 = r.x + r.width;
+    const y0 = r.y;
+    const y1 = r.y + r.height;
+    const px0 = a * x0 + c * y0 + tx, px1 = a * x1 + c * y0 + tx, px2 = a * x0 + c * y1 + tx, px3 = a * x1 + c * y1 + tx;
+    const py0 = b * x0 + d * y0 + ty, py1 = b * x1 + d * y0 + ty, py2 = b * x0 + d * y1 + ty, py3 = b * x1 + d * y1 + ty;
+    const x = Math.min(px0, px1, px2, px3);
+    const y = Math.min(py0, py1, py2, py3);
+    return { x, y, width: Math.max(px0, px1, px2, px3) - x, height: Math.max(py0, py1, py2, py3) - y };
   }
 }
