@@ -42,22 +42,24 @@ const CHECKS: Record<string, (q: QuestionRecord) => void> = {
   matching: (q) => {
     checkMatchingCards(q.MetaData1);
     // Three pairs fill the page: a fourth would be a third row of cards below the page's end.
-    expect((q.MetaData1 as unknown[]).length).toBeGreaterThanOrEqual(4);
-    expect((q.MetaData1 as unknown[]).length).toBeLessThanOrEqual(6);
-    const texts = (q.MetaData1 as { text: string }[]).map((card) => card.text);
-    expect(new Set(texts).size).toBe(texts.length);
+    checkCards(q, 4, 6);
   },
   sorting: (q) => {
     checkSortingCards(q.MetaData1);
     // One row of four cards is what the page has room for.
-    expect((q.MetaData1 as unknown[]).length).toBeGreaterThanOrEqual(3);
-    expect((q.MetaData1 as unknown[]).length).toBeLessThanOrEqual(4);
-    const texts = (q.MetaData1 as { text: string }[]).map((card) => card.text);
-    expect(new Set(texts).size).toBe(texts.length);
+    checkCards(q, 3, 4);
   },
   non_overlapping_classification: (q) => checkClassification(q, 'two_bucket'),
   single_container_non_overlapping_classification: (q) => checkClassification(q, 'right_wrong'),
 };
+
+/** A card question holds from `least` to `most` cards, no text on two of them. */
+function checkCards(q: QuestionRecord, least: number, most: number): void {
+  const texts = (q.MetaData1 as { text: string }[]).map((card) => card.text);
+  expect(texts.length).toBeGreaterThanOrEqual(least);
+  expect(texts.length).toBeLessThanOrEqual(most);
+  expect(new Set(texts).size).toBe(texts.length);
+}
 
 function checkMcq(q: QuestionRecord): void {
   checkMcqQuestion(q.ListOptions);
