@@ -23,7 +23,19 @@ export interface TextBox {
   bounds: Rect;
 }
 
-const boxes = new WeakMap<Text, { key: string; measurer: TextMeasurer; box: TextBox }>();
+/** What a box was laid out from: the field's style less its colour, and the measurer. */
+interface Laid {
+  text: string;
+  font: string;
+  lineWidth: number | null;
+  lineHeight: number;
+  textAlign: Text['textAlign'];
+  textBaseline: Text['textBaseline'];
+  measurer: TextMeasurer;
+  box: TextBox;
+}
+
+const boxes = new WeakMap<Text, Laid>();
 
 /**
  * The field's lines and their box, kept per field until its text, font, wrap width, line height,
@@ -31,9 +43,10 @@ const boxes = new WeakMap<Text, { key: string; measurer: TextMeasurer; box: Text
  * to the font's own height, so its lines do not pile up.
  */
 export function textBox(text: Text, measurer: TextMeasurer): TextBox {
-  const key = [text.text, text.font, text.lineWidth, text.lineHeight, text.textAlign, text.textBaseline].join('\u0000');
-  const cached = boxes.get(text);
-  if (cached && cached.key === key && cached.measurer === measurer) return cached.box;
+  // Asked twice a frame for every field drawn (culling, drawing): compared field by field, with no key to build.
+  const c = boxes.get(text);
+  if (c && c.text === text.text && c.font === text.font && c.lineWidth === text.lineWidth && c.lineHeight === text.lineHeight
+    && c.textAlign === text.textAlign && c.textBaseline === text.textBaseline && c.measurer === measurer) return c.box;
   const extent = measurer.extent(text.font, text.textBaseline);
   const lineHeight = text.lineHeight !== 0 ? text.lineHeight : extent.ascent + extent.descent;
   const layout = layoutText({ text: text.text, lineWidth: text.lineWidth, lineHeight }, (s) => measurer.width(text.font, s));
@@ -52,6 +65,9 @@ export function textBox(text: Text, measurer: TextMeasurer): TextBox {
   }
   const bounds = { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
   const box = { layout, extent, lineLeft, bounds };
-  boxes.set(text, { key, measurer, box });
+  boxes.set(text, {
+    text: text.text, font: text.font, lineWidth: text.lineWidth, lineHeight: text.lineHeight,
+    textAlign: align, textBaseline: text.textBaseline, measurer, box,
+  });
   return box;
 }
