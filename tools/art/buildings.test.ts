@@ -1,14 +1,10 @@
-import { resolve } from 'node:path';
-import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { BUILDINGS } from './sizes.ts';
-
-const root = resolve(import.meta.dirname, '../..');
+import { load } from './picture-contrast.ts';
 
 /** How many pixels of each edge row and column of a picture draw something. */
 async function edgePixels(id: string): Promise<{ top: number; bottom: number; left: number; right: number }> {
-  const { data, info } = await sharp(resolve(root, 'public/images', `${id}.png`)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  const { width: w, height: h } = info;
+  const { data, width: w, height: h } = await load(id);
   const drawn = (x: number, y: number): number => (data[(y * w + x) * 4 + 3] > 10 ? 1 : 0);
   const out = { top: 0, bottom: 0, left: 0, right: 0 };
   for (let x = 0; x < w; x++) { out.top += drawn(x, 0); out.bottom += drawn(x, h - 1); }

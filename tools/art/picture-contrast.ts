@@ -1,4 +1,5 @@
-// Helpers of the art tests that measure a text's colour against the picture drawn under it.
+// Helpers of the art tests: a committed picture read as pixels, and a text's colour measured against
+// the picture drawn under it.
 import { resolve } from 'node:path';
 import sharp from 'sharp';
 import type { InstanceData, TextInstanceData } from '../../src/platform/scene/index.ts';
