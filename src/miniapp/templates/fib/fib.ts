@@ -1,28 +1,24 @@
 import type { QuestionRecord, QuestionStatusTable, QuestionStatusValue } from '../../questionRecord.ts';
 import type { QuestionTemplate } from '../../templateContract.ts';
 import { miniAppRuntime } from '../../runtime.ts';
-import { TemplateBase } from '../template_base.ts';
+import { TypedAnswerTemplate } from '../template_base.ts';
 import { WRONG_ANIMATION_MS, byId, playWrongAnimation } from '../template_dom.ts';
 import { checkFibQuestion, isBlankRight } from './fib_rules.ts';
 
 /** Fill in the blank: one text box, judged against the expected answer ignoring letter case. */
-export class FillInTheBlank extends TemplateBase implements QuestionTemplate {
-  readonly wrongRightAnimationTime = 900;
-  readonly AnimationTime = 450;
-
+export class FillInTheBlank extends TypedAnswerTemplate implements QuestionTemplate {
   checkContent(question: QuestionRecord): void {
     checkFibQuestion(question.BlankAnswer);
   }
 
-  init(status: QuestionStatusTable): void {
-    this.QuestionStatus = status;
-    byId('assessment_page')?.classList.add(`bg_type_${miniAppRuntime().selectedColor()}`);
+  override init(status: QuestionStatusTable): void {
+    super.init(status);
     this.addListeners();
   }
 
   /** Tapping into a box that still shows a wrong mark takes the mark away for the next try. */
   addListeners(): void {
-    byId('blank_input')?.addEventListener('focus', () => {
+    this.box()?.addEventListener('focus', () => {
       if (byId('input_wrapper')?.classList.contains('wrongAnswer') && !this.curQ?.isFinalSubmission
         && this.curQ?.Status !== this.QuestionStatus?.Submitted) {
         this.ResetQuestion();
@@ -40,20 +36,8 @@ export class FillInTheBlank extends TemplateBase implements QuestionTemplate {
     loader.hide();
   }
 
-  checkAnswer(submit: boolean): QuestionRecord {
-    const question = this.question();
-    const typed = this.box()?.value ?? '';
-    question.isCorrect = isBlankRight(question.BlankAnswer ?? '', typed);
-    if (submit && question.Status !== this.status().Submitted) {
-      question.Answer = typed;
-      question.Status = this.status().Submitted;
-    }
-    this.UpdateUiOnCheckAnswer(question.Answer, question.isCorrect, question.Status, false);
-    return question;
-  }
-
-  submitQuestion(): void {
-    this.checkAnswer(true);
+  protected isTypedRight(box: HTMLInputElement): boolean {
+    return isBlankRight(this.question().BlankAnswer ?? '', box.value);
   }
 
   UpdateUiOnCheckAnswer(answer: unknown, isCorrect: boolean, status: QuestionStatusValue, restoring: boolean): void {
@@ -75,18 +59,5 @@ export class FillInTheBlank extends TemplateBase implements QuestionTemplate {
     }
   }
 
-  ResetQuestion(): void {
-    this.isReset = true;
-    byId('input_wrapper')?.classList.remove('wrongAnswer', 'rightAnswer');
-    const box = this.box();
-    if (box) box.readOnly = false;
-    this.question().Status = this.status().NotAttempted;
-    this.isReset = false;
-  }
-
   ResetUI(): void {}
-
-  private box(): HTMLInputElement | null {
-    return byId<HTMLInputElement>('blank_input');
-  }
 }

@@ -1,23 +1,15 @@
-import type { QuestionRecord, QuestionStatusTable, QuestionStatusValue } from '../../questionRecord.ts';
+import type { QuestionRecord, QuestionStatusValue } from '../../questionRecord.ts';
 import type { QuestionTemplate } from '../../templateContract.ts';
 import { miniAppRuntime } from '../../runtime.ts';
-import { TemplateBase } from '../template_base.ts';
+import { TypedAnswerTemplate } from '../template_base.ts';
 import { WRONG_ANIMATION_MS, byId, pageIsUrdu, playWrongAnimation } from '../template_dom.ts';
 import { formatNumber, formatWhileTyping, isFigureRight, type FigureLanguage } from './figure_format.ts';
 import { blankFigure, checkTableQuestion, isBlankCell, type FigureTable } from './table_rules.ts';
 
 /** A table of figures with one blank cell; the typed figure is grouped as it is typed. */
-export class FillInTheBlankWithTable extends TemplateBase implements QuestionTemplate {
-  readonly wrongRightAnimationTime = 900;
-  readonly AnimationTime = 450;
-
+export class FillInTheBlankWithTable extends TypedAnswerTemplate implements QuestionTemplate {
   checkContent(question: QuestionRecord): void {
     checkTableQuestion(question.table);
-  }
-
-  init(status: QuestionStatusTable): void {
-    this.QuestionStatus = status;
-    byId('assessment_page')?.classList.add(`bg_type_${miniAppRuntime().selectedColor()}`);
   }
 
   formatNumber(value: unknown): string {
@@ -117,22 +109,8 @@ export class FillInTheBlankWithTable extends TemplateBase implements QuestionTem
     }
   }
 
-  checkAnswer(submit: boolean): QuestionRecord {
-    const question = this.question();
-    const box = this.box();
-    if (!question.isFinalSubmission && box) {
-      question.isCorrect = isFigureRight(box.dataset.ans ?? '', box.value);
-      if (submit && question.Status !== this.status().Submitted) {
-        question.Answer = box.value;
-        question.Status = this.status().Submitted;
-      }
-    }
-    this.UpdateUiOnCheckAnswer(question.Answer, question.isCorrect, question.Status, false);
-    return question;
-  }
-
-  submitQuestion(): void {
-    this.checkAnswer(true);
+  protected isTypedRight(box: HTMLInputElement): boolean {
+    return isFigureRight(box.dataset.ans ?? '', box.value);
   }
 
   UpdateUiOnCheckAnswer(answer: unknown, isCorrect: boolean, status: QuestionStatusValue, restoring: boolean): void {
@@ -154,21 +132,8 @@ export class FillInTheBlankWithTable extends TemplateBase implements QuestionTem
     box.readOnly = true;
   }
 
-  ResetQuestion(): void {
-    this.isReset = true;
-    const box = this.box();
-    box?.parentElement?.classList.remove('rightAnswer', 'wrongAnswer');
-    if (box) box.readOnly = false;
-    this.question().Status = this.status().NotAttempted;
-    this.isReset = false;
-  }
-
   ResetUI(): void {
     byId('data_rows')?.replaceChildren();
-  }
-
-  private box(): HTMLInputElement | null {
-    return byId<HTMLInputElement>('blank_input');
   }
 
   private language(): FigureLanguage {
