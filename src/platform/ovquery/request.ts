@@ -73,6 +73,7 @@ export async function sendRequest(options: RequestOptions): Promise<RequestResul
   const url = isGet ? appendQuery(options.url, options.data) : options.url;
   const doFetch = options.fetch ?? globalThis.fetch.bind(globalThis);
   let response: Response;
+  let text: string;
   try {
     const body = isGet ? undefined : JSON.stringify(options.data ?? {});
     response = await doFetch(url, {
@@ -81,21 +82,12 @@ export async function sendRequest(options: RequestOptions): Promise<RequestResul
       body,
       signal: AbortSignal.timeout(options.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS),
     });
-  } catch (error) {
-    return isTimeout(error) ? { kind: 'timeout' } : { kind: 'network', error };
-  }
-  let text: string;
-  try {
     text = await response.text();
   } catch (error) {
-    return isTimeout(error) ? { kind: 'timeout' } : { kind: 'network', error };
+    return error instanceof DOMException && error.name === 'TimeoutError' ? { kind: 'timeout' } : { kind: 'network', error };
   }
   const decoded = decodeJsonReply(text);
   return decoded.ok
     ? { kind: 'reply', status: response.status, text, body: decoded.value }
     : { kind: 'not-json', status: response.status, text };
-}
-
-function isTimeout(error: unknown): boolean {
-  return error instanceof DOMException && error.name === 'TimeoutError';
 }
