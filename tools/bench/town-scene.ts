@@ -4,10 +4,10 @@ import { rng } from '../art/svg.ts';
 
 export const MAP_WIDTH = 4500;
 export const MAP_HEIGHT = 2531.1;
-export const STAGE_WIDTH = 854;
-export const STAGE_HEIGHT = 480;
-export const MIN_SCALE = 0.41;
-export const MAX_SCALE = 0.79;
+const STAGE_WIDTH = 854;
+const STAGE_HEIGHT = 480;
+const MIN_SCALE = 0.41;
+const MAX_SCALE = 0.79;
 
 export type ImageKind = 'ground' | 'building' | 'decoration' | 'hud';
 

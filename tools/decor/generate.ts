@@ -16,7 +16,7 @@ import {
 import { COAST, QUARTER, coastY, inside } from '../art/tiles.ts';
 import { rng } from '../art/svg.ts';
 
-export const SEED = 20241;
+const SEED = 20241;
 
 const round = (v: number) => Math.round(v * 100) / 100;
 

@@ -61,7 +61,7 @@ function band(language: LessonLanguage, label: string, at: number, count: number
 }
 
 /** The badge of a lesson's title slide: its own text, or the story's number. */
-export function badgeText(language: LessonLanguage, lesson: Lesson, story: number | null): string {
+function badgeText(language: LessonLanguage, lesson: Lesson, story: number | null): string {
   return lesson.badge ?? `${LOOK[language].story} ${story}`;
 }
 
