@@ -4,10 +4,8 @@ import type { ClipSymbolData, FrameScript } from '../platform/scene/timeline-dat
 import { bitmapSymbols } from './bitmaps.ts';
 import type { Family, SymbolScripts, SymbolTable } from './format.ts';
 import type { SceneHost } from './host.ts';
-import { emptySymbol } from './patterns/one-child.ts';
 import { createProperties } from './properties.ts';
 import { menuFamily } from './symbols/menu/index.ts';
-import { PENDING } from './symbols/pending.ts';
 import { rootFamily } from './symbols/root/index.ts';
 import { sharedFamily } from './symbols/shared/index.ts';
 import { sleepFamily } from './symbols/sleep/index.ts';
@@ -42,7 +40,7 @@ function withScripts(data: ClipSymbolData, scripts: SymbolScripts | undefined, h
   return { ...data, scripts: bound };
 }
 
-/** Defines every bitmap symbol, every described clip symbol and a stand-in for each pending one. */
+/** Defines every bitmap symbol and every described clip symbol. */
 export function registerLibrary(lib: SymbolRegistry, host: SceneHost, options: AssembleOptions = {}): void {
   const replace = options.replace ?? {};
   const define = (name: string, data: ClipSymbolData) => lib.define(name, replace[name] ?? data);
@@ -50,7 +48,6 @@ export function registerLibrary(lib: SymbolRegistry, host: SceneHost, options: A
   for (const family of FAMILIES) {
     for (const [name, data] of Object.entries(family.symbols)) define(name, withScripts(data, family.scripts?.[name], host));
   }
-  for (const [name, bounds] of Object.entries(PENDING)) define(name, emptySymbol(bounds));
   for (const name of Object.keys(replace)) if (!lib.has(name)) throw new Error(`"${name}" is not a symbol of the library`);
 }
 

@@ -15,18 +15,12 @@
  * - Frame scripts never import the engine: they receive the clip and a `SceneHost` (host.ts) and
  *   list in `uses` every instance path they reach, so the validator can check the paths.
  *
- * Replacing a stand-in
- * - symbols/pending.ts lists the symbols that built clips place but no family describes yet; each
- *   is an empty clip with its name and nominal bounds. Describe the symbol in your family and delete
- *   its line there: the assembly refuses a name defined twice.
- *
  * Checking
  * - validate/validate.ts walks the whole library against the expected totals and references
- *   (validate/expected.ts); its test reports what pending families still lack as todo, not as passed.
+ *   (validate/expected.ts); its test reports a shortfall as todo, not as passed.
  * - testing/fake-host.ts is a recording `SceneHost` for tests of frame scripts.
  */
 export { createSceneLibrary, registerLibrary, FAMILIES, type AssembleOptions } from './assemble.ts';
 export type { Family, FrameScriptEntry, SymbolScripts, SymbolTable } from './format.ts';
 export type { SceneGlobals, SceneHost } from './host.ts';
-export { PENDING } from './symbols/pending.ts';
 export { validateLibrary, type Finding, type LibraryContent, type Report, type Status } from './validate/validate.ts';

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { bitmapSymbols } from '../bitmaps.ts';
 import { createSceneLibrary, FAMILIES } from '../assemble.ts';
-import { PENDING } from '../symbols/pending.ts';
 import { fakeHost } from '../testing/fake-host.ts';
 import { validateLibrary, type Finding } from './validate.ts';
 
-const report = validateLibrary({ families: FAMILIES, pending: Object.keys(PENDING), bitmaps: bitmapSymbols });
+const report = validateLibrary({ families: FAMILIES, pending: [], bitmaps: bitmapSymbols });
 
 const describeMissing = (findings: Finding[]) => findings.filter((f) => f.status === 'missing').map((f) => `${f.check} (${f.detail})`);
 
@@ -21,8 +20,6 @@ describe('references between symbols', () => {
   it('every placed symbol, mask, keyframe child, label and script path resolves', () => {
     expect(report.references.filter((f) => f.status === 'wrong')).toEqual([]);
   });
-  const waiting = describeMissing(report.references);
-  if (waiting.length) it.todo(`paths through stand-ins: ${waiting.join(', ')}`);
 });
 
 describe('symbols the engine reaches', () => {
@@ -34,13 +31,9 @@ describe('symbols the engine reaches', () => {
 });
 
 describe('assembly', () => {
-  it('builds every registered symbol and each stand-in as an empty clip of its bounds', () => {
+  it('builds every registered symbol', () => {
     const { lib } = createSceneLibrary(fakeHost());
     for (const name of lib.names()) expect(() => lib.create(name), name).not.toThrow();
-    for (const [name, bounds] of Object.entries(PENDING)) {
-      const clip = lib.createClip(name);
-      expect([clip.totalFrames, clip.nominalBounds]).toEqual([0, bounds]);
-    }
   });
 
   it('refuses a replacement for a name the library lacks', () => {

@@ -6,7 +6,7 @@ import type { SymbolTable } from '../../format.ts';
 import { createSceneLibrary } from '../../assemble.ts';
 import { fakeHost, type FakeHost } from '../../testing/fake-host.ts';
 
-/** A clip of n frames that plays and loops, with no content: stands for a pending widget. */
+/** A clip of n frames that plays and loops, with no content: stands in for a widget. */
 const frames = (n: number): ClipSymbolData => ({
   kind: 'clip', frames: n, loop: true, nominalBounds: { x: 0, y: 0, width: 0, height: 0 }, instances: [], layers: [],
 });
@@ -142,7 +142,7 @@ describe('screens', () => {
 });
 
 describe('entering the game screen', () => {
-  // Any two-frame clip stands for the rank button until the HUD family is described.
+  // Any two-frame clip stands in for the rank button: only its frame is read.
   const replace: SymbolTable = {
     soundButton: frames(2),
     rankMC: {

@@ -3,7 +3,7 @@ import type { DisplayObject } from '../../../platform/scene/display-object.ts';
 import type { FrameScriptEntry, SymbolScripts } from '../../format.ts';
 import type { SceneHost } from '../../host.ts';
 
-/** A named child, or undefined while the family that builds it is still a stand-in. */
+/** A named child, or undefined where a test put a bare clip in place of the one holding it. */
 const child = <T extends DisplayObject = DisplayObject>(from: Clip | undefined, name: string): T | undefined =>
   from?.child<T>(name);
 
