@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installEngineFixture } from '../engine/testkit.ts';
 import { services } from '../engine/services.ts';
-import type { AccountLink } from '../engine/contracts/account.ts';
+import type { AccountLink, RecordStorage } from '../engine/contracts/account.ts';
 import { record, freshDefaults } from '../engine/record/gamerecord.ts';
 import { saveAndSyncJSON } from '../engine/record/persistence.ts';
 import type { CurrentState } from '../flow/currentstate.ts';
@@ -23,6 +23,7 @@ function startup(client: ReturnType<typeof makeClient>, offlineData = createOffl
   installEngineFixture({ online: client.service.isOnlineMode });
   // The client lacks the session, player and logout members of the engine's account link until the login pages bring them.
   services().account = client.service as unknown as AccountLink;
+  services().storage = client.storage as unknown as RecordStorage;
   const restored: unknown[] = [];
   const data = new StartupData({
     service: client.service, engine: engineStartup((stored) => restored.push(stored)), storage: client.storage, offlineData, log: client.service.log,
@@ -106,10 +107,13 @@ describe('start-up against the local server', () => {
     expect(isFullLevel(client.service.MainLevels[0])).toBe(true);
   });
 
-  it('two quick saves reach the server in order and the later record is the one stored', async () => {
+  it.each([
+    { by: 'the game', save: (_data: StartupData, done: () => void) => saveAndSyncJSON(done) },
+    { by: 'the start-up', save: (data: StartupData, done: () => void) => data.publishGameDataToServer(done) },
+  ])('a quick save by $by after a game save reaches the server in order and the later record is the one stored', async ({ save }) => {
     const client = makeClient(api.origin);
     await logIn(client.service);
-    const { run } = startup(client);
+    const { run, data } = startup(client);
     await run();
     const before = (await api.log()).length;
     await api.queue('savegamedata', { delayMs: 150 });
@@ -117,7 +121,7 @@ describe('start-up against the local server', () => {
     state().eachLevel[0].currentGems = 1100;
     saveAndSyncJSON(() => done.push('first'));
     state().eachLevel[0].currentGems = 1200;
-    saveAndSyncJSON(() => done.push('second'));
+    save(data, () => done.push('second'));
     await until(() => done.length === 2);
     expect(done).toEqual(['first', 'second']);
     const saves = (await api.log()).slice(before).map((r) => JSON.parse((r.body as { GameData: string }).GameData).eachLevel[0].currentGems);

@@ -30,13 +30,18 @@ export interface StartupEngine<R extends StartupRecord = StartupRecord> {
   /** A decoded stored record laid over the defaults field by field. */
   repair(stored: unknown): { record: R; replaced: string[] };
   restoreAttemptOnMailLevels(stored: unknown): void;
+  /** Writes the record to the local copy under `SETTINGS_KEY`. */
+  saveLocally(): void;
+  /** Sends the record to the server in turn with the game's own saves; the callback gets the reply on success. */
+  publish(callback?: (reply: ApiReply) => void): void;
   levelAccessAllowed: number;
 }
 
 export interface StartupOptions<R extends StartupRecord> {
   service: IntegrationService;
   engine: StartupEngine<R>;
-  storage: { dbGet(key: string): string | undefined; dbSet(key: string, value: unknown): unknown };
+  /** Where the engine keeps its local copy, read by the offline start-up. */
+  storage: { dbGet(key: string): string | undefined };
   offlineData: FullLevelRecord[];
   log?: Pick<Console, 'log' | 'warn' | 'error'>;
 }
@@ -50,17 +55,13 @@ export class StartupData<R extends StartupRecord = StartupRecord> {
   }
 
   LocalSave(): void {
-    this.o.storage.dbSet(SETTINGS_KEY, this.o.engine.getState());
+    this.o.engine.saveLocally();
   }
 
   /** Sends the game record as it is at the send (a retry included); without a record or offline, nothing happens. */
-  publishGameDataToServer(callback?: (reply?: ApiReply) => void): void {
-    const { service, engine } = this.o;
-    if (engine.getState() === null || !service.isOnlineMode) return;
-    service.saveGameData(() => JSON.stringify(engine.getState()), (reply) => {
-      if (callback) callback(reply);
-      else this.log.log('game record saved', reply?.errorCode, reply);
-    });
+  publishGameDataToServer(callback?: (reply: ApiReply) => void): void {
+    if (this.o.engine.getState() === null || !this.o.service.isOnlineMode) return;
+    this.o.engine.publish(callback);
   }
 
   GetInitialData(callback: (noData: boolean) => void): void {

@@ -2,6 +2,7 @@
 import { repairRecord, type CurrentState } from '../flow/currentstate.ts';
 import { globals } from '../engine/globals.ts';
 import { freshDefaults, record } from '../engine/record/gamerecord.ts';
+import { publishGameData, saveLocally } from '../engine/record/persistence.ts';
 import type { StartupEngine } from './startup_data.ts';
 
 export function engineStartup(restoreAttemptOnMailLevels: (stored: unknown) => void): StartupEngine<CurrentState> {
@@ -19,6 +20,8 @@ export function engineStartup(restoreAttemptOnMailLevels: (stored: unknown) => v
     freshDefaults,
     repair: (stored) => repairRecord(stored, record.curSTOriginal as CurrentState),
     restoreAttemptOnMailLevels,
+    saveLocally,
+    publish: publishGameData,
     get levelAccessAllowed() {
       return globals.levelAccessAllowed_;
     },

@@ -1,7 +1,7 @@
 // Restoring the record from local storage and saving it locally and to the account server.
 
 import { repairRecord, type CurrentState } from '../../flow/currentstate.ts';
-import type { ServerReply } from '../contracts/account.ts';
+import type { ReplyCallback, ServerReply } from '../contracts/account.ts';
 import { services } from '../services.ts';
 import { freshDefaults, record } from './gamerecord.ts';
 
@@ -41,9 +41,9 @@ export function saveLocally(): void {
 // sent when the one in flight ends and carrying the record as it is then, so the server never
 // ends on an older record than the last one asked for. Every merged callback gets its reply.
 let inFlight = false;
-let pending: SaveCallback[] | null = null;
+let pending: ReplyCallback[] | null = null;
 
-function send(callbacks: SaveCallback[]): void {
+function send(callbacks: ReplyCallback[]): void {
   const { account, log } = services();
   inFlight = true;
   account.saveGameData(
@@ -63,17 +63,19 @@ function send(callbacks: SaveCallback[]): void {
   );
 }
 
+/** Sends the record to the server in turn with every other save; the callback gets the reply on success. */
+export function publishGameData(callback?: ReplyCallback): void {
+  const callbacks = callback ? [callback] : [];
+  if (!inFlight) send(callbacks);
+  else pending = [...(pending ?? []), ...callbacks];
+}
+
 /**
  * Saves locally at once, then online sends the record to the server; the callback gets the reply
  * when the server reports success. Offline the callback runs at once with no argument.
  */
 export function saveAndSyncJSON(callback?: SaveCallback): void {
   saveLocally();
-  if (!services().account.isOnlineMode) {
-    callback?.();
-    return;
-  }
-  const callbacks = callback ? [callback] : [];
-  if (!inFlight) send(callbacks);
-  else pending = [...(pending ?? []), ...callbacks];
+  if (services().account.isOnlineMode) publishGameData(callback);
+  else callback?.();
 }
