@@ -58,11 +58,12 @@ export class Tween<T extends object> {
   update(now: number): void {
     let dt = now - this.last;
     this.last = now;
-    const total = this.steps.reduce((sum, s) => sum + (s.kind === 'call' ? 0 : s.ms), 0);
     while (this.active) {
       const step = this.steps[this.index];
       if (!step) {
-        if (!this.loop || total === 0) {
+        // Summed only when a loop comes round, not on every tick.
+        const total = this.loop ? this.steps.reduce((sum, s) => sum + (s.kind === 'call' ? 0 : s.ms), 0) : 0;
+        if (total === 0) {
           this.active = false;
           return;
         }
