@@ -18,22 +18,27 @@ export interface StoryRow {
   unlockNameKey: string;
 }
 
-/** Level 0, story n at position n - 1; `storyIndex` is the position. */
-export const STORY_ROWS: readonly (readonly StoryRow[])[] = [[
-  { nameKey: 'MODULE_1_1_LABEL', Gems: 1000, Unlock: 'nurseryMC', unlockNameKey: 'BUILDING_2_LABEL' },
-  { nameKey: 'MODULE_1_2_LABEL', Gems: 2000, Unlock: 'villageSchoolMC', unlockNameKey: 'BUILDING_17_LABEL' },
-  { nameKey: 'MODULE_1_3_LABEL', Gems: 12000, Unlock: 'cityHouseMC', unlockNameKey: 'BUILDING_3_LABEL' },
-  { nameKey: 'MODULE_1_4_LABEL', Gems: 2000, Unlock: 'universityMC', unlockNameKey: 'BUILDING_6_LABEL' },
-  { nameKey: 'MODULE_1_5_LABEL', Gems: 5000, Unlock: 'gardenMC', unlockNameKey: 'BUILDING_99_LABEL' },
-  { nameKey: 'MODULE_1_6_LABEL', Gems: 5000, Unlock: 'ajrakMakingMC', unlockNameKey: 'BUILDING_0_LABEL' },
-  { nameKey: 'MODULE_1_7_LABEL', Gems: 5000, Unlock: 'tazmelAjrakMC', unlockNameKey: 'BUILDING_TAZMELAJRAKMC_LABEL' },
-  { nameKey: 'MODULE_1_8_LABEL', Gems: 5000, Unlock: 'bankMC', unlockNameKey: 'BUILDING_10_LABEL' },
-  { nameKey: 'MODULE_1_9_LABEL', Gems: 5000, Unlock: 'townShopMC', unlockNameKey: 'BUILDING_7_LABEL' },
-  { nameKey: 'MODULE_1_10_LABEL', Gems: 5000, Unlock: 'apartmentsMC', unlockNameKey: 'BUILDING_APARTMENTS_LABEL' },
-  { nameKey: 'MODULE_1_11_LABEL', Gems: 5000, Unlock: 'emarkazMC', unlockNameKey: 'BUILDING_11_LABEL' },
-  { nameKey: 'MODULE_1_12_LABEL', Gems: 5000, Unlock: 'housingSocietyMC', unlockNameKey: 'BUILDING_HOUSINGSOCIETY_LABEL' },
-  { nameKey: 'MODULE_1_13_LABEL', Gems: 5000, Unlock: 'factoryMC', unlockNameKey: 'BUILDING_FACTORY_LABEL' },
-]];
+// Level 0 as [Gems, Unlock, unlockNameKey]; story n stands at position n - 1 and is named MODULE_1_n_LABEL.
+const LEVEL_0: readonly (readonly [number, string, string])[] = [
+  [1000, 'nurseryMC', 'BUILDING_2_LABEL'],
+  [2000, 'villageSchoolMC', 'BUILDING_17_LABEL'],
+  [12000, 'cityHouseMC', 'BUILDING_3_LABEL'],
+  [2000, 'universityMC', 'BUILDING_6_LABEL'],
+  [5000, 'gardenMC', 'BUILDING_99_LABEL'],
+  [5000, 'ajrakMakingMC', 'BUILDING_0_LABEL'],
+  [5000, 'tazmelAjrakMC', 'BUILDING_TAZMELAJRAKMC_LABEL'],
+  [5000, 'bankMC', 'BUILDING_10_LABEL'],
+  [5000, 'townShopMC', 'BUILDING_7_LABEL'],
+  [5000, 'apartmentsMC', 'BUILDING_APARTMENTS_LABEL'],
+  [5000, 'emarkazMC', 'BUILDING_11_LABEL'],
+  [5000, 'housingSocietyMC', 'BUILDING_HOUSINGSOCIETY_LABEL'],
+  [5000, 'factoryMC', 'BUILDING_FACTORY_LABEL'],
+];
+
+/** Each level's story rows; `storyIndex` is the position. */
+export const STORY_ROWS: readonly (readonly StoryRow[])[] = [
+  LEVEL_0.map(([Gems, Unlock, unlockNameKey], position) => ({ nameKey: `MODULE_1_${position + 1}_LABEL`, Gems, Unlock, unlockNameKey })),
+];
 
 /** Builds the story table with the texts `label` gives (the current language's). */
 export function buildFlowDB(label: (key: string) => string): StoryRecord[][] {
