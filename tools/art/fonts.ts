@@ -4,7 +4,8 @@ import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '../..');
-const fontsource = (pkg: string, file: string): string => resolve(root, 'node_modules/@fontsource', pkg, 'files', file);
+/** A font file of a fontsource package. */
+export const fontsource = (pkg: string, file: string): string => resolve(root, 'node_modules/@fontsource', pkg, 'files', file);
 const liberation = (file: string): string => resolve('/usr/share/fonts/truetype/liberation', file);
 
 interface Face { family: string; weight: number; file: string; source: string; format: 'woff2' | 'truetype'; range?: string }

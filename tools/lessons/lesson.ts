@@ -1,7 +1,7 @@
 // A lesson video's content and the look of its slides. Slides are pages drawn by Chromium, so
 // Urdu is shaped by the browser with the game's Nastaliq face.
 import { pathToFileURL } from 'node:url';
-import { join } from 'node:path';
+import { fontsource } from '../art/fonts.ts';
 
 export interface Slide {
   heading: string;
@@ -17,16 +17,15 @@ export interface Lesson {
 
 export type LessonLanguage = 'english' | 'urdu';
 
-const FONTS = join(import.meta.dirname, '..', '..', 'node_modules', '@fontsource');
-const font = (family: string, file: string, weight = 400) =>
-  `@font-face { font-family: '${family}'; font-weight: ${weight}; src: url('${pathToFileURL(join(FONTS, file)).href}') format('woff2'); }`;
+const font = (family: string, pkg: string, file: string, weight = 400) =>
+  `@font-face { font-family: '${family}'; font-weight: ${weight}; src: url('${pathToFileURL(fontsource(pkg, file)).href}') format('woff2'); }`;
 
 const FACES = [
-  font('Lilita One', 'lilita-one/files/lilita-one-latin-400-normal.woff2'),
-  font('Montserrat', 'montserrat/files/montserrat-latin-400-normal.woff2'),
-  font('Montserrat', 'montserrat/files/montserrat-latin-700-normal.woff2', 700),
-  font('Noto Nastaliq Urdu', 'noto-nastaliq-urdu/files/noto-nastaliq-urdu-arabic-400-normal.woff2'),
-  font('Noto Nastaliq Urdu', 'noto-nastaliq-urdu/files/noto-nastaliq-urdu-arabic-700-normal.woff2', 700),
+  font('Lilita One', 'lilita-one', 'lilita-one-latin-400-normal.woff2'),
+  font('Montserrat', 'montserrat', 'montserrat-latin-400-normal.woff2'),
+  font('Montserrat', 'montserrat', 'montserrat-latin-700-normal.woff2', 700),
+  font('Noto Nastaliq Urdu', 'noto-nastaliq-urdu', 'noto-nastaliq-urdu-arabic-400-normal.woff2'),
+  font('Noto Nastaliq Urdu', 'noto-nastaliq-urdu', 'noto-nastaliq-urdu-arabic-700-normal.woff2', 700),
 ].join('\n');
 
 const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
