@@ -13,9 +13,19 @@ export function cardLook(text: string, image: string): CardLook {
   return 'mixed';
 }
 
-/** Size class for a grid of text cards, by its tallest text paragraph. */
-export function textCardSizeClass(tallestTextPx: number): string {
+function textCardSizeClass(tallestTextPx: number): string {
   if (tallestTextPx > 80) return 'card_size_tall';
   if (tallestTextPx > 48) return 'card_size_middle';
   return '';
+}
+
+/**
+ * Gives a grid of cards, each marked with its `look_` class, one size class: "must_have" when any
+ * card mixes text and a picture, else by the tallest text paragraph (`textSelector`).
+ */
+export function sizeCardGrid(elements: HTMLElement[], textSelector: string): void {
+  const mixed = elements.some((element) => element.classList.contains('look_mixed'));
+  const sizeClass = mixed ? 'must_have'
+    : textCardSizeClass(Math.max(0, ...elements.map((e) => e.querySelector<HTMLElement>(textSelector)?.clientHeight ?? 0)));
+  if (sizeClass) for (const element of elements) element.classList.add(sizeClass);
 }

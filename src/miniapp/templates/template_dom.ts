@@ -1,8 +1,12 @@
+import type { QuestionRecord } from '../questionRecord.ts';
 import { miniAppRuntime } from '../runtime.ts';
 
 // Small page helpers the question templates share.
 
 export const WRONG_ANIMATION_MS = 800;
+
+/** Where the pictures named in question content are, beside the page. */
+export const CARD_IMAGE_FOLDER = 'content/';
 
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
   return miniAppRuntime().document.getElementById(id) as T | null;
@@ -27,6 +31,16 @@ export function cloneOf(id: string): HTMLElement | null {
   copy.hidden = false;
   copy.style.display = '';
   return copy;
+}
+
+/** The card templates' question: its text, and the picture `MetaData2` names where it has one. */
+export function showCardQuestion(question: QuestionRecord): void {
+  const text = byId('questionText');
+  if (text) text.innerHTML = question.Question;
+  const image = typeof question.MetaData2 === 'string' ? question.MetaData2 : '';
+  const imageBox = byId('questionImageContainer');
+  if (imageBox) imageBox.hidden = image === '';
+  if (image) byId('questionImage')?.setAttribute('src', CARD_IMAGE_FOLDER + image);
 }
 
 export interface BusyFlag {

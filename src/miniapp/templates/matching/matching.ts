@@ -1,12 +1,10 @@
 import type { QuestionRecord, QuestionStatusTable, QuestionStatusValue } from '../../questionRecord.ts';
 import type { QuestionTemplate } from '../../templateContract.ts';
 import { miniAppRuntime } from '../../runtime.ts';
-import { cardLook, shuffleCards, textCardSizeClass } from '../card_shuffle.ts';
+import { cardLook, shuffleCards, sizeCardGrid } from '../card_shuffle.ts';
 import { TemplateBase } from '../template_base.ts';
-import { all, byId, cloneOf, playSound } from '../template_dom.ts';
+import { CARD_IMAGE_FOLDER, all, byId, cloneOf, playSound, showCardQuestion } from '../template_dom.ts';
 import { allMatched, checkMatchingCards, countWrongPair, isPairRight, sortByPairKey, startAttempt, type MatchCard } from './matching_rules.ts';
-
-const CARD_IMAGE_FOLDER = 'content/';
 
 /** Card matching: cards are tapped two at a time; a right pair vanishes, a wrong one shakes. */
 export class CardMatching extends TemplateBase implements QuestionTemplate {
@@ -42,12 +40,7 @@ export class CardMatching extends TemplateBase implements QuestionTemplate {
       startAttempt(question);
       question.isAlreadyRendered = true;
     }
-    const text = byId('questionText');
-    if (text) text.innerHTML = question.Question;
-    const image = typeof question.MetaData2 === 'string' ? question.MetaData2 : '';
-    const imageBox = byId('questionImageContainer');
-    if (imageBox) imageBox.hidden = image === '';
-    if (image) byId('questionImage')?.setAttribute('src', CARD_IMAGE_FOLDER + image);
+    showCardQuestion(question);
 
     byId('submitButton')?.classList.add('disabled');
     if (question.Status !== this.status().Submitted) {
@@ -90,10 +83,7 @@ export class CardMatching extends TemplateBase implements QuestionTemplate {
       return element;
     });
     list.replaceChildren(...elements);
-    const mixed = cards.some((card) => cardLook(card.text, card.image) === 'mixed');
-    const sizeClass = mixed ? 'must_have'
-      : textCardSizeClass(Math.max(0, ...elements.map((e) => e.querySelector<HTMLElement>('.card_text')?.clientHeight ?? 0)));
-    if (sizeClass) for (const element of elements) element.classList.add(sizeClass);
+    sizeCardGrid(elements, '.card_text');
   }
 
   onOptionMouseDown = (event: Event): void => {

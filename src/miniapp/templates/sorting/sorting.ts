@@ -2,14 +2,13 @@ import Sortable from 'sortablejs';
 import type { QuestionRecord, QuestionStatusTable, QuestionStatusValue } from '../../questionRecord.ts';
 import type { QuestionTemplate } from '../../templateContract.ts';
 import { miniAppRuntime } from '../../runtime.ts';
-import { cardLook, shuffleCards, textCardSizeClass } from '../card_shuffle.ts';
+import { cardLook, shuffleCards, sizeCardGrid } from '../card_shuffle.ts';
 import { listOptions } from '../sortable_options.ts';
 import { TemplateBase } from '../template_base.ts';
 import { TemplateTexts } from '../template_texts.ts';
-import { all, byId, cloneOf, playSound } from '../template_dom.ts';
+import { CARD_IMAGE_FOLDER, all, byId, cloneOf, playSound, showCardQuestion } from '../template_dom.ts';
 import { checkSortingCards, markSortedCards, rightOrder, type CardState, type SortCard } from './sorting_rules.ts';
 
-const CARD_IMAGE_FOLDER = 'content/';
 const PLAY = '0';
 const CHECKED = '1';
 
@@ -47,12 +46,7 @@ export class CardSorting extends TemplateBase implements QuestionTemplate {
       shuffleCards(cards, this.random);
       question.isAlreadyRendered = true;
     }
-    const text = byId('questionText');
-    if (text) text.innerHTML = question.Question;
-    const image = typeof question.MetaData2 === 'string' ? question.MetaData2 : '';
-    const imageBox = byId('questionImageContainer');
-    if (imageBox) imageBox.hidden = image === '';
-    if (image) byId('questionImage')?.setAttribute('src', CARD_IMAGE_FOLDER + image);
+    showCardQuestion(question);
     this.populateCards(cards);
     const button = byId('submitButton');
     if (button) button.dataset.type = PLAY;
@@ -112,10 +106,7 @@ export class CardSorting extends TemplateBase implements QuestionTemplate {
       return element;
     });
     list.replaceChildren(...elements);
-    const mixed = cards.some((card) => cardLook(card.text, card.imagePath) === 'mixed');
-    const sizeClass = mixed ? 'must_have'
-      : textCardSizeClass(Math.max(0, ...elements.map((e) => e.querySelector<HTMLElement>('.App_text')?.clientHeight ?? 0)));
-    if (sizeClass) for (const element of elements) element.classList.add(sizeClass);
+    sizeCardGrid(elements, '.App_text');
   }
 
   private renumber(): void {

@@ -5,14 +5,13 @@ import type { QuestionTemplate } from '../../templateContract.ts';
 import { miniAppRuntime } from '../../runtime.ts';
 import { listOptions } from '../sortable_options.ts';
 import { TemplateBase } from '../template_base.ts';
-import { WRONG_ANIMATION_MS, all, byId, cloneOf, playSound, playWrongAnimation } from '../template_dom.ts';
+import { CARD_IMAGE_FOLDER, WRONG_ANIMATION_MS, all, byId, cloneOf, playSound, playWrongAnimation } from '../template_dom.ts';
 import {
   BUCKET_IDS, TRAY_ID, bucketLabels, cardCountsRight, checkClassificationQuestion, isClassificationRight, optionCategory,
   rightFlagOnDrop, type ClassificationKind, type ClassificationOption, type PlacedCard,
 } from './classification_rules.ts';
 
 const CARD_PREFIX = 'drag_option_';
-const CARD_IMAGE_FOLDER = 'content/';
 
 interface PlacedCardRecord extends PlacedCard {
   index: number;
