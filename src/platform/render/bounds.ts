@@ -56,14 +56,12 @@ export class BoundsCache {
     if (node instanceof Shape) {
       const b = pathGeometry(node.path).bounds;
       if (!b) return null;
-      const pad = node.stroke ? node.stroke.width / 2 + 1 : 0;
-      return { x: b.x - pad, y: b.y - pad, width: b.width + 2 * pad, height: b.height + 2 * pad };
+      return node.stroke ? grow(b, node.stroke.width / 2 + 1) : b;
     }
     if (node instanceof Text) {
       const b = textBox(node, this.measurer).bounds;
       // Glyphs may reach past their advance (italic overhang, Nastaliq swashes).
-      const pad = b.height / 2;
-      return { x: b.x - pad, y: b.y - pad, width: b.width + 2 * pad, height: b.height + 2 * pad };
+      return grow(b, b.height / 2);
     }
     return null;
   }
@@ -74,6 +72,11 @@ export function union(a: Rect | null, b: Rect): Rect {
   const x = Math.min(a.x, b.x);
   const y = Math.min(a.y, b.y);
   return { x, y, width: Math.max(a.x + a.width, b.x + b.width) - x, height: Math.max(a.y + a.height, b.y + b.height) - y };
+}
+
+/** The rectangle grown by `pad` on every side. */
+export function grow(r: Rect, pad: number): Rect {
+  return { x: r.x - pad, y: r.y - pad, width: r.width + 2 * pad, height: r.height + 2 * pad };
 }
 
 export function intersects(r: Rect, s: Rect): boolean {

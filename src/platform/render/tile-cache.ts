@@ -3,7 +3,7 @@ import type { DisplayObject } from '../scene/display-object.ts';
 import { Container } from '../scene/container.ts';
 import type { CacheEntry } from './cache-budget.ts';
 import type { CanvasRenderer, Target } from './canvas-renderer.ts';
-import { intersects, union } from './bounds.ts';
+import { grow, intersects, union } from './bounds.ts';
 import { runLayers } from './tile-runs.ts';
 
 export const TILE_SIZE = 512;
@@ -313,8 +313,7 @@ export class TileCache {
       if (room && inside(box, room)) continue;
       changed = true;
       // Some room to move in, so a sway or a flight does not split the runs anew every frame.
-      const pad = Math.max(box.width, box.height) / 2 + 2 / Math.abs(m.a);
-      const grown = union({ x: box.x - pad, y: box.y - pad, width: box.width + 2 * pad, height: box.height + 2 * pad }, box);
+      const grown = grow(box, Math.max(box.width, box.height) / 2 + 2 / Math.abs(m.a));
       this.swept.set(item.node, room ? union(room, grown) : grown);
     }
     return changed;
@@ -332,7 +331,7 @@ export class TileCache {
     });
     const layerOf = runLayers(items.map((item, k) => {
       const box = boxes[k];
-      return { box: box && { x: box.x - margin, y: box.y - margin, width: box.width + 2 * margin, height: box.height + 2 * margin }, moving: item.moving };
+      return { box: box && grow(box, margin), moving: item.moving };
     }));
     const grouped: number[][] = [];
     layerOf.forEach((layer, k) => (grouped[layer] ??= []).push(k));
