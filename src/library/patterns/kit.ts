@@ -1,11 +1,11 @@
-// Builders for widget symbols: children are written top-most first, as the art is read, and
-// unnamed children get the library's own anonymous ids (`instance`, `instance_1`, `shape`, ...).
+// Builders for symbols drawn from their art: children are written top-most first, as the art is
+// read, and unnamed children get the library's own anonymous ids (`instance`, `instance_1`, `shape`, ...).
 import type {
   ClipSymbolData, Fill, InstanceData, KeyframeChild, LayerData, Placement, Rect, Stroke,
   SymbolInstanceData, TextAlign, TextInstanceData, ShapeInstanceData,
-} from '../../../platform/scene/index.ts';
-import { bitmapSymbol } from '../../bitmaps.ts';
-import type { FrameScriptEntry, SymbolScripts } from '../../format.ts';
+} from '../../platform/scene/index.ts';
+import { bitmapSymbol } from '../bitmaps.ts';
+import type { FrameScriptEntry, SymbolScripts } from '../format.ts';
 
 /** Frame scripts of a family, by symbol. */
 export type FamilyScripts = Record<string, SymbolScripts>;

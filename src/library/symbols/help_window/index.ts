@@ -4,7 +4,7 @@ import type { ChildProps, ClipSymbolData, Clip, LayerData, SymbolInstanceData } 
 import { flashName } from '../../bitmaps.ts';
 import type { Family, FrameScriptEntry, SymbolScripts } from '../../format.ts';
 import type { SceneHost } from '../../host.ts';
-import { bitmap, clip, rect, shape, solid, timeline, type Piece } from '../widgets/kit.ts';
+import { bitmap, clip, rect, shape, solid, timeline, type Piece } from '../../patterns/kit.ts';
 import { frames, pagedLayer, runs, type PagedChild } from './paged-layer.ts';
 import { CATCHERS, PAGE_SHOWS, PANEL, PANEL_AT, POINTERS, catcherProps, panelProps } from './pages.ts';
 import {

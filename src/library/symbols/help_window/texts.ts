@@ -1,7 +1,7 @@
 // The help window's text fields: the page texts that the localisation shows page by page, the
 // title of the HUD pages, and the captions of the sample pictures.
-import type { Piece, TextDef } from '../widgets/kit.ts';
-import { text } from '../widgets/kit.ts';
+import type { Piece, TextDef } from '../../patterns/kit.ts';
+import { text } from '../../patterns/kit.ts';
 
 const PAGE_FONT = { font: "22px 'Montserrat Medium'", align: 'center', lineHeight: 30 } as const;
 

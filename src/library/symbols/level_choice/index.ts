@@ -2,7 +2,7 @@
 // layer that holds the list over a dark cover.
 import type { ClipSymbolData, Fill } from '../../../platform/scene/index.ts';
 import type { Family } from '../../format.ts';
-import { clip, layer, oneFrame, rect, shape, solid, stop, text, timeline } from '../widgets/kit.ts';
+import { clip, layer, oneFrame, rect, shape, solid, stop, text, timeline } from '../../patterns/kit.ts';
 import { capsule, disc, oval, roundBox } from '../widgets/paths.ts';
 
 const GLOW_AT = { x: 67.875, y: 82.325 } as const;

@@ -1,7 +1,7 @@
 // The Modules Progress window, its box strip, and three of the box kinds the engine creates in it.
 import type { ClipSymbolData } from '../../../platform/scene/index.ts';
 import type { Family, FrameScriptEntry } from '../../format.ts';
-import { bitmap, clip, oneFrame, rect, shape, solid, text } from '../widgets/kit.ts';
+import { bitmap, clip, oneFrame, rect, shape, solid, text } from '../../patterns/kit.ts';
 import { box, centredBox } from '../widgets/paths.ts';
 
 /** The boxes' scripts run on frame 0 and change nothing. */

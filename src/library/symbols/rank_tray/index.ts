@@ -2,7 +2,7 @@
 import type { ClipSymbolData } from '../../../platform/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
 import type { Family } from '../../format.ts';
-import { bitmap, clip, layer, oneFrame, rect, shape, solid, stop, text, timeline, type Piece } from '../widgets/kit.ts';
+import { bitmap, clip, layer, oneFrame, rect, shape, solid, stop, text, timeline, type Piece } from '../../patterns/kit.ts';
 
 const ROWS = [1, 2, 3, 4, 5, 6] as const;
 

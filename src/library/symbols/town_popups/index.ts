@@ -3,7 +3,7 @@
 import type { ClipSymbolData } from '../../../platform/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
 import type { Family } from '../../format.ts';
-import { bitmap, clip, layer, oneFrame, rect, stop, text, timeline, track } from '../widgets/kit.ts';
+import { bitmap, clip, layer, oneFrame, rect, stop, text, timeline, track } from '../../patterns/kit.ts';
 
 const FIVE_ROWS = (row: string) => Array.from({ length: 5 }, () => row).join('\n');
 

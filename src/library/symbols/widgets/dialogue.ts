@@ -2,7 +2,7 @@
 // the speakers hold no art and only loop their own timelines.
 import type { ClipSymbolData } from '../../../platform/scene/index.ts';
 import { ZERO_BOUNDS, emptySymbol } from '../../patterns/one-child.ts';
-import { clip, goAndPlay, layer, oneFrame, play, rect, stop, text, timeline, type FamilyScripts, type TextDef } from './kit.ts';
+import { clip, goAndPlay, layer, oneFrame, play, rect, stop, text, timeline, type FamilyScripts, type TextDef } from '../../patterns/kit.ts';
 
 const bubble = (name: string, def: TextDef, x: number, y: number, bounds: [number, number, number, number]): ClipSymbolData =>
   oneFrame(rect(...bounds), [text(name, def, { x, y })]);

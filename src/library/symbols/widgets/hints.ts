@@ -1,7 +1,7 @@
 // The tap hint, the first-run help box and the drag hint.
 import type { ClipSymbolData, Clip } from '../../../platform/scene/index.ts';
 import type { FrameScriptEntry } from '../../format.ts';
-import { clip, goAndPlay, oneFrame, rect, stop, text, timeline, track, type FamilyScripts } from './kit.ts';
+import { clip, goAndPlay, oneFrame, rect, stop, text, timeline, track, type FamilyScripts } from '../../patterns/kit.ts';
 
 const HAND_REST = { x: -9.95, y: 109.55, scaleX: 0.3194, scaleY: 0.3194, regX: 91.9, regY: 140.6 };
 const RING_PLACE = { x: -5.8, y: 3.35, scaleX: 0.3454, scaleY: 0.3454, regX: 65.3, regY: 38.6 };

@@ -2,7 +2,7 @@
 // age-group button.
 import type { ClipSymbolData } from '../../../platform/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
-import { bitmap, clip, layer, oneFrame, rect, shape, solid, stop, text, timeline, type FamilyScripts } from './kit.ts';
+import { bitmap, clip, layer, oneFrame, rect, shape, solid, stop, text, timeline, type FamilyScripts } from '../../patterns/kit.ts';
 import { capsule, centredBox, disc, oval } from './paths.ts';
 
 const PAD = 'rgba(102, 42, 40, 0.02)';

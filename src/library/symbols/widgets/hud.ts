@@ -2,7 +2,7 @@
 // three full-stage tints.
 import type { ClipSymbolData, Fill } from '../../../platform/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
-import { bitmap, bitmapBox, layer, oneFrame, rect, shape, solid, stop, timeline, type Piece, type FamilyScripts } from './kit.ts';
+import { bitmap, bitmapBox, layer, oneFrame, rect, shape, solid, stop, timeline, type Piece, type FamilyScripts } from '../../patterns/kit.ts';
 import { capsule, centredBox } from './paths.ts';
 
 const PLATE = flashName(78);

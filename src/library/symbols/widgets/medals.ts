@@ -1,7 +1,7 @@
 // The rank meter with its tray arrow, the six medal pictures, the six medal cards and the
 // full-stage press surface of the medal tray.
 import type { ClipSymbolData } from '../../../platform/scene/index.ts';
-import { bitmap, bitmapBox, clip, layer, oneFrame, rect, shape, solid, stop, text, timeline, type FamilyScripts, type Piece } from './kit.ts';
+import { bitmap, bitmapBox, clip, layer, oneFrame, rect, shape, solid, stop, text, timeline, type FamilyScripts, type Piece } from '../../patterns/kit.ts';
 import { centredBox } from './paths.ts';
 
 const rankMC = oneFrame(rect(-122.5, -31.4, 204.3, 50.7), [

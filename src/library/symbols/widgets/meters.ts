@@ -2,7 +2,7 @@
 // close mark and the reset confirmation.
 import type { ClipSymbolData } from '../../../platform/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
-import { bitmap, clip, layer, oneFrame, rect, shape, solid, stop, text, timeline, type FamilyScripts, type Piece, type TextDef } from './kit.ts';
+import { bitmap, clip, layer, oneFrame, rect, shape, solid, stop, text, timeline, type FamilyScripts, type Piece, type TextDef } from '../../patterns/kit.ts';
 import { box, capsule, roundBox } from './paths.ts';
 
 const OUTLINE = '#3B2A17';

@@ -1,6 +1,6 @@
 // A placeholder window: its title and note are drawn letters, so they read the same in both languages.
 import type { ClipSymbolData } from '../../../platform/scene/index.ts';
-import { bitmap, clip, oneFrame, rect, shape, solid, stop, type FamilyScripts } from './kit.ts';
+import { bitmap, clip, oneFrame, rect, shape, solid, stop, type FamilyScripts } from '../../patterns/kit.ts';
 import { blockLetters } from './paths.ts';
 
 const letters = (word: string, color: string, x0: number, y0: number, x1: number, y1: number) =>

@@ -3,7 +3,7 @@
 import type { Clip, ClipSymbolData, Text } from '../../../platform/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
 import type { FrameScriptEntry } from '../../format.ts';
-import { bitmap, bitmapBox, layer, oneFrame, rect, shape, solid, stop, text, timeline, type FamilyScripts } from './kit.ts';
+import { bitmap, bitmapBox, layer, oneFrame, rect, shape, solid, stop, text, timeline, type FamilyScripts } from '../../patterns/kit.ts';
 import { capsule, centredBox, disc } from './paths.ts';
 
 /** A frame script that labels the clip's own field from the text key of the same name. */

@@ -3,7 +3,7 @@
 import type { ChildProps, ClipSymbolData, LayerData } from '../../../platform/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
 import type { FrameScriptEntry } from '../../format.ts';
-import { bitmap, clip, oneFrame, rect, shape, solid, stop, text, timeline, track, type FamilyScripts, type Piece } from './kit.ts';
+import { bitmap, clip, oneFrame, rect, shape, solid, stop, text, timeline, track, type FamilyScripts, type Piece } from '../../patterns/kit.ts';
 import { box, centredBox } from './paths.ts';
 
 const SCORE_ICON = flashName(23, '_1');

@@ -1,7 +1,7 @@
 // How an activity or a story ended: the gems-won flight, the result strip, the activity-lost and
 // level-won popups, the floating change text, and their OK and close buttons.
 import type { ChildProps, ClipSymbolData, LayerData } from '../../../platform/scene/index.ts';
-import { bitmap, clip, oneFrame, rect, shape, solid, stop, text, timeline, track, type FamilyScripts, type Piece } from './kit.ts';
+import { bitmap, clip, oneFrame, rect, shape, solid, stop, text, timeline, track, type FamilyScripts, type Piece } from '../../patterns/kit.ts';
 import { box } from './paths.ts';
 import { labelOwnField } from './popup-parts.ts';
 

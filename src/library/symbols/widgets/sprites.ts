@@ -2,7 +2,7 @@
 // level meter's translucent capsule.
 import type { ClipSymbolData } from '../../../platform/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
-import { bitmap, bitmapBox, oneFrame, rect, shape, solid } from './kit.ts';
+import { bitmap, bitmapBox, oneFrame, rect, shape, solid } from '../../patterns/kit.ts';
 import { capsule, oval } from './paths.ts';
 
 const STAR = flashName(98);

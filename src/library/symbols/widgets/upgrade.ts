@@ -3,7 +3,7 @@
 import type { Clip, ClipSymbolData, LayerData, Text } from '../../../platform/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
 import type { FrameScriptEntry } from '../../format.ts';
-import { bitmap, clip, layer, rect, shape, stop, text, timeline, type FamilyScripts, type Piece, type TextDef } from './kit.ts';
+import { bitmap, clip, layer, rect, shape, stop, text, timeline, type FamilyScripts, type Piece, type TextDef } from '../../patterns/kit.ts';
 import { box, oval } from './paths.ts';
 
 const BADGE = flashName(72);
