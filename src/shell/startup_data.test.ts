@@ -24,6 +24,7 @@ function startup(client: ReturnType<typeof makeClient>, offlineData = createOffl
   // The client lacks the session, player and logout members of the engine's account link until the login pages bring them.
   services().account = client.service as unknown as AccountLink;
   services().storage = client.storage as unknown as RecordStorage;
+  services().log = client.service.log;
   const restored: unknown[] = [];
   const data = new StartupData({
     service: client.service, engine: engineStartup((stored) => restored.push(stored)), storage: client.storage, offlineData, log: client.service.log,

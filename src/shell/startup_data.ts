@@ -27,8 +27,8 @@ export interface StartupEngine<R extends StartupRecord = StartupRecord> {
   setState(state: R): void;
   /** A fresh deep copy of the record's defaults. */
   freshDefaults(): R;
-  /** A decoded stored record laid over the defaults field by field. */
-  repair(stored: unknown): { record: R; replaced: string[] };
+  /** A game record text laid over the defaults field by field; not JSON gives null. Both warn. */
+  decode(text: string, source: 'server' | 'stored'): R | null;
   restoreAttemptOnMailLevels(stored: unknown): void;
   /** Writes the record to the local copy under `SETTINGS_KEY`. */
   saveLocally(): void;
@@ -81,7 +81,7 @@ export class StartupData<R extends StartupRecord = StartupRecord> {
     const currentLevel = kept?.currentLevel ?? 0;
     const isLevelSelected = kept?.isLevelSelected ?? false;
     const stored = storage.dbGet(SETTINGS_KEY);
-    const record = stored && stored !== 'null' ? this.decode(stored, 'stored') : null;
+    const record = stored && stored !== 'null' ? engine.decode(stored, 'stored') : null;
     const state = record ?? engine.freshDefaults();
     state.currentLevel = currentLevel;
     state.isLevelSelected = isLevelSelected;
@@ -104,7 +104,7 @@ export class StartupData<R extends StartupRecord = StartupRecord> {
     }
     service.serverGameData = typeof data.GameData === 'string' ? data.GameData : null;
     const text = service.serverGameData;
-    engine.setState((text ? this.decode(text, 'server') : null) ?? engine.freshDefaults());
+    engine.setState((text ? engine.decode(text, 'server') : null) ?? engine.freshDefaults());
 
     SetAllModulesData(service.MainLevels, reply, engine.levelAccessAllowed);
     const level0 = service.MainLevels[0];
@@ -160,19 +160,5 @@ export class StartupData<R extends StartupRecord = StartupRecord> {
         callback(false);
       }, 0);
     });
-  }
-
-  /** A game record text laid over the defaults; not JSON, or not a record, gives null with a warning. */
-  private decode(text: string, source: 'server' | 'stored'): R | null {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch (error) {
-      this.log.warn(`the ${source} game record is not valid JSON; starting from the defaults`, error);
-      return null;
-    }
-    const { record, replaced } = this.o.engine.repair(parsed);
-    if (replaced.length > 0) this.log.warn(`the ${source} game record lacked fields; took their defaults:`, replaced.join(', '));
-    return record;
   }
 }

@@ -1,8 +1,8 @@
 // The engine's game record as the start-up data unit sees it.
-import { repairRecord, type CurrentState } from '../flow/currentstate.ts';
+import type { CurrentState } from '../flow/currentstate.ts';
 import { globals } from '../engine/globals.ts';
 import { freshDefaults, record } from '../engine/record/gamerecord.ts';
-import { publishGameData, saveLocally } from '../engine/record/persistence.ts';
+import { decodeRecord, publishGameData, saveLocally } from '../engine/record/persistence.ts';
 import type { StartupEngine } from './startup_data.ts';
 
 export function engineStartup(restoreAttemptOnMailLevels: (stored: unknown) => void): StartupEngine<CurrentState> {
@@ -18,7 +18,7 @@ export function engineStartup(restoreAttemptOnMailLevels: (stored: unknown) => v
       record.currentState = state;
     },
     freshDefaults,
-    repair: (stored) => repairRecord(stored, record.curSTOriginal as CurrentState),
+    decode: decodeRecord,
     restoreAttemptOnMailLevels,
     saveLocally,
     publish: publishGameData,

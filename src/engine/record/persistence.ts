@@ -11,25 +11,32 @@ export const SETTINGS_KEY = 'settings';
 export type SaveCallback = (reply?: ServerReply) => void;
 
 /**
+ * A game record text laid over the defaults field by field, with a warning naming the fields that
+ * took their default; text that is not JSON gives null with a warning. `source` names the copy.
+ */
+export function decodeRecord(text: string, source: 'server' | 'stored'): CurrentState | null {
+  const { log } = services();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    log.warn(`the ${source} game record is not valid JSON; starting from the defaults`, error);
+    return null;
+  }
+  const { record: repaired, replaced } = repairRecord(parsed, record.curSTOriginal as CurrentState);
+  if (replaced.length > 0) log.warn(`the ${source} game record lacked fields; took their defaults:`, replaced.join(', '));
+  return repaired;
+}
+
+/**
  * Restores the local copy. Nothing stored, or the text "null", keeps the defaults. A copy that is
  * not JSON, or lacks fields, falls back to the defaults field by field with a warning: a bad copy
  * never stops the start-up.
  */
 export function loadLocalJSON(): void {
-  const { storage, log } = services();
-  const stored = storage.dbGet<null>(SETTINGS_KEY, null);
+  const stored = services().storage.dbGet<null>(SETTINGS_KEY, null);
   if (typeof stored !== 'string' || stored === 'null') return;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stored);
-  } catch (error) {
-    log.warn('stored game record is not valid JSON; starting from the defaults', error);
-    record.currentState = freshDefaults();
-    return;
-  }
-  const { record: repaired, replaced } = repairRecord(parsed, record.curSTOriginal as CurrentState);
-  if (replaced.length > 0) log.warn('stored game record lacked fields; took their defaults:', replaced.join(', '));
-  record.currentState = repaired;
+  record.currentState = decodeRecord(stored, 'stored') ?? freshDefaults();
 }
 
 /** Stores the whole record as JSON text under the settings key. */
