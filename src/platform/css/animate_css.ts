@@ -8,12 +8,6 @@ export type AnimationDone = (target: AnimationTarget) => void;
 
 export const ANIMATED_CLASS = 'animated';
 
-/** Names the sheet defines. */
-export const ANIMATIONS = [
-  'zoomIn', 'zoomOut', 'pulse', 'flash', 'tada', 'wobble', 'bounceIn', 'bounceOut', 'fadeIn', 'fadeOut',
-  'slideInUp', 'slideOutDown', 'slideInLeft', 'slideOutLeft', 'slideInRight', 'slideOutRight',
-] as const;
-
 function elementsOf(target: AnimationTarget): HTMLElement[] {
   const list = typeof target === 'string' ? OvQuery.getEl(target) : target instanceof Element ? [target] : Array.from(target);
   return list.filter((el): el is HTMLElement => el instanceof HTMLElement);
