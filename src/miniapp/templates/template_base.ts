@@ -9,6 +9,16 @@ export abstract class TemplateBase {
   isLoading = false;
   isReset = false;
 
+  abstract checkAnswer(submit: boolean): QuestionRecord;
+
+  /** Check: the question counts as submitted and wrong until `checkAnswer` finds it right. */
+  submitQuestion(_checkButton?: HTMLElement | null): void {
+    const question = this.question();
+    question.isCorrect = false;
+    question.Status = this.status().Submitted;
+    this.checkAnswer(true);
+  }
+
   protected question(): QuestionRecord {
     if (!this.curQ) throw new Error('No question is on screen.');
     return this.curQ;
@@ -50,7 +60,7 @@ export abstract class TypedAnswerTemplate extends TemplateBase {
     return question;
   }
 
-  submitQuestion(): void {
+  override submitQuestion(): void {
     this.checkAnswer(true);
   }
 

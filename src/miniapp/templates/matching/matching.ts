@@ -177,13 +177,6 @@ export class CardMatching extends TemplateBase implements QuestionTemplate {
     return question;
   }
 
-  submitQuestion(): void {
-    const question = this.question();
-    question.isCorrect = false;
-    question.Status = this.status().Submitted;
-    this.checkAnswer(true);
-  }
-
   UpdateUiOnCheckAnswer(_answer: unknown, isCorrect: boolean, status: QuestionStatusValue, _restoring?: boolean): void {
     const question = this.question();
     if ((question.WrongTries ?? 0) > 1) byId('assessment_helpButton')?.removeAttribute('hidden');

@@ -92,7 +92,7 @@ export class Mcq extends TemplateBase implements QuestionTemplate {
     return question;
   }
 
-  submitQuestion(): void {
+  override submitQuestion(): void {
     this.question().isCorrect = false;
     this.checkAnswer(true);
   }

@@ -127,7 +127,7 @@ export class CardSorting extends TemplateBase implements QuestionTemplate {
     }
   };
 
-  submitQuestion(button: HTMLElement | null): void {
+  override submitQuestion(button: HTMLElement | null): void {
     const { loader, animate } = miniAppRuntime();
     const check = button ?? byId('submitButton');
     if (loader.isLoading || check?.classList.contains('disabled')) return;

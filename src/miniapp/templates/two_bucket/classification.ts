@@ -193,13 +193,6 @@ export abstract class Classification extends TemplateBase implements QuestionTem
     return question;
   }
 
-  submitQuestion(): void {
-    const question = this.question();
-    question.isCorrect = false;
-    question.Status = this.status().Submitted;
-    this.checkAnswer(true);
-  }
-
   UpdateUiOnCheckAnswer(answer: unknown, isCorrect: boolean, status: QuestionStatusValue, restoring: boolean): void {
     const statuses = this.status();
     const userData = (answer as Partial<ClassificationAnswer> | undefined)?.userData;
