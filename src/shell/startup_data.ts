@@ -7,8 +7,6 @@ import type { IntegrationService } from './qnt_integration/integration_service.t
 import { getLaunchedLevelBySession, MapOfflineDataToOnline, SetAllModulesData } from './server_data_mapper.ts';
 import { SETTINGS_KEY } from '../engine/record/persistence.ts';
 
-// The start-up writes the local copy under the engine's own key.
-export { SETTINGS_KEY };
 export const NO_COURSE_MESSAGE = 'Your course could not be loaded: the server sent no lessons for this account. Please try again.';
 
 /** The parts of the game record the start-up touches. */
