@@ -9,9 +9,9 @@
  * - Repeated patterns live in `patterns/`: `wrapBitmap`/`wrapShape`/`wrapClip` for one-child
  *   wrappers, `emptySymbol`, `tileGrid` for 4 x 4 picture grids, `presenceLayer` for children that
  *   only come and go, `keyRun` for a layer that moves one child between keys; `shapes.ts` gives SVG
- *   path data (`rectPath`, `centredRectPath`, `roundRectPath`) and `solid` fills; `kit.ts` builds
+ *   path data (`rectPath`, `centredRectPath`, `roundRectPath`); `kit.ts` builds
  *   symbols listed top-most first (`oneFrame`, `timeline`, `layer`, `track`, the `clip`, `bitmap`,
- *   `shape` and `text` children, the `stop`/`play` scripts).
+ *   `shape` and `text` children, `rect` bounds, `solid` fills, the `stop`/`play` scripts).
  * - Bitmap symbols are placed by their manifest id (bitmaps.ts); machine-made placements go in a
  *   generated JSON file that the family module imports.
  * - Frame scripts never import the engine: they receive the clip and a `SceneHost` (host.ts) and

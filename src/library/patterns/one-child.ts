@@ -2,6 +2,7 @@ import type { Rect } from '../../platform/scene/geometry.ts';
 import type { Placement } from '../../platform/scene/display-object.ts';
 import type { Fill, Stroke } from '../../platform/scene/shape.ts';
 import type { ClipSymbolData, InstanceData } from '../../platform/scene/timeline-data.ts';
+import { rect } from './kit.ts';
 
 export const ZERO_BOUNDS: Rect = { x: 0, y: 0, width: 0, height: 0 };
 
@@ -11,8 +12,6 @@ export interface OneChildOptions {
   /** False for the few one-frame symbols that record their bounds directly and cannot be cloned. */
   cloneable?: boolean;
 }
-
-const rect = (x: number, y: number, width: number, height: number): Rect => ({ x, y, width, height });
 
 /** A one-frame clip symbol drawing one anonymous child. */
 export function oneChild(child: InstanceData, bounds: Rect, options: OneChildOptions = {}): ClipSymbolData {

@@ -1,6 +1,3 @@
-import type { Fill } from '../../platform/scene/shape.ts';
-import type { Rect } from '../../platform/scene/geometry.ts';
-
 /** SVG path data of a rectangle. */
 export function rectPath(x: number, y: number, width: number, height: number): string {
   return `M${x} ${y}H${round(x + width)}V${round(y + height)}H${x}Z`;
@@ -20,15 +17,6 @@ export function roundRectPath(width: number, height: number, r: number, cx = 0, 
   const arc = `A${r} ${r} 0 0 1`;
   return `M${round(x0 + r)} ${y0}H${round(x1 - r)}${arc} ${x1} ${round(y0 + r)}V${round(y1 - r)}`
     + `${arc} ${round(x1 - r)} ${y1}H${round(x0 + r)}${arc} ${x0} ${round(y1 - r)}V${round(y0 + r)}${arc} ${round(x0 + r)} ${y0}Z`;
-}
-
-export function solid(color: string): Fill {
-  return { type: 'solid', color };
-}
-
-/** The rectangle a path of `rectPath` or `centredRectPath` covers, for bounds. */
-export function centredRect(width: number, height: number, cx = 0, cy = 0): Rect {
-  return { x: round(cx - width / 2), y: round(cy - height / 2), width, height };
 }
 
 /** Keeps path numbers short and free of binary noise (0.1 + 0.2). */

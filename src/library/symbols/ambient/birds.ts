@@ -2,7 +2,8 @@ import type { ClipSymbolData, InstanceData } from '../../../platform/scene/timel
 import { presenceLayer } from '../../patterns/presence.ts';
 import { keyRun } from '../../patterns/keys.ts';
 import type { SymbolTable } from '../../format.ts';
-import { MIRRORED, bounds, placed } from './parts.ts';
+import { rect } from '../../patterns/kit.ts';
+import { MIRRORED, placed } from './parts.ts';
 
 const FLAP_FRAMES = 23;
 /** First frame of each wing picture `flyNew_0` to `flyNew_6`. */
@@ -15,7 +16,7 @@ const fly1: ClipSymbolData = {
   kind: 'clip',
   frames: FLAP_FRAMES,
   loop: true,
-  nominalBounds: bounds(-17, -16, 34.4, 31.3),
+  nominalBounds: rect(-17, -16, 34.4, 31.3),
   instances: flapPictures,
   layers: [presenceLayer('wings', FLAP_STARTS.map((from, i) => ({
     id: `flyNew_${i}`, from, to: (FLAP_STARTS[i + 1] ?? FLAP_FRAMES) - 1,
@@ -55,7 +56,7 @@ const fly2: ClipSymbolData = {
   kind: 'clip',
   frames: FLOCK_FRAMES,
   loop: true,
-  nominalBounds: bounds(-97.3, -66.4, 167.5, 85.4),
+  nominalBounds: rect(-97.3, -66.4, 167.5, 85.4),
   instances: flockInstances,
   layers: [
     { name: 'near', keyframes: [{ frame: 0, children: [{ id: 'near' }] }] },

@@ -4,7 +4,7 @@ import { birdSymbols } from './birds.ts';
 import { propScripts, propSymbols } from './props.ts';
 import { swaySymbols } from './sway.ts';
 import { treeSymbols } from './trees.ts';
-import { STOP } from './parts.ts';
+import { stop } from '../../patterns/kit.ts';
 
 /** The town's scenery and ambient life: ground, trees, swaying plants, waves, clouds, birds, bikes. */
 export const ambientFamily: Family = {
@@ -12,6 +12,6 @@ export const ambientFamily: Family = {
   symbols: joinTables({ bg }, treeSymbols, swaySymbols, birdSymbols, propSymbols),
   scripts: {
     ...propScripts,
-    Trees: { 0: STOP },
+    Trees: { 0: stop },
   },
 };

@@ -10,8 +10,6 @@ export function placed(id: string, symbol: string, placement: Partial<Placement>
 /** Skew y 180 with skew x 0: drawn mirrored left to right about x. */
 export const MIRRORED = { skewY: 180 } as const;
 
-export const bounds = (x: number, y: number, width: number, height: number): Rect => ({ x, y, width, height });
-
 /**
  * A one-frame clip whose layers (top-most first) each hold children listed bottom-most first.
  * Still pictures set up this way can be cloned.
@@ -27,6 +25,3 @@ export function still(nominalBounds: Rect, layers: readonly (readonly InstanceDa
     layers: layers.map((children) => ({ keyframes: [{ frame: 0, children: children.map((c) => ({ id: c.id })) }] })),
   };
 }
-
-/** The frame script that parks a clip. */
-export const STOP = { run: (clip: { stop(): void }) => clip.stop() } as const;

@@ -1,16 +1,17 @@
 import type { ClipSymbolData } from '../../../platform/scene/timeline-data.ts';
 import type { Family, SymbolTable } from '../../format.ts';
-import { STOP, bounds, placed, still } from './parts.ts';
+import { rect, stop } from '../../patterns/kit.ts';
+import { placed, still } from './parts.ts';
 
-const bikeMC = still(bounds(-18.2, -18.4, 56.3, 52.5), [[placed('bike', 'bikeCore', { x: 9.9, y: 7.85 })]]);
-const bike2MC = still(bounds(-17.1, -16.9, 54.3, 47.9), [[placed('bike', 'bike2Core', {
+const bikeMC = still(rect(-18.2, -18.4, 56.3, 52.5), [[placed('bike', 'bikeCore', { x: 9.9, y: 7.85 })]]);
+const bike2MC = still(rect(-17.1, -16.9, 54.3, 47.9), [[placed('bike', 'bike2Core', {
   x: 10.2, y: 7.1, scaleX: 1.0001, scaleY: 0.9136, skewX: -3.702, skewY: -5.0653, regX: 0.2, regY: 0.1,
 })]]);
-const bike2Core = still(bounds(-25.8, -23.7, 51.7, 47.5), [[placed('picture', 'flash0aiAssets_37', {
+const bike2Core = still(rect(-25.8, -23.7, 51.7, 47.5), [[placed('picture', 'flash0aiAssets_37', {
   x: -25.85, y: -9.6, scaleX: 0.1915, scaleY: 0.1904, skewX: -23.4705, skewY: -20.7308,
 })]], false);
 
-const st2small = still(bounds(-24, -19, 46.4, 37.3), [[placed('sparkle', 'flash0aiAssets_16', {
+const st2small = still(rect(-24, -19, 46.4, 37.3), [[placed('sparkle', 'flash0aiAssets_16', {
   x: -24, y: -19, scaleX: 0.2607, scaleY: 0.2607,
 })]], false);
 
@@ -23,10 +24,10 @@ const bombMC: ClipSymbolData = {
   kind: 'clip',
   frames: 2,
   loop: true,
-  nominalBounds: bounds(-72.4, -62.8, 133.1, 123.1),
+  nominalBounds: rect(-72.4, -62.8, 133.1, 123.1),
   instances: [{
     kind: 'shape', id: 'blot', path: BLOT, placement: { x: -5.8713, y: -1.2735 },
-    fill: { type: 'solid', color: 'rgba(204,0,0,0.769)' }, bounds: bounds(-66.5, -61.5, 133.1, 123.1),
+    fill: { type: 'solid', color: 'rgba(204,0,0,0.769)' }, bounds: rect(-66.5, -61.5, 133.1, 123.1),
   }],
   layers: [{ keyframes: [{ frame: 0, children: [] }, { frame: 1, children: [{ id: 'blot' }] }] }],
 };
@@ -60,5 +61,5 @@ function bikeScript(name: keyof typeof BIKE_PAUSE): Family['scripts'] {
 export const propScripts: NonNullable<Family['scripts']> = {
   ...bikeScript('bikeMC'),
   ...bikeScript('bike2MC'),
-  bombMC: { 0: STOP },
+  bombMC: { 0: stop },
 };

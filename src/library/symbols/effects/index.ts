@@ -1,7 +1,7 @@
 import type { ChildProps, ClipSymbolData, InstanceData, KeyframeData, LayerData } from '../../../platform/scene/timeline-data.ts';
 import { keyRun } from '../../patterns/keys.ts';
 import type { Family, SymbolScripts } from '../../format.ts';
-import { STOP } from '../ambient/parts.ts';
+import { stop } from '../../patterns/kit.ts';
 
 const DUST_FRAMES = 192;
 /** A sparkle's size when it comes and goes: a dot. */
@@ -139,7 +139,7 @@ export const effectsFamily: Family = {
   name: 'effects',
   symbols: { dustexplode, upgradesOverlayIconMC },
   scripts: {
-    dustexplode: { 0: STOP, [DUST_FRAMES - 1]: STOP },
+    dustexplode: { 0: stop, [DUST_FRAMES - 1]: stop },
     upgradesOverlayIconMC: iconScripts,
   },
 };

@@ -1,6 +1,8 @@
+import type { Rect } from '../../../platform/scene/geometry.ts';
 import type { ClipSymbolData, InstanceData, KeyframeData } from '../../../platform/scene/timeline-data.ts';
 import type { Family } from '../../format.ts';
-import { STOP, bounds, placed } from '../ambient/parts.ts';
+import { rect, stop } from '../../patterns/kit.ts';
+import { placed } from '../ambient/parts.ts';
 
 /** A frame of a preview: its label, bitmap, scale and top-left corner. */
 type Picture = readonly [label: string, image: string, scale: number, x: number, y: number];
@@ -69,7 +71,7 @@ const UNLOCKED: readonly Picture[] = [
 ];
 
 /** One picture per frame, parked on frame 0; code picks a frame by its label. */
-function preview(pictures: readonly Picture[], nominal: ReturnType<typeof bounds>, under: Readonly<Record<number, InstanceData[]>> = {}): ClipSymbolData {
+function preview(pictures: readonly Picture[], nominal: Rect, under: Readonly<Record<number, InstanceData[]>> = {}): ClipSymbolData {
   const instances: InstanceData[] = [];
   const keyframes: KeyframeData[] = pictures.map(([, image, scale, x, y], frame) => {
     const id = `picture${frame}`;
@@ -88,12 +90,12 @@ function preview(pictures: readonly Picture[], nominal: ReturnType<typeof bounds
   };
 }
 
-const upgradesPreview = preview(UPGRADES, bounds(-76.2, -47, 147.1, 97), { [NURSERY_FRAME]: NURSERY_PATCHES });
-const buildingUnlockedPreview = preview(UNLOCKED, bounds(-80, -49, 160.8, 97.9));
+const upgradesPreview = preview(UPGRADES, rect(-76.2, -47, 147.1, 97), { [NURSERY_FRAME]: NURSERY_PATCHES });
+const buildingUnlockedPreview = preview(UNLOCKED, rect(-80, -49, 160.8, 97.9));
 
 /** Small pictures of the buildings: by upgrade level, and at their base look. */
 export const previewsFamily: Family = {
   name: 'previews',
   symbols: { upgradesPreview, buildingUnlockedPreview },
-  scripts: { upgradesPreview: { 0: STOP }, buildingUnlockedPreview: { 0: STOP } },
+  scripts: { upgradesPreview: { 0: stop }, buildingUnlockedPreview: { 0: stop } },
 };

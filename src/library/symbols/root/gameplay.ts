@@ -1,7 +1,8 @@
 import type { ClipSymbolData, InstanceData, LayerData } from '../../../platform/scene/timeline-data.ts';
 import type { Fill } from '../../../platform/scene/shape.ts';
 import { presenceLayer, type PresentChild } from '../../patterns/presence.ts';
-import { centredRectPath, rectPath, solid } from '../../patterns/shapes.ts';
+import { solid } from '../../patterns/kit.ts';
+import { centredRectPath, rectPath } from '../../patterns/shapes.ts';
 import { CAPTIONS, SCREEN_CHILDREN } from './gameplay-children.ts';
 
 export const SCREEN_FRAMES = 5;

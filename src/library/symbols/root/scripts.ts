@@ -1,15 +1,14 @@
 import type { Clip } from '../../../platform/scene/clip.ts';
 import type { DisplayObject } from '../../../platform/scene/display-object.ts';
-import type { FrameScriptEntry, SymbolScripts } from '../../format.ts';
+import type { SymbolScripts } from '../../format.ts';
 import type { SceneHost } from '../../host.ts';
+import { stop } from '../../patterns/kit.ts';
 
 /** A named child, or undefined where a test put a bare clip in place of the one holding it. */
 const child = <T extends DisplayObject = DisplayObject>(from: Clip | undefined, name: string): T | undefined =>
   from?.child<T>(name);
 
 const languageIndex = (host: SceneHost): 0 | 1 => (host.currentState.english ? 0 : 1);
-
-const stopHere: FrameScriptEntry = { run: (clip) => clip.stop() };
 
 export const source2Scripts: SymbolScripts = {
   0: {
@@ -53,8 +52,8 @@ export const gameplayScripts: SymbolScripts = {
       host.initLevelSelctionAnimation();
     },
   },
-  2: stopHere,
-  3: stopHere,
+  2: stop,
+  3: stop,
   // Game screen: reload the buildings from the record and close the medal tray.
   4: {
     uses: ['gameBase.medalTrayMC', 'gameBase.rankMC.rankBtnMC@0', 'gameBase.medalBG'],

@@ -1,5 +1,6 @@
 import { wrapShape } from '../../patterns/one-child.ts';
-import { centredRectPath, rectPath, roundRectPath, solid } from '../../patterns/shapes.ts';
+import { solid } from '../../patterns/kit.ts';
+import { centredRectPath, rectPath, roundRectPath } from '../../patterns/shapes.ts';
 import type { SymbolTable } from '../../format.ts';
 
 /** Shades, press pads and backings: each one rectangle or stroke. */
