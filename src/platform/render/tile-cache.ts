@@ -30,6 +30,11 @@ function inside(r: Rect, s: Rect): boolean {
   return r.x >= s.x && r.y >= s.y && r.x + r.width <= s.x + s.width && r.y + r.height <= s.y + s.height;
 }
 
+/** A tile's place as one number, looked up for every tile in view each frame; unique while |i| and |j| stay under 2^15 tiles. */
+function tileId(i: number, j: number): number {
+  return (j + 0x8000) * 0x10000 + (i + 0x8000);
+}
+
 interface Tile extends CacheEntry {
   canvas: HTMLCanvasElement | OffscreenCanvas;
 }
@@ -60,8 +65,8 @@ interface Seen {
  * and made as they come into view; only those that hold some of the entries are made.
  */
 class TileSet {
-  private readonly tiles = new Map<string, Tile>();
-  private readonly filled = new Set<string>();
+  private readonly tiles = new Map<number, Tile>();
+  private readonly filled = new Set<number>();
   /** Each entry's box in pixels from the origin (null: it draws nothing), so a tile draws only the entries on it. */
   private readonly pixelBoxes: (Rect | null)[];
   readonly all: TileRange;
@@ -81,7 +86,7 @@ class TileSet {
     for (const p of this.pixelBoxes) {
       if (!p) continue;
       const r = tileRange(p.x, p.y, p.x + p.width, p.y + p.height);
-      for (let j = r.j0; j < r.j1; j++) for (let i = r.i0; i < r.i1; i++) this.filled.add(`${i},${j}`);
+      for (let j = r.j0; j < r.j1; j++) for (let i = r.i0; i < r.i1; i++) this.filled.add(tileId(i, j));
       all = all ? { i0: Math.min(all.i0, r.i0), i1: Math.max(all.i1, r.i1), j0: Math.min(all.j0, r.j0), j1: Math.max(all.j1, r.j1) } : r;
     }
     this.all = all ?? { i0: 0, i1: 0, j0: 0, j1: 0 };
@@ -93,8 +98,9 @@ class TileSet {
     let missing = 0;
     for (let j = seen.j0; j < seen.j1; j++) {
       for (let i = seen.i0; i < seen.i1; i++) {
-        if (!this.filled.has(`${i},${j}`)) continue;
-        const tile = this.tiles.get(`${i},${j}`);
+        const id = tileId(i, j);
+        if (!this.filled.has(id)) continue;
+        const tile = this.tiles.get(id);
         if (tile) this.renderer.budget.touch(tile);
         else missing++;
         needed.push([i, j, tile]);
@@ -123,7 +129,7 @@ class TileSet {
     const r = clampRange(ring, this.all);
     for (let j = r.j0; j < r.j1; j++) {
       for (let i = r.i0; i < r.i1; i++) {
-        const id = `${i},${j}`;
+        const id = tileId(i, j);
         if (!this.filled.has(id) || this.tiles.has(id)) continue;
         if (this.renderer.budget.canHold(TILE_BYTES)) this.build(i, j);
         return true;
@@ -149,7 +155,7 @@ class TileSet {
       const box = this.pixelBoxes[k];
       if (box && intersects(box, area)) this.renderer.draw({ context: made.context, viewport }, item.node, local.clone().multiply(item.rel), item.alpha);
     });
-    const id = `${i},${j}`;
+    const id = tileId(i, j);
     const tile: Tile = { canvas: made.canvas, bytes: TILE_BYTES, release: () => this.tiles.delete(id) };
     this.tiles.set(id, tile);
     this.renderer.budget.add(tile);
