@@ -1,14 +1,7 @@
 // The page query as the client reads it: keys lower-cased, a repeated key becoming a list.
+import { decodeValue as decode } from '../../platform/qn_service/query.ts';
 
 export type QueryRecord = Record<string, string | string[]>;
-
-const decode = (text: string): string => {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-};
 
 export function getParams(search: string): QueryRecord {
   const text = search.replace(/^\?/, '');
