@@ -197,7 +197,9 @@ function runKey(items: readonly Item[]): string {
 export class TileCache {
   private readonly seen = new WeakMap<DisplayObject, Seen>();
   private frame = 0;
-  private scaleKey = '';
+  /** The scale the tiles are made at (none yet). */
+  private scaleX = NaN;
+  private scaleY = NaN;
   private items: Item[] = [];
   private layers: Layer[] = [];
   /** Where each moving entry went since the runs were made: while it stays inside, the runs hold. */
@@ -215,10 +217,10 @@ export class TileCache {
     // Only an unrotated, unskewed layer maps onto a pixel grid.
     if (m.b !== 0 || m.c !== 0) return false;
     this.frame++;
-    const scaleKey = `${m.a} ${m.d}`;
-    if (scaleKey !== this.scaleKey) {
+    if (m.a !== this.scaleX || m.d !== this.scaleY) {
       this.release();
-      this.scaleKey = scaleKey;
+      this.scaleX = m.a;
+      this.scaleY = m.d;
     }
     const items: Item[] = [];
     this.collect(this.container, new Matrix(), 1, false, items);
