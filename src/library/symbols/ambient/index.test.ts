@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../../platform/scene/clip.ts';
 import type { DisplayObject } from '../../../platform/scene/display-object.ts';
-import { atFrame, listed, pictures, townLibrary } from '../map/probe.ts';
+import { atFrame, listed, pictures, townLibrary } from '../../testing/town-clips.ts';
 import { MAP_HEIGHT, MAP_WIDTH } from './ground.ts';
 
 const expectValues = (node: DisplayObject | undefined, expected: Record<string, number>) => {

@@ -3,7 +3,7 @@ import { Bitmap } from '../../../platform/scene/bitmap.ts';
 import type { Clip } from '../../../platform/scene/clip.ts';
 import { Container } from '../../../platform/scene/container.ts';
 import type { DisplayObject } from '../../../platform/scene/display-object.ts';
-import { atFrame, pictures, townLibrary } from '../map/probe.ts';
+import { atFrame, pictures, townLibrary } from '../../testing/town-clips.ts';
 import { buildingsFamily } from './index.ts';
 
 const R = 'Road_PatchVORB';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../../platform/scene/clip.ts';
-import { atFrame, pictures, townLibrary } from '../map/probe.ts';
+import { atFrame, pictures, townLibrary } from '../../testing/town-clips.ts';
 
 const dustAt = (frame: number) => atFrame(townLibrary(), 'dustexplode', frame);
 const cloud = (dust: Clip) => dust.children.find((c) => pictures(c).includes('blastCloud'));

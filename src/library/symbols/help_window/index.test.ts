@@ -4,7 +4,7 @@ import { Text } from '../../../platform/scene/text.ts';
 import { Shape } from '../../../platform/scene/shape.ts';
 import { flashName } from '../../bitmaps.ts';
 import { PAGE_TEXT_NAMES } from './texts.ts';
-import { windowScene, type WindowScene } from './test-scene.ts';
+import { windowScene, type WindowScene } from '../../testing/window-scene.ts';
 
 /** The localisation's step: hides the page texts of the placed window, then shows the named ones. */
 function showHelpTextBox(scene: WindowScene['host'], names: (string | null | undefined)[]): void {

@@ -3,7 +3,7 @@ import type { Clip } from '../../../platform/scene/clip.ts';
 import type { DisplayObject } from '../../../platform/scene/display-object.ts';
 import type { Point, Rect } from '../../../platform/scene/geometry.ts';
 import { Shape } from '../../../platform/scene/shape.ts';
-import { windowScene } from '../help_window/test-scene.ts';
+import { windowScene } from '../../testing/window-scene.ts';
 
 /** A node's box in its parent's coordinates. */
 function boxOf(node: DisplayObject, bounds: Rect): Rect {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../../platform/scene/clip.ts';
 import { Shape } from '../../../platform/scene/shape.ts';
-import { atFrame, pictures, townLibrary } from './probe.ts';
+import { atFrame, pictures, townLibrary } from '../../testing/town-clips.ts';
 import { mapFamily } from './index.ts';
 
 const map = () => atFrame(townLibrary(), 'background', 0);

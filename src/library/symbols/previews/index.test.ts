@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictures, townLibrary } from '../map/probe.ts';
+import { pictures, townLibrary } from '../../testing/town-clips.ts';
 
 const LOCK = 'Lock_Gray_Shadow2x';
 const PATCHES = ['Patch2Copy1', 'Patch2Copy1', 'Patch2Copy1', 'Patch2Copy1'];

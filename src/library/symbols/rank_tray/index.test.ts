@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../../platform/scene/clip.ts';
 import type { Point, Rect } from '../../../platform/scene/geometry.ts';
-import { windowScene } from '../help_window/test-scene.ts';
+import { windowScene } from '../../testing/window-scene.ts';
 
 describe('medal tray', () => {
   const scene = windowScene();

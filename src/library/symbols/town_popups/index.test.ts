@@ -3,7 +3,7 @@ import type { Clip } from '../../../platform/scene/clip.ts';
 import type { DisplayObject } from '../../../platform/scene/display-object.ts';
 import type { Rect } from '../../../platform/scene/geometry.ts';
 import type { Text } from '../../../platform/scene/text.ts';
-import { windowScene } from '../help_window/test-scene.ts';
+import { windowScene } from '../../testing/window-scene.ts';
 
 const round = (v: number) => Math.round(v * 10000) / 10000;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Container, type Clip, type Text } from '../../../platform/scene/index.ts';
-import { widgetLab } from './test-library.ts';
+import { widgetLab } from '../../testing/widget-lab.ts';
 
 /** A game screen holding the game's pointer, bound to the host as the engine binds it. */
 function gameScreen() {

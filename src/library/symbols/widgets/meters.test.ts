@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Text } from '../../../platform/scene/index.ts';
-import { present, widgetLab } from './test-library.ts';
+import { present, widgetLab } from '../../testing/widget-lab.ts';
 
 const CAPTIONS = ['GAME_EARN_BUTTON_LABEL_2', 'GAME_EARN_BUTTON_LABEL_1', 'GAME_EARN_BUTTON_LABEL'];
 

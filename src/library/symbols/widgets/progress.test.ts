@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bitmap, type Clip, type Shape, type Text } from '../../../platform/scene/index.ts';
-import { present, widgetLab } from './test-library.ts';
+import { present, widgetLab } from '../../testing/widget-lab.ts';
 
 const named = (clip: Clip) => present(clip).filter((n) => n !== '(anonymous)').sort();
 

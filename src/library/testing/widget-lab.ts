@@ -1,8 +1,8 @@
 // The assembled scene library for the widget tests, with a fake host that records what scripts call.
-import type { Clip, SymbolRegistry } from '../../../platform/scene/index.ts';
-import type { Container } from '../../../platform/scene/index.ts';
-import { createSceneLibrary } from '../../assemble.ts';
-import { fakeHost, type FakeHost } from '../../testing/fake-host.ts';
+import type { Clip, SymbolRegistry } from '../../platform/scene/index.ts';
+import type { Container } from '../../platform/scene/index.ts';
+import { createSceneLibrary } from '../assemble.ts';
+import { fakeHost, type FakeHost } from './fake-host.ts';
 
 export interface WidgetLab {
   lib: SymbolRegistry;

@@ -1,9 +1,9 @@
 // The assembled library for the window families' tests, with the screen timeline that places them.
-import type { Clip } from '../../../platform/scene/clip.ts';
-import { Container } from '../../../platform/scene/container.ts';
-import type { DisplayObject } from '../../../platform/scene/display-object.ts';
-import { createSceneLibrary } from '../../assemble.ts';
-import { fakeHost, type FakeHost } from '../../testing/fake-host.ts';
+import type { Clip } from '../../platform/scene/clip.ts';
+import { Container } from '../../platform/scene/container.ts';
+import type { DisplayObject } from '../../platform/scene/display-object.ts';
+import { createSceneLibrary } from '../assemble.ts';
+import { fakeHost, type FakeHost } from './fake-host.ts';
 
 export interface WindowScene {
   host: FakeHost;
