@@ -47,7 +47,7 @@ for (const [language, line] of LINES) {
 test('every lesson and intro video decodes in the browser, 30 to 60 seconds long', async ({ page }) => {
   const addresses = [level.EnglishIntroVideo, level.UrduIntroVideo,
     ...LINES.flatMap(([, line]) => line.flat().filter((m) => m.ModuleTypeId === MODULE_TYPES.VIDEO).map((m) => m.Url as string))];
-  await page.goto('/tests/browser/fixtures/templates/host.html');
+  await page.goto('/tests/browser/fixtures/miniapp/host.html');
   const played = await page.evaluate((list) => Promise.all(list.map((src) => new Promise<string>((resolve) => {
     const video = document.createElement('video');
     video.muted = true;

@@ -9,8 +9,8 @@ export interface ActivityOptions {
 
 export async function openActivity(page: Page, questions: unknown[], options: ActivityOptions = {}): Promise<Frame> {
   await page.addInitScript((list) => { (window as unknown as { testQuestions: unknown[] }).testQuestions = list; }, questions);
-  const query = `language=${options.language ?? 'english'}${options.mobile ? '&mobile=1' : ''}`;
-  await page.goto(`tests/browser/fixtures/templates/host.html?${query}`);
+  const query = `size=1024x600&language=${options.language ?? 'english'}${options.mobile ? '&mobile=1' : ''}`;
+  await page.goto(`tests/browser/fixtures/miniapp/host.html?${query}`);
   const frame = page.frame({ url: /game\/generic\/index\.html/ });
   if (!frame) throw new Error('The activity frame did not load.');
   await expect(frame.locator('#submitButton')).toBeVisible({ timeout: 15_000 });
@@ -79,8 +79,4 @@ export async function touchDrag(page: Page, frame: Frame, from: string, to: stri
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await settle(frame);
-}
-
-export async function results(page: Page): Promise<unknown> {
-  return page.evaluate(() => (window as unknown as { results: unknown }).results);
 }
