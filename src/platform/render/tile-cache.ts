@@ -55,8 +55,9 @@ interface Seen {
   changedAt: number;
   /** Its box in the cached container's coordinates while it holds still. */
   box?: Rect | null;
-  /** For a container drawn child by child: where its children were placed. */
-  rel?: string;
+  /** For a container drawn child by child: where its children were placed, and at what alpha. */
+  rel?: Matrix;
+  relAlpha?: number;
 }
 
 /**
@@ -290,9 +291,9 @@ export class TileCache {
       if (moving && node instanceof Container && !node.mask && !node.shadow && !(node.filters?.length && node.cacheRect)) {
         const inner = rel.clone().multiply(node.localMatrix());
         const innerAlpha = hidden ? 0 : alpha * Math.min(1, node.alpha);
-        const key = `${inner.a} ${inner.b} ${inner.c} ${inner.d} ${inner.tx} ${inner.ty} ${innerAlpha}`;
-        const moved = seen.rel !== undefined && seen.rel !== key;
-        seen.rel = key;
+        const moved = seen.rel !== undefined && (!seen.rel.equals(inner) || seen.relAlpha !== innerAlpha);
+        seen.rel = inner;
+        seen.relAlpha = innerAlpha;
         this.collect(node, inner, innerAlpha, placed || moved, out);
       } else {
         seen.rel = undefined;
