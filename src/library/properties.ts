@@ -27,5 +27,3 @@ export function createProperties(): LibraryProperties {
     preloads: [],
   };
 }
-
-export const properties: LibraryProperties = createProperties();
