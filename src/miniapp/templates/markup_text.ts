@@ -1,5 +1,5 @@
 // The visible text of a piece of markup, for deciding whether a content field is empty.
-export function markupText(markup: unknown): string {
+function markupText(markup: unknown): string {
   if (typeof markup !== 'string') return '';
   return markup
     .replace(/<[^>]*>/g, '')

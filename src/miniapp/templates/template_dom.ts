@@ -16,13 +16,6 @@ export function all<T extends HTMLElement = HTMLElement>(selector: string, root?
   return [...(root ?? miniAppRuntime().document).querySelectorAll<T>(selector)];
 }
 
-/** Builds elements from markup of the template's own fragment or of the question content. */
-export function fromMarkup(markup: string): HTMLElement[] {
-  const holder = miniAppRuntime().document.createElement('div');
-  holder.innerHTML = markup;
-  return [...holder.children] as HTMLElement[];
-}
-
 export function cloneOf(id: string): HTMLElement | null {
   const source = byId(id);
   if (!source) return null;
