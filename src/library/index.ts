@@ -7,8 +7,8 @@
  *   (name -> `ClipSymbolData`, see platform/scene/timeline-data.ts) and `scripts` (symbol -> frame ->
  *   `FrameScriptEntry`). List the family in `FAMILIES` (assemble.ts).
  * - Repeated patterns live in `patterns/`: `wrapBitmap`/`wrapShape`/`wrapClip` for one-child
- *   wrappers, `emptySymbol`, `tileGrid` for 4 x 4 picture grids, `presenceLayer` for children that
- *   only come and go, `keyRun` for a layer that moves one child between keys; `shapes.ts` gives SVG
+ *   wrappers, `emptySymbol`, `tileGrid` for 4 x 4 picture grids, `presenceLayer` (by frame runs) and
+ *   `framesLayer` (by per-frame lists) for children that only come and go, `keyRun` for a layer that moves one child between keys; `shapes.ts` gives SVG
  *   path data (`rectPath`, `centredRectPath`, `roundRectPath`); `kit.ts` builds
  *   symbols listed top-most first (`oneFrame`, `timeline`, `layer`, `track`, the `clip`, `bitmap`,
  *   `shape` and `text` children, `rect` bounds, `solid` fills, the `stop`/`play` scripts).

@@ -1,4 +1,4 @@
-import type { KeyframeData, LayerData } from '../../platform/scene/timeline-data.ts';
+import type { KeyframeChild, KeyframeData, LayerData } from '../../platform/scene/timeline-data.ts';
 
 /** A child of a layer and the frames it is present on (inclusive). */
 export interface PresentChild {
@@ -22,5 +22,22 @@ export function presenceLayer(name: string, children: readonly PresentChild[], f
     frame,
     children: children.filter((c) => c.from <= frame && frame <= c.to).map((c) => ({ id: c.id })),
   }));
+  return { name, keyframes };
+}
+
+/**
+ * A layer given as what it lists on each frame, bottom-most first: ids, or children with what the
+ * frame writes on them. A keyframe stands wherever the list changes.
+ */
+export function framesLayer(name: string, perFrame: readonly (readonly (string | KeyframeChild)[])[]): LayerData {
+  const keyframes: KeyframeData[] = [];
+  let previous = '';
+  perFrame.forEach((entries, frame) => {
+    const children = entries.map((c) => (typeof c === 'string' ? { id: c } : c));
+    const now = JSON.stringify(children);
+    if (frame > 0 && now === previous) return;
+    previous = now;
+    keyframes.push({ frame, children });
+  });
   return { name, keyframes };
 }

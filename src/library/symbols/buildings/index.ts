@@ -2,8 +2,9 @@ import type { Rect } from '../../../platform/scene/geometry.ts';
 import type { ClipSymbolData, InstanceData, LayerData, SymbolInstanceData } from '../../../platform/scene/timeline-data.ts';
 import type { Family, SymbolScripts } from '../../format.ts';
 import { rect, stop } from '../../patterns/kit.ts';
+import { framesLayer } from '../../patterns/presence.ts';
 import { placed } from '../ambient/parts.ts';
-import { type Art, artInstance, framesLayer, road, roadBitmap } from './parts.ts';
+import { type Art, artInstance, road, roadBitmap } from './parts.ts';
 
 interface BuildingDef {
   readonly loop: boolean;

@@ -1,5 +1,5 @@
 import type { Placement } from '../../../platform/scene/display-object.ts';
-import type { KeyframeData, LayerData, SymbolInstanceData } from '../../../platform/scene/timeline-data.ts';
+import type { SymbolInstanceData } from '../../../platform/scene/timeline-data.ts';
 import { placed } from '../ambient/parts.ts';
 
 /** A level picture: bitmap, scale x and y, top-left corner, and any turn or skew. */
@@ -15,19 +15,3 @@ export const road = (id: string, x: number, y: number, scale = 1): SymbolInstanc
 /** The same road patch as a bitmap, placed by its top-left corner. */
 export const roadBitmap = (id: string, x: number, y: number): SymbolInstanceData =>
   placed(id, 'Road_PatchVORB', { x, y, scaleX: 0.203, scaleY: 0.203 });
-
-/**
- * A layer given as the ids it lists on each frame, bottom-most first; a keyframe stands wherever
- * the list changes.
- */
-export function framesLayer(name: string, perFrame: readonly (readonly string[])[]): LayerData {
-  const keyframes: KeyframeData[] = [];
-  let previous = '';
-  perFrame.forEach((ids, frame) => {
-    const key = ids.join(' ');
-    if (frame > 0 && key === previous) return;
-    previous = key;
-    keyframes.push({ frame, children: ids.map((id) => ({ id })) });
-  });
-  return { name, keyframes };
-}

@@ -1,4 +1,5 @@
 import type { ChildProps, KeyframeChild, LayerData } from '../../../platform/scene/index.ts';
+import { framesLayer } from '../../patterns/presence.ts';
 
 /** A child of a paged layer: the frames it stands on, each with what that frame writes on it. */
 export interface PagedChild {
@@ -31,20 +32,12 @@ export function runs(...parts: ReadonlyMap<number, ChildProps>[]): Map<number, C
  * wherever the present children, or what a frame writes on them, change. Children lowest first.
  */
 export function pagedLayer(name: string, children: readonly PagedChild[], total: number): LayerData {
-  const keyframes: LayerData['keyframes'] = [];
-  let before = '';
-  for (let f = 0; f < total; f++) {
-    const list: KeyframeChild[] = children.flatMap((c) => {
-      const props = c.on.get(f);
-      if (!props) return [];
-      return [Object.keys(props).length ? { id: c.id, props } : { id: c.id }];
-    });
-    const now = JSON.stringify(list);
-    if (f === 0 || now !== before) keyframes.push({ frame: f, children: list });
-    before = now;
-  }
   for (const c of children) {
     for (const f of c.on.keys()) if (f < 0 || f >= total) throw new Error(`"${c.id}" stands on frame ${f} of ${total}`);
   }
-  return { name, keyframes };
+  return framesLayer(name, Array.from({ length: total }, (_, f) => children.flatMap((c): KeyframeChild[] => {
+    const props = c.on.get(f);
+    if (!props) return [];
+    return [Object.keys(props).length ? { id: c.id, props } : { id: c.id }];
+  })));
 }
