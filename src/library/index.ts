@@ -7,11 +7,12 @@
  *   (name -> `ClipSymbolData`, see platform/scene/timeline-data.ts) and `scripts` (symbol -> frame ->
  *   `FrameScriptEntry`). List the family in `FAMILIES` (assemble.ts).
  * - Repeated patterns live in `patterns/`: `wrapBitmap`/`wrapShape`/`wrapClip` for one-child
- *   wrappers, `emptySymbol`, `tileGrid` for 4 x 4 picture grids, `presenceLayer` (by frame runs) and
- *   `framesLayer` (by per-frame lists) for children that only come and go, `keyRun` for a layer that moves one child between keys; `shapes.ts` gives SVG
- *   path data (`rectPath`, `centredRectPath`, `roundRectPath`); `kit.ts` builds
- *   symbols listed top-most first (`oneFrame`, `timeline`, `layer`, `track`, the `clip`, `bitmap`,
- *   `shape` and `text` children, `rect` bounds, `solid` fills, the `stop`/`play` scripts).
+ *   wrappers, `emptySymbol`, `tileGrid` for 4 x 4 picture grids, `presenceLayer` (by frame runs)
+ *   and `framesLayer` (by per-frame lists) for children that only come and go, `keyRun` for a layer
+ *   that moves one child between keys; `shapes.ts` gives SVG path data (`rectPath`,
+ *   `centredRectPath`, `roundRectPath`); `kit.ts` builds symbols listed top-most first (`oneFrame`,
+ *   `timeline`, `layer`, `track`, the `clip`, `bitmap`, `shape` and `text` children, `rect` bounds,
+ *   `solid` fills, the `stop`/`play` scripts).
  * - Bitmap symbols are placed by their manifest id (bitmaps.ts); machine-made placements go in a
  *   generated JSON file that the family module imports.
  * - Frame scripts never import the engine: they receive the clip and a `SceneHost` (host.ts) and
@@ -20,7 +21,8 @@
  * Checking
  * - validate/validate.ts walks the whole library against the expected totals and references
  *   (validate/expected.ts); its test reports a shortfall as todo, not as passed.
- * - testing/fake-host.ts is a recording `SceneHost` for tests of frame scripts.
+ * - testing/fake-host.ts is a recording `SceneHost` for tests of frame scripts; the other testing/
+ *   modules build the library on it for the families' tests and the browser labs.
  */
 export { createSceneLibrary, registerLibrary, FAMILIES, type AssembleOptions } from './assemble.ts';
 export type { Family, FrameScriptEntry, SymbolScripts, SymbolTable } from './format.ts';
