@@ -58,6 +58,14 @@ export function playWrongAnimation(busy: BusyFlag, elements: HTMLElement[], mark
   });
 }
 
+/** A tap on an answer that waits for Retry: the answer shakes and the Retry button pulses. */
+export function pointToRetry(answer: HTMLElement | null): void {
+  const { animate } = miniAppRuntime();
+  if (answer) animate.Animate(answer, 'headShake', WRONG_ANIMATION_MS);
+  const retry = byId('retryButton');
+  if (retry) animate.Animate(retry, 'pulse', WRONG_ANIMATION_MS);
+}
+
 export function playSound(id: string): void {
   miniAppRuntime().playSound(id);
 }

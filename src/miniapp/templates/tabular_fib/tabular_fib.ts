@@ -2,7 +2,7 @@ import type { QuestionRecord, QuestionStatusValue } from '../../questionRecord.t
 import type { QuestionTemplate } from '../../templateContract.ts';
 import { miniAppRuntime } from '../../runtime.ts';
 import { TypedAnswerTemplate } from '../template_base.ts';
-import { WRONG_ANIMATION_MS, byId, pageIsUrdu, playWrongAnimation } from '../template_dom.ts';
+import { byId, pageIsUrdu, playWrongAnimation, pointToRetry } from '../template_dom.ts';
 import { formatNumber, formatWhileTyping, isFigureRight, type FigureLanguage } from './figure_format.ts';
 import { blankFigure, checkTableQuestion, isBlankCell, type FigureTable } from './table_rules.ts';
 
@@ -98,11 +98,7 @@ export class FillInTheBlankWithTable extends TypedAnswerTemplate implements Ques
     const mobileBox = byId<HTMLInputElement>('mobile_input');
     if (mobileBox) mobileBox.value = box.value;
     if (submitted && !question.isFinalSubmission) {
-      const { animate } = miniAppRuntime();
-      const wrapper = box.parentElement;
-      if (wrapper) animate.Animate(wrapper, 'headShake', WRONG_ANIMATION_MS);
-      const retry = byId('retryButton');
-      if (retry) animate.Animate(retry, 'pulse', WRONG_ANIMATION_MS);
+      pointToRetry(box.parentElement);
     } else if (!submitted && !question.isFinalSubmission && miniAppRuntime().inMobile) {
       byId('mobile-bg-overlay')?.classList.add('show');
       mobileBox?.focus();

@@ -5,7 +5,7 @@ import type { QuestionTemplate } from '../../templateContract.ts';
 import { miniAppRuntime } from '../../runtime.ts';
 import { listOptions } from '../sortable_options.ts';
 import { TemplateBase } from '../template_base.ts';
-import { CARD_IMAGE_FOLDER, WRONG_ANIMATION_MS, all, byId, cloneOf, playSound, playWrongAnimation } from '../template_dom.ts';
+import { CARD_IMAGE_FOLDER, all, byId, cloneOf, playSound, playWrongAnimation, pointToRetry } from '../template_dom.ts';
 import {
   BUCKET_IDS, TRAY_ID, bucketLabels, cardCountsRight, checkClassificationQuestion, isClassificationRight, optionCategory,
   rightFlagOnDrop, type ClassificationKind, type ClassificationOption, type PlacedCard,
@@ -98,7 +98,7 @@ export abstract class Classification extends TemplateBase implements QuestionTem
     this.hideLoader();
     this.initDraggable();
     const container = byId('optionsContainer');
-    if (container) container.onclick = () => this.pointToRetry();
+    if (container) container.onclick = () => this.onOptionsTap();
     question.isAlreadyRendered = true;
   }
 
@@ -106,14 +106,10 @@ export abstract class Classification extends TemplateBase implements QuestionTem
     return typeof option.image === 'string' && option.image !== '';
   }
 
-  private pointToRetry(): void {
+  private onOptionsTap(): void {
     const question = this.curQ;
     if (!question || question.Status !== this.status().Submitted || question.isFinalSubmission) return;
-    const { animate } = miniAppRuntime();
-    const container = byId('optionsContainer');
-    if (container) animate.Animate(container, 'headShake', WRONG_ANIMATION_MS);
-    const retry = byId('retryButton');
-    if (retry) animate.Animate(retry, 'pulse', WRONG_ANIMATION_MS);
+    pointToRetry(byId('optionsContainer'));
   }
 
   initDraggable(): void {
