@@ -70,7 +70,7 @@ export function text(name: string, def: TextDef, placement: Place, more: { alpha
 }
 
 /** Gives each piece its id: its name when it has one, else the next anonymous id of its kind. */
-export function withIds(pieces: readonly Piece[]): InstanceData[] {
+function withIds(pieces: readonly Piece[]): InstanceData[] {
   const used = new Map<string, number>();
   const next = (base: string): string => {
     const n = used.get(base) ?? 0;
@@ -107,7 +107,7 @@ export function oneFrame(nominalBounds: Rect, topFirst: readonly Piece[], option
 }
 
 /** One keyframe's entry for a child, optionally tweened to the layer's next keyframe. */
-export function key(id: string, props?: KeyframeChild['props'], tween = false): KeyframeChild {
+function key(id: string, props?: KeyframeChild['props'], tween = false): KeyframeChild {
   const entry: KeyframeChild = { id };
   if (props) entry.props = props;
   if (tween) entry.tween = true;

@@ -14,7 +14,7 @@ export interface OneChildOptions {
 }
 
 /** A one-frame clip symbol drawing one anonymous child. */
-export function oneChild(child: InstanceData, bounds: Rect, options: OneChildOptions = {}): ClipSymbolData {
+function oneChild(child: InstanceData, bounds: Rect, options: OneChildOptions = {}): ClipSymbolData {
   return {
     kind: 'clip',
     frames: 1,
