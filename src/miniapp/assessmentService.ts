@@ -1,4 +1,4 @@
-import { QuestionStatus, type QuestionRecord, type ResultRecord } from './questionRecord.ts';
+import { QuestionStatus, unansweredState, type QuestionRecord, type ResultRecord } from './questionRecord.ts';
 import type { QuestionTemplate } from './templateContract.ts';
 
 export const GAME_MODES = { Assessment: 0, Review: 1 } as const;
@@ -59,7 +59,7 @@ export class AssessmentService {
       console.log('Resuming the activity at question', resumeIndex);
       this.questionNumber = resumeIndex - 1;
     } else {
-      for (const question of this.allQ) resetQuestion(question);
+      for (const question of this.allQ) Object.assign(question, unansweredState());
     }
     this.nextQuestion();
     return true;
@@ -210,15 +210,4 @@ export class AssessmentService {
     this.clockRunning = false;
     this.preSetQuestion();
   }
-}
-
-export function resetQuestion(question: QuestionRecord): void {
-  question.Status = QuestionStatus.NotAttempted;
-  question.Answer = [];
-  question.isCorrect = false;
-  question.isFinalSubmission = false;
-  question.isFeedbackViewed = false;
-  question.isAlreadyRendered = false;
-  question.NumberOfTries = 0;
-  question.TimeInMilliSec = 0;
 }

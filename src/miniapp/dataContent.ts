@@ -1,4 +1,4 @@
-import { QuestionStatus, type QuestionRecord } from './questionRecord.ts';
+import { unansweredState, type QuestionRecord } from './questionRecord.ts';
 import type { QuestionTemplate } from './templateContract.ts';
 
 /** Question data the page cannot run; its message is shown on the page's error screen. */
@@ -44,14 +44,7 @@ export function parseQuestions(data: unknown, options: ParseOptions): QuestionRe
       ...item,
       Question: typeof item.Question === 'string' ? item.Question : '',
       TemplateName: templateName,
-      Status: QuestionStatus.NotAttempted,
-      Answer: [],
-      isCorrect: false,
-      isFinalSubmission: false,
-      isFeedbackViewed: false,
-      NumberOfTries: 0,
-      TimeInMilliSec: 0,
-      isAlreadyRendered: false,
+      ...unansweredState(),
     };
   });
   // A question its template cannot show is left out, so the rest of the activity still runs.

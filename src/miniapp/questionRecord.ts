@@ -62,6 +62,23 @@ export interface ResultRecord {
   [field: string]: unknown;
 }
 
+export type UnansweredState = Pick<QuestionRecord, 'Status' | 'Answer' | 'isCorrect' | 'isFinalSubmission' | 'isFeedbackViewed'
+  | 'NumberOfTries' | 'TimeInMilliSec' | 'isAlreadyRendered'>;
+
+/** A question's working state before its first showing, fresh for each call. */
+export function unansweredState(): UnansweredState {
+  return {
+    Status: QuestionStatus.NotAttempted,
+    Answer: [],
+    isCorrect: false,
+    isFinalSubmission: false,
+    isFeedbackViewed: false,
+    NumberOfTries: 0,
+    TimeInMilliSec: 0,
+    isAlreadyRendered: false,
+  };
+}
+
 /** The working fields: the only ones a resumed session restores. */
 export const WORKING_FIELDS = [
   'Status', 'Answer', 'isCorrect', 'isFinalSubmission', 'isFeedbackViewed', 'NumberOfTries',
