@@ -3,6 +3,7 @@ import type { DisplayObject } from '../scene/display-object.ts';
 import { Container } from '../scene/container.ts';
 import type { CacheEntry } from './cache-budget.ts';
 import type { CanvasRenderer, Target } from './canvas-renderer.ts';
+import type { TextMeasurer } from './text-box.ts';
 import { grow, intersects, union } from './bounds.ts';
 import { runLayers } from './tile-runs.ts';
 
@@ -196,7 +197,9 @@ function runKey(items: readonly Item[]): string {
  * ring around the view, so a pan finds it ready.
  */
 export class TileCache {
-  private readonly seen = new WeakMap<DisplayObject, Seen>();
+  private seen = new WeakMap<DisplayObject, Seen>();
+  /** What the boxes of the runs' texts were measured with. */
+  private measurer: TextMeasurer | null = null;
   private frame = 0;
   /** The scale the tiles are made at (none yet). */
   private scaleX = NaN;
@@ -222,6 +225,13 @@ export class TileCache {
       this.release();
       this.scaleX = m.a;
       this.scaleY = m.d;
+    }
+    // Boxes measured before a font arrived are stale: the runs are made again from fresh ones.
+    if (this.renderer.measurer !== this.measurer) {
+      this.release();
+      this.seen = new WeakMap();
+      this.swept.clear();
+      this.measurer = this.renderer.measurer;
     }
     const items: Item[] = [];
     this.collect(this.container, new Matrix(), 1, false, items);

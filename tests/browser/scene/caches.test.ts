@@ -95,6 +95,41 @@ test.describe('map tiles', () => {
   });
 });
 
+test('map tiles measure their texts again when a font arrives, so a text that grew is not cut at a tile edge', async ({ page }) => {
+  const result = await page.evaluate(async () => {
+    const { stage, Container, Shape, Text, reset } = window.lab;
+    reset();
+    const map = stage.addChild(new Container());
+    map.addChild(new Shape('M0 0h1024v480h-1024z', { type: 'solid', color: '#ffffff' }));
+    const font = "60px 'Lilita One', monospace";
+    const label = map.addChild(new Text({ text: 'WWWWWWWW', font, color: '#000000' }));
+    label.setPlacement({ x: 150, y: 200 });
+    stage.renderer.cacheAsTiles(map);
+    const snapshot = () => Array.from(stage.canvas.getContext('2d')!.getImageData(0, 0, 854, 480).data);
+    const frames = () => { for (let f = 0; f < 3; f++) stage.update(); };
+    frames();
+    const reach = () => { const b = stage.renderer.boundsOf(label)!; return label.x + b.x + b.width; };
+    const before = reach();
+    // The stage hears of the font from the page's font set, before this later listener.
+    const heard = new Promise((resolve) => document.fonts.addEventListener('loadingdone', resolve, { once: true }));
+    await document.fonts.load(font);
+    await heard;
+    frames();
+    const tiled = snapshot();
+    const after = reach();
+    stage.renderer.cacheAsTiles(map, false);
+    stage.update();
+    const direct = snapshot();
+    let differing = 0;
+    for (let i = 0; i < tiled.length; i += 4) if (Math.abs(tiled[i] - direct[i]) > 2) differing++;
+    return { before, after, differing };
+  });
+  // The text reaches past the first tile only in the font that arrived.
+  expect(result.before).toBeLessThan(512);
+  expect(result.after).toBeGreaterThan(540);
+  expect(result.differing).toBe(0);
+});
+
 test.describe('map tiles with moving children', () => {
   test('draw the moving ones in their place among the still ones, and make tiles again only when a still one starts moving', async ({ page }) => {
     const result = await page.evaluate(() => {
