@@ -51,9 +51,7 @@ export class AssessmentService {
     this.curQ = null;
     this.totalQuestions = this.allQ.length;
     this.gameMode = GAME_MODES.Assessment;
-    const resume = resumeIndex !== undefined && resumeIndex !== 0 && resumeIndex !== -1
-      && Number.isInteger(resumeIndex) && resumeIndex > 0 && resumeIndex < this.allQ.length;
-    if (resume) {
+    if (resumeIndex !== undefined && Number.isInteger(resumeIndex) && resumeIndex > 0 && resumeIndex < this.allQ.length) {
       this.questionNumberToResumeFrom = resumeIndex;
       this.isBookMarked = true;
       console.log('Resuming the activity at question', resumeIndex);
