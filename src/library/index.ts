@@ -12,7 +12,8 @@
  *   that moves one child between keys; `shapes.ts` gives SVG path data (`rectPath`,
  *   `centredRectPath`, `roundRectPath`); `kit.ts` builds symbols listed top-most first (`oneFrame`,
  *   `timeline`, `layer`, `track`, the `clip`, `bitmap`, `shape` and `text` children, `rect` bounds,
- *   `solid` fills, the `stop`/`play` scripts).
+ *   `solid` fills, the `stop`/`play` scripts); `placed.ts` places children under ids of their own
+ *   and makes `still` one-frame pictures of several layers.
  * - Bitmap symbols are placed by their manifest id (bitmaps.ts); machine-made placements go in a
  *   generated JSON file that the family module imports.
  * - Frame scripts never import the engine: they receive the clip and a `SceneHost` (host.ts) and

@@ -3,7 +3,7 @@ import { presenceLayer } from '../../patterns/presence.ts';
 import { keyRun } from '../../patterns/keys.ts';
 import type { SymbolTable } from '../../format.ts';
 import { rect } from '../../patterns/kit.ts';
-import { MIRRORED, placed } from './parts.ts';
+import { MIRRORED, placed } from '../../patterns/placed.ts';
 
 const FLAP_FRAMES = 23;
 /** First frame of each wing picture `flyNew_0` to `flyNew_6`. */

@@ -1,4 +1,6 @@
 import type { ClipSymbolData } from '../../../platform/scene/timeline-data.ts';
+import { rect } from '../../patterns/kit.ts';
+import { still } from '../../patterns/placed.ts';
 import { numberedTile, tileGrid } from '../../patterns/tile-grid.ts';
 
 export const MAP_WIDTH = 4500;
@@ -28,12 +30,4 @@ const tiles = tileGrid(numberedTile('bg'), (c, r) => ({
 }));
 
 /** The ground art of the whole map: sixteen 1920 x 1080 tiles. */
-export const bg: ClipSymbolData = {
-  kind: 'clip',
-  frames: 1,
-  loop: true,
-  cloneable: true,
-  nominalBounds: { x: 0, y: 0, width: MAP_WIDTH, height: MAP_HEIGHT },
-  instances: tiles,
-  layers: [{ keyframes: [{ frame: 0, children: tiles.map((t) => ({ id: t.id })) }] }],
-};
+export const bg: ClipSymbolData = still(rect(0, 0, MAP_WIDTH, MAP_HEIGHT), [tiles]);

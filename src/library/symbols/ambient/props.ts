@@ -1,7 +1,7 @@
 import type { ClipSymbolData } from '../../../platform/scene/timeline-data.ts';
 import type { Family, SymbolTable } from '../../format.ts';
 import { rect, stop } from '../../patterns/kit.ts';
-import { placed, still } from './parts.ts';
+import { placed, still } from '../../patterns/placed.ts';
 
 const bikeMC = still(rect(-18.2, -18.4, 56.3, 52.5), [[placed('bike', 'bikeCore', { x: 9.9, y: 7.85 })]]);
 const bike2MC = still(rect(-17.1, -16.9, 54.3, 47.9), [[placed('bike', 'bike2Core', {

@@ -2,7 +2,7 @@ import type { ClipSymbolData } from '../../../platform/scene/timeline-data.ts';
 import type { SymbolTable } from '../../format.ts';
 import { flashName } from '../../bitmaps.ts';
 import { rect } from '../../patterns/kit.ts';
-import { MIRRORED, placed, still } from './parts.ts';
+import { MIRRORED, placed, still } from '../../patterns/placed.ts';
 
 /** The soft ground shadow under the still trees. */
 const SHADOW = flashName(56);

@@ -3,7 +3,7 @@ import type { ClipSymbolData, InstanceData, LayerData, SymbolInstanceData } from
 import type { Family, SymbolScripts } from '../../format.ts';
 import { rect, stop } from '../../patterns/kit.ts';
 import { framesLayer } from '../../patterns/presence.ts';
-import { placed } from '../ambient/parts.ts';
+import { placed } from '../../patterns/placed.ts';
 import { type Art, artInstance, road, roadBitmap } from './parts.ts';
 
 interface BuildingDef {

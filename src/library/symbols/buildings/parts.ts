@@ -1,6 +1,6 @@
 import type { Placement } from '../../../platform/scene/display-object.ts';
 import type { SymbolInstanceData } from '../../../platform/scene/timeline-data.ts';
-import { placed } from '../ambient/parts.ts';
+import { placed } from '../../patterns/placed.ts';
 
 /** A level picture: bitmap, scale x and y, top-left corner, and any turn or skew. */
 export type Art = readonly [image: string, scaleX: number, scaleY: number, x: number, y: number, extra?: Partial<Placement>];

@@ -1,4 +1,5 @@
-import type { ClipSymbolData } from '../../../platform/scene/timeline-data.ts';
+import { rect } from '../../patterns/kit.ts';
+import { still } from '../../patterns/placed.ts';
 import { numberedTile, tileGrid } from '../../patterns/tile-grid.ts';
 import type { Family } from '../../format.ts';
 
@@ -16,15 +17,7 @@ const tiles = tileGrid(numberedTile('Asset580'), (c, r) => ({
   scaleY: (ROWS[r + 1] - ROWS[r]) / TILE.height,
 }));
 
-const bgMainMenu: ClipSymbolData = {
-  kind: 'clip',
-  frames: 1,
-  loop: true,
-  cloneable: true,
-  nominalBounds: { x: 0, y: 0, width: 853.9, height: 481.8 },
-  instances: tiles,
-  layers: [{ keyframes: [{ frame: 0, children: tiles.map((t) => ({ id: t.id })) }] }],
-};
+const bgMainMenu = still(rect(0, 0, 853.9, 481.8), [tiles]);
 
 /** The background of the home and level-choice screens. */
 export const menuFamily: Family = { name: 'menu', symbols: { bgMainMenu } };

@@ -2,7 +2,7 @@ import type { Rect } from '../../../platform/scene/geometry.ts';
 import type { ClipSymbolData, InstanceData, KeyframeData } from '../../../platform/scene/timeline-data.ts';
 import type { Family } from '../../format.ts';
 import { rect, stop } from '../../patterns/kit.ts';
-import { placed } from '../ambient/parts.ts';
+import { placed } from '../../patterns/placed.ts';
 
 /** A frame of a preview: its label, bitmap, scale and top-left corner. */
 type Picture = readonly [label: string, image: string, scale: number, x: number, y: number];

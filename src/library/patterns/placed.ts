@@ -1,6 +1,6 @@
-import type { Rect } from '../../../platform/scene/geometry.ts';
-import type { Placement } from '../../../platform/scene/display-object.ts';
-import type { ClipSymbolData, InstanceData, SymbolInstanceData } from '../../../platform/scene/timeline-data.ts';
+import type { Rect } from '../../platform/scene/geometry.ts';
+import type { Placement } from '../../platform/scene/display-object.ts';
+import type { ClipSymbolData, InstanceData, SymbolInstanceData } from '../../platform/scene/timeline-data.ts';
 
 /** A placed symbol of the library. */
 export function placed(id: string, symbol: string, placement: Partial<Placement> = {}, extra: Partial<SymbolInstanceData> = {}): SymbolInstanceData {
