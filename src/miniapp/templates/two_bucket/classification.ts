@@ -1,4 +1,5 @@
 import Sortable from 'sortablejs';
+import { namesUrdu } from '../../../contracts/activityQuery.ts';
 import type { QuestionRecord, QuestionStatusTable, QuestionStatusValue } from '../../questionRecord.ts';
 import { LANGUAGE_FIELD } from '../../questionRecord.ts';
 import type { QuestionTemplate } from '../../templateContract.ts';
@@ -67,8 +68,7 @@ export abstract class Classification extends TemplateBase implements QuestionTem
     if (text) text.innerHTML = question.Question;
     for (const id of this.bucketIds) byId(id)?.replaceChildren();
 
-    const isUrdu = String(question[LANGUAGE_FIELD] ?? '').trim().toLowerCase() === 'urdu';
-    this.labels = bucketLabels(question.MetaData3, isUrdu);
+    this.labels = bucketLabels(question.MetaData3, namesUrdu(String(question[LANGUAGE_FIELD] ?? '')));
     this.bucketIds.forEach((listId, k) => {
       const label = this.labels[k] ?? '';
       for (const id of [`dropable${k + 1}`, listId]) {
