@@ -10,6 +10,7 @@ export abstract class TemplateBase {
   isReset = false;
 
   abstract checkAnswer(submit: boolean): QuestionRecord;
+  abstract UpdateUiOnCheckAnswer(answer: unknown, isCorrect: boolean, status: QuestionStatusValue, restoring: boolean): void;
 
   /** Check: the question counts as submitted and wrong until `checkAnswer` finds it right. */
   submitQuestion(_checkButton?: HTMLElement | null): void {
@@ -39,7 +40,6 @@ export abstract class TypedAnswerTemplate extends TemplateBase {
   readonly AnimationTime = 450;
 
   protected abstract isTypedRight(box: HTMLInputElement): boolean;
-  abstract UpdateUiOnCheckAnswer(answer: unknown, isCorrect: boolean, status: QuestionStatusValue, restoring: boolean): void;
 
   init(status: QuestionStatusTable): void {
     this.QuestionStatus = status;
