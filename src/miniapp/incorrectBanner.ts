@@ -8,16 +8,14 @@ export const BANNER_STEPS = { entryMs: 10, animationMs: 800, holdMs: 1500, exitM
  * can stop the whole chain, not only its latest step.
  */
 export class IncorrectBanner {
-  private run_ = 0;
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
 
   run(element: HTMLElement, onEnd: () => void): void {
     this.cancel(element);
-    const run = this.run_;
     const later = (ms: number, step: () => void): void => {
       const id = setTimeout(() => {
         this.pending.delete(id);
-        if (run === this.run_) step();
+        step();
       }, ms);
       this.pending.add(id);
     };
@@ -41,7 +39,6 @@ export class IncorrectBanner {
   }
 
   cancel(element: HTMLElement): void {
-    this.run_ += 1;
     for (const id of this.pending) clearTimeout(id);
     this.pending.clear();
     hide(element);
