@@ -7,9 +7,15 @@ import globals from 'globals';
 const layer = (files, forbidden) => ({
   files,
   rules: {
-    'no-restricted-imports': ['error', {
-      patterns: forbidden.map((dir) => ({ group: [`**/${dir}/**`, `**/${dir}`], message: `This layer must not import from src/${dir}.` })),
-    }],
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: forbidden.map((dir) => ({
+          group: [`**/${dir}/**`, `**/${dir}`],
+          message: `This layer must not import from src/${dir}.`,
+        })),
+      },
+    ],
   },
 });
 
@@ -18,13 +24,17 @@ const injected = {
   files: ['src/platform/scene/**/*.ts', 'src/library/**/*.ts', 'src/flow/**/*.ts'],
   ignores: ['**/*.test.ts'],
   rules: {
-    'no-restricted-globals': ['error',
+    'no-restricted-globals': [
+      'error',
       { name: 'localStorage', message: 'Take a storage object from the caller.' },
       { name: 'performance', message: 'Take a clock from the caller.' },
       { name: 'document', message: 'Take the page from the caller.' },
       { name: 'window', message: 'Take the page from the caller.' },
     ],
-    'no-restricted-properties': ['error', { object: 'Math', property: 'random', message: 'Take a random source from the caller.' }],
+    'no-restricted-properties': [
+      'error',
+      { object: 'Math', property: 'random', message: 'Take a random source from the caller.' },
+    ],
   },
 };
 

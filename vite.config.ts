@@ -19,7 +19,9 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
-      input: Object.fromEntries(Object.entries(pages).map(([name, file]) => [name, resolve(import.meta.dirname, file)])),
+      input: Object.fromEntries(
+        Object.entries(pages).map(([name, file]) => [name, resolve(import.meta.dirname, file)]),
+      ),
     },
   },
   // Browser tests run against a dev server that must not reload pages while files change.

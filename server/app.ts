@@ -35,9 +35,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 function missingField(op: Operation, body: Record<string, unknown>): string | undefined {
   for (const [name, type] of Object.entries(op.fields ?? {})) {
     const value = body[name];
-    const good = type === 'string' ? typeof value === 'string'
-      : type === 'integer' ? Number.isInteger(value)
-        : typeof value === 'number' && Number.isFinite(value);
+    const good =
+      type === 'string'
+        ? typeof value === 'string'
+        : type === 'integer'
+          ? Number.isInteger(value)
+          : typeof value === 'number' && Number.isFinite(value);
     if (!good) return `${name} must be ${type === 'integer' ? 'a whole number' : `a ${type}`}.`;
   }
   return undefined;
@@ -47,7 +50,10 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
   const store = openStore(options.dbPath);
   const course = buildCourse();
   const socialTokens = new Map<string, string>();
-  const provider = { verify: (token: string, email: string) => token !== '' && socialTokens.get(token)?.toLowerCase() === email.toLowerCase() };
+  const provider = {
+    verify: (token: string, email: string) =>
+      token !== '' && socialTokens.get(token)?.toLowerCase() === email.toLowerCase(),
+  };
   const controls = options.testControls ? new TestControls() : undefined;
   seedDemoPlayer(store, options.demo);
 
@@ -69,10 +75,18 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
   });
 
   app.setErrorHandler((error: FastifyError | BadRequest, _request, reply) => {
-    const status = error instanceof BadRequest ? error.statusCode
-      : error.code === 'FST_ERR_CTP_BODY_TOO_LARGE' ? 413 : (error.statusCode ?? 500);
-    const message = status === 413 ? `The request body is larger than ${BODY_LIMIT} bytes.`
-      : status >= 500 ? 'The server could not handle the request.' : error.message;
+    const status =
+      error instanceof BadRequest
+        ? error.statusCode
+        : error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+          ? 413
+          : (error.statusCode ?? 500);
+    const message =
+      status === 413
+        ? `The request body is larger than ${BODY_LIMIT} bytes.`
+        : status >= 500
+          ? 'The server could not handle the request.'
+          : error.message;
     if (status >= 500) console.error(error);
     void reply.status(status).send(refused(message));
   });
@@ -81,7 +95,11 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
     app.addHook('onRequest', async (request) => {
       const path = request.url.split('?')[0];
       if (path.startsWith(API_PREFIX) && !path.startsWith(`${API_PREFIX}__test/`)) {
-        (request as { logEntry?: unknown }).logEntry = controls.record(request.method, path.slice(API_PREFIX.length), request.headers);
+        (request as { logEntry?: unknown }).logEntry = controls.record(
+          request.method,
+          path.slice(API_PREFIX.length),
+          request.headers,
+        );
       }
     });
     app.addHook('preValidation', async (request) => {
@@ -96,7 +114,8 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
     });
     app.post(`${API_PREFIX}__test/social-token`, async (request) => {
       const body = (request.body ?? {}) as { token?: unknown; email?: unknown };
-      if (typeof body.token !== 'string' || typeof body.email !== 'string') throw new BadRequest('token and email are required.');
+      if (typeof body.token !== 'string' || typeof body.email !== 'string')
+        throw new BadRequest('token and email are required.');
       socialTokens.set(body.token, body.email);
       return { errorCode: 1, responseMessage: '', data: null };
     });
@@ -109,18 +128,23 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
       handler: async (request, reply) => {
         const scripted = controls?.next(path);
         if (scripted?.delayMs) await sleep(scripted.delayMs);
-        if (scripted?.status) return reply.status(scripted.status).send(refused(scripted.responseMessage ?? 'Scripted failure.'));
+        if (scripted?.status)
+          return reply.status(scripted.status).send(refused(scripted.responseMessage ?? 'Scripted failure.'));
         if (scripted?.rawBody !== undefined) return reply.type('text/html; charset=utf-8').send(scripted.rawBody);
-        if (scripted?.errorCode !== undefined) return { errorCode: scripted.errorCode, responseMessage: scripted.responseMessage ?? '', data: null };
+        if (scripted?.errorCode !== undefined)
+          return { errorCode: scripted.errorCode, responseMessage: scripted.responseMessage ?? '', data: null };
 
         const token = String(request.headers.apiauthenticationtoken ?? '');
         const user = token ? store.userByToken(token) : undefined;
         if (op.auth && !user) return reply.status(401).send(refused('Not signed in.'));
         const body = request.body ?? {};
-        if (typeof body !== 'object' || Array.isArray(body)) throw new BadRequest('The request body must be a JSON record.');
+        if (typeof body !== 'object' || Array.isArray(body))
+          throw new BadRequest('The request body must be a JSON record.');
         const problem = missingField(op, body as Record<string, unknown>);
         if (problem) throw new BadRequest(problem);
-        return store.db.transaction(() => op.run({ store, user, token, body: body as Record<string, unknown>, course, provider }))();
+        return store.db.transaction(() =>
+          op.run({ store, user, token, body: body as Record<string, unknown>, course, provider }),
+        )();
       },
     });
   }

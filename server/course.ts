@@ -3,7 +3,9 @@ import type { ServerCourse, ServerModule, ServerSection } from '../src/shell/qnt
 import { COURSE, MODULE_TYPES, STORY_COUNT, courseStory, type CourseLanguage } from '../src/flow/resources.ts';
 
 /** A module of the course before a player's progress is merged in. */
-export type CourseModule = Required<Pick<ServerModule, 'CourseModuleId' | 'ModuleTypeId' | 'DisplayOrder' | 'Title'>> & { Url: string };
+export type CourseModule = Required<
+  Pick<ServerModule, 'CourseModuleId' | 'ModuleTypeId' | 'DisplayOrder' | 'Title'>
+> & { Url: string };
 
 export interface CourseSectionTemplate {
   DisplayOrder: number;
@@ -29,13 +31,18 @@ export function buildCourse(): CourseTemplate {
   const storySections: CourseSectionTemplate[] = [];
   for (let n = 1; n <= STORY_COUNT; n++) {
     // The two languages interleave, as a course editor lists them.
-    (['english', 'urdu'] as CourseLanguage[]).forEach((language, i) => storySections.push({
-      DisplayOrder: 2 * n + i,
-      SectionName: `${language === 'urdu' ? 'Urdu' : 'English'} story ${n}`,
-      Modules: courseStory(language, n),
-    }));
+    (['english', 'urdu'] as CourseLanguage[]).forEach((language, i) =>
+      storySections.push({
+        DisplayOrder: 2 * n + i,
+        SectionName: `${language === 'urdu' ? 'Urdu' : 'English'} story ${n}`,
+        Modules: courseStory(language, n),
+      }),
+    );
   }
-  return { CourseSession: { Title: COURSE.Title, SessionId: COURSE.SessionId }, Sections: [introSection, ...storySections] };
+  return {
+    CourseSession: { Title: COURSE.Title, SessionId: COURSE.SessionId },
+    Sections: [introSection, ...storySections],
+  };
 }
 
 export interface ModuleProgress {
@@ -46,7 +53,10 @@ export interface ModuleProgress {
 }
 
 /** The course as one player sees it: every module with that player's progress. */
-export function courseForPlayer(course: CourseTemplate, progress: (moduleId: number) => ModuleProgress | undefined): ServerCourse {
+export function courseForPlayer(
+  course: CourseTemplate,
+  progress: (moduleId: number) => ModuleProgress | undefined,
+): ServerCourse {
   return {
     CourseSession: { ...course.CourseSession },
     Sections: course.Sections.map((section): ServerSection => ({

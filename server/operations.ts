@@ -1,6 +1,10 @@
 // The account server's operations: each takes the signed-in player (when it needs one) and the parsed body.
 import type { ApiReply, InitialData, LoginReplyData } from '../src/shell/qnt_integration/api_contract.ts';
-import { API_PATHS, UNREGISTERED_SOCIAL_CODE, UNREGISTERED_SOCIAL_MESSAGE } from '../src/shell/qnt_integration/api_contract.ts';
+import {
+  API_PATHS,
+  UNREGISTERED_SOCIAL_CODE,
+  UNREGISTERED_SOCIAL_MESSAGE,
+} from '../src/shell/qnt_integration/api_contract.ts';
 import { courseForPlayer, courseModuleIds, type CourseTemplate } from './course.ts';
 import { BadRequest, ok, refused } from './replies.ts';
 import type { Store, UserRow } from './store.ts';
@@ -14,7 +18,14 @@ export interface Operation {
   auth: boolean;
   /** Body fields that must be present, with their JSON type. */
   fields?: Record<string, 'string' | 'integer' | 'number'>;
-  run(ctx: { store: Store; user: UserRow | undefined; token: string; body: Body; course: CourseTemplate; provider: SocialProvider }): ApiReply;
+  run(ctx: {
+    store: Store;
+    user: UserRow | undefined;
+    token: string;
+    body: Body;
+    course: CourseTemplate;
+    provider: SocialProvider;
+  }): ApiReply;
 }
 
 /** The stand-in for the social login providers: which access token was issued for which e-mail address. */
@@ -37,7 +48,8 @@ function knownModule(course: CourseTemplate, id: unknown): number {
 }
 
 function knownSession(course: CourseTemplate, id: unknown): string {
-  if (String(id).trim() !== String(course.CourseSession.SessionId)) throw new BadRequest(`Unknown session: ${String(id)}.`);
+  if (String(id).trim() !== String(course.CourseSession.SessionId))
+    throw new BadRequest(`Unknown session: ${String(id)}.`);
   return String(course.CourseSession.SessionId);
 }
 
@@ -55,55 +67,78 @@ function activityData(text: string): string | null {
 
 export const OPERATIONS: Record<string, Operation> = {
   [API_PATHS.login]: {
-    method: 'POST', auth: false, fields: { Username: 'string', Password: 'string' },
+    method: 'POST',
+    auth: false,
+    fields: { Username: 'string', Password: 'string' },
     run({ store, body }) {
       const name = str(body.Username);
       const user = store.userByName(name) ?? store.userByEmail(name);
-      if (!user || user.password_digest === null || user.password_digest !== body.Password) return refused(LOGIN_FAILED_MESSAGE);
+      if (!user || user.password_digest === null || user.password_digest !== body.Password)
+        return refused(LOGIN_FAILED_MESSAGE);
       return loginReply(store, user);
     },
   },
   [API_PATHS.socialLogin]: {
-    method: 'POST', auth: false, fields: { username: 'string', AccessToken: 'string', LoginType: 'integer' },
+    method: 'POST',
+    auth: false,
+    fields: { username: 'string', AccessToken: 'string', LoginType: 'integer' },
     run({ store, body, provider }) {
       const email = str(body.username);
-      if (!provider.verify(String(body.AccessToken), email)) return refused('The social sign-in could not be verified.');
+      if (!provider.verify(String(body.AccessToken), email))
+        return refused('The social sign-in could not be verified.');
       const user = store.userByEmail(email);
       if (!user) return refused(UNREGISTERED_SOCIAL_MESSAGE, UNREGISTERED_SOCIAL_CODE);
       return loginReply(store, user);
     },
   },
   [API_PATHS.signUp]: {
-    method: 'POST', auth: false, fields: { Username: 'string', Password: 'string', FirstName: 'string', LastName: 'string', Email: 'string' },
+    method: 'POST',
+    auth: false,
+    fields: { Username: 'string', Password: 'string', FirstName: 'string', LastName: 'string', Email: 'string' },
     run({ store, body }) {
       const external = body.IsExternalLogin === 1;
       const [username, email] = [str(body.Username), str(body.Email)];
-      if (!username || !email || (!external && !body.Password)) throw new BadRequest('Username, Email and Password are required.');
-      if (store.userByName(username) || store.userByEmail(email)) return refused('This username or e-mail address is already registered.');
+      if (!username || !email || (!external && !body.Password))
+        throw new BadRequest('Username, Email and Password are required.');
+      if (store.userByName(username) || store.userByEmail(email))
+        return refused('This username or e-mail address is already registered.');
       store.createUser({
-        username, email, firstName: str(body.FirstName), lastName: str(body.LastName),
-        passwordDigest: external ? null : String(body.Password), isExternal: external,
-        mobileNumber: str(body.MobileNumber), city: str(body.City), gender: str(body.Gender),
+        username,
+        email,
+        firstName: str(body.FirstName),
+        lastName: str(body.LastName),
+        passwordDigest: external ? null : String(body.Password),
+        isExternal: external,
+        mobileNumber: str(body.MobileNumber),
+        city: str(body.City),
+        gender: str(body.Gender),
       });
       return ok(null, 'Your account has been created.');
     },
   },
   [API_PATHS.forgotPassword]: {
-    method: 'POST', auth: false, fields: { Email: 'string' },
+    method: 'POST',
+    auth: false,
+    fields: { Email: 'string' },
     run({ store, body }) {
       if (!store.userByEmail(str(body.Email))) return refused('No account uses this e-mail address.');
-      return ok(null, 'The live server e-mails password reset instructions to this address; the local server sends no mail.');
+      return ok(
+        null,
+        'The live server e-mails password reset instructions to this address; the local server sends no mail.',
+      );
     },
   },
   [API_PATHS.logout]: {
-    method: 'POST', auth: true,
+    method: 'POST',
+    auth: true,
     run({ store, token }) {
       store.dropToken(token);
       return ok(null);
     },
   },
   [API_PATHS.initialData]: {
-    method: 'GET', auth: true,
+    method: 'GET',
+    auth: true,
     run({ store, user, course }): ApiReply<InitialData> {
       const u = signedIn(user);
       const progress = store.progress(u.id);
@@ -119,7 +154,9 @@ export const OPERATIONS: Record<string, Operation> = {
     },
   },
   [API_PATHS.saveGameData]: {
-    method: 'POST', auth: true, fields: { GameData: 'string' },
+    method: 'POST',
+    auth: true,
+    fields: { GameData: 'string' },
     run({ store, user, body }) {
       const text = body.GameData as string;
       let record: unknown;
@@ -128,22 +165,36 @@ export const OPERATIONS: Record<string, Operation> = {
       } catch {
         throw new BadRequest('GameData is not JSON text.');
       }
-      if (typeof record !== 'object' || record === null || Array.isArray(record)) throw new BadRequest('GameData is not a game record.');
+      if (typeof record !== 'object' || record === null || Array.isArray(record))
+        throw new BadRequest('GameData is not a game record.');
       store.setGameData(signedIn(user).id, text);
       return ok(null);
     },
   },
   [API_PATHS.saveModuleTracking]: {
-    method: 'POST', auth: true,
-    fields: { ModuleId: 'integer', ModuleStatus: 'integer', PercentageScore: 'number', CompleteAttempts: 'integer', TimeSpentSeconds: 'integer', ActivityData: 'string' },
+    method: 'POST',
+    auth: true,
+    fields: {
+      ModuleId: 'integer',
+      ModuleStatus: 'integer',
+      PercentageScore: 'number',
+      CompleteAttempts: 'integer',
+      TimeSpentSeconds: 'integer',
+      ActivityData: 'string',
+    },
     run({ store, user, body, course }) {
       const status = body.ModuleStatus as number;
       if (status < 1 || status > 3) throw new BadRequest('ModuleStatus must be 1, 2 or 3.');
       const percent = body.PercentageScore as number;
-      if (percent !== -1 && (percent < 0 || percent > 100)) throw new BadRequest('PercentageScore must be -1 or 0 to 100.');
+      if (percent !== -1 && (percent < 0 || percent > 100))
+        throw new BadRequest('PercentageScore must be -1 or 0 to 100.');
       const row = {
-        userId: signedIn(user).id, moduleId: knownModule(course, body.ModuleId), status,
-        attempts: body.CompleteAttempts as number, percent, timeSpent: body.TimeSpentSeconds as number,
+        userId: signedIn(user).id,
+        moduleId: knownModule(course, body.ModuleId),
+        status,
+        attempts: body.CompleteAttempts as number,
+        percent,
+        timeSpent: body.TimeSpentSeconds as number,
         activityData: activityData(body.ActivityData as string),
       };
       store.track(row);
@@ -151,23 +202,34 @@ export const OPERATIONS: Record<string, Operation> = {
     },
   },
   [API_PATHS.updateVisits]: {
-    method: 'POST', auth: true, fields: { ModuleId: 'integer' },
+    method: 'POST',
+    auth: true,
+    fields: { ModuleId: 'integer' },
     run({ store, user, body, course }) {
       store.visit(signedIn(user).id, knownModule(course, body.ModuleId));
       return ok(null);
     },
   },
   [API_PATHS.joinSession]: {
-    method: 'POST', auth: true, fields: { SessionId: 'integer' },
+    method: 'POST',
+    auth: true,
+    fields: { SessionId: 'integer' },
     run({ store, user, body, course }) {
       const culture = body.CultureId;
-      if (culture !== undefined && !Number.isInteger(culture)) throw new BadRequest('CultureId must be a whole number.');
-      store.joinSession(signedIn(user).id, knownSession(course, body.SessionId), (culture as number | undefined) ?? null);
+      if (culture !== undefined && !Number.isInteger(culture))
+        throw new BadRequest('CultureId must be a whole number.');
+      store.joinSession(
+        signedIn(user).id,
+        knownSession(course, body.SessionId),
+        (culture as number | undefined) ?? null,
+      );
       return ok(null);
     },
   },
   [API_PATHS.markSessionCompleted]: {
-    method: 'POST', auth: true, fields: { CourseSessionId: 'integer' },
+    method: 'POST',
+    auth: true,
+    fields: { CourseSessionId: 'integer' },
     run({ store, user, body, course }) {
       store.completeSession(signedIn(user).id, knownSession(course, body.CourseSessionId));
       return ok(null);

@@ -10,7 +10,14 @@ export interface DemoPlayer {
 export function seedDemoPlayer(store: Store, demo: DemoPlayer): void {
   if (store.userByName(demo.username)) return;
   store.createUser({
-    username: demo.username, email: `${demo.username}@example.com`, firstName: 'Demo', lastName: 'Player',
-    passwordDigest: loginDigest(demo.password), isExternal: false, mobileNumber: '00000000000', city: '', gender: '1',
+    username: demo.username,
+    email: `${demo.username}@example.com`,
+    firstName: 'Demo',
+    lastName: 'Player',
+    passwordDigest: loginDigest(demo.password),
+    isExternal: false,
+    mobileNumber: '00000000000',
+    city: '',
+    gender: '1',
   });
 }

@@ -3,7 +3,10 @@ import { resolve } from 'node:path';
 import { buildServer } from './app.ts';
 
 const port = Number(process.env.PORT ?? 8080);
-const demo = { username: process.env.DEMO_USERNAME ?? 'demoplayer', password: process.env.DEMO_PASSWORD ?? 'demo12345' };
+const demo = {
+  username: process.env.DEMO_USERNAME ?? 'demoplayer',
+  password: process.env.DEMO_PASSWORD ?? 'demo12345',
+};
 const { app } = await buildServer({
   dbPath: process.env.DB_PATH ?? resolve(import.meta.dirname, 'data/accounts.sqlite'),
   staticRoot: resolve(import.meta.dirname, '../dist'),

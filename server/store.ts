@@ -86,15 +86,23 @@ export function openStore(path: string) {
   const q = {
     userByName: db.prepare<[string], UserRow>('SELECT * FROM users WHERE username = ?'),
     userByEmail: db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?'),
-    userByToken: db.prepare<[string], UserRow>('SELECT users.* FROM tokens JOIN users ON users.id = tokens.user_id WHERE token = ?'),
-    insertUser: db.prepare(`INSERT INTO users (username, email, first_name, last_name, password_digest, is_external, mobile_number, city, gender)
+    userByToken: db.prepare<[string], UserRow>(
+      'SELECT users.* FROM tokens JOIN users ON users.id = tokens.user_id WHERE token = ?',
+    ),
+    insertUser:
+      db.prepare(`INSERT INTO users (username, email, first_name, last_name, password_digest, is_external, mobile_number, city, gender)
       VALUES (@username, @email, @firstName, @lastName, @passwordDigest, @isExternal, @mobileNumber, @city, @gender)`),
     insertToken: db.prepare('INSERT INTO tokens (token, user_id) VALUES (?, ?)'),
     deleteToken: db.prepare('DELETE FROM tokens WHERE token = ?'),
     setGameData: db.prepare('UPDATE users SET game_data = ? WHERE id = ?'),
-    progress: db.prepare<[number], ProgressRow & { module_id: number }>('SELECT * FROM module_progress WHERE user_id = ?'),
-    progressOf: db.prepare<[number, number], ProgressRow>('SELECT * FROM module_progress WHERE user_id = ? AND module_id = ?'),
-    track: db.prepare(`INSERT INTO module_progress (user_id, module_id, status, attempts, percent, time_spent, activity_data)
+    progress: db.prepare<[number], ProgressRow & { module_id: number }>(
+      'SELECT * FROM module_progress WHERE user_id = ?',
+    ),
+    progressOf: db.prepare<[number, number], ProgressRow>(
+      'SELECT * FROM module_progress WHERE user_id = ? AND module_id = ?',
+    ),
+    track:
+      db.prepare(`INSERT INTO module_progress (user_id, module_id, status, attempts, percent, time_spent, activity_data)
       VALUES (@userId, @moduleId, @status, @attempts, @percent, @timeSpent, @activityData)
       ON CONFLICT (user_id, module_id) DO UPDATE SET status = excluded.status, attempts = excluded.attempts,
         percent = excluded.percent, time_spent = time_spent + excluded.time_spent, activity_data = excluded.activity_data`),
@@ -104,8 +112,10 @@ export function openStore(path: string) {
       ON CONFLICT (user_id, session_id) DO UPDATE SET joined = 1, culture_id = coalesce(excluded.culture_id, culture_id)`),
     complete: db.prepare(`INSERT INTO sessions (user_id, session_id, completed) VALUES (?, ?, 1)
       ON CONFLICT (user_id, session_id) DO UPDATE SET completed = 1`),
-    sessions: db.prepare<[number], { session_id: string; joined: number; completed: number; culture_id: number | null }>(
-      'SELECT session_id, joined, completed, culture_id FROM sessions WHERE user_id = ? ORDER BY session_id'),
+    sessions: db.prepare<
+      [number],
+      { session_id: string; joined: number; completed: number; culture_id: number | null }
+    >('SELECT session_id, joined, completed, culture_id FROM sessions WHERE user_id = ? ORDER BY session_id'),
   };
 
   return {
@@ -113,7 +123,8 @@ export function openStore(path: string) {
     userByName: (name: string) => q.userByName.get(name),
     userByEmail: (email: string) => q.userByEmail.get(email),
     userByToken: (token: string) => q.userByToken.get(token),
-    createUser: (user: NewUser): number => Number(q.insertUser.run({ ...user, isExternal: user.isExternal ? 1 : 0 }).lastInsertRowid),
+    createUser: (user: NewUser): number =>
+      Number(q.insertUser.run({ ...user, isExternal: user.isExternal ? 1 : 0 }).lastInsertRowid),
     issueToken(userId: number): string {
       const token = randomBytes(24).toString('base64url');
       q.insertToken.run(token, userId);
@@ -125,12 +136,24 @@ export function openStore(path: string) {
       return new Map(q.progress.all(userId).map((row) => [row.module_id, row]));
     },
     progressOf: (userId: number, moduleId: number) => q.progressOf.get(userId, moduleId),
-    track: (row: { userId: number; moduleId: number; status: number; attempts: number; percent: number; timeSpent: number; activityData: string | null }) => q.track.run(row),
+    track: (row: {
+      userId: number;
+      moduleId: number;
+      status: number;
+      attempts: number;
+      percent: number;
+      timeSpent: number;
+      activityData: string | null;
+    }) => q.track.run(row),
     visit: (userId: number, moduleId: number) => q.visit.run(userId, moduleId),
-    joinSession: (userId: number, sessionId: string, cultureId: number | null) => q.join.run(userId, sessionId, cultureId),
+    joinSession: (userId: number, sessionId: string, cultureId: number | null) =>
+      q.join.run(userId, sessionId, cultureId),
     completeSession: (userId: number, sessionId: string) => q.complete.run(userId, sessionId),
     sessions: (userId: number) => q.sessions.all(userId),
-    clear: () => db.exec('DELETE FROM tokens; DELETE FROM module_progress; DELETE FROM sessions; DELETE FROM users; DELETE FROM sqlite_sequence;'),
+    clear: () =>
+      db.exec(
+        'DELETE FROM tokens; DELETE FROM module_progress; DELETE FROM sessions; DELETE FROM users; DELETE FROM sqlite_sequence;',
+      ),
     close: () => db.close(),
   };
 }

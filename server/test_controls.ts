@@ -30,8 +30,12 @@ export class TestControls {
 
   record(method: string, path: string, headers: Record<string, string | string[] | undefined>): LoggedRequest {
     const entry: LoggedRequest = {
-      method, path, body: undefined,
-      headers: Object.fromEntries(LOGGED_HEADERS.map((h) => [h, headers[h] === undefined ? undefined : String(headers[h])])),
+      method,
+      path,
+      body: undefined,
+      headers: Object.fromEntries(
+        LOGGED_HEADERS.map((h) => [h, headers[h] === undefined ? undefined : String(headers[h])]),
+      ),
     };
     this.log.push(entry);
     return entry;
@@ -39,8 +43,10 @@ export class TestControls {
 
   enqueue(operation: string, reply: ScriptedReply): void {
     const delay = reply.delayMs ?? 0;
-    if (!Number.isFinite(delay) || delay < 0 || delay > MAX_DELAY_MS) throw new BadRequest(`delayMs must be 0 to ${MAX_DELAY_MS}.`);
-    if (reply.status !== undefined && reply.status !== 401 && reply.status !== 500) throw new BadRequest('status must be 401 or 500.');
+    if (!Number.isFinite(delay) || delay < 0 || delay > MAX_DELAY_MS)
+      throw new BadRequest(`delayMs must be 0 to ${MAX_DELAY_MS}.`);
+    if (reply.status !== undefined && reply.status !== 401 && reply.status !== 500)
+      throw new BadRequest('status must be 401 or 500.');
     const queue = this.queues.get(operation) ?? [];
     queue.push(reply);
     this.queues.set(operation, queue);
@@ -58,7 +64,8 @@ export class TestControls {
   register(app: FastifyInstance, prefix: string, operations: readonly string[], reset: () => void): void {
     app.post(`${prefix}__test/queue`, async (request) => {
       const body = (request.body ?? {}) as ScriptedReply & { operation?: unknown };
-      if (typeof body.operation !== 'string' || !operations.includes(body.operation)) throw new BadRequest('operation must name an operation path.');
+      if (typeof body.operation !== 'string' || !operations.includes(body.operation))
+        throw new BadRequest('operation must name an operation path.');
       const { operation, ...reply } = body;
       this.enqueue(operation, reply);
       return { errorCode: 1, responseMessage: '', data: null };

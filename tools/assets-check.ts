@@ -16,12 +16,19 @@ async function read(src: string): Promise<Pixels | undefined> {
   return { width: info.width, height: info.height, data };
 }
 
-const entries = bitmapManifest().map((e) => ({ ...e, width: bitmapSymbol(e.id)!.width, height: bitmapSymbol(e.id)!.height }));
+const entries = bitmapManifest().map((e) => ({
+  ...e,
+  width: bitmapSymbol(e.id)!.width,
+  height: bitmapSymbol(e.id)!.height,
+}));
 const report = await checkImages(entries, read);
 console.log(`assets: ${entries.length} pictures, decoded ${mb(report.decodedBytes)}`);
 // Files the pages load beside the library's pictures: the activity page's sounds (from the site's
 // root, as the page resolves them) and the video layer's play overlay.
 const others = [...activitySounds.map((row) => row.src), 'images/vid_play_overlay.png'];
-const problems = [...report.problems, ...others.filter((src) => !existsSync(resolve(publicDir, src))).map((src) => `no file at ${src}`)];
+const problems = [
+  ...report.problems,
+  ...others.filter((src) => !existsSync(resolve(publicDir, src))).map((src) => `no file at ${src}`),
+];
 for (const p of problems) console.error(`  ${p}`);
 process.exit(problems.length ? 1 : 0);

@@ -3,7 +3,14 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ACTIVITY_PAGE, MODULE_TYPES, STORY_COUNT, offlineData, type CourseLanguage, type StoryLine } from '../src/flow/resources.ts';
+import {
+  ACTIVITY_PAGE,
+  MODULE_TYPES,
+  STORY_COUNT,
+  offlineData,
+  type CourseLanguage,
+  type StoryLine,
+} from '../src/flow/resources.ts';
 import { parseQuestions } from '../src/miniapp/dataContent.ts';
 import type { QuestionRecord } from '../src/miniapp/questionRecord.ts';
 import { TEMPLATE_ROWS } from '../src/miniapp/templateRegistry.ts';
@@ -17,7 +24,10 @@ import { readMp4Info } from './lessons/mp4_info.ts';
 
 const ROOT = join(import.meta.dirname, '..');
 const level = offlineData[0];
-const LINES: [CourseLanguage, StoryLine][] = [['english', level.EnglishStoryLine], ['urdu', level.UrduStoryLine]];
+const LINES: [CourseLanguage, StoryLine][] = [
+  ['english', level.EnglishStoryLine],
+  ['urdu', level.UrduStoryLine],
+];
 const TEMPLATE_NAMES: string[] = Object.values(TEMPLATE_ROWS).map((row) => row.templateID);
 const URDU_LETTER = /[\u0600-\u06FF]/;
 
@@ -106,14 +116,18 @@ describe('story lines', () => {
     const [english, urdu] = [level.EnglishStoryLine, level.UrduStoryLine];
     expect(urdu).toHaveLength(english.length);
     english.forEach((story, s) => {
-      expect(urdu[s].map((m) => [m.ModuleTypeId, m.DisplayOrder])).toEqual(story.map((m) => [m.ModuleTypeId, m.DisplayOrder]));
+      expect(urdu[s].map((m) => [m.ModuleTypeId, m.DisplayOrder])).toEqual(
+        story.map((m) => [m.ModuleTypeId, m.DisplayOrder]),
+      );
       expect(urdu[s][0].Url).not.toBe(story[0].Url);
       const templates = (line: StoryLine) => (line[s][1].Questions ?? []).map((q) => q.TemplateName);
       expect(templates(urdu)).toEqual(templates(english));
       // The same lesson: the same expected figures in every table.
-      const figures = (line: StoryLine) => (line[s][1].Questions ?? []).map((q) => (q.table?.rows ?? []).flat().filter(isBlankCell));
+      const figures = (line: StoryLine) =>
+        (line[s][1].Questions ?? []).map((q) => (q.table?.rows ?? []).flat().filter(isBlankCell));
       expect(figures(urdu)).toEqual(figures(english));
-      const rightSlots = (line: StoryLine) => (line[s][1].Questions ?? []).map((q) => (q.ListOptions ?? []).findIndex((o) => o.isCorrect === true));
+      const rightSlots = (line: StoryLine) =>
+        (line[s][1].Questions ?? []).map((q) => (q.ListOptions ?? []).findIndex((o) => o.isCorrect === true));
       expect(rightSlots(urdu)).toEqual(rightSlots(english));
     });
   });
@@ -146,27 +160,46 @@ describe('activities', () => {
     });
 
     it('puts the right multiple-choice option in every slot across the course', () => {
-      const slots = new Set(line.flatMap((story) => (story[1].Questions ?? [])
-        .filter((q) => q.TemplateName.startsWith('mcq')).map((q) => (q.ListOptions ?? []).findIndex((o) => o.isCorrect === true))));
+      const slots = new Set(
+        line.flatMap((story) =>
+          (story[1].Questions ?? [])
+            .filter((q) => q.TemplateName.startsWith('mcq'))
+            .map((q) => (q.ListOptions ?? []).findIndex((o) => o.isCorrect === true)),
+        ),
+      );
       expect([...slots].sort()).toEqual([0, 1, 2, 3]);
     });
 
     it('uses every template at least three times', () => {
       const counts = new Map<string, number>();
-      for (const story of line) for (const q of story[1].Questions ?? []) counts.set(q.TemplateName, (counts.get(q.TemplateName) ?? 0) + 1);
+      for (const story of line)
+        for (const q of story[1].Questions ?? []) counts.set(q.TemplateName, (counts.get(q.TemplateName) ?? 0) + 1);
       for (const name of TEMPLATE_NAMES) expect(counts.get(name) ?? 0, name).toBeGreaterThanOrEqual(3);
     });
   });
 });
 
 describe('videos', () => {
-  const addresses = [level.EnglishIntroVideo, level.UrduIntroVideo,
-    ...LINES.flatMap(([, line]) => line.flat().filter((m) => m.ModuleTypeId === MODULE_TYPES.VIDEO).map((m) => m.Url as string))];
+  const addresses = [
+    level.EnglishIntroVideo,
+    level.UrduIntroVideo,
+    ...LINES.flatMap(([, line]) =>
+      line
+        .flat()
+        .filter((m) => m.ModuleTypeId === MODULE_TYPES.VIDEO)
+        .map((m) => m.Url as string),
+    ),
+  ];
   const file = (address: string) => join(ROOT, 'public', address);
 
   it.each(addresses.map((address) => [address]))('%s plays: H.264 and AAC, 30 to 60 seconds', (address) => {
     const info = readMp4Info(readFileSync(file(address)));
-    expect(info.tracks).toEqual(expect.arrayContaining([{ handler: 'vide', codec: 'avc1' }, { handler: 'soun', codec: 'mp4a' }]));
+    expect(info.tracks).toEqual(
+      expect.arrayContaining([
+        { handler: 'vide', codec: 'avc1' },
+        { handler: 'soun', codec: 'mp4a' },
+      ]),
+    );
     expect(info.durationSeconds).toBeGreaterThanOrEqual(30);
     expect(info.durationSeconds).toBeLessThanOrEqual(60);
   });

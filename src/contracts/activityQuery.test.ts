@@ -3,13 +3,30 @@ import { buildActivityAddress, namesUrdu, parseQuery, readActivityQuery } from '
 
 describe('activity address query', () => {
   it.each([
-    { english: true, isMobile: false, address: 'game/generic/index.html?ingame=true&language=english', language: 'english', inMobile: false },
-    { english: false, isMobile: true, address: 'game/generic/index.html?ingame=true&language=urdu&isMobile=true', language: 'urdu', inMobile: true },
+    {
+      english: true,
+      isMobile: false,
+      address: 'game/generic/index.html?ingame=true&language=english',
+      language: 'english',
+      inMobile: false,
+    },
+    {
+      english: false,
+      isMobile: true,
+      address: 'game/generic/index.html?ingame=true&language=urdu&isMobile=true',
+      language: 'urdu',
+      inMobile: true,
+    },
   ])('the host builds $address and the page reads it back', ({ english, isMobile, address, language, inMobile }) => {
     const built = buildActivityAddress('game/generic/index.html', { english, isMobile });
     expect(built).toBe(address);
     const read = readActivityQuery(built.slice(built.indexOf('?')));
-    expect([read.inGame, read.language, read.inMobile, namesUrdu(read.language)]).toEqual([true, language, inMobile, !english]);
+    expect([read.inGame, read.language, read.inMobile, namesUrdu(read.language)]).toEqual([
+      true,
+      language,
+      inMobile,
+      !english,
+    ]);
   });
 
   it.each([

@@ -9,11 +9,21 @@ import { languageState } from '../lang/language_init.ts';
 import { buildClip, setTextSetup, type Text } from '../platform/scene/index.ts';
 
 /** A one-field clip, built as the library builds its symbols. */
-const captionClip = () => buildClip({
-  frames: 1, loop: false, nominalBounds: { x: 0, y: 0, width: 0, height: 0 },
-  instances: [{ kind: 'text', id: 'a', name: 'caption', style: { text: 'OK', font: "16px 'Lilita One'", lineHeight: 34 } }],
-  layers: [{ keyframes: [{ frame: 0, children: [{ id: 'a' }] }] }],
-}, () => { throw new Error('no symbols'); });
+const captionClip = () =>
+  buildClip(
+    {
+      frames: 1,
+      loop: false,
+      nominalBounds: { x: 0, y: 0, width: 0, height: 0 },
+      instances: [
+        { kind: 'text', id: 'a', name: 'caption', style: { text: 'OK', font: "16px 'Lilita One'", lineHeight: 34 } },
+      ],
+      layers: [{ keyframes: [{ frame: 0, children: [{ id: 'a' }] }] }],
+    },
+    () => {
+      throw new Error('no symbols');
+    },
+  );
 
 describe('loading the engine unit', () => {
   it('builds the tables and the defaults in the language of the moment, with no stage on the page', () => {

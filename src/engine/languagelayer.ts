@@ -8,8 +8,12 @@ import { record } from './record/gamerecord.ts';
 export function engineLanguageLayer(): Localisation {
   languageState.isEnglish = () => record.currentState.english;
   return {
-    get LS() { return languageState.LS; },
-    set LS(index) { languageState.LS = index; },
+    get LS() {
+      return languageState.LS;
+    },
+    set LS(index) {
+      languageState.LS = index;
+    },
     getLabel,
   };
 }

@@ -8,12 +8,24 @@ import type { LevelRecord } from '../flow/resources.ts';
 
 export class MemoryStorage implements Storage {
   readonly items = new Map<string, string>();
-  get length(): number { return this.items.size; }
-  clear(): void { this.items.clear(); }
-  getItem(key: string): string | null { return this.items.get(key) ?? null; }
-  key(index: number): string | null { return [...this.items.keys()][index] ?? null; }
-  removeItem(key: string): void { this.items.delete(key); }
-  setItem(key: string, value: string): void { this.items.set(key, String(value)); }
+  get length(): number {
+    return this.items.size;
+  }
+  clear(): void {
+    this.items.clear();
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, String(value));
+  }
 }
 
 interface SaveRequest {
@@ -53,7 +65,9 @@ function recorder<T extends object>(name: string, calls: CallLog, fields: Record
     get(target, key) {
       if (typeof key !== 'string') return undefined;
       if (key in target) return target[key];
-      return (...args: unknown[]) => { calls.push([`${name}.${key}`, args]); };
+      return (...args: unknown[]) => {
+        calls.push([`${name}.${key}`, args]);
+      };
     },
   }) as T;
 }
@@ -91,15 +105,29 @@ export function installEngineFixture(options: FixtureOptions = {}): EngineFixtur
     sessionId: 0,
     player: undefined,
     loginType: '0',
-    saveGameData: (gameData: () => string, onSuccess: ReplyCallback, onEnded: () => void) => server.receive(gameData, onSuccess, onEnded),
+    saveGameData: (gameData: () => string, onSuccess: ReplyCallback, onEnded: () => void) =>
+      server.receive(gameData, onSuccess, onEnded),
   });
   const warnings: unknown[][] = [];
-  const log: EngineLog = { log: () => {}, warn: (...args: unknown[]) => { warnings.push(args); }, error: (...args: unknown[]) => { warnings.push(args); } };
+  const log: EngineLog = {
+    log: () => {},
+    warn: (...args: unknown[]) => {
+      warnings.push(args);
+    },
+    error: (...args: unknown[]) => {
+      warnings.push(args);
+    },
+  };
   const randomValues = [0];
-  const random = (): number => (randomValues.length > 1 ? randomValues.shift() as number : randomValues[0]);
+  const random = (): number => (randomValues.length > 1 ? (randomValues.shift() as number) : randomValues[0]);
   const page = options.page ?? recorder<Document>('page', calls);
   provideEngineServices({
-    lang: { LS: 0, getLabel: label }, storage, account, log, page, random,
+    lang: { LS: 0, getLabel: label },
+    storage,
+    account,
+    log,
+    page,
+    random,
     sound: recorder('sound', calls, { isSound: true }),
     views: recorder('views', calls, { currentViewLoaded: 'game' }),
     media: recorder('media', calls),

@@ -18,15 +18,36 @@ const BOUNDS = { x: 0, y: 0, width: 40, height: 40 };
 type Child = string | { text: string } | { symbol: string; x?: number; y?: number; hidden?: boolean };
 
 /** A one-frame symbol showing its children; a string names a symbol, `{ text }` a text field. */
-function holder(children: Record<string, Child>, options: { cloneable?: boolean; art?: string; artAlpha?: number } = {}): ClipSymbolData {
+function holder(
+  children: Record<string, Child>,
+  options: { cloneable?: boolean; art?: string; artAlpha?: number } = {},
+): ClipSymbolData {
   const instances: InstanceData[] = Object.entries(children).map(([name, kind]): InstanceData => {
     if (typeof kind === 'string') return { kind: 'symbol', id: name, name, symbol: kind };
     if ('text' in kind) return { kind: 'text', id: name, name, style: { text: kind.text } };
-    return { kind: 'symbol', id: name, name, symbol: kind.symbol, placement: { x: kind.x ?? 0, y: kind.y ?? 0 }, visible: !kind.hidden };
+    return {
+      kind: 'symbol',
+      id: name,
+      name,
+      symbol: kind.symbol,
+      placement: { x: kind.x ?? 0, y: kind.y ?? 0 },
+      visible: !kind.hidden,
+    };
   });
-  if (options.art) instances.unshift({ kind: 'shape', id: 'art', path: options.art, fill: { type: 'solid', color: `rgba(0,0,0,${options.artAlpha ?? 1})` } });
+  if (options.art)
+    instances.unshift({
+      kind: 'shape',
+      id: 'art',
+      path: options.art,
+      fill: { type: 'solid', color: `rgba(0,0,0,${options.artAlpha ?? 1})` },
+    });
   return {
-    kind: 'clip', frames: 1, loop: false, nominalBounds: BOUNDS, cloneable: options.cloneable ?? false, instances,
+    kind: 'clip',
+    frames: 1,
+    loop: false,
+    nominalBounds: BOUNDS,
+    cloneable: options.cloneable ?? false,
+    instances,
     layers: [{ keyframes: [{ frame: 0, children: instances.map((i) => ({ id: i.id })) }] }],
   };
 }
@@ -40,20 +61,41 @@ const SYMBOLS: Record<string, ClipSymbolData> = {
   source2: holder({ gameplay: 'gameplay' }),
   townMap: holder({ bg: 'button', houseMC: at('button', 500, 300) }),
   resetConfirmationPopup: holder({
-    RESET_CONFIRMATION_POPUP_TEXT: { text: 'Reset?' }, yesResetBtnMC: at('button', 0, 0), noResetBtnMC: at('button', 60, 0),
-    RESET_ERASED_CONFIRMED_POPUP_TEXT: { text: 'Erased' }, okResetBtnMC: at('button', 120, 0),
+    RESET_CONFIRMATION_POPUP_TEXT: { text: 'Reset?' },
+    yesResetBtnMC: at('button', 0, 0),
+    noResetBtnMC: at('button', 60, 0),
+    RESET_ERASED_CONFIRMED_POPUP_TEXT: { text: 'Erased' },
+    okResetBtnMC: at('button', 120, 0),
   }),
   levelSelectionInMenuMC: holder({ levSelOverlayMC: 'shade', levConfirmPopMC: 'confirmationPopup' }),
   confirmationPopup: holder({ levConfirmOverlayMC: 'shade' }),
   medalOverlayMC: holder({ rankTMC: 'rankTMC' }),
-  rankTMC: holder(Object.fromEntries([1, 2, 3, 4, 5, 6].flatMap((n) => [[`medal${n}s`, at('button', n * 50, 100)], [`medal${n}MC`, at('button', n * 50, 0)]]))),
-  gemHistoryMC: holder({ txt: { text: '' }, txtCostExp: { text: '' }, txtCostInc: { text: '' }, txtPage: { text: 'Page 1/3' } }),
+  rankTMC: holder(
+    Object.fromEntries(
+      [1, 2, 3, 4, 5, 6].flatMap((n) => [
+        [`medal${n}s`, at('button', n * 50, 100)],
+        [`medal${n}MC`, at('button', n * 50, 0)],
+      ]),
+    ),
+  ),
+  gemHistoryMC: holder({
+    txt: { text: '' },
+    txtCostExp: { text: '' },
+    txtCostInc: { text: '' },
+    txtPage: { text: 'Page 1/3' },
+  }),
   buildConfirmationMC: holder({ bToTxt: { text: '' } }),
   gameplay: holder({
-    background: 'townMap', resetBtnMC: at('button', 100, 100), resetPopupMC: at('resetConfirmationPopup', 300, 200, true),
-    levOptionMC: at('levelSelectionInMenuMC', 0, 0, true), medalTrayMC: at('medalOverlayMC', 400, 20), gemsHistoryMC: at('gemHistoryMC', 0, 0, true),
-    buildConfirmMC: at('buildConfirmationMC', 0, 0, true), levelMeterMC: 'button',
-    overlaylightcolor: at('shade', 0, 0, true), overlaynocolor: at('shade', 0, 0, true),
+    background: 'townMap',
+    resetBtnMC: at('button', 100, 100),
+    resetPopupMC: at('resetConfirmationPopup', 300, 200, true),
+    levOptionMC: at('levelSelectionInMenuMC', 0, 0, true),
+    medalTrayMC: at('medalOverlayMC', 400, 20),
+    gemsHistoryMC: at('gemHistoryMC', 0, 0, true),
+    buildConfirmMC: at('buildConfirmationMC', 0, 0, true),
+    levelMeterMC: 'button',
+    overlaylightcolor: at('shade', 0, 0, true),
+    overlaynocolor: at('shade', 0, 0, true),
   }),
 };
 
@@ -91,7 +133,10 @@ export function installSceneFixture(): SceneFixture {
   const probes = { imageAlpha: () => 0, measurer: { width: () => 0, extent: () => ({ ascent: 0, descent: 0 }) } };
   const router = new PressRouter((point) => hitTest(stage, point, probes, { takes: listensForPresses }));
   return {
-    root, stage, clock, tweens,
+    root,
+    stage,
+    clock,
+    tweens,
     advance(ms) {
       clock.advance(ms);
       tweens.update();

@@ -6,7 +6,8 @@ import { setTextSetup } from '../platform/scene/build.ts';
 import { Text, type Clip, type SymbolRegistry } from '../platform/scene/index.ts';
 import { installTextPatch } from './text_patch.ts';
 
-const field = (lib: SymbolRegistry, symbol: string, name: string): Text => lib.createClip(symbol).child<Text>(name) as Text;
+const field = (lib: SymbolRegistry, symbol: string, name: string): Text =>
+  lib.createClip(symbol).child<Text>(name) as Text;
 
 describe('text patch', () => {
   let lib: SymbolRegistry;

@@ -9,8 +9,11 @@ describe('gems history markers', () => {
   it('can be told apart by which one an entry holds', () => {
     const purchaseEntry = `${purchase}-bankMC`;
     const kinds = [earnings, purchaseEntry, videoReward, ...startingTexts];
-    expect(kinds.map((type) => [type.includes(earnings), type.includes(purchase)]))
-      .toEqual([[true, false], [false, true], ...Array(kinds.length - 2).fill([false, false])]);
+    expect(kinds.map((type) => [type.includes(earnings), type.includes(purchase)])).toEqual([
+      [true, false],
+      [false, true],
+      ...Array(kinds.length - 2).fill([false, false]),
+    ]);
     expect(`${earnings}${purchase}`).not.toContain('-');
   });
 });

@@ -62,7 +62,11 @@ export const STORY_SLOTS = 15;
 export const STARTING_GEMS = 1000;
 
 /** Text key of each level's first history entry. */
-export const STARTING_GEMS_LABEL_KEYS = ['GEMS_EARNED_STARTING_TEXT', 'GEMS_EARNED_STARTING_TEXT', 'GEMS_EARNED_STARTING_TEXT'] as const;
+export const STARTING_GEMS_LABEL_KEYS = [
+  'GEMS_EARNED_STARTING_TEXT',
+  'GEMS_EARNED_STARTING_TEXT',
+  'GEMS_EARNED_STARTING_TEXT',
+] as const;
 
 const slots = (): number[] => new Array<number>(STORY_SLOTS).fill(0);
 
@@ -118,8 +122,8 @@ const isPlainObject = (value: Json): value is Record<string, Json> =>
 
 // A number field may hold a numeric text: its readers parse it as a whole number.
 const fitsNumber = (value: Json): boolean =>
-  (typeof value === 'number' && Number.isFinite(value))
-  || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number.parseInt(value, 10)));
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number.parseInt(value, 10)));
 
 function merge(value: Json, fallback: Json, path: string, replaced: string[]): Json {
   if (Array.isArray(fallback)) {

@@ -3,11 +3,37 @@ import { LINGO } from '../lang/language_data.ts';
 import { buildFlowDB, STORY_ROWS, unlockPreviewLabel } from './flowdata.ts';
 
 // Frame labels of the unlock preview clip and the town map's building clips, as the scene library gives them.
-const UNLOCK_PREVIEW_LABELS = ['nurseryFrame', 'villageSchoolFrame', 'universityFrame', 'lockedFrame', 'houseFrame', 'ajrakMakingFrame',
-  'bankFrame', 'cityHouseFrame', 'gardenFrame', 'townShopFrame', 'grandMartFrame', 'tazmelAjrakFrame', 'emarkazFrame', 'apartmentsFrame',
-  'housingSocietyFrame', 'factoryFrame', 'storageHouseFrame'];
-const TAPPABLE_BUILDINGS = ['houseMC', 'nurseryMC', 'cityHouseMC', 'villageSchoolMC', 'bankMC', 'universityMC', 'emarkazMC',
-  'tazmelAjrakMC', 'ajrakMakingMC', 'townShopMC'];
+const UNLOCK_PREVIEW_LABELS = [
+  'nurseryFrame',
+  'villageSchoolFrame',
+  'universityFrame',
+  'lockedFrame',
+  'houseFrame',
+  'ajrakMakingFrame',
+  'bankFrame',
+  'cityHouseFrame',
+  'gardenFrame',
+  'townShopFrame',
+  'grandMartFrame',
+  'tazmelAjrakFrame',
+  'emarkazFrame',
+  'apartmentsFrame',
+  'housingSocietyFrame',
+  'factoryFrame',
+  'storageHouseFrame',
+];
+const TAPPABLE_BUILDINGS = [
+  'houseMC',
+  'nurseryMC',
+  'cityHouseMC',
+  'villageSchoolMC',
+  'bankMC',
+  'universityMC',
+  'emarkazMC',
+  'tazmelAjrakMC',
+  'ajrakMakingMC',
+  'townShopMC',
+];
 
 const echo = (key: string): string => `<${key}>`;
 
@@ -16,11 +42,17 @@ describe('story table', () => {
 
   it('holds one level of 13 stories with the given gems and the fixed cells', () => {
     expect(table).toHaveLength(1);
-    expect(table[0].map((s) => s.Gems)).toEqual([1000, 2000, 12000, 2000, 5000, 5000, 5000, 5000, 5000, 5000, 5000, 5000, 5000]);
+    expect(table[0].map((s) => s.Gems)).toEqual([
+      1000, 2000, 12000, 2000, 5000, 5000, 5000, 5000, 5000, 5000, 5000, 5000, 5000,
+    ]);
     expect(table[0].map((s) => s.Name)).toEqual(Array.from({ length: 13 }, (_, i) => `<MODULE_1_${i + 1}_LABEL>`));
     const fixed: [number, string | null, string | null][] = [
-      [4, 'universityMC', '<BUILDING_6_LABEL>'], [5, null, '<BUILDING_99_LABEL>'], [8, 'bankMC', null],
-      [9, 'townShopMC', '<BUILDING_7_LABEL>'], [10, 'apartmentsMC', null], [13, 'factoryMC', '<BUILDING_FACTORY_LABEL>'],
+      [4, 'universityMC', '<BUILDING_6_LABEL>'],
+      [5, null, '<BUILDING_99_LABEL>'],
+      [8, 'bankMC', null],
+      [9, 'townShopMC', '<BUILDING_7_LABEL>'],
+      [10, 'apartmentsMC', null],
+      [13, 'factoryMC', '<BUILDING_FACTORY_LABEL>'],
     ];
     for (const [story, unlock, name] of fixed) {
       if (unlock) expect(table[0][story - 1].Unlock).toBe(unlock);

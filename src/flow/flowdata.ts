@@ -37,18 +37,25 @@ const LEVEL_0: readonly (readonly [number, string, string])[] = [
 
 /** Each level's story rows; `storyIndex` is the position. */
 export const STORY_ROWS: readonly (readonly StoryRow[])[] = [
-  LEVEL_0.map(([Gems, Unlock, unlockNameKey], position) => ({ nameKey: `MODULE_1_${position + 1}_LABEL`, Gems, Unlock, unlockNameKey })),
+  LEVEL_0.map(([Gems, Unlock, unlockNameKey], position) => ({
+    nameKey: `MODULE_1_${position + 1}_LABEL`,
+    Gems,
+    Unlock,
+    unlockNameKey,
+  })),
 ];
 
 /** Builds the story table with the texts `label` gives (the current language's). */
 export function buildFlowDB(label: (key: string) => string): StoryRecord[][] {
-  return STORY_ROWS.map((level) => level.map((row, storyIndex) => ({
-    Name: label(row.nameKey),
-    Gems: row.Gems,
-    Unlock: row.Unlock,
-    UnlockName: label(row.unlockNameKey),
-    storyIndex,
-  })));
+  return STORY_ROWS.map((level) =>
+    level.map((row, storyIndex) => ({
+      Name: label(row.nameKey),
+      Gems: row.Gems,
+      Unlock: row.Unlock,
+      UnlockName: label(row.unlockNameKey),
+      storyIndex,
+    })),
+  );
 }
 
 /** Frame label of a building's picture in the unlock preview clip: `bankMC` gives "bankFrame". */

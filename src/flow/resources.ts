@@ -64,8 +64,13 @@ export interface ShortLevelRecord {
 export type LevelRecord = FullLevelRecord | ShortLevelRecord;
 
 export function isFullLevel(level: unknown): level is FullLevelRecord {
-  return typeof level === 'object' && level !== null && (level as { IsEnrolled?: unknown }).IsEnrolled === true
-    && Array.isArray((level as FullLevelRecord).EnglishStoryLine) && Array.isArray((level as FullLevelRecord).UrduStoryLine);
+  return (
+    typeof level === 'object' &&
+    level !== null &&
+    (level as { IsEnrolled?: unknown }).IsEnrolled === true &&
+    Array.isArray((level as FullLevelRecord).EnglishStoryLine) &&
+    Array.isArray((level as FullLevelRecord).UrduStoryLine)
+  );
 }
 
 /** The app's own intro video, played before the game view shows. */
@@ -92,47 +97,71 @@ const LANGUAGE_CODE: Record<CourseLanguage, string> = { english: 'en', urdu: 'ur
 const LANGUAGE_BASE_ID: Record<CourseLanguage, number> = { english: 2000, urdu: 3000 };
 
 /** The modules of story `n` (1-based) in one language, in play order: the video lesson, then the activity. */
-export function courseStory(language: CourseLanguage, n: number): Required<Omit<ModuleRecord, 'CompleteAttempts' | 'CompletionStatus' | 'NumberOfVisits' | 'PercentScore' | 'Questions'>>[] {
+export function courseStory(
+  language: CourseLanguage,
+  n: number,
+): Required<
+  Omit<ModuleRecord, 'CompleteAttempts' | 'CompletionStatus' | 'NumberOfVisits' | 'PercentScore' | 'Questions'>
+>[] {
   const code = LANGUAGE_CODE[language];
   const num = String(n).padStart(2, '0');
   const base = LANGUAGE_BASE_ID[language] + n * 10;
   return [
-    { CourseModuleId: base + 1, DisplayOrder: 1, ModuleTypeId: MODULE_TYPES.VIDEO, Title: `Story ${n} lesson (${code})`, Url: `media/lessons/${code}/story-${num}.mp4` },
-    { CourseModuleId: base + 2, DisplayOrder: 2, ModuleTypeId: MODULE_TYPES.ACTIVITY, Title: `Story ${n} activity (${code})`, Url: ACTIVITY_PAGE },
+    {
+      CourseModuleId: base + 1,
+      DisplayOrder: 1,
+      ModuleTypeId: MODULE_TYPES.VIDEO,
+      Title: `Story ${n} lesson (${code})`,
+      Url: `media/lessons/${code}/story-${num}.mp4`,
+    },
+    {
+      CourseModuleId: base + 2,
+      DisplayOrder: 2,
+      ModuleTypeId: MODULE_TYPES.ACTIVITY,
+      Title: `Story ${n} activity (${code})`,
+      Url: ACTIVITY_PAGE,
+    },
   ];
 }
 
 function builtInStoryLine(language: CourseLanguage): StoryLine {
   const line: StoryLine = [];
   for (let n = 1; n <= STORY_COUNT; n++) {
-    line.push(courseStory(language, n).map((m) => ({
-      CompleteAttempts: 0,
-      CompletionStatus: MODULE_COMPLETION_STATUS.NOT_STARTED,
-      CourseModuleId: m.CourseModuleId,
-      DisplayOrder: m.DisplayOrder,
-      NumberOfVisits: 0,
-      PercentScore: 0,
-      ModuleTypeId: m.ModuleTypeId,
-      Title: m.Title,
-      Url: m.Url,
-      ...(m.ModuleTypeId === MODULE_TYPES.ACTIVITY ? { Questions: courseQuestions(language, n) } : {}),
-    })));
+    line.push(
+      courseStory(language, n).map((m) => ({
+        CompleteAttempts: 0,
+        CompletionStatus: MODULE_COMPLETION_STATUS.NOT_STARTED,
+        CourseModuleId: m.CourseModuleId,
+        DisplayOrder: m.DisplayOrder,
+        NumberOfVisits: 0,
+        PercentScore: 0,
+        ModuleTypeId: m.ModuleTypeId,
+        Title: m.Title,
+        Url: m.Url,
+        ...(m.ModuleTypeId === MODULE_TYPES.ACTIVITY ? { Questions: courseQuestions(language, n) } : {}),
+      })),
+    );
   }
   return line;
 }
 
 /** A fresh copy of the built-in course data, level 0 first. */
 export function createOfflineData(): FullLevelRecord[] {
-  return [{
-    Title: COURSE.Title,
-    SessionId: COURSE.SessionId,
-    IsEnrolled: true,
-    DefaultModule: { CourseModuleId: COURSE.intro.defaultModule.CourseModuleId, CompletionStatus: MODULE_COMPLETION_STATUS.NOT_STARTED },
-    UrduIntroVideo: COURSE.intro.urdu.Url,
-    EnglishIntroVideo: COURSE.intro.english.Url,
-    UrduStoryLine: builtInStoryLine('urdu'),
-    EnglishStoryLine: builtInStoryLine('english'),
-  }];
+  return [
+    {
+      Title: COURSE.Title,
+      SessionId: COURSE.SessionId,
+      IsEnrolled: true,
+      DefaultModule: {
+        CourseModuleId: COURSE.intro.defaultModule.CourseModuleId,
+        CompletionStatus: MODULE_COMPLETION_STATUS.NOT_STARTED,
+      },
+      UrduIntroVideo: COURSE.intro.urdu.Url,
+      EnglishIntroVideo: COURSE.intro.english.Url,
+      UrduStoryLine: builtInStoryLine('urdu'),
+      EnglishStoryLine: builtInStoryLine('english'),
+    },
+  ];
 }
 
 /** The built-in course data the game plays; offline it is the level list itself. */

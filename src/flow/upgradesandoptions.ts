@@ -17,8 +17,16 @@ export interface UpgradeRow {
   descKey: string;
 }
 
-const step = (Price: number, overallNameKey: string, nameKey: string, descKey: string, Repurchasable?: true): UpgradeRow =>
-  (Repurchasable ? { Price, Repurchasable, overallNameKey, nameKey, descKey } : { Price, overallNameKey, nameKey, descKey });
+const step = (
+  Price: number,
+  overallNameKey: string,
+  nameKey: string,
+  descKey: string,
+  Repurchasable?: true,
+): UpgradeRow =>
+  Repurchasable
+    ? { Price, Repurchasable, overallNameKey, nameKey, descKey }
+    : { Price, overallNameKey, nameKey, descKey };
 
 /** Step n of a building's list is its upgrade level n, the frame its clip shows after buying it. */
 export const UPGRADE_ROWS: Readonly<Record<string, readonly UpgradeRow[]>> = {
@@ -86,7 +94,12 @@ export function buildUpgradesDB(label: (key: string) => string): Record<string, 
   const table: Record<string, UpgradeStep[]> = {};
   for (const [building, rows] of Object.entries(UPGRADE_ROWS)) {
     table[building] = rows.map((row) => {
-      const built: UpgradeStep = { overallName: text(row.overallNameKey), Name: text(row.nameKey), Desc: text(row.descKey), Price: row.Price };
+      const built: UpgradeStep = {
+        overallName: text(row.overallNameKey),
+        Name: text(row.nameKey),
+        Desc: text(row.descKey),
+        Price: row.Price,
+      };
       if (row.Repurchasable) built.Repurchasable = true;
       return built;
     });

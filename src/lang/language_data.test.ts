@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { LINGO, TEXT_KEYS, type TextKey, type TextResource } from './language_data.ts';
 
 const [EN, UR] = LINGO.DATA;
-const tables = [['English', EN], ['Urdu', UR]] as const;
+const tables = [
+  ['English', EN],
+  ['Urdu', UR],
+] as const;
 const words = (s: string) => s.trim().split(/\s+/) as TextKey[];
 const get = (lang: 0 | 1, key: TextKey): TextResource => LINGO.DATA[lang].RESOURCES[key];
 
@@ -18,7 +21,9 @@ describe('key list', () => {
   });
 
   it('is frozen, so no caller can change a text', () => {
-    expect(() => { (EN.RESOURCES.OK_BUTTON_LABEL as { TEXT: string }).TEXT = 'x'; }).toThrow();
+    expect(() => {
+      (EN.RESOURCES.OK_BUTTON_LABEL as { TEXT: string }).TEXT = 'x';
+    }).toThrow();
     expect(EN.RESOURCES.OK_BUTTON_LABEL.TEXT).toBe('OK');
   });
 });
@@ -31,10 +36,21 @@ describe('font and colour maps', () => {
   });
 
   it('give the fixed colours and a six-digit colour for every key', () => {
-    expect(EN.COLOR).toMatchObject({ YELLOW_TEXT: '#E8E803', METER_VALUE_REDUCE: '#FFFF66', WHITE: '#FFFFFF', BLACK: '#000000' });
+    expect(EN.COLOR).toMatchObject({
+      YELLOW_TEXT: '#E8E803',
+      METER_VALUE_REDUCE: '#FFFF66',
+      WHITE: '#FFFFFF',
+      BLACK: '#000000',
+    });
     expect(UR.COLOR.YELLOW_TEXT).toBe('#E8E803');
     for (const [, table] of tables) {
-      expect(Object.keys(table.COLOR).sort()).toEqual(['BLACK', 'METER_VALUES', 'METER_VALUE_REDUCE', 'WHITE', 'YELLOW_TEXT']);
+      expect(Object.keys(table.COLOR).sort()).toEqual([
+        'BLACK',
+        'METER_VALUES',
+        'METER_VALUE_REDUCE',
+        'WHITE',
+        'YELLOW_TEXT',
+      ]);
       for (const colour of Object.values(table.COLOR)) expect(colour).toMatch(/^#[0-9A-F]{6}$/i);
     }
   });
@@ -46,27 +62,43 @@ describe('font and colour maps', () => {
   });
 
   it.each([
-    [0, 'FONT_REGULAR', `RESET_CONFIRMATION_POPUP_TEXT AGE_GROUP_2 AGE_SELECT_POPUP_CONFIRM_TEXT RANK_1_DESC RANK_2_DESC
+    [
+      0,
+      'FONT_REGULAR',
+      `RESET_CONFIRMATION_POPUP_TEXT AGE_GROUP_2 AGE_SELECT_POPUP_CONFIRM_TEXT RANK_1_DESC RANK_2_DESC
       ACTIVITY_HELP_CLOSE_TEXT ACTIVITY_HELP_RETURN_TEXT GEMS_EARNED_GEMS_WIN_TEXT GEMS_EARNED_UPGRADE_PURCHASE_TEXT
       GEMS_EARNED_VIDEO_VIEW_TEXT GAME_MAP_PROGRESS_TITLE_TEXT GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT GAME_MAP_PROGRESS_VALUES
       GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_1 HELP_POPUP_3 HELP_POPUP_4 HELP_POPUP_7_1 HELP_POPUP_7_3 HELP_POPUP_8 HELP_POPUP_13
       HELP_POPUP_17 HELP_POPUP_20_2 BUILDING_FACTORY_LABEL BUILDING_2_LABEL BUILDING_2_1_LABEL BUILDING_4_1_LABEL BUILDING_6_LABEL
       BUILDING_6_1_LABEL BUILDING_8_LABEL BUILDING_10_1_LABEL BUILDING_11_1_LABEL BUILDING_12_LABEL BUILDING_14_LABEL
-      WINNING_POPUP_TITLE_DESC BUILDING_0_LABEL_2`],
-    [0, 'FONT_TITLE', `LANG_1 AGE_SELECT_POPUP_TEXT RANK_1_LABEL RANK_2_LABEL RANK_4_LABEL RANK_5_LABEL RANK_6_LABEL
+      WINNING_POPUP_TITLE_DESC BUILDING_0_LABEL_2`,
+    ],
+    [
+      0,
+      'FONT_TITLE',
+      `LANG_1 AGE_SELECT_POPUP_TEXT RANK_1_LABEL RANK_2_LABEL RANK_4_LABEL RANK_5_LABEL RANK_6_LABEL
       ACTIVITY_POST_VIDEO_REPLAY_BUTTON_LABEL GEMS_HISTORY_POPUP_TITLE_TEXT GAME_MAP_PROGRESS_LOCKED_UNLOCK_LABEL
       GAME_LOST_ACTIVITY_POPUP_TEXT_TITLE ITEM_UNLOCK_POPUP_TITLE_TEXT UPGRADE_POPUP_BUY_BUTTON_LABEL BUILDING_TOWNSHOP_LABEL_1
-      BUILDING_12_1_DESC LOGOUT_NO_TEXT BRELLIS_TEXT`],
-    [1, 'FONT_REGULAR', `RESET_CONFIRMATION_POPUP_TEXT AGE_GROUP_1 AGE_SELECT_POPUP_CONFIRM_TEXT MINI_HELP_2 RANK_2_DESC
+      BUILDING_12_1_DESC LOGOUT_NO_TEXT BRELLIS_TEXT`,
+    ],
+    [
+      1,
+      'FONT_REGULAR',
+      `RESET_CONFIRMATION_POPUP_TEXT AGE_GROUP_1 AGE_SELECT_POPUP_CONFIRM_TEXT MINI_HELP_2 RANK_2_DESC
       ACTIVITY_HELP_CLOSE_TEXT GEMS_EARNED_STARTING_TEXT GEMS_EARNED_VIDEO_VIEW_TEXT GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_2
       HELP_POPUP_10 HELP_POPUP_12 HELP_POPUP_18 HELP_POPUP_20_1 HELP_POPUP_20_2 RANK_UP_POPUP_TEXT BUILDING_1_1_DESC
       BUILDING_2_LABEL BUILDING_2_2_LABEL BUILDING_17_1_DESC BUILDING_17_2_DESC BUILDING_5_LABEL BUILDING_9_LABEL
       BUILDING_10_LABEL BUILDING_11_1_LABEL BUILDING_15_LABEL BUILDING_16_2_DESC BUILDING_0_LABEL MODULE_1_1_LABEL
-      MODULE_1_2_LABEL MODULE_1_5_LABEL MODULE_1_7_LABEL LOGOUT_CONFIRMATIONQUESTION_TEXT`],
-    [1, 'FONT_TITLE', `GEMS_METER_TEXT LANG_CHANGE_LABEL RANK_2_LABEL GEMS_EARNED_POPUP_TEXT_2
+      MODULE_1_2_LABEL MODULE_1_5_LABEL MODULE_1_7_LABEL LOGOUT_CONFIRMATIONQUESTION_TEXT`,
+    ],
+    [
+      1,
+      'FONT_TITLE',
+      `GEMS_METER_TEXT LANG_CHANGE_LABEL RANK_2_LABEL GEMS_EARNED_POPUP_TEXT_2
       INGAME_HELP_CONFIRMATION_POPUP_TITLE_TEXT GAME_LOST_ACTIVITY_POPUP_TEXT_TITLE UPGRADE_POPUP_BUY_BUTTON_LABEL
       UPGRADE_POPUP_LOCKED_BUTTON_LABEL BUILDING_TAZMELAJRAKMC_LABEL_2 BUILDING_1_LABEL UPGRADES_POPUP_TEXT_1 BUILDING_0_LABEL_1
-      LOGOUT_UI_LABEL SOUND_UI_LABEL GLOSSARY_UI_LABEL LOGOUT_TITLE_TEXT LOGOUT_YES_TEXT LOGOUT_NO_TEXT BRELLIS_TEXT`],
+      LOGOUT_UI_LABEL SOUND_UI_LABEL GLOSSARY_UI_LABEL LOGOUT_TITLE_TEXT LOGOUT_YES_TEXT LOGOUT_NO_TEXT BRELLIS_TEXT`,
+    ],
   ] as const)('table %i: the listed entries name %s', (lang, font, list) => {
     const wrong = words(list).filter((k) => get(lang, k).FONT !== font);
     expect(wrong).toEqual([]);
@@ -122,8 +154,9 @@ describe('layout values', () => {
   });
 
   it('no entry outside the rows carries a position or scale', () => {
-    const extra = TEXT_KEYS.filter((k) => !placed.has(k))
-      .filter((k) => [...layoutOf(get(0, k)), ...layoutOf(get(1, k))].some((v) => v !== undefined));
+    const extra = TEXT_KEYS.filter((k) => !placed.has(k)).filter((k) =>
+      [...layoutOf(get(0, k)), ...layoutOf(get(1, k))].some((v) => v !== undefined),
+    );
     expect(extra).toEqual([]);
   });
 });
@@ -132,30 +165,85 @@ describe('weights, type tags and colour keys', () => {
   const MED = 'Medium';
   // undefined: the weight word is ours to choose
   const english: [TextKey, string | undefined][] = [
-    ['MINI_HELP_1', MED], ['MINI_HELP_2', undefined], ['RANK_1_DESC', undefined], ['RANK_2_DESC', MED], ['RANK_3_DESC', undefined],
-    ['RANK_4_DESC', undefined], ['RANK_5_DESC', undefined], ['RANK_6_DESC', MED], ['HELP_OVERLAY_CLOSE_BUTTON_LABEL', undefined],
-    ['HELP_POPUP_1', undefined], ['HELP_POPUP_2', undefined], ['HELP_POPUP_3', undefined], ['HELP_POPUP_4', undefined],
-    ['HELP_POPUP_5', undefined], ['HELP_POPUP_6', undefined], ['HELP_POPUP_7_1', undefined], ['HELP_POPUP_7_2', undefined],
-    ['HELP_POPUP_7_3', undefined], ['HELP_POPUP_8', MED], ['HELP_POPUP_9', MED], ['HELP_POPUP_10', undefined],
-    ['HELP_POPUP_12', undefined], ['HELP_POPUP_11', undefined], ['HELP_POPUP_13_TITLE_TEXT', undefined], ['HELP_POPUP_13', undefined],
-    ['HELP_POPUP_14', undefined], ['HELP_POPUP_15', MED], ['HELP_POPUP_16', undefined], ['HELP_POPUP_17', undefined],
-    ['HELP_POPUP_18', undefined], ['HELP_POPUP_19', undefined], ['HELP_POPUP_20_1', undefined], ['HELP_POPUP_20_2', MED],
-    ['UPGRADE_CONFIRM_POPUP_TEXT', undefined], ['GENERIC_UPGRADE_DESC_TEXT', undefined],
+    ['MINI_HELP_1', MED],
+    ['MINI_HELP_2', undefined],
+    ['RANK_1_DESC', undefined],
+    ['RANK_2_DESC', MED],
+    ['RANK_3_DESC', undefined],
+    ['RANK_4_DESC', undefined],
+    ['RANK_5_DESC', undefined],
+    ['RANK_6_DESC', MED],
+    ['HELP_OVERLAY_CLOSE_BUTTON_LABEL', undefined],
+    ['HELP_POPUP_1', undefined],
+    ['HELP_POPUP_2', undefined],
+    ['HELP_POPUP_3', undefined],
+    ['HELP_POPUP_4', undefined],
+    ['HELP_POPUP_5', undefined],
+    ['HELP_POPUP_6', undefined],
+    ['HELP_POPUP_7_1', undefined],
+    ['HELP_POPUP_7_2', undefined],
+    ['HELP_POPUP_7_3', undefined],
+    ['HELP_POPUP_8', MED],
+    ['HELP_POPUP_9', MED],
+    ['HELP_POPUP_10', undefined],
+    ['HELP_POPUP_12', undefined],
+    ['HELP_POPUP_11', undefined],
+    ['HELP_POPUP_13_TITLE_TEXT', undefined],
+    ['HELP_POPUP_13', undefined],
+    ['HELP_POPUP_14', undefined],
+    ['HELP_POPUP_15', MED],
+    ['HELP_POPUP_16', undefined],
+    ['HELP_POPUP_17', undefined],
+    ['HELP_POPUP_18', undefined],
+    ['HELP_POPUP_19', undefined],
+    ['HELP_POPUP_20_1', undefined],
+    ['HELP_POPUP_20_2', MED],
+    ['UPGRADE_CONFIRM_POPUP_TEXT', undefined],
+    ['GENERIC_UPGRADE_DESC_TEXT', undefined],
   ];
   const urdu: [TextKey, string | undefined][] = [
-    ['RANK_METER_TEXT', undefined], ['GEMS_METER_TEXT', undefined], ['AGE_GROUP_LABEL', undefined], ['AGE_GROUP_1_RANGE', undefined],
-    ['AGE_GROUP_2_RANGE', undefined], ['AGE_GROUP_3_RANGE', undefined], ['MINI_HELP_1', undefined], ['MINI_HELP_2', undefined],
-    ['GAME_GEMS_METER_TEXT', 'Bold'], ['HELP_OVERLAY_CLOSE_BUTTON_LABEL', ''], ['HELP_POPUP_1', MED], ['HELP_POPUP_2', undefined],
-    ['HELP_POPUP_3', undefined], ['HELP_POPUP_4', undefined], ['HELP_POPUP_5', undefined], ['HELP_POPUP_6', MED],
-    ['HELP_POPUP_7_1', MED], ['HELP_POPUP_7_2', undefined], ['HELP_POPUP_7_3', undefined], ['HELP_POPUP_8', undefined],
-    ['HELP_POPUP_9', MED], ['HELP_POPUP_10', undefined], ['HELP_POPUP_12', undefined], ['HELP_POPUP_11', undefined],
-    ['HELP_POPUP_13_TITLE_TEXT', MED], ['HELP_POPUP_13', MED], ['HELP_POPUP_14', MED], ['HELP_POPUP_15', MED],
-    ['HELP_POPUP_16', undefined], ['HELP_POPUP_17', undefined], ['HELP_POPUP_18', undefined], ['HELP_POPUP_19', undefined],
-    ['HELP_POPUP_20_1', undefined], ['HELP_POPUP_20_2', undefined], ['UPGRADE_CONFIRM_POPUP_TEXT', undefined],
+    ['RANK_METER_TEXT', undefined],
+    ['GEMS_METER_TEXT', undefined],
+    ['AGE_GROUP_LABEL', undefined],
+    ['AGE_GROUP_1_RANGE', undefined],
+    ['AGE_GROUP_2_RANGE', undefined],
+    ['AGE_GROUP_3_RANGE', undefined],
+    ['MINI_HELP_1', undefined],
+    ['MINI_HELP_2', undefined],
+    ['GAME_GEMS_METER_TEXT', 'Bold'],
+    ['HELP_OVERLAY_CLOSE_BUTTON_LABEL', ''],
+    ['HELP_POPUP_1', MED],
+    ['HELP_POPUP_2', undefined],
+    ['HELP_POPUP_3', undefined],
+    ['HELP_POPUP_4', undefined],
+    ['HELP_POPUP_5', undefined],
+    ['HELP_POPUP_6', MED],
+    ['HELP_POPUP_7_1', MED],
+    ['HELP_POPUP_7_2', undefined],
+    ['HELP_POPUP_7_3', undefined],
+    ['HELP_POPUP_8', undefined],
+    ['HELP_POPUP_9', MED],
+    ['HELP_POPUP_10', undefined],
+    ['HELP_POPUP_12', undefined],
+    ['HELP_POPUP_11', undefined],
+    ['HELP_POPUP_13_TITLE_TEXT', MED],
+    ['HELP_POPUP_13', MED],
+    ['HELP_POPUP_14', MED],
+    ['HELP_POPUP_15', MED],
+    ['HELP_POPUP_16', undefined],
+    ['HELP_POPUP_17', undefined],
+    ['HELP_POPUP_18', undefined],
+    ['HELP_POPUP_19', undefined],
+    ['HELP_POPUP_20_1', undefined],
+    ['HELP_POPUP_20_2', undefined],
+    ['UPGRADE_CONFIRM_POPUP_TEXT', undefined],
     ['GENERIC_UPGRADE_DESC_TEXT', MED],
   ];
 
-  it.each([[0, english], [1, urdu]] as const)('table %i: exactly the listed entries carry a weight, with the fixed words', (lang, list) => {
+  it.each([
+    [0, english],
+    [1, urdu],
+  ] as const)('table %i: exactly the listed entries carry a weight, with the fixed words', (lang, list) => {
     const table = LINGO.DATA[lang].RESOURCES;
     expect(TEXT_KEYS.filter((k) => table[k].WEIGHT !== undefined)).toEqual(list.map(([k]) => k));
     for (const [key, word] of list) {
@@ -164,19 +252,31 @@ describe('weights, type tags and colour keys', () => {
     }
   });
 
-  it.each(tables)('%s: the 95 entries from HELP_POPUP_9 to BUILDING_0_LABEL_2 carry a type tag, no other does', (_, table) => {
-    const from = TEXT_KEYS.indexOf('HELP_POPUP_9');
-    const to = TEXT_KEYS.indexOf('BUILDING_0_LABEL_2');
-    expect(to - from + 1).toBe(95);
-    const tags = ['Heading', 'Description', 'TitleAndUnlock', 'BubbleText', 'PopupText', 'PopupHeading', 'PopupSecondHeading', 'Label'];
-    TEXT_KEYS.forEach((key, i) => {
-      const tag = table.RESOURCES[key].Type;
-      if (i >= from && i <= to) expect(tags, key).toContain(tag);
-      else expect(tag, key).toBeUndefined();
-    });
-  });
+  it.each(tables)(
+    '%s: the 95 entries from HELP_POPUP_9 to BUILDING_0_LABEL_2 carry a type tag, no other does',
+    (_, table) => {
+      const from = TEXT_KEYS.indexOf('HELP_POPUP_9');
+      const to = TEXT_KEYS.indexOf('BUILDING_0_LABEL_2');
+      expect(to - from + 1).toBe(95);
+      const tags = [
+        'Heading',
+        'Description',
+        'TitleAndUnlock',
+        'BubbleText',
+        'PopupText',
+        'PopupHeading',
+        'PopupSecondHeading',
+        'Label',
+      ];
+      TEXT_KEYS.forEach((key, i) => {
+        const tag = table.RESOURCES[key].Type;
+        if (i >= from && i <= to) expect(tags, key).toContain(tag);
+        else expect(tag, key).toBeUndefined();
+      });
+    },
+  );
 
-  it.each(tables)('%s: only LANG_1 and LANG_2 carry a colour, from the table\'s own keys', (_, table) => {
+  it.each(tables)("%s: only LANG_1 and LANG_2 carry a colour, from the table's own keys", (_, table) => {
     expect(TEXT_KEYS.filter((k) => table.RESOURCES[k].COLOR !== undefined)).toEqual(['LANG_1', 'LANG_2']);
     for (const key of ['LANG_1', 'LANG_2'] as const) expect(table.COLOR).toHaveProperty(table.RESOURCES[key].COLOR!);
   });
@@ -190,8 +290,12 @@ describe('selectors', () => {
     ['GEMS_METER_TEXT', 1, {}, {}],
     ['RANK_METER_VALUE', 2, { 2: 'rankMainMC.txt' }, { 2: 'rankMainMC.txt' }],
     ['GEMS_METER_VALUE', 1, { 1: 'gemsMC.txt' }, {}],
-    ['GAME_EARN_BUTTON_LABEL', 6, { 6: 'contStory2.GAME_EARN_BUTTON_LABEL_2' },
-      { 2: 'contStory.GAME_EARN_BUTTON_LABEL_1', 6: 'contStory2.GAME_EARN_BUTTON_LABEL_2' }],
+    [
+      'GAME_EARN_BUTTON_LABEL',
+      6,
+      { 6: 'contStory2.GAME_EARN_BUTTON_LABEL_2' },
+      { 2: 'contStory.GAME_EARN_BUTTON_LABEL_1', 6: 'contStory2.GAME_EARN_BUTTON_LABEL_2' },
+    ],
     ['RESET_PROGRESS_BUTTON_LABEL', 1, {}, { 1: 'resetBtnMC.RESET_PROGRESS_BUTTON_LABEL' }],
     ['LANG_CHANGE_LABEL', 1, {}, {}],
     ['RESET_CONFIRMATION_POPUP_TEXT', 1, {}, { 1: 'resetPopupMC.RESET_CONFIRMATION_POPUP_TEXT_1' }],
@@ -203,8 +307,12 @@ describe('selectors', () => {
     ['AGE_GROUP_1_RANGE', 3, { 3: 'levelMeterMC.txt' }, {}],
     ['AGE_GROUP_2', 3, {}, { 1: 'levOptionMC.lpop.alevelInbtn.AGE_GROUP_2', 2: 'alevelbtn.AGE_GROUP_2' }],
     ['AGE_GROUP_2_RANGE', 3, { 3: 'levelMeterMC.txt' }, { 3: 'levelMeterMC.txt' }],
-    ['AGE_GROUP_3', 3, { 1: 'levOptionMC.lpop.ylevelInbtn.AGE_GROUP_3', 3: 'levelMeterMC.txt' },
-      { 1: 'levOptionMC.lpop.ylevelInbtn.AGE_GROUP_3' }],
+    [
+      'AGE_GROUP_3',
+      3,
+      { 1: 'levOptionMC.lpop.ylevelInbtn.AGE_GROUP_3', 3: 'levelMeterMC.txt' },
+      { 1: 'levOptionMC.lpop.ylevelInbtn.AGE_GROUP_3' },
+    ],
     ['AGE_GROUP_3_RANGE', 3, { 2: 'ylevelbtn.AGE_GROUP_3_RANGE' }, {}],
     ['AGE_SELECT_POPUP_TEXT', 1, {}, {}],
     ['AGE_SELECT_POPUP_CONFIRM_TEXT', 1, {}, {}],
@@ -225,7 +333,10 @@ describe('selectors', () => {
   });
 
   it.each(rows)('%s: %i selectors in both tables, with the fixed paths in place', (key, count, english, urdu) => {
-    for (const [lang, fixed] of [[0, english], [1, urdu]] as const) {
+    for (const [lang, fixed] of [
+      [0, english],
+      [1, urdu],
+    ] as const) {
       const paths = get(lang, key).SELECTORS!.map((s) => s.SRC);
       expect(paths).toHaveLength(count);
       for (const [place, path] of Object.entries(fixed)) expect(paths[Number(place) - 1]).toBe(path);
@@ -242,7 +353,11 @@ describe('texts', () => {
     [1, 'GAME_EARN_BUTTON_LABEL', 'بنائیں'],
     [1, 'LANG_1', 'English'],
     [1, 'LANG_2', 'اُردُو'],
-    [0, 'RESET_CONFIRMATION_POPUP_TEXT', 'Are you sure you want to reset your current progress? \nThis can not be undone!'],
+    [
+      0,
+      'RESET_CONFIRMATION_POPUP_TEXT',
+      'Are you sure you want to reset your current progress? \nThis can not be undone!',
+    ],
     [0, 'RESET_CONFIRMATION_POPUP_TEXT_2', 'This can not be undone!'],
     [0, 'CHANGE_BUTTON_LABEL', 'CHANGE'],
     [0, 'RANK_3_LABEL', 'Craftsman'],
@@ -258,8 +373,11 @@ describe('texts', () => {
     [0, 'GEMS_EARNED_UPGRADE_PURCHASE_TEXT', 'Upgrade'],
     [0, 'INGAME_FINAL_SUBMISSION_BUTTON_LABEL', 'Continue'],
     [0, 'GAME_MAP_PROGRESS_ACTIVITY_GEMS_TEXT', 'Coins:'],
-    [0, 'INGAME_HELP_CONFIRMATION_POPUP_TEXT',
-      'Please note that if you opt to take help, points will be deducted from your total score.'],
+    [
+      0,
+      'INGAME_HELP_CONFIRMATION_POPUP_TEXT',
+      'Please note that if you opt to take help, points will be deducted from your total score.',
+    ],
     [0, 'GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_2', "Press the 'BUILD' button to restart the module."],
     [1, 'UPGRADE_POPUP_BUY_BUTTON_LABEL', 'خریدیں'],
     [0, 'UPGRADE_POPUP_UPGRADED_BUTTON_LABEL', 'UPGRADED'],
@@ -293,7 +411,12 @@ describe('texts', () => {
   });
 
   const buildingDescs = TEXT_KEYS.filter((k) => k.startsWith('BUILDING_') && k.endsWith('_DESC'));
-  const emptyInBoth = ['GAME_MAP_PROGRESS_VALUES', 'GENERIC_UPGRADE_DESC_TEXT', 'GENERIC_UPGRADE_TITLE', 'GENERIC_POPUP_HEADING'];
+  const emptyInBoth = [
+    'GAME_MAP_PROGRESS_VALUES',
+    'GENERIC_UPGRADE_DESC_TEXT',
+    'GENERIC_UPGRADE_TITLE',
+    'GENERIC_POPUP_HEADING',
+  ];
 
   it.each([
     [0, [...emptyInBoth, ...buildingDescs.filter((k) => k !== 'BUILDING_4_2_DESC')]],
@@ -320,7 +443,8 @@ describe('texts', () => {
     expect(get(1, 'BRELLIS_TEXT').TEXT).toContain('<BR>');
     expect(get(1, 'ACTIVITY_POST_VIDEO_CHALLENGE_BUTTON_LABEL').TEXT).toContain('&nbsp;');
     const marked = tables.flatMap(([lang, table]) =>
-      TEXT_KEYS.filter((k) => /[<>&]/.test(table.RESOURCES[k].TEXT)).map((k) => `${lang} ${k}`));
+      TEXT_KEYS.filter((k) => /[<>&]/.test(table.RESOURCES[k].TEXT)).map((k) => `${lang} ${k}`),
+    );
     expect(marked).toEqual(['Urdu ACTIVITY_POST_VIDEO_CHALLENGE_BUTTON_LABEL', 'Urdu BRELLIS_TEXT']);
   });
 });
@@ -329,19 +453,26 @@ describe('Urdu storage rules', () => {
   const text = (key: TextKey) => get(1, key).TEXT;
   const arabicLetter = /[\u0600-\u06FF]/;
 
-  it.each(['WINNING_POPUP_TITLE', 'RESET_CONFIRMATION_POPUP_TEXT_2', 'RESET_ERASED_POPUP_TEXT', 'HELP_POPUP_1'] as const)(
-    '%s stores its closing "!" first', (key) => {
-      expect(text(key)[0]).toBe('!');
-      expect(text(key)[1]).toMatch(arabicLetter);
-    });
+  it.each([
+    'WINNING_POPUP_TITLE',
+    'RESET_CONFIRMATION_POPUP_TEXT_2',
+    'RESET_ERASED_POPUP_TEXT',
+    'HELP_POPUP_1',
+  ] as const)('%s stores its closing "!" first', (key) => {
+    expect(text(key)[0]).toBe('!');
+    expect(text(key)[1]).toMatch(arabicLetter);
+  });
 
   it('MODULE_1_7_LABEL begins with a bracket', () => {
     expect(text('MODULE_1_7_LABEL')[0]).toMatch(/[()]/);
   });
 
   it.each([
-    ['HOME_UI_LABEL', 16, 0], ['GLOSSARY_UI_LABEL', 14, 0], ['HELP_POPUP_20_1', 11, 0],
-    ['ACTIVITY_POST_VIDEO_CHALLENGE_BUTTON_LABEL', 4, 0], ['GEMS_EARNED_POPUP_TEXT_2', 0, 7],
+    ['HOME_UI_LABEL', 16, 0],
+    ['GLOSSARY_UI_LABEL', 14, 0],
+    ['HELP_POPUP_20_1', 11, 0],
+    ['ACTIVITY_POST_VIDEO_CHALLENGE_BUTTON_LABEL', 4, 0],
+    ['GEMS_EARNED_POPUP_TEXT_2', 0, 7],
     ['GAME_MAP_PROGRESS_LOCKED_UNLOCK_LABEL', 2, 2],
   ] as const)('%s keeps %i leading and %i trailing blanks', (key, leading, trailing) => {
     const t = text(key);
@@ -352,7 +483,11 @@ describe('Urdu storage rules', () => {
   it('no line of an Urdu canvas text ends in a mark that the canvas would draw at the wrong end', () => {
     // A neutral mark after the last Urdu word resolves to the canvas's left-to-right direction and
     // lands right of the sentence, which is its start.
-    const wrong = TEXT_KEYS.filter((k) => text(k).split('\n').some((line) => /[\u0600-\u06FF][!?.:;,)(\]'"]+\s*$/.test(line)));
+    const wrong = TEXT_KEYS.filter((k) =>
+      text(k)
+        .split('\n')
+        .some((line) => /[\u0600-\u06FF][!?.:;,)(\]'"]+\s*$/.test(line)),
+    );
     expect(wrong).toEqual([]);
   });
 

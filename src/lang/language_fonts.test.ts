@@ -3,7 +3,13 @@ import { languageFamilies, loadLanguageFonts } from './language_fonts.ts';
 
 describe('language fonts', () => {
   it('lists every family the tables can put into a font string, weighted variants included', () => {
-    expect(languageFamilies().sort()).toEqual(['Jameel-Noori', 'Lilita One', 'Montserrat', 'Montserrat Medium', 'Nafees']);
+    expect(languageFamilies().sort()).toEqual([
+      'Jameel-Noori',
+      'Lilita One',
+      'Montserrat',
+      'Montserrat Medium',
+      'Nafees',
+    ]);
   });
 
   it('asks for each family, plain and bold, with Urdu and Latin text, then waits for the set; a failed face does not stop it', async () => {
@@ -15,10 +21,16 @@ describe('language fonts', () => {
         if (font.includes('Nafees')) throw new Error('network');
         return [];
       },
-      get ready() { return Promise.resolve().then(() => { ready = true; }) as unknown as Promise<FontFaceSet>; },
+      get ready() {
+        return Promise.resolve().then(() => {
+          ready = true;
+        }) as unknown as Promise<FontFaceSet>;
+      },
     };
     await loadLanguageFonts(fonts);
-    expect(asked.map(([font]) => font)).toEqual(expect.arrayContaining(['16px "Jameel-Noori"', 'bold 16px "Jameel-Noori"']));
+    expect(asked.map(([font]) => font)).toEqual(
+      expect.arrayContaining(['16px "Jameel-Noori"', 'bold 16px "Jameel-Noori"']),
+    );
     expect(asked.every(([, text]) => /[\u0600-\u06FF]/.test(text) && /[A-Za-z]/.test(text))).toBe(true);
     expect(ready).toBe(true);
   });

@@ -2,7 +2,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { languageState, setTextLabelHTML } from './language_init.ts';
 
-afterEach(() => { languageState.LS = 0; });
+afterEach(() => {
+  languageState.LS = 0;
+});
 
 function page(html: string): HTMLElement {
   const root = document.createElement('div');
@@ -16,8 +18,10 @@ describe('setTextLabelHTML', () => {
     setTextLabelHTML('logoutDescText', 'LOGOUT_CONFIRMATIONQUESTION_TEXT', root);
     setTextLabelHTML('.yes', 'LOGOUT_YES_TEXT', root);
     const desc = root.querySelector<HTMLElement>('#logoutDescText')!;
-    expect([desc.textContent, desc.style.fontFamily.replace(/["']/g, '')])
-      .toEqual(['Are you sure you want to log out of the game?', 'Montserrat']);
+    expect([desc.textContent, desc.style.fontFamily.replace(/["']/g, '')]).toEqual([
+      'Are you sure you want to log out of the game?',
+      'Montserrat',
+    ]);
     expect([...root.querySelectorAll('.yes')].map((el) => el.textContent)).toEqual(['Yes', 'Yes']);
   });
 
@@ -30,7 +34,7 @@ describe('setTextLabelHTML', () => {
     expect(el.textContent).toContain('<BR>');
   });
 
-  it('keeps the element\'s family when the table lacks the font key, and fails for a missing key', () => {
+  it("keeps the element's family when the table lacks the font key, and fails for a missing key", () => {
     languageState.LS = 1;
     const root = page('<span id="lang" style="font-family: Arial">x</span>');
     setTextLabelHTML('lang', 'LANG_1', root);

@@ -19,7 +19,9 @@ function tree(def: TreeDef, name: string | null = null): Container {
 const textAt = (root: Container, path: string) =>
   path.split('.').reduce<Container>((n, name) => n.child(name) as Container, root) as unknown as Text;
 
-afterEach(() => { languageState.LS = 0; });
+afterEach(() => {
+  languageState.LS = 0;
+});
 
 describe('getSelectorProperties', () => {
   it('sets text and family on every listed clip text, keeping style and size words', () => {
@@ -28,8 +30,10 @@ describe('getSelectorProperties', () => {
       rankMainMC: { RANK_METER_TEXT: "bold 14px 'Lilita One'" },
     });
     getSelectorProperties('RANK_METER_TEXT', base);
-    expect([textAt(base, 'rankMC.RANK_METER_TEXT').font, textAt(base, 'rankMC.RANK_METER_TEXT').text])
-      .toEqual(["20px 'Montserrat'", 'LEVEL']);
+    expect([textAt(base, 'rankMC.RANK_METER_TEXT').font, textAt(base, 'rankMC.RANK_METER_TEXT').text]).toEqual([
+      "20px 'Montserrat'",
+      'LEVEL',
+    ]);
     expect(textAt(base, 'rankMainMC.RANK_METER_TEXT').font).toBe("bold 14px 'Montserrat'");
   });
 
@@ -44,7 +48,10 @@ describe('getSelectorProperties', () => {
 
   it('skips a path whose first clip is missing or that ends on a clip instead of a text', () => {
     languageState.LS = 1;
-    const base = tree({ levOptionMC: { lpop: { alevelInbtn: { AGE_GROUP_2: {} } } }, levelMeterMC: { txt: "16px 'Montserrat Medium'" } });
+    const base = tree({
+      levOptionMC: { lpop: { alevelInbtn: { AGE_GROUP_2: {} } } },
+      levelMeterMC: { txt: "16px 'Montserrat Medium'" },
+    });
     getSelectorProperties('AGE_GROUP_2', base);
     expect(textAt(base, 'levelMeterMC.txt').text).toBe('نو عمر');
   });

@@ -22,9 +22,22 @@ import { levelChoiceFamily } from './symbols/level_choice/index.ts';
 import { townPopupsFamily } from './symbols/town_popups/index.ts';
 
 /** Every family described so far. */
-export const FAMILIES: readonly Family[] = [rootFamily, sharedFamily, sleepFamily, menuFamily,
-  mapFamily, buildingsFamily, previewsFamily, effectsFamily, ambientFamily, widgetsFamily,
-  progressMapViewFamily, helpWindowFamily, rankTrayFamily, levelChoiceFamily, townPopupsFamily,
+export const FAMILIES: readonly Family[] = [
+  rootFamily,
+  sharedFamily,
+  sleepFamily,
+  menuFamily,
+  mapFamily,
+  buildingsFamily,
+  previewsFamily,
+  effectsFamily,
+  ambientFamily,
+  widgetsFamily,
+  progressMapViewFamily,
+  helpWindowFamily,
+  rankTrayFamily,
+  levelChoiceFamily,
+  townPopupsFamily,
 ];
 
 export interface AssembleOptions {
@@ -46,9 +59,11 @@ export function registerLibrary(lib: SymbolRegistry, host: SceneHost, options: A
   const define = (name: string, data: ClipSymbolData) => lib.define(name, replace[name] ?? data);
   for (const b of bitmapSymbols) lib.define(b.id, { kind: 'bitmap', image: b.id, width: b.width, height: b.height });
   for (const family of FAMILIES) {
-    for (const [name, data] of Object.entries(family.symbols)) define(name, withScripts(data, family.scripts?.[name], host));
+    for (const [name, data] of Object.entries(family.symbols))
+      define(name, withScripts(data, family.scripts?.[name], host));
   }
-  for (const name of Object.keys(replace)) if (!lib.has(name)) throw new Error(`"${name}" is not a symbol of the library`);
+  for (const name of Object.keys(replace))
+    if (!lib.has(name)) throw new Error(`"${name}" is not a symbol of the library`);
 }
 
 /** The scene library `source2` as one composition, its frame scripts bound to the host. */

@@ -6,7 +6,11 @@ describe('bitmap symbols and manifest', () => {
   it('has 221 distinct symbols, three of them without an image, and 218 lines in force in library order', () => {
     expect(bitmapSymbols).toHaveLength(221);
     expect(new Set(bitmapSymbols.map((b) => b.id)).size).toBe(221);
-    expect(bitmapSymbols.filter((b) => b.commentedOut).map((b) => b.id)).toEqual([flashName(111), flashName(98), flashName(96)]);
+    expect(bitmapSymbols.filter((b) => b.commentedOut).map((b) => b.id)).toEqual([
+      flashName(111),
+      flashName(98),
+      flashName(96),
+    ]);
     const manifest = bitmapManifest();
     expect(manifest.map((e) => e.id)).toEqual(bitmapSymbols.filter((b) => !b.commentedOut).map((b) => b.id));
     expect(manifest[0]).toEqual({ src: 'images/_127001_5501_3.png', id: '_127001_5501_3' });
@@ -14,14 +18,20 @@ describe('bitmap symbols and manifest', () => {
   });
 
   it('loads exactly the 32 background tiles as jpg and everything else as png', () => {
-    const jpg = bitmapManifest().filter((e) => e.src.endsWith('.jpg')).map((e) => e.id);
+    const jpg = bitmapManifest()
+      .filter((e) => e.src.endsWith('.jpg'))
+      .map((e) => e.id);
     const tiles = (p: string) => Array.from({ length: 16 }, (_, i) => `${p}${String(i + 1).padStart(2, '0')}`);
     expect(jpg.sort()).toEqual([...tiles('Asset580'), ...tiles('bg')].sort());
     expect(bitmapManifest().filter((e) => e.src.endsWith('.png'))).toHaveLength(186);
   });
 
   it.each([
-    ['Bank', 'bank_31'], ['Tree1', 'Tree1_1'], ['Nursery', 'Nursery3'], [flashName(60), flashName(60, '_1')], [flashName(23), flashName(22)],
+    ['Bank', 'bank_31'],
+    ['Tree1', 'Tree1_1'],
+    ['Nursery', 'Nursery3'],
+    [flashName(60), flashName(60, '_1')],
+    [flashName(23), flashName(22)],
   ])('keeps %s and %s apart', (a, b) => {
     const [sa, sb] = [a, b].map((id) => bitmapSymbols.find((s) => s.id === id));
     expect(sa && sb && sa !== sb).toBe(true);

@@ -221,7 +221,10 @@ const rows: Row[] = [
 ];
 
 export const bitmapSymbols: readonly BitmapSymbol[] = rows.map(([id, width, height]) => ({
-  id, width, height, commentedOut: IMAGELESS.has(id),
+  id,
+  width,
+  height,
+  commentedOut: IMAGELESS.has(id),
 }));
 
 const byId = new Map(bitmapSymbols.map((b) => [b.id, b]));

@@ -2,8 +2,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimateCss } from './animateCss.ts';
 
-beforeEach(() => { vi.useFakeTimers(); });
-afterEach(() => { vi.useRealTimers(); });
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 function element(): HTMLElement {
   const node = document.createElement('div');
@@ -24,7 +28,7 @@ describe('CSS animations', () => {
     expect(node.className).toBe('animated bounceIn');
   });
 
-  it('takes the element\'s own CSS duration when given none, and keeps the classes only when asked', () => {
+  it("takes the element's own CSS duration when given none, and keeps the classes only when asked", () => {
     const animate = new AnimateCss(window);
     const node = element();
     node.style.animationDuration = '0.7s';

@@ -12,7 +12,14 @@ export class AnimateCss {
 
   constructor(private readonly view: { getComputedStyle(element: Element): CSSStyleDeclaration }) {}
 
-  Animate(element: HTMLElement, name: string, durationMs?: number, onDone?: AnimationDone, keepClass?: boolean, delayMs?: number): void {
+  Animate(
+    element: HTMLElement,
+    name: string,
+    durationMs?: number,
+    onDone?: AnimationDone,
+    keepClass?: boolean,
+    delayMs?: number,
+  ): void {
     const start = (): void => {
       show(element);
       element.classList.add('animated', name);
@@ -29,7 +36,14 @@ export class AnimateCss {
     }, duration);
   }
 
-  AnimateWithDelay(element: HTMLElement, name: string, durationMs?: number, onDone?: AnimationDone, keepClass?: boolean, delayMs?: number): void {
+  AnimateWithDelay(
+    element: HTMLElement,
+    name: string,
+    durationMs?: number,
+    onDone?: AnimationDone,
+    keepClass?: boolean,
+    delayMs?: number,
+  ): void {
     if (delayMs === undefined || delayMs < 0) {
       this.Animate(element, name, durationMs, onDone, keepClass);
       return;
@@ -37,7 +51,13 @@ export class AnimateCss {
     this.delayTimer = setTimeout(() => this.Animate(element, name, durationMs, onDone, keepClass), delayMs);
   }
 
-  AnimateMultiple(elements: HTMLElement[], name: string, durationMs: number, stepMs: number, onDone?: AnimationDone): void {
+  AnimateMultiple(
+    elements: HTMLElement[],
+    name: string,
+    durationMs: number,
+    stepMs: number,
+    onDone?: AnimationDone,
+  ): void {
     elements.forEach((element, index) => {
       const last = index === elements.length - 1;
       this.Animate(element, name, durationMs, last ? onDone : undefined, false, stepMs * (index + 1));

@@ -1,6 +1,11 @@
 import { LANGUAGE_FIELD, type QuestionRecord } from './questionRecord.ts';
 import {
-  TEMPLATE_FOLDER, buildTemplateRegistry, type TemplateControllers, type TemplateKey, type TemplateRegistry, type TemplateRow,
+  TEMPLATE_FOLDER,
+  buildTemplateRegistry,
+  type TemplateControllers,
+  type TemplateKey,
+  type TemplateRegistry,
+  type TemplateRow,
 } from './templateRegistry.ts';
 
 export interface PageController {
@@ -43,7 +48,13 @@ export class AppSet {
 
   /** The distinct non-empty background classes, in registry order. */
   getTemplateClasses(): string[] {
-    return [...new Set(this.rows().map((row) => row.bgClassName).filter((name) => name !== ''))];
+    return [
+      ...new Set(
+        this.rows()
+          .map((row) => row.bgClassName)
+          .filter((name) => name !== ''),
+      ),
+    ];
   }
 
   getTemplateByName(templateName: string): TemplateRow | undefined {

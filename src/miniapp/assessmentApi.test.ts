@@ -5,20 +5,36 @@ import type { QuestionRecord } from './questionRecord.ts';
 
 function memoryStore(initial: Record<string, string> = {}) {
   const data = { ...initial };
-  return { data, dbGet: (key: string) => data[key], dbSet: (key: string, value: unknown) => { data[key] = JSON.stringify(value); }, dbRemove: (key: string) => { delete data[key]; } };
+  return {
+    data,
+    dbGet: (key: string) => data[key],
+    dbSet: (key: string, value: unknown) => {
+      data[key] = JSON.stringify(value);
+    },
+    dbRemove: (key: string) => {
+      delete data[key];
+    },
+  };
 }
 
-const questions = () => parseQuestions(JSON.stringify([
-  { TemplateName: 'fib', Question: 'First <b>one</b>', BlankAnswer: 'a' },
-  { TemplateName: 'mcq_short', Question: 'Second', ListOptions: [] },
-]), { isKnownTemplate: () => true });
+const questions = () =>
+  parseQuestions(
+    JSON.stringify([
+      { TemplateName: 'fib', Question: 'First <b>one</b>', BlankAnswer: 'a' },
+      { TemplateName: 'mcq_short', Question: 'Second', ListOptions: [] },
+    ]),
+    { isKnownTemplate: () => true },
+  );
 
 function savedAttempt(allQ: Partial<QuestionRecord>[], curQ = 1): Record<string, string> {
   return { [SAVED_ATTEMPT_KEY]: JSON.stringify({ allQ, curQ, timeSpentMilliSeconds: 4200 }) };
 }
 
 describe('the assessment API', () => {
-  const attempt = savedAttempt([{ TemplateName: 'fib', Status: 2, isCorrect: true }, { TemplateName: 'mcq_short', Status: 1 }]);
+  const attempt = savedAttempt([
+    { TemplateName: 'fib', Status: 2, isCorrect: true },
+    { TemplateName: 'mcq_short', Status: 1 },
+  ]);
 
   it.each([
     { inGame: true, resumes: false },
@@ -26,7 +42,9 @@ describe('the assessment API', () => {
   ])('in game $inGame: a saved attempt is resumable: $resumes', ({ inGame, resumes }) => {
     const api = new AssessmentApi({ inGame, store: memoryStore(attempt), now: () => 0 });
     let calls = 0;
-    api.loadSavedState(() => { calls += 1; });
+    api.loadSavedState(() => {
+      calls += 1;
+    });
     expect([calls, api.isResumeEnabled, api.Resumeables.curQ]).toEqual([1, resumes, resumes ? 1 : -1]);
   });
 
@@ -35,7 +53,11 @@ describe('the assessment API', () => {
     const api = new AssessmentApi({ inGame: false, store, now: () => 0 });
     const list = questions();
     list[0].Status = 2;
-    api.submitProgress('50.00', '50.00', COMPLETION_STATUS.INCOMPLETE, 10, { curQ: 0, allQ: list, timeSpentMilliSeconds: 10 });
+    api.submitProgress('50.00', '50.00', COMPLETION_STATUS.INCOMPLETE, 10, {
+      curQ: 0,
+      allQ: list,
+      timeSpentMilliSeconds: 10,
+    });
     const saved = JSON.parse(store.data[SAVED_ATTEMPT_KEY]);
     expect(saved.allQ[0]).not.toHaveProperty('Question');
     expect(saved.allQ[0]).toMatchObject({ TemplateName: 'fib', Status: 2 });
@@ -55,9 +77,15 @@ describe('the assessment API', () => {
 });
 
 describe('restoring a saved attempt', () => {
-  it('lays the saved working fields over the page\'s own questions, never their content', () => {
+  it("lays the saved working fields over the page's own questions, never their content", () => {
     const restored = restoreAttempt(questions(), [
-      { TemplateName: 'fib', Status: 2, isCorrect: true, NumberOfTries: 2, Question: '<img src=x onerror=alert(1)>' } as Partial<QuestionRecord>,
+      {
+        TemplateName: 'fib',
+        Status: 2,
+        isCorrect: true,
+        NumberOfTries: 2,
+        Question: '<img src=x onerror=alert(1)>',
+      } as Partial<QuestionRecord>,
       { TemplateName: 'mcq_short', Status: 1, Answer: [0], NumberOfTries: 'many' as unknown as number },
     ]);
     expect(restored?.map((q) => [q.Question, q.Status, q.isCorrect, q.NumberOfTries, q.Answer])).toEqual([

@@ -58,11 +58,22 @@ export class AssessmentApi {
 
   prepareSubmit(): void {}
 
-  submitProgress(score: string, completion: string, status: CompletionStatus, timeMs: number, resumeState: Resumeables): void {
+  submitProgress(
+    score: string,
+    completion: string,
+    status: CompletionStatus,
+    timeMs: number,
+    resumeState: Resumeables,
+  ): void {
     this.lastReport = { score, completion, status, timeMs };
     if (this.options.inGame) return;
     if (status === COMPLETION_STATUS.COMPLETED || !resumeState.allQ) this.options.store.dbRemove(SAVED_ATTEMPT_KEY);
-    else this.options.store.dbSet(SAVED_ATTEMPT_KEY, { curQ: resumeState.curQ, timeSpentMilliSeconds: resumeState.timeSpentMilliSeconds, allQ: resumeState.allQ.map(workingFields) });
+    else
+      this.options.store.dbSet(SAVED_ATTEMPT_KEY, {
+        curQ: resumeState.curQ,
+        timeSpentMilliSeconds: resumeState.timeSpentMilliSeconds,
+        allQ: resumeState.allQ.map(workingFields),
+      });
   }
 }
 
@@ -77,7 +88,11 @@ function readAttempt(text: string | undefined): Resumeables | undefined {
   try {
     const value = JSON.parse(text) as Resumeables;
     if (!Array.isArray(value?.allQ) || value.allQ.length === 0) return undefined;
-    return { allQ: value.allQ, curQ: Number(value.curQ), timeSpentMilliSeconds: Number(value.timeSpentMilliSeconds) || 0 };
+    return {
+      allQ: value.allQ,
+      curQ: Number(value.curQ),
+      timeSpentMilliSeconds: Number(value.timeSpentMilliSeconds) || 0,
+    };
   } catch {
     return undefined;
   }
@@ -87,7 +102,10 @@ function readAttempt(text: string | undefined): Resumeables | undefined {
  * Lays a saved attempt's working fields over freshly read questions. The attempt must be of the
  * same questions (same count and templates); otherwise nothing is restored and undefined is returned.
  */
-export function restoreAttempt(questions: QuestionRecord[], saved: Partial<QuestionRecord>[]): QuestionRecord[] | undefined {
+export function restoreAttempt(
+  questions: QuestionRecord[],
+  saved: Partial<QuestionRecord>[],
+): QuestionRecord[] | undefined {
   if (saved.length !== questions.length) return undefined;
   if (saved.some((entry, index) => entry.TemplateName !== questions[index].TemplateName)) return undefined;
   return questions.map((question, index) => {

@@ -19,8 +19,10 @@ const LABELS: [string, PageKey][] = [
 
 /** The popups' answer buttons. */
 const ANSWERS: [string, DictEntry][] = [
-  ['pre_rule_yesBtn', Dict.global.YES], ['pre_rule_noBtn', Dict.global.NO],
-  ['pre_help_yesBtn', Dict.global.YES], ['pre_help_noBtn', Dict.global.NO],
+  ['pre_rule_yesBtn', Dict.global.YES],
+  ['pre_rule_noBtn', Dict.global.NO],
+  ['pre_help_yesBtn', Dict.global.YES],
+  ['pre_help_noBtn', Dict.global.NO],
 ];
 
 function assessmentLabels(): [string, DictEntry][] {

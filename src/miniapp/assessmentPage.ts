@@ -13,7 +13,14 @@ import { IncorrectBanner } from './incorrectBanner.ts';
 import { reportProgress } from './progressReport.ts';
 import { QuestionStatus, type QuestionRecord } from './questionRecord.ts';
 import { TEMPLATE_FOLDER, type TemplateKey, type TemplateRegistry, type TemplateRow } from './templateRegistry.ts';
-import { NumberOfTriesBeforeShowingAnswer, NumberOfTriesReqToShowHelp, isRetryExpired, judgeCheck, takeRetry, tryCounterText } from './tries.ts';
+import {
+  NumberOfTriesBeforeShowingAnswer,
+  NumberOfTriesReqToShowHelp,
+  isRetryExpired,
+  judgeCheck,
+  takeRetry,
+  tryCounterText,
+} from './tries.ts';
 
 export const FIRST_LAUNCH_KEY = 'isfirstlaunch';
 const BUTTON_ENTRY_MS = 400;
@@ -122,7 +129,8 @@ export class AssessmentPage implements PageController {
     if (question && box) {
       box.classList.remove(...BOX_STATES);
       if (question.Status === QuestionStatus.Attempted) box.classList.add('attempted');
-      else if (question.Status === QuestionStatus.Submitted) box.classList.add(question.isCorrect ? 'correct' : 'incorrect');
+      else if (question.Status === QuestionStatus.Submitted)
+        box.classList.add(question.isCorrect ? 'correct' : 'incorrect');
     }
     this.el.setText('correct-ans', String(this.session.questionNumber + 1));
   }
@@ -233,7 +241,11 @@ export class AssessmentPage implements PageController {
     container.innerHTML = markup;
     container.style.visibility = 'visible';
     this.session.curTemplate = controller;
-    controller.init(QuestionStatus, () => this.SubmitQuestionEvt(), () => this.isRetryExpired());
+    controller.init(
+      QuestionStatus,
+      () => this.SubmitQuestionEvt(),
+      () => this.isRetryExpired(),
+    );
     if (this.isRetryExpired()) show(this.el.get('correct_ans_title'));
     container.classList.remove(...this.deps.language.supportedLanguages.map((language) => language.name));
     container.classList.add(this.deps.language.current().name);
@@ -278,19 +290,24 @@ export class AssessmentPage implements PageController {
     if (this.listening) return;
     this.listening = true;
     const game = this.deps.game();
-    const button = (id: string, action: () => void): void => game.buttonize(this.el.get(id), action, { noShadow: true });
+    const button = (id: string, action: () => void): void =>
+      game.buttonize(this.el.get(id), action, { noShadow: true });
     button('submitButton', () => this.onCheckPressed());
     button('retryButton', () => this.onRetry());
     button('nextButton', () => this.navigate(() => this.session.nextQuestion()));
     button('prevButton', () => this.navigate(() => this.session.previousQuestion()));
     button('assessment_helpButton', () => this.onHelpPressed());
-    button('pre_help_yesBtn', () => this.popups.close('preHelpPopupContainer', 'consent_popup_id', () => this.showHelp()));
+    button('pre_help_yesBtn', () =>
+      this.popups.close('preHelpPopupContainer', 'consent_popup_id', () => this.showHelp()),
+    );
     button('pre_help_noBtn', () => this.popups.close('preHelpPopupContainer', 'consent_popup_id'));
     button('help_closeBtn', () => this.popups.close('helpPopupContainer', 'help_popup'));
-    button('pre_rule_yesBtn', () => this.popups.close('rules_container', 'rule_popup', () => {
-      game.dbSet(FIRST_LAUNCH_KEY, '1');
-      this.SubmitQuestionEvt();
-    }));
+    button('pre_rule_yesBtn', () =>
+      this.popups.close('rules_container', 'rule_popup', () => {
+        game.dbSet(FIRST_LAUNCH_KEY, '1');
+        this.SubmitQuestionEvt();
+      }),
+    );
     button('pre_rule_noBtn', () => this.popups.close('rules_container', 'rule_popup'));
     button('continue_btn', () => {
       if (!this.deps.loader.isLoading) this.deps.callHost(HOST_MESSAGES.onAssessmentComplete, this.session.getScore());
@@ -348,4 +365,3 @@ export class AssessmentPage implements PageController {
     this.updateUI(left);
   }
 }
-

@@ -5,7 +5,10 @@ export const POPUP_ANIMATION_MS = 450;
 
 /** The assessment page's three popups: the rules, the help warning and the help itself. */
 export class AssessmentPopups {
-  constructor(private readonly el: PageElements, private readonly animate: AnimateCss) {}
+  constructor(
+    private readonly el: PageElements,
+    private readonly animate: AnimateCss,
+  ) {}
 
   open(containerId: string, popupId: string): void {
     this.el.get(containerId).classList.remove('hide');

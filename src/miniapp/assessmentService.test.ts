@@ -42,8 +42,18 @@ class ScreenTemplate implements QuestionTemplate {
 
 function question(name: string, extra: Partial<QuestionRecord> = {}): QuestionRecord {
   return {
-    Question: name, TemplateName: 'fib', BlankAnswer: 'ok', Status: QuestionStatus.NotAttempted, Answer: [], isCorrect: false,
-    isFinalSubmission: false, isFeedbackViewed: false, NumberOfTries: 0, TimeInMilliSec: 0, isAlreadyRendered: false, ...extra,
+    Question: name,
+    TemplateName: 'fib',
+    BlankAnswer: 'ok',
+    Status: QuestionStatus.NotAttempted,
+    Answer: [],
+    isCorrect: false,
+    isFinalSubmission: false,
+    isFeedbackViewed: false,
+    NumberOfTries: 0,
+    TimeInMilliSec: 0,
+    isAlreadyRendered: false,
+    ...extra,
   };
 }
 
@@ -53,14 +63,27 @@ function session(count: number, options: { resumeAt?: number; questions?: Questi
   const alerts: string[] = [];
   const loads: string[] = [];
   const template = new ScreenTemplate();
-  const service = new AssessmentService({ now: () => clock, alert: (m) => alerts.push(m), resultCode: (name) => (name === 'fib' ? 3 : 7) });
+  const service = new AssessmentService({
+    now: () => clock,
+    alert: (m) => alerts.push(m),
+    resultCode: (name) => (name === 'fib' ? 3 : 7),
+  });
   service.allQ = options.questions ?? Array.from({ length: count }, (_, i) => question(`q${i}`));
   const started = service.start((name) => {
     loads.push(name);
     service.curTemplate = template;
     service.setQuestion();
   }, options.resumeAt);
-  return { service, template, alerts, loads, started, tick: (ms: number) => { clock += ms; } };
+  return {
+    service,
+    template,
+    alerts,
+    loads,
+    started,
+    tick: (ms: number) => {
+      clock += ms;
+    },
+  };
 }
 
 describe('starting a session', () => {
@@ -70,7 +93,10 @@ describe('starting a session', () => {
   });
 
   it.each([undefined, 0, -1])('resume index %s is a fresh start that resets every question', (resumeAt) => {
-    const stale = [question('a', { Status: QuestionStatus.Submitted, isCorrect: true, NumberOfTries: 2, TimeInMilliSec: 5000 }), question('b')];
+    const stale = [
+      question('a', { Status: QuestionStatus.Submitted, isCorrect: true, NumberOfTries: 2, TimeInMilliSec: 5000 }),
+      question('b'),
+    ];
     const { service } = session(2, { resumeAt, questions: stale });
     expect(service.questionNumber).toBe(0);
     expect(service.isBookMarked).toBe(false);
@@ -78,12 +104,25 @@ describe('starting a session', () => {
   });
 
   it('resumes at a saved index and keeps every stored state', () => {
-    const stored = Array.from({ length: 5 }, (_, i) => question(`q${i}`, { Status: QuestionStatus.Submitted, isCorrect: i % 2 === 0, NumberOfTries: i, TimeInMilliSec: i * 1000 }));
+    const stored = Array.from({ length: 5 }, (_, i) =>
+      question(`q${i}`, {
+        Status: QuestionStatus.Submitted,
+        isCorrect: i % 2 === 0,
+        NumberOfTries: i,
+        TimeInMilliSec: i * 1000,
+      }),
+    );
     const { service, template } = session(5, { resumeAt: 3, questions: stored });
     expect(service.questionNumber).toBe(3);
     expect(service.isBookMarked).toBe(true);
     expect(template.calls).toEqual(['set:q3']);
-    expect(stored.map((q) => [q.NumberOfTries, q.TimeInMilliSec, q.isCorrect])).toEqual([[0, 0, true], [1, 1000, false], [2, 2000, true], [3, 3000, false], [4, 4000, true]]);
+    expect(stored.map((q) => [q.NumberOfTries, q.TimeInMilliSec, q.isCorrect])).toEqual([
+      [0, 0, true],
+      [1, 1000, false],
+      [2, 2000, true],
+      [3, 3000, false],
+      [4, 4000, true],
+    ]);
   });
 });
 
@@ -93,7 +132,11 @@ describe('navigation', () => {
     { steps: ['next', 'next', 'next'], results: [true, true, false], at: 2 },
     { steps: ['prev'], results: [false], at: 0 },
     { steps: ['next', 'prev', 'prev'], results: [true, true, false], at: 0 },
-    { steps: ['goto:2', 'goto:2', 'goto:-1', 'goto:3', 'goto:0'], results: [true, undefined, undefined, undefined, true], at: 0 },
+    {
+      steps: ['goto:2', 'goto:2', 'goto:-1', 'goto:3', 'goto:0'],
+      results: [true, undefined, undefined, undefined, true],
+      at: 0,
+    },
   ])('$steps', ({ steps, results, at }) => {
     const { service } = session(3);
     const got = steps.map((step) => {
@@ -152,11 +195,40 @@ describe('result records', () => {
     service.allQ[1].isFeedbackViewed = true;
     delete (service.allQ[2] as Partial<QuestionRecord>).NumberOfTries;
     const results = service.getScore();
-    expect(results.map(({ TemplateName, QuestionText, isCorrect, NumberOfTries, isFeedbackViewed, TimeInSeconds }) => (
-      { TemplateName, QuestionText, isCorrect, NumberOfTries, isFeedbackViewed, TimeInSeconds }))).toEqual([
-      { TemplateName: 3, QuestionText: 'q0', isCorrect: true, NumberOfTries: 1, isFeedbackViewed: false, TimeInSeconds: 2 },
-      { TemplateName: 3, QuestionText: 'q1', isCorrect: false, NumberOfTries: 3, isFeedbackViewed: true, TimeInSeconds: 0 },
-      { TemplateName: 3, QuestionText: 'q2', isCorrect: false, NumberOfTries: 1, isFeedbackViewed: false, TimeInSeconds: 0 },
+    expect(
+      results.map(({ TemplateName, QuestionText, isCorrect, NumberOfTries, isFeedbackViewed, TimeInSeconds }) => ({
+        TemplateName,
+        QuestionText,
+        isCorrect,
+        NumberOfTries,
+        isFeedbackViewed,
+        TimeInSeconds,
+      })),
+    ).toEqual([
+      {
+        TemplateName: 3,
+        QuestionText: 'q0',
+        isCorrect: true,
+        NumberOfTries: 1,
+        isFeedbackViewed: false,
+        TimeInSeconds: 2,
+      },
+      {
+        TemplateName: 3,
+        QuestionText: 'q1',
+        isCorrect: false,
+        NumberOfTries: 3,
+        isFeedbackViewed: true,
+        TimeInSeconds: 0,
+      },
+      {
+        TemplateName: 3,
+        QuestionText: 'q2',
+        isCorrect: false,
+        NumberOfTries: 1,
+        isFeedbackViewed: false,
+        TimeInSeconds: 0,
+      },
     ]);
     expect(results[0]).not.toHaveProperty('Status');
     expect(results[0]).toHaveProperty('Answer', 'ok');
@@ -171,7 +243,11 @@ describe('result records', () => {
     template.screen = 'ok';
     service.SubmitCurrentQuestion(null);
     expect(service.finish()).toBe(1);
-    expect(service.allQ.map((q) => [q.Status, q.isCorrect])).toEqual([[2, false], [2, true], [2, false]]);
+    expect(service.allQ.map((q) => [q.Status, q.isCorrect])).toEqual([
+      [2, false],
+      [2, true],
+      [2, false],
+    ]);
   });
 });
 
@@ -179,7 +255,14 @@ describe('operations a template may lack', () => {
   it('are skipped without a fault, and reach the template where it has them', () => {
     const { service, template } = session(1);
     const bare: QuestionTemplate = {
-      curQ: null, QuestionStatus, isLoading: false, isReset: false, init() {}, setQuestion() {}, UpdateUiOnCheckAnswer() {}, checkAnswer: () => service.curQ!,
+      curQ: null,
+      QuestionStatus,
+      isLoading: false,
+      isReset: false,
+      init() {},
+      setQuestion() {},
+      UpdateUiOnCheckAnswer() {},
+      checkAnswer: () => service.curQ!,
     };
     service.curTemplate = bare;
     expect(() => {

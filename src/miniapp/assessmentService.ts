@@ -51,7 +51,12 @@ export class AssessmentService {
     this.curQ = null;
     this.totalQuestions = this.allQ.length;
     this.gameMode = GAME_MODES.Assessment;
-    if (resumeIndex !== undefined && Number.isInteger(resumeIndex) && resumeIndex > 0 && resumeIndex < this.allQ.length) {
+    if (
+      resumeIndex !== undefined &&
+      Number.isInteger(resumeIndex) &&
+      resumeIndex > 0 &&
+      resumeIndex < this.allQ.length
+    ) {
       this.questionNumberToResumeFrom = resumeIndex;
       this.isBookMarked = true;
       console.log('Resuming the activity at question', resumeIndex);
@@ -79,7 +84,8 @@ export class AssessmentService {
     if (!question || !this.curTemplate) return;
     this.curTemplate.UpdateUiOnCheckAnswer(question.Answer, question.isCorrect, question.Status, true);
     // A retry sets the question up again without restarting its clock.
-    if (question.Status !== QuestionStatus.Submitted && !this.clockRunning) this.startQuestionTimer(question.TimeInMilliSec);
+    if (question.Status !== QuestionStatus.Submitted && !this.clockRunning)
+      this.startQuestionTimer(question.TimeInMilliSec);
   }
 
   checkOnScreenQuestion(submit: boolean): void {

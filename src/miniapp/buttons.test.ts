@@ -2,8 +2,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Buttons, CLICK_ANIMATION_MS } from './buttons.ts';
 
-beforeEach(() => { vi.useFakeTimers(); });
-afterEach(() => { vi.useRealTimers(); });
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 function button(className = ''): HTMLElement {
   const node = document.createElement('div');
@@ -29,7 +33,10 @@ describe('click-mode buttons', () => {
     expect([actions, sounds]).toEqual([['first'], ['click']]);
     second.click();
     vi.advanceTimersByTime(CLICK_ANIMATION_MS);
-    expect([actions, sounds]).toEqual([['first', 'second'], ['click', 'correct']]);
+    expect([actions, sounds]).toEqual([
+      ['first', 'second'],
+      ['click', 'correct'],
+    ]);
   });
 
   it('a disabled button neither sounds nor acts, and a failing action does not lock the page', () => {
@@ -39,7 +46,9 @@ describe('click-mode buttons', () => {
     const failing = button();
     const action = vi.fn();
     buttons.buttonize(off, action);
-    buttons.buttonize(failing, () => { throw new Error('broken action'); });
+    buttons.buttonize(failing, () => {
+      throw new Error('broken action');
+    });
     off.click();
     vi.advanceTimersByTime(CLICK_ANIMATION_MS);
     expect([action.mock.calls.length, sounds]).toEqual([0, []]);

@@ -19,7 +19,10 @@ export class Buttons {
   /** Buttons keep animation timers of their own, so no page animation can cancel a pending action. */
   private readonly animate: AnimateCss;
 
-  constructor(view: { getComputedStyle(element: Element): CSSStyleDeclaration }, private readonly playSound: (id: string) => void) {
+  constructor(
+    view: { getComputedStyle(element: Element): CSSStyleDeclaration },
+    private readonly playSound: (id: string) => void,
+  ) {
     this.animate = new AnimateCss(view);
   }
 

@@ -14,7 +14,14 @@ describe('parseQuestions', () => {
     const list = parseQuestions(QuestionsStr, options);
     expect(new Set(list.map((q) => q.TemplateName)).size).toBe(list.length);
     for (const q of list) {
-      expect(q).toMatchObject({ Status: 0, Answer: [], isCorrect: false, isFinalSubmission: false, NumberOfTries: 0, TimeInMilliSec: 0 });
+      expect(q).toMatchObject({
+        Status: 0,
+        Answer: [],
+        isCorrect: false,
+        isFinalSubmission: false,
+        NumberOfTries: 0,
+        TimeInMilliSec: 0,
+      });
       expect(typeof q.Question).toBe('string');
     }
   });
@@ -33,7 +40,10 @@ describe('parseQuestions', () => {
     { data: '{"TemplateName":"fib"}', message: 'The question data is not a list of questions.' },
     { data: '[{"TemplateName":"fib"}, 4]', message: 'Question 2 is not a question record.' },
     { data: '[{"Question":"x"}]', message: 'Question 1 names no question template.' },
-    { data: '[{"TemplateName":"fib"},{"TemplateName":"crossword"}]', message: 'Question 2 uses the unknown question template "crossword".' },
+    {
+      data: '[{"TemplateName":"fib"},{"TemplateName":"crossword"}]',
+      message: 'Question 2 uses the unknown question template "crossword".',
+    },
   ])('refuses $data', ({ data, message }) => {
     expect(() => parseQuestions(data, options)).toThrow(new QuestionDataError(message));
   });
@@ -41,8 +51,13 @@ describe('parseQuestions', () => {
 
 describe('questions their template cannot show', () => {
   const controllers = createTemplateControllers(() => 0.5);
-  const byName = new Map<string, QuestionTemplate | undefined>(Object.entries(TEMPLATE_ROWS).map(([key, row]) => [row.templateID, controllers[key as keyof typeof controllers]]));
-  const checked = { ...options, contentProblem: (record: QuestionRecord) => contentProblem(byName.get(record.TemplateName), record) };
+  const byName = new Map<string, QuestionTemplate | undefined>(
+    Object.entries(TEMPLATE_ROWS).map(([key, row]) => [row.templateID, controllers[key as keyof typeof controllers]]),
+  );
+  const checked = {
+    ...options,
+    contentProblem: (record: QuestionRecord) => contentProblem(byName.get(record.TemplateName), record),
+  };
   const good = { TemplateName: 'fib', Question: 'Takings minus costs is ____.', BlankAnswer: 'profit' };
 
   it('passes every question of the built-in set', () => {
@@ -50,11 +65,36 @@ describe('questions their template cannot show', () => {
   });
 
   it.each([
-    ['a multiple choice without a right option', { TemplateName: 'mcq_short', ListOptions: [{ OptionText: 'a' }, { OptionText: 'b' }] }],
+    [
+      'a multiple choice without a right option',
+      { TemplateName: 'mcq_short', ListOptions: [{ OptionText: 'a' }, { OptionText: 'b' }] },
+    ],
     ['a table without a blank', { TemplateName: 'tabular_fib', table: { rows: [['Rent', '500']] } }],
-    ['an odd number of matching cards', { TemplateName: 'matching', MetaData1: [{ id: 1, pairKey: 1 }, { id: 2, pairKey: 1 }, { id: 3, pairKey: 2 }] }],
-    ['sorting places that admit no order', { TemplateName: 'sorting', MetaData1: [{ id: 1, positions: [1] }, { id: 2, positions: [1] }] }],
-    ['a two-bucket option without an image field', { TemplateName: 'non_overlapping_classification', MetaData3: 'A,B', ListOptions: [{ OptionText: 'x' }] }],
+    [
+      'an odd number of matching cards',
+      {
+        TemplateName: 'matching',
+        MetaData1: [
+          { id: 1, pairKey: 1 },
+          { id: 2, pairKey: 1 },
+          { id: 3, pairKey: 2 },
+        ],
+      },
+    ],
+    [
+      'sorting places that admit no order',
+      {
+        TemplateName: 'sorting',
+        MetaData1: [
+          { id: 1, positions: [1] },
+          { id: 2, positions: [1] },
+        ],
+      },
+    ],
+    [
+      'a two-bucket option without an image field',
+      { TemplateName: 'non_overlapping_classification', MetaData3: 'A,B', ListOptions: [{ OptionText: 'x' }] },
+    ],
   ])('leaves out %s with a console error and keeps the rest', (_case, bad) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const list = parseQuestions(JSON.stringify([bad, good]), checked);

@@ -53,7 +53,8 @@ export function parseQuestions(data: unknown, options: ParseOptions): QuestionRe
     if (problem !== undefined) console.error(`Question ${index + 1} is left out: ${problem}`);
     return problem === undefined;
   });
-  if (shown.length === 0 && records.length > 0) throw new QuestionDataError('No question of this activity can be shown.');
+  if (shown.length === 0 && records.length > 0)
+    throw new QuestionDataError('No question of this activity can be shown.');
   return shown;
 }
 

@@ -22,10 +22,14 @@ const BUILT_IN_QUESTIONS = [
   {
     TemplateName: 'tabular_fib',
     Language: 'english',
-    Question: 'Fill in the missing figure in the shop\'s weekly budget.',
+    Question: "Fill in the missing figure in the shop's weekly budget.",
     table: {
       header: ['Item', 'Amount (rupees)'],
-      rows: [['Rent', '3,000'], ['Stock', '7,500'], ['Total costs', '10500||blank']],
+      rows: [
+        ['Rent', '3,000'],
+        ['Stock', '7,500'],
+        ['Total costs', '10500||blank'],
+      ],
     },
     HelpText: 'Add the rent and the stock: 3,000 + 7,500.',
   },

@@ -11,7 +11,10 @@ export const Dict = {
       urdu: 'انٹرنیٹ کنکشن سست ہے یا موجود نہیں۔<br>اپنا کنکشن چیک کریں یا دوبارہ کوشش کریں۔',
       english: 'Slow or no internet connection.<br>Check your internet connection or try again.',
     },
-    THE_REQUEST_FAILED_TO_PROCESS: { urdu: 'درخواست پر عمل نہیں ہو سکا۔', english: 'The request could not be processed.' },
+    THE_REQUEST_FAILED_TO_PROCESS: {
+      urdu: 'درخواست پر عمل نہیں ہو سکا۔',
+      english: 'The request could not be processed.',
+    },
     RETRY: { urdu: 'دوبارہ کوشش کریں', english: 'Retry' },
     CANCEL: { urdu: 'منسوخ کریں', english: 'Cancel' },
   },

@@ -42,7 +42,12 @@ export class GameService {
   onResume: (() => void) | null = null;
   private readonly win: Window;
 
-  constructor(appName: string, rows: ManifestRow[], onReady: () => void, private readonly options: GameServiceOptions) {
+  constructor(
+    appName: string,
+    rows: ManifestRow[],
+    onReady: () => void,
+    private readonly options: GameServiceOptions,
+  ) {
     this.appName = appName;
     this.win = options.window;
     const doc = this.win.document;
@@ -50,15 +55,22 @@ export class GameService {
     this.storage.appendToAppID(appName);
     this.buttons = new Buttons(this.win, (id) => this.playSound(id));
     this.pages = new PageCache({
-      document: doc, fetch: options.fetch, fragmentUrl: options.fragmentUrl, afterDelivery: () => this.fixInputScroll(),
+      document: doc,
+      fetch: options.fetch,
+      fragmentUrl: options.fragmentUrl,
+      afterDelivery: () => this.fixInputScroll(),
     });
     this.bindDeviceEvents();
     this.isSound = this.dbGet(SOUND_ON_KEY, '1') === '1';
     if (options.allPages) this.pages.preloadPages(options.allPages);
-    this.preloader = new Preloader(rows, () => {
-      this.sounds = this.preloader.sounds;
-      onReady();
-    }, { document: doc, createSound: options.createSound, resolve: options.assetUrl });
+    this.preloader = new Preloader(
+      rows,
+      () => {
+        this.sounds = this.preloader.sounds;
+        onReady();
+      },
+      { document: doc, createSound: options.createSound, resolve: options.assetUrl },
+    );
     options.fitPage();
   }
 

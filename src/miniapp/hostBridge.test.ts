@@ -8,11 +8,23 @@ function frameIn(parent: unknown): Window {
   return win as unknown as Window;
 }
 
-const crossOrigin = new Proxy({}, { get() { throw new DOMException('Blocked a frame', 'SecurityError'); } });
+const crossOrigin = new Proxy(
+  {},
+  {
+    get() {
+      throw new DOMException('Blocked a frame', 'SecurityError');
+    },
+  },
+);
 
 describe('calling the host', () => {
   it('answers with what the host returns, called on the host', () => {
-    const host = { answer: true, inGameCallMessage(this: { answer: boolean }, message: string) { return message === 'onGetSoundState' && this.answer; } };
+    const host = {
+      answer: true,
+      inGameCallMessage(this: { answer: boolean }, message: string) {
+        return message === 'onGetSoundState' && this.answer;
+      },
+    };
     expect(callHost(frameIn(host), 'onGetSoundState')).toBe(true);
   });
 
@@ -20,7 +32,14 @@ describe('calling the host', () => {
     ['no parent (opened on its own)', frameIn('self')],
     ['a parent without the entry', frameIn({})],
     ['a parent of another origin', frameIn(crossOrigin)],
-    ['a parent whose entry throws', frameIn({ inGameCallMessage: () => { throw new Error('host fault'); } })],
+    [
+      'a parent whose entry throws',
+      frameIn({
+        inGameCallMessage: () => {
+          throw new Error('host fault');
+        },
+      }),
+    ],
   ])('sends nothing and answers nothing with %s', (_name, win) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(callHost(win, 'onGameLoad')).toBeUndefined();

@@ -8,7 +8,15 @@ export const howlerSound: SoundFactory = (src, settled) => {
     done = true;
     settled();
   };
-  const sound = new Howl({ src: [src], autoplay: false, preload: true, loop: false, volume: 1, onload: once, onloaderror: once });
+  const sound = new Howl({
+    src: [src],
+    autoplay: false,
+    preload: true,
+    loop: false,
+    volume: 1,
+    onload: once,
+    onloaderror: once,
+  });
   return sound as unknown as Sound;
 };
 

@@ -65,13 +65,25 @@ export class IndexPage {
     });
     this.api = new AssessmentApi({
       inGame: this.query.inGame,
-      store: { dbGet: (key) => this.gameService.dbGet(key), dbSet: (key, value) => this.gameService.dbSet(key, value), dbRemove: (key) => this.gameService.dbRemove(key) },
+      store: {
+        dbGet: (key) => this.gameService.dbGet(key),
+        dbSet: (key, value) => this.gameService.dbSet(key, value),
+        dbRemove: (key) => this.gameService.dbRemove(key),
+      },
       now: () => this.win.performance.now(),
     });
     this.page = new AssessmentPage({
-      document: this.doc, session: this.session, appSet: () => this.appSet, game: () => this.gameService, language: this.langDict,
-      animate: this.animate, loader: this.loader, api: this.api, inGame: this.query.inGame,
-      callHost: (message, data) => callHost(this.win, message, data), setBackground: () => this.setBackground(),
+      document: this.doc,
+      session: this.session,
+      appSet: () => this.appSet,
+      game: () => this.gameService,
+      language: this.langDict,
+      animate: this.animate,
+      loader: this.loader,
+      api: this.api,
+      inGame: this.query.inGame,
+      callHost: (message, data) => callHost(this.win, message, data),
+      setBackground: () => this.setBackground(),
     });
     if (!this.query.inGame) {
       this.win.addEventListener('resize', () => this.newResizeLogic());
@@ -90,8 +102,13 @@ export class IndexPage {
   init(): void {
     this.appSet = new AppSet(this.page, this.options.controllers);
     this.gameService = new GameService(APP_NAME, manifest, () => this.onLoadingComplete(), {
-      window: this.win, fetch: this.options.fetch, createSound: this.options.createSound, timeouts: this.timeouts,
-      assetUrl: this.options.assetUrl, fragmentUrl: this.options.fragmentUrl, allPages: this.appSet.getAllPages(),
+      window: this.win,
+      fetch: this.options.fetch,
+      createSound: this.options.createSound,
+      timeouts: this.timeouts,
+      assetUrl: this.options.assetUrl,
+      fragmentUrl: this.options.fragmentUrl,
+      allPages: this.appSet.getAllPages(),
       fitPage: () => this.newResizeLogic(),
     });
     const start = startLanguage(this.query.language, this.gameService.dbGet(LANGUAGE_KEY));
@@ -102,8 +119,13 @@ export class IndexPage {
     this.render();
     bindRuntime({
       document: this.doc,
-      playSound: (id, loop, volume, restart) => { this.gameService.playSound(id, loop, volume, restart); },
-      loader: this.loader, animate: this.animate, language: this.langDict, inMobile: this.query.inMobile,
+      playSound: (id, loop, volume, restart) => {
+        this.gameService.playSound(id, loop, volume, restart);
+      },
+      loader: this.loader,
+      animate: this.animate,
+      language: this.langDict,
+      inMobile: this.query.inMobile,
       selectedColor: () => this.appSet.SelectedColor,
     });
   }
@@ -142,10 +164,12 @@ export class IndexPage {
   }
 
   private settleQuestions(): QuestionRecord[] {
-    const read = (data: unknown): QuestionRecord[] => parseQuestions(data, {
-      isKnownTemplate: (name) => this.appSet.getTemplateByName(name)?.controller !== undefined,
-      contentProblem: (record) => contentProblem(this.appSet.getTemplateByName(record.TemplateName)?.controller, record),
-    });
+    const read = (data: unknown): QuestionRecord[] =>
+      parseQuestions(data, {
+        isKnownTemplate: (name) => this.appSet.getTemplateByName(name)?.controller !== undefined,
+        contentProblem: (record) =>
+          contentProblem(this.appSet.getTemplateByName(record.TemplateName)?.controller, record),
+      });
     const saved = this.api.Resumeables.allQ ?? [];
     if (this.api.isResumeEnabled && saved.length > 0) {
       const restored = restoreAttempt(read(this.QuestionsStr), saved);
@@ -163,7 +187,8 @@ export class IndexPage {
 
   private showDataError(error: unknown): void {
     console.error('The activity cannot start:', error);
-    const text = error instanceof QuestionDataError ? error.message : 'The questions of this activity could not be read.';
+    const text =
+      error instanceof QuestionDataError ? error.message : 'The questions of this activity could not be read.';
     const page = this.doc.getElementById('data_error_page');
     const message = this.doc.getElementById('dataErrorMessage');
     if (message) message.textContent = text;
@@ -172,7 +197,11 @@ export class IndexPage {
 
   launchGame(list: QuestionRecord[]): void {
     console.log('Questions of the activity', list);
-    this.showPage(this.appSet.PAGES.Assessment, { templates: this.appSet.TEMPLATES, allQ: list, templatesEnum: this.appSet.getTemplates() });
+    this.showPage(this.appSet.PAGES.Assessment, {
+      templates: this.appSet.TEMPLATES,
+      allQ: list,
+      templatesEnum: this.appSet.getTemplates(),
+    });
   }
 
   showPage(page: PageRow, data: unknown, callback?: () => void): void {
@@ -204,4 +233,3 @@ export class IndexPage {
     this.appSet.SelectedColor = 1;
   }
 }
-

@@ -79,7 +79,10 @@ export class LangDict {
  * (trimmed, any case) gives Urdu and one naming English gives English; absent or any other value
  * keeps the stored language, else the default. `store` says whether "curLang" must be written.
  */
-export function startLanguage(queryLanguage: string | undefined, stored: string | undefined): { language: Language; store: boolean } {
+export function startLanguage(
+  queryLanguage: string | undefined,
+  stored: string | undefined,
+): { language: Language; store: boolean } {
   if (namesUrdu(queryLanguage)) return { language: URDU, store: true };
   if (queryLanguage?.trim().toLowerCase() === ENGLISH.name) return { language: ENGLISH, store: true };
   const kept = parseStoredLanguage(stored);

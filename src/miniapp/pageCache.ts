@@ -19,14 +19,16 @@ export class PageCache {
   readonly cachedPages: { name: string; data: string }[] = [];
   pageLoadReq: [string, PageDelivered | undefined] | [] = [];
 
-  constructor(private readonly options: {
-    document: Document;
-    fetch: FragmentFetch;
-    /** The address of a fragment by its name ("assessment_page", "assessment_templates/mcq"). */
-    fragmentUrl: (name: string) => string;
-    /** Runs after each delivery (binds the input scroll fix). */
-    afterDelivery: () => void;
-  }) {}
+  constructor(
+    private readonly options: {
+      document: Document;
+      fetch: FragmentFetch;
+      /** The address of a fragment by its name ("assessment_page", "assessment_templates/mcq"). */
+      fragmentUrl: (name: string) => string;
+      /** Runs after each delivery (binds the input scroll fix). */
+      afterDelivery: () => void;
+    },
+  ) {}
 
   isPageLoaded(name: string): number {
     return this.cachedPages.findIndex((page) => page.name === name);
@@ -41,14 +43,17 @@ export class PageCache {
       this.options.afterDelivery();
       return;
     }
-    this.request(name).then((markup) => {
-      this.cachedPages.push({ name, data: markup });
-      callback?.(markup);
-      this.options.afterDelivery();
-    }, (error: unknown) => {
-      console.error('Page fragment failed to load:', name, error);
-      this.errorPopup(true);
-    });
+    this.request(name).then(
+      (markup) => {
+        this.cachedPages.push({ name, data: markup });
+        callback?.(markup);
+        this.options.afterDelivery();
+      },
+      (error: unknown) => {
+        console.error('Page fragment failed to load:', name, error);
+        this.errorPopup(true);
+      },
+    );
   }
 
   retryLastPage(): void {
@@ -61,11 +66,16 @@ export class PageCache {
   }
 
   cachePage(name: string, callback?: () => void): void {
-    this.request(name).then((markup) => {
-      this.cachedPages.push({ name, data: markup });
-    }, () => {
-      console.warn('Page fragment could not be cached:', this.options.fragmentUrl(name));
-    }).finally(() => callback?.());
+    this.request(name)
+      .then(
+        (markup) => {
+          this.cachedPages.push({ name, data: markup });
+        },
+        () => {
+          console.warn('Page fragment could not be cached:', this.options.fragmentUrl(name));
+        },
+      )
+      .finally(() => callback?.());
   }
 
   private async request(name: string): Promise<string> {

@@ -4,9 +4,12 @@ import { Preloader, fileType, manifest, type ManifestRow, type Sound } from './p
 
 beforeEach(() => {
   vi.useFakeTimers();
-  document.body.innerHTML = '<div id="loaderBG"></div><span id="loaderPercentValue">0</span><div id="loaderBarFG"></div>';
+  document.body.innerHTML =
+    '<div id="loaderBG"></div><span id="loaderPercentValue">0</span><div id="loaderBarFG"></div>';
 });
-afterEach(() => { vi.useRealTimers(); });
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 /** Sounds that settle when the test says so: loaded or failed, both count. */
 function sounds() {
@@ -47,7 +50,11 @@ describe('the preloader', () => {
   it('counts a file of a type it does not load as failed instead of waiting for it', async () => {
     const ready = vi.fn();
     const { settle, createSound } = sounds();
-    const rows: ManifestRow[] = [{ src: 'sounds/click.mp3', id: 'click' }, { src: 'sounds/click.v2.mp3', id: 'two_dots' }, { src: 'notes.txt', id: 'text' }];
+    const rows: ManifestRow[] = [
+      { src: 'sounds/click.mp3', id: 'click' },
+      { src: 'sounds/click.v2.mp3', id: 'two_dots' },
+      { src: 'notes.txt', id: 'text' },
+    ];
     const preloader = new Preloader(rows, ready, { document, createSound, resolve: (src) => src });
     settle['sounds/click.mp3']();
     await Promise.resolve();
@@ -55,7 +62,12 @@ describe('the preloader', () => {
     expect([ready.mock.calls.length, Object.keys(preloader.sounds)]).toEqual([1, ['click']]);
   });
 
-  it.each([['sounds/correct.mp3', 'mp3'], ['a/b.C.ogg', 'c'], ['pic.JPEG', 'jpeg'], ['noext', '']])('types %s as %s', (src, type) => {
+  it.each([
+    ['sounds/correct.mp3', 'mp3'],
+    ['a/b.C.ogg', 'c'],
+    ['pic.JPEG', 'jpeg'],
+    ['noext', ''],
+  ])('types %s as %s', (src, type) => {
     expect(fileType(src)).toBe(type);
   });
 });

@@ -56,7 +56,11 @@ export class Preloader {
   private total = 0;
   private imageBox: HTMLElement | null = null;
 
-  constructor(rows: ManifestRow[], onReady: () => void, private readonly options: PreloaderOptions) {
+  constructor(
+    rows: ManifestRow[],
+    onReady: () => void,
+    private readonly options: PreloaderOptions,
+  ) {
     this.init(rows, onReady);
   }
 

@@ -12,7 +12,9 @@ export interface Progress {
 export function progressOf(questions: readonly QuestionRecord[]): Progress {
   const total = questions.length;
   const right = questions.filter((question) => question.isCorrect).length;
-  const attempted = questions.filter((question) => question.Status !== undefined && question.Status !== QuestionStatus.NotAttempted).length;
+  const attempted = questions.filter(
+    (question) => question.Status !== undefined && question.Status !== QuestionStatus.NotAttempted,
+  ).length;
   return {
     score: total === 0 ? 0 : (right / total) * 100,
     completion: total === 0 ? 0 : (attempted / total) * 100,

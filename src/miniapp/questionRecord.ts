@@ -62,8 +62,17 @@ export interface ResultRecord {
   [field: string]: unknown;
 }
 
-export type UnansweredState = Pick<QuestionRecord, 'Status' | 'Answer' | 'isCorrect' | 'isFinalSubmission' | 'isFeedbackViewed'
-  | 'NumberOfTries' | 'TimeInMilliSec' | 'isAlreadyRendered'>;
+export type UnansweredState = Pick<
+  QuestionRecord,
+  | 'Status'
+  | 'Answer'
+  | 'isCorrect'
+  | 'isFinalSubmission'
+  | 'isFeedbackViewed'
+  | 'NumberOfTries'
+  | 'TimeInMilliSec'
+  | 'isAlreadyRendered'
+>;
 
 /** A question's working state before its first showing, fresh for each call. */
 export function unansweredState(): UnansweredState {
@@ -81,6 +90,14 @@ export function unansweredState(): UnansweredState {
 
 /** The working fields: the only ones a resumed session restores. */
 export const WORKING_FIELDS = [
-  'Status', 'Answer', 'isCorrect', 'isFinalSubmission', 'isFeedbackViewed', 'NumberOfTries',
-  'TimeInMilliSec', 'isAlreadyRendered', 'WrongTries', 'NumberOfMatch',
+  'Status',
+  'Answer',
+  'isCorrect',
+  'isFinalSubmission',
+  'isFeedbackViewed',
+  'NumberOfTries',
+  'TimeInMilliSec',
+  'isAlreadyRendered',
+  'WrongTries',
+  'NumberOfMatch',
 ] as const;

@@ -7,7 +7,11 @@ export class Timer {
   timerId: TimeoutId | undefined;
   isFinished = false;
 
-  constructor(private readonly callback: (() => void) | undefined, delayMs: number, private readonly now: () => number = Date.now) {
+  constructor(
+    private readonly callback: (() => void) | undefined,
+    delayMs: number,
+    private readonly now: () => number = Date.now,
+  ) {
     this.remainingMs = delayMs;
     this.resume();
   }

@@ -4,8 +4,16 @@ import { judgeCheck, takeRetry, tryCounterText, type CheckOutcome } from './trie
 
 function fresh(): QuestionRecord {
   return {
-    Question: 'q', TemplateName: 'fib', Status: QuestionStatus.NotAttempted, Answer: [], isCorrect: false, isFinalSubmission: false,
-    isFeedbackViewed: false, NumberOfTries: 0, TimeInMilliSec: 0, isAlreadyRendered: false,
+    Question: 'q',
+    TemplateName: 'fib',
+    Status: QuestionStatus.NotAttempted,
+    Answer: [],
+    isCorrect: false,
+    isFinalSubmission: false,
+    isFeedbackViewed: false,
+    NumberOfTries: 0,
+    TimeInMilliSec: 0,
+    isAlreadyRendered: false,
   };
 }
 
@@ -26,12 +34,32 @@ function play(checks: boolean[]) {
 describe('tries', () => {
   it.each([
     { checks: [true], outcomes: ['correct'], counters: ['1/4'], tries: 0 },
-    { checks: [false, false, true], outcomes: ['retry', 'retry', 'correct'], counters: ['1/4', '2/4', '3/4'], tries: 2 },
-    { checks: [false, false, false, true], outcomes: ['retry', 'retry', 'retry', 'correct'], counters: ['1/4', '2/4', '3/4', '4/4'], tries: 3 },
+    {
+      checks: [false, false, true],
+      outcomes: ['retry', 'retry', 'correct'],
+      counters: ['1/4', '2/4', '3/4'],
+      tries: 2,
+    },
+    {
+      checks: [false, false, false, true],
+      outcomes: ['retry', 'retry', 'retry', 'correct'],
+      counters: ['1/4', '2/4', '3/4', '4/4'],
+      tries: 3,
+    },
     // The fourth wrong Check spends the tries: final at once, answer shown, no Retry offered.
-    { checks: [false, false, false, false], outcomes: ['retry', 'retry', 'retry', 'spent'], counters: ['1/4', '2/4', '3/4', '4/4'], tries: 3 },
+    {
+      checks: [false, false, false, false],
+      outcomes: ['retry', 'retry', 'retry', 'spent'],
+      counters: ['1/4', '2/4', '3/4', '4/4'],
+      tries: 3,
+    },
     // Once final, further checks change nothing.
-    { checks: [false, false, false, false, true], outcomes: ['retry', 'retry', 'retry', 'spent', 'correct'], counters: ['1/4', '2/4', '3/4', '4/4', '4/4'], tries: 3 },
+    {
+      checks: [false, false, false, false, true],
+      outcomes: ['retry', 'retry', 'retry', 'spent', 'correct'],
+      counters: ['1/4', '2/4', '3/4', '4/4', '4/4'],
+      tries: 3,
+    },
   ])('$checks', ({ checks, outcomes, counters, tries }) => {
     const { q, seen } = play(checks);
     expect(seen.map((s) => s.outcome)).toEqual(outcomes);

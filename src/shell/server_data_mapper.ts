@@ -2,8 +2,13 @@
 import type { ApiReply, InitialData, ServerCourse, ServerModule } from './qnt_integration/api_contract.ts';
 import { URDU_SECTION_MARKER } from './qnt_integration/api_contract.ts';
 import {
-  MODULE_TYPES, isFullLevel,
-  type FullLevelRecord, type LevelRecord, type ModuleRecord, type ShortLevelRecord, type StoryLine,
+  MODULE_TYPES,
+  isFullLevel,
+  type FullLevelRecord,
+  type LevelRecord,
+  type ModuleRecord,
+  type ShortLevelRecord,
+  type StoryLine,
 } from '../flow/resources.ts';
 
 /** A slot of the level list: a level record, or the empty record the list starts with. */
@@ -12,7 +17,11 @@ export type LevelSlot = LevelRecord | Record<string, never>;
 const jsonCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** Puts the last enrolled course into slot 0 and turns every slot into a full or short record. */
-export function SetAllModulesData(levels: unknown[], reply: ApiReply<InitialData> | null | undefined, levelAccessAllowed = 0): void {
+export function SetAllModulesData(
+  levels: unknown[],
+  reply: ApiReply<InitialData> | null | undefined,
+  levelAccessAllowed = 0,
+): void {
   const enrolled = reply?.data?.EnrolledCourses;
   if (Array.isArray(enrolled)) {
     for (const course of enrolled) levels[0] = { ...course, IsEnrolled: true };
@@ -24,15 +33,17 @@ export function SetAllModulesData(levels: unknown[], reply: ApiReply<InitialData
 export function filterLevelData(levels: unknown[], levelAccessAllowed = 0): void {
   levels.forEach((slot, index) => {
     const copy = jsonCopy(slot ?? {}) as ServerCourse & { IsEnrolled?: boolean };
-    levels[index] = copy.IsEnrolled === true && index <= levelAccessAllowed
-      ? getNewEnrolledFilteredData(copy)
-      : getAvailableFilteredData(copy);
+    levels[index] =
+      copy.IsEnrolled === true && index <= levelAccessAllowed
+        ? getNewEnrolledFilteredData(copy)
+        : getAvailableFilteredData(copy);
   });
 }
 
 export function getNewEnrolledFilteredData(course: ServerCourse): FullLevelRecord {
-  const sections = [...(Array.isArray(course.Sections) ? course.Sections : [])]
-    .sort((a, b) => (a.DisplayOrder < b.DisplayOrder ? -1 : a.DisplayOrder > b.DisplayOrder ? 1 : 0));
+  const sections = [...(Array.isArray(course.Sections) ? course.Sections : [])].sort((a, b) =>
+    a.DisplayOrder < b.DisplayOrder ? -1 : a.DisplayOrder > b.DisplayOrder ? 1 : 0,
+  );
   const [intro, ...stories] = sections;
   const introModules = Array.isArray(intro?.Modules) ? intro.Modules : [];
   let EnglishIntroVideo = '';
@@ -42,14 +53,22 @@ export function getNewEnrolledFilteredData(course: ServerCourse): FullLevelRecor
     EnglishIntroVideo = introModules[0].Url ?? '';
     UrduIntroVideo = introModules[1].Url ?? '';
     if (introModules.length >= 3) {
-      DefaultModule = jsonCopy({ CourseModuleId: introModules[2].CourseModuleId, CompletionStatus: introModules[2].CompletionStatus });
+      DefaultModule = jsonCopy({
+        CourseModuleId: introModules[2].CourseModuleId,
+        CompletionStatus: introModules[2].CompletionStatus,
+      });
     }
   }
   const urdu: ServerModule[][] = [];
   const english: ServerModule[][] = [];
   for (const section of stories) {
     const modules = Array.isArray(section.Modules) ? section.Modules : [];
-    (String(section.SectionName ?? '').toLowerCase().includes(URDU_SECTION_MARKER) ? urdu : english).push(modules);
+    (String(section.SectionName ?? '')
+      .toLowerCase()
+      .includes(URDU_SECTION_MARKER)
+      ? urdu
+      : english
+    ).push(modules);
   }
   return {
     Title: course.CourseSession?.Title,
@@ -63,7 +82,9 @@ export function getNewEnrolledFilteredData(course: ServerCourse): FullLevelRecor
   };
 }
 
-export function getAvailableFilteredData(course: Partial<ServerCourse> & { Title?: string; SessionId?: number | string }): ShortLevelRecord {
+export function getAvailableFilteredData(
+  course: Partial<ServerCourse> & { Title?: string; SessionId?: number | string },
+): ShortLevelRecord {
   return {
     Title: course.Title ?? course.CourseSession?.Title ?? '',
     SessionId: course.SessionId ?? course.CourseSession?.SessionId ?? '',
@@ -73,17 +94,21 @@ export function getAvailableFilteredData(course: Partial<ServerCourse> & { Title
 
 /** Turns each section's module list into a story; fields the server left out stay absent. */
 export function dataExtractor(stories: ServerModule[][]): StoryLine {
-  return stories.map((modules) => jsonCopy(modules.map((m): ModuleRecord => ({
-    CompleteAttempts: m.CompleteAttempts,
-    CompletionStatus: m.CompletionStatus,
-    CourseModuleId: m.CourseModuleId,
-    DisplayOrder: m.DisplayOrder,
-    NumberOfVisits: m.NumberOfVisits,
-    PercentScore: m.PercentScore,
-    ModuleTypeId: m.ModuleTypeId,
-    Title: m.Title,
-    Url: m.Url,
-  }))));
+  return stories.map((modules) =>
+    jsonCopy(
+      modules.map((m): ModuleRecord => ({
+        CompleteAttempts: m.CompleteAttempts,
+        CompletionStatus: m.CompletionStatus,
+        CourseModuleId: m.CourseModuleId,
+        DisplayOrder: m.DisplayOrder,
+        NumberOfVisits: m.NumberOfVisits,
+        PercentScore: m.PercentScore,
+        ModuleTypeId: m.ModuleTypeId,
+        Title: m.Title,
+        Url: m.Url,
+      })),
+    ),
+  );
 }
 
 export interface MissingPosition {
@@ -105,16 +130,18 @@ export function MapOfflineDataToOnline(levels: unknown[], builtIn: readonly Full
       if (!Array.isArray(offlineLine)) continue;
       const target = levels[level];
       const onlineLine = isFullLevel(target) ? target[line] : undefined;
-      offlineLine.forEach((story, s) => story.forEach((module, m) => {
-        if (module.ModuleTypeId !== MODULE_TYPES.ACTIVITY) return;
-        const online = onlineLine?.[s]?.[m];
-        if (!online) {
-          missing.push({ level, line, story: s, position: m });
-          return;
-        }
-        online.Url = module.Url;
-        online.Questions = module.Questions;
-      }));
+      offlineLine.forEach((story, s) =>
+        story.forEach((module, m) => {
+          if (module.ModuleTypeId !== MODULE_TYPES.ACTIVITY) return;
+          const online = onlineLine?.[s]?.[m];
+          if (!online) {
+            missing.push({ level, line, story: s, position: m });
+            return;
+          }
+          online.Url = module.Url;
+          online.Questions = module.Questions;
+        }),
+      );
     }
   });
   return missing;
@@ -125,7 +152,9 @@ export function getLaunchedLevelBySession(levels: readonly unknown[], sessionId:
   const wanted = String(sessionId).trim();
   const index = levels.findIndex((level) => {
     const id = (level as { SessionId?: unknown } | null)?.SessionId;
-    return (typeof id === 'number' || typeof id === 'string') && String(id).trim() !== '' && String(id).trim() === wanted;
+    return (
+      (typeof id === 'number' || typeof id === 'string') && String(id).trim() !== '' && String(id).trim() === wanted
+    );
   });
   return index < 0 ? undefined : index;
 }

@@ -13,9 +13,15 @@ import { NO_COURSE_MESSAGE, StartupData } from './startup_data.ts';
 import { engineStartup } from './startup_engine.ts';
 
 let api: RunningServer;
-beforeAll(async () => { api = await startServer(); });
-afterAll(async () => { await api.close(); });
-beforeEach(async () => { await api.reset(); });
+beforeAll(async () => {
+  api = await startServer();
+});
+afterAll(async () => {
+  await api.close();
+});
+beforeEach(async () => {
+  await api.reset();
+});
 
 const demoId = () => api.server.store.userByName(DEMO.username)!.id;
 
@@ -27,20 +33,30 @@ function startup(client: ReturnType<typeof makeClient>, offlineData = createOffl
   services().log = client.service.log;
   const restored: unknown[] = [];
   const data = new StartupData({
-    service: client.service, engine: engineStartup((stored) => restored.push(stored)), storage: client.storage, offlineData, log: client.service.log,
+    service: client.service,
+    engine: engineStartup((stored) => restored.push(stored)),
+    storage: client.storage,
+    offlineData,
+    log: client.service.log,
   });
   const run = () => new Promise<boolean>((resolve) => client.service.GetInitialData(resolve));
   return { data, run, restored, offlineData };
 }
 
 const state = () => record.currentState;
-const warnings = (client: ReturnType<typeof makeClient>) => client.logs.filter((l) => l[0] === 'warn').map((l) => String(l[1]));
+const warnings = (client: ReturnType<typeof makeClient>) =>
+  client.logs.filter((l) => l[0] === 'warn').map((l) => String(l[1]));
 
 describe('start-up against the local server', () => {
   it('a new player starts from the defaults; the level is reset, saved, then its default module reported, once', async () => {
     const client = makeClient(api.origin);
     await logIn(client.service);
-    const others = { User_Login_Data: '{"UserId":1}', User_Login_TYPE: '0', User_Login_TEMP_SOCIAL: '{"LoginType":3}', soundOn: '1' };
+    const others = {
+      User_Login_Data: '{"UserId":1}',
+      User_Login_TYPE: '0',
+      User_Login_TEMP_SOCIAL: '{"LoginType":3}',
+      soundOn: '1',
+    };
     for (const [key, value] of Object.entries(others)) client.storage.dbSet(key, value);
     const { run } = startup(client);
     expect(await run()).toBe(false);
@@ -50,7 +66,14 @@ describe('start-up against the local server', () => {
     const sent = (await api.log()).slice(1);
     expect(sent.map((r) => r.path)).toEqual(['initialdata', 'savegamedata', 'savemoduletracking']);
     expect(sent[1].body).toEqual({ GameData: JSON.stringify(state()) });
-    expect(sent[2].body).toEqual({ ModuleId: COURSE.intro.defaultModule.CourseModuleId, ModuleStatus: 3, PercentageScore: -1, CompleteAttempts: 0, TimeSpentSeconds: 0, ActivityData: '' });
+    expect(sent[2].body).toEqual({
+      ModuleId: COURSE.intro.defaultModule.CourseModuleId,
+      ModuleStatus: 3,
+      PercentageScore: -1,
+      CompleteAttempts: 0,
+      TimeSpentSeconds: 0,
+      ActivityData: '',
+    });
     const level = client.service.MainLevels[0] as FullLevelRecord;
     expect(level.DefaultModule.CompletionStatus).toBe(3);
     expect(client.storage.dbGet(SETTINGS_KEY)).toBe(JSON.stringify(state()));
@@ -59,7 +82,11 @@ describe('start-up against the local server', () => {
 
     // The built-in activities lie over the server's course.
     const builtIn = createOfflineData()[0].EnglishStoryLine[0][1];
-    expect(level.EnglishStoryLine[0][1]).toMatchObject({ CourseModuleId: 2012, Url: 'game/generic/index.html', Questions: builtIn.Questions });
+    expect(level.EnglishStoryLine[0][1]).toMatchObject({
+      CourseModuleId: 2012,
+      Url: 'game/generic/index.html',
+      Questions: builtIn.Questions,
+    });
 
     const again = makeClient(api.origin);
     await logIn(again.service);
@@ -75,7 +102,15 @@ describe('start-up against the local server', () => {
     saved.eachLevel[1].currentGems = 4000;
     saved.storedMainLevels = [{ EnglishStoryLine: [[{ CourseModuleId: 2011, CompleteAttempts: 2 }]] }];
     api.server.store.setGameData(demoId(), JSON.stringify(saved));
-    api.server.store.track({ userId: demoId(), moduleId: 1003, status: 3, attempts: 0, percent: -1, timeSpent: 0, activityData: null });
+    api.server.store.track({
+      userId: demoId(),
+      moduleId: 1003,
+      status: 3,
+      attempts: 0,
+      percent: -1,
+      timeSpent: 0,
+      activityData: null,
+    });
 
     const client = makeClient(api.origin);
     await logIn(client.service);
@@ -84,7 +119,15 @@ describe('start-up against the local server', () => {
     expect(state()).toEqual(saved);
     expect(kept.restored).toEqual([saved.storedMainLevels]);
 
-    api.server.store.track({ userId: demoId(), moduleId: 1003, status: 2, attempts: 0, percent: -1, timeSpent: 0, activityData: null });
+    api.server.store.track({
+      userId: demoId(),
+      moduleId: 1003,
+      status: 2,
+      attempts: 0,
+      percent: -1,
+      timeSpent: 0,
+      activityData: null,
+    });
     const reset = startup(client);
     await reset.run();
     expect(state().totalUnlockedStories).toEqual([1, 3, 2]);
@@ -99,7 +142,9 @@ describe('start-up against the local server', () => {
     const { run } = startup(client);
     await api.queue('initialdata', { errorCode: 1 });
     let noData: boolean | undefined;
-    void run().then((v) => { noData = v; });
+    void run().then((v) => {
+      noData = v;
+    });
     await until(() => client.seen.popups.length === 1);
     expect(client.seen.popups[0]).toMatchObject({ responseMessage: NO_COURSE_MESSAGE });
     expect(noData).toBeUndefined();
@@ -111,24 +156,29 @@ describe('start-up against the local server', () => {
   it.each([
     { by: 'the game', save: (_data: StartupData, done: () => void) => saveAndSyncJSON(done) },
     { by: 'the start-up', save: (data: StartupData, done: () => void) => data.publishGameDataToServer(done) },
-  ])('a quick save by $by after a game save reaches the server in order and the later record is the one stored', async ({ save }) => {
-    const client = makeClient(api.origin);
-    await logIn(client.service);
-    const { run, data } = startup(client);
-    await run();
-    const before = (await api.log()).length;
-    await api.queue('savegamedata', { delayMs: 150 });
-    const done: string[] = [];
-    state().eachLevel[0].currentGems = 1100;
-    saveAndSyncJSON(() => done.push('first'));
-    state().eachLevel[0].currentGems = 1200;
-    save(data, () => done.push('second'));
-    await until(() => done.length === 2);
-    expect(done).toEqual(['first', 'second']);
-    const saves = (await api.log()).slice(before).map((r) => JSON.parse((r.body as { GameData: string }).GameData).eachLevel[0].currentGems);
-    expect(saves).toEqual([1100, 1200]);
-    expect(JSON.parse(api.server.store.userByName(DEMO.username)!.game_data!).eachLevel[0].currentGems).toBe(1200);
-  });
+  ])(
+    'a quick save by $by after a game save reaches the server in order and the later record is the one stored',
+    async ({ save }) => {
+      const client = makeClient(api.origin);
+      await logIn(client.service);
+      const { run, data } = startup(client);
+      await run();
+      const before = (await api.log()).length;
+      await api.queue('savegamedata', { delayMs: 150 });
+      const done: string[] = [];
+      state().eachLevel[0].currentGems = 1100;
+      saveAndSyncJSON(() => done.push('first'));
+      state().eachLevel[0].currentGems = 1200;
+      save(data, () => done.push('second'));
+      await until(() => done.length === 2);
+      expect(done).toEqual(['first', 'second']);
+      const saves = (await api.log())
+        .slice(before)
+        .map((r) => JSON.parse((r.body as { GameData: string }).GameData).eachLevel[0].currentGems);
+      expect(saves).toEqual([1100, 1200]);
+      expect(JSON.parse(api.server.store.userByName(DEMO.username)!.game_data!).eachLevel[0].currentGems).toBe(1200);
+    },
+  );
 });
 
 function freshDefaultsOf(): CurrentState {
@@ -138,13 +188,17 @@ function freshDefaultsOf(): CurrentState {
 
 /** A client whose requests are answered from the given start-up data, as another server might send it. */
 function replying(data: InitialData, search = '') {
-  const fetch = async (): Promise<Response> => new Response(JSON.stringify({ errorCode: 1, responseMessage: '', data } satisfies ApiReply<InitialData>));
+  const fetch = async (): Promise<Response> =>
+    new Response(JSON.stringify({ errorCode: 1, responseMessage: '', data } satisfies ApiReply<InitialData>));
   const client = makeClient('http://127.0.0.1:9', { search, fetch });
   client.service.Init(() => {});
   return client;
 }
 
-const completeDefault = () => courseForPlayer(buildCourse(), (id) => (id === 1003 ? { status: 3, attempts: 0, percent: -1, visits: 0 } : undefined));
+const completeDefault = () =>
+  courseForPlayer(buildCourse(), (id) =>
+    id === 1003 ? { status: 3, attempts: 0, percent: -1, visits: 0 } : undefined,
+  );
 
 describe('start-up guards: a reply the game cannot use never throws', () => {
   it.each([
@@ -156,12 +210,20 @@ describe('start-up guards: a reply the game cannot use never throws', () => {
     },
     {
       name: 'GameData lacking fields keeps what it has and takes the rest from the defaults',
-      data: () => ({ GameData: JSON.stringify({ english: true, totalUnlockedStories: [4, 1, 1] }), EnrolledCourses: [completeDefault()] }),
-      expectState: (s: CurrentState) => expect(s).toMatchObject({ english: true, totalUnlockedStories: [4, 1, 1], eachLevel: freshDefaults().eachLevel }),
+      data: () => ({
+        GameData: JSON.stringify({ english: true, totalUnlockedStories: [4, 1, 1] }),
+        EnrolledCourses: [completeDefault()],
+      }),
+      expectState: (s: CurrentState) =>
+        expect(s).toMatchObject({
+          english: true,
+          totalUnlockedStories: [4, 1, 1],
+          eachLevel: freshDefaults().eachLevel,
+        }),
       warning: 'lacked fields',
     },
     {
-      name: 'a launch session that matches no level keeps the record\'s level',
+      name: "a launch session that matches no level keeps the record's level",
       search: '?SessionId=999',
       data: () => ({ GameData: '', EnrolledCourses: [completeDefault()] }),
       expectState: (s: CurrentState) => expect(s.currentLevel).toBe(0),
@@ -169,7 +231,10 @@ describe('start-up guards: a reply the game cannot use never throws', () => {
     },
     {
       name: 'a record pointing at a level the server did not give plays level 0',
-      data: () => ({ GameData: JSON.stringify({ ...freshDefaults(), currentLevel: 2 }), EnrolledCourses: [completeDefault()] }),
+      data: () => ({
+        GameData: JSON.stringify({ ...freshDefaults(), currentLevel: 2 }),
+        EnrolledCourses: [completeDefault()],
+      }),
       expectState: (s: CurrentState) => expect(s.currentLevel).toBe(0),
       warning: 'not playable',
     },
@@ -196,12 +261,20 @@ describe('start-up guards: a reply the game cannot use never throws', () => {
   it.each([
     { name: 'an empty course list', data: { GameData: '', EnrolledCourses: [] } },
     { name: 'no course list', data: { GameData: '' } },
-    { name: 'a course without stories', data: { GameData: '', EnrolledCourses: [{ ...completeDefault(), Sections: completeDefault().Sections.slice(0, 1) }] } },
+    {
+      name: 'a course without stories',
+      data: {
+        GameData: '',
+        EnrolledCourses: [{ ...completeDefault(), Sections: completeDefault().Sections.slice(0, 1) }],
+      },
+    },
   ])('$name shows the clear message and does not start the game', async ({ data }) => {
     const client = replying(data as InitialData);
     const { run } = startup(client);
     let called = false;
-    void run().then(() => { called = true; });
+    void run().then(() => {
+      called = true;
+    });
     await until(() => client.seen.popups.length === 1);
     expect(client.seen.popups[0]).toMatchObject({ responseMessage: NO_COURSE_MESSAGE });
     expect(called).toBe(false);
@@ -230,7 +303,10 @@ describe('the offline build', () => {
   it('restores the stored record but keeps the level chosen in this run', async () => {
     const client = makeClient(api.origin, { isOnlineMode: false });
     const { run } = startup(client);
-    client.storage.dbSet(SETTINGS_KEY, JSON.stringify({ ...freshDefaults(), english: true, currentLevel: 1, isLevelSelected: false }));
+    client.storage.dbSet(
+      SETTINGS_KEY,
+      JSON.stringify({ ...freshDefaults(), english: true, currentLevel: 1, isLevelSelected: false }),
+    );
     record.currentState = { ...freshDefaults(), currentLevel: 0, isLevelSelected: true };
     await run();
     expect(state()).toMatchObject({ english: true, currentLevel: 0, isLevelSelected: true });

@@ -7,7 +7,8 @@ import type { IntegrationService } from './qnt_integration/integration_service.t
 import { getLaunchedLevelBySession, MapOfflineDataToOnline, SetAllModulesData } from './server_data_mapper.ts';
 import { SETTINGS_KEY } from '../engine/record/persistence.ts';
 
-export const NO_COURSE_MESSAGE = 'Your course could not be loaded: the server sent no lessons for this account. Please try again.';
+export const NO_COURSE_MESSAGE =
+  'Your course could not be loaded: the server sent no lessons for this account. Please try again.';
 
 /** The parts of the game record the start-up touches. */
 export interface StartupRecord {
@@ -87,14 +88,20 @@ export class StartupData<R extends StartupRecord = StartupRecord> {
     if (!record) this.LocalSave();
   }
 
-  private install(reply: ApiReply<InitialData>, callback: (noData: boolean) => void, onReply: (reply: ApiReply) => void): void {
+  private install(
+    reply: ApiReply<InitialData>,
+    callback: (noData: boolean) => void,
+    onReply: (reply: ApiReply) => void,
+  ): void {
     const { service, engine } = this.o;
     service.serverData = reply;
     const data = reply.data;
     const noCourse = () => {
       this.log.error('start-up reply holds no playable course', data);
-      service.frame.requestFailed({ errorCode: 0, responseMessage: NO_COURSE_MESSAGE, data: null },
-        service.initialDataArgs(onReply));
+      service.frame.requestFailed(
+        { errorCode: 0, responseMessage: NO_COURSE_MESSAGE, data: null },
+        service.initialDataArgs(onReply),
+      );
     };
     if (data === null || data === undefined) {
       noCourse();
@@ -120,12 +127,13 @@ export class StartupData<R extends StartupRecord = StartupRecord> {
       try {
         engine.restoreAttemptOnMailLevels(state.storedMainLevels);
       } catch (error) {
-        this.log.warn('stored attempt counts could not be restored; keeping the server\'s', error);
+        this.log.warn("stored attempt counts could not be restored; keeping the server's", error);
       }
     }
     if (service.user.sessionId !== 0 && service.user.sessionId !== '') {
       const level = getLaunchedLevelBySession(service.MainLevels, service.user.sessionId);
-      if (level === undefined) this.log.warn(`launch session ${service.user.sessionId} matches no level; keeping level ${state.currentLevel}`);
+      if (level === undefined)
+        this.log.warn(`launch session ${service.user.sessionId} matches no level; keeping level ${state.currentLevel}`);
       else state.currentLevel = level;
     }
     if (!isFullLevel(service.MainLevels[state.currentLevel])) {
@@ -149,14 +157,20 @@ export class StartupData<R extends StartupRecord = StartupRecord> {
     state.eachLevel[L] = defaults.eachLevel[L];
     state.totalUnlockedLevels[L] = defaults.totalUnlockedLevels[L];
     state.totalUnlockedStories[L] = defaults.totalUnlockedStories[L];
-    this.log.warn(`default module ${id} is not complete on the server (status ${String(defaultModule.CompletionStatus)}): level ${L} starts again`);
+    this.log.warn(
+      `default module ${id} is not complete on the server (status ${String(defaultModule.CompletionStatus)}): level ${L} starts again`,
+    );
     this.publishGameDataToServer(() => {
-      service.SendDefaultTracking(id, () => {
-        defaultModule.CompletionStatus = MODULE_COMPLETION_STATUS.COMPLETE;
-        this.LocalSave();
-        service.cultureId = service.getCultureID();
-        callback(false);
-      }, 0);
+      service.SendDefaultTracking(
+        id,
+        () => {
+          defaultModule.CompletionStatus = MODULE_COMPLETION_STATUS.COMPLETE;
+          this.LocalSave();
+          service.cultureId = service.getCultureID();
+          callback(false);
+        },
+        0,
+      );
     });
   }
 }

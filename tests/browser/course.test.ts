@@ -6,7 +6,10 @@ import { openActivity } from './template_driver.ts';
 // and every lesson video decoded by the browser.
 
 const level = offlineData[0];
-const LINES: ['english' | 'urdu', StoryLine][] = [['english', level.EnglishStoryLine], ['urdu', level.UrduStoryLine]];
+const LINES: ['english' | 'urdu', StoryLine][] = [
+  ['english', level.EnglishStoryLine],
+  ['urdu', level.UrduStoryLine],
+];
 
 for (const [language, line] of LINES) {
   test.describe(`${language} activities fit the page`, () => {
@@ -16,8 +19,15 @@ for (const [language, line] of LINES) {
           const page = await context.newPage();
           const frame = await openActivity(page, [question], { language });
           await frame.evaluate(() => document.fonts.ready);
-          await expect.poll(() => frame.evaluate(() => document.getAnimations().length
-            + document.querySelectorAll('#assessment_container .hide_soft').length)).toBe(0);
+          await expect
+            .poll(() =>
+              frame.evaluate(
+                () =>
+                  document.getAnimations().length +
+                  document.querySelectorAll('#assessment_container .hide_soft').length,
+              ),
+            )
+            .toBe(0);
           const faults = await frame.evaluate(() => {
             const found: string[] = [];
             const area = document.getElementById('assessment_container')!.getBoundingClientRect();
@@ -28,11 +38,15 @@ for (const [language, line] of LINES) {
               if (el.firstElementChild && !el.matches(boxes)) continue;
               const r = el.getBoundingClientRect();
               if (!r.width || !r.height || getComputedStyle(el).visibility === 'hidden') continue;
-              if (r.bottom > area.bottom + 1 || r.left < area.left - 1 || r.right > area.right + 1) found.push(`past the edge: ${name(el)}`);
+              if (r.bottom > area.bottom + 1 || r.left < area.left - 1 || r.right > area.right + 1)
+                found.push(`past the edge: ${name(el)}`);
             }
             // Fixed-size cards and cells keep their text inside.
-            for (const el of document.querySelectorAll<HTMLElement>(`#assessment_container :is(${boxes}, .col, .bucket_label)`)) {
-              if (el.scrollHeight > el.clientHeight + 2 || el.scrollWidth > el.clientWidth + 2) found.push(`text spills: ${name(el)}`);
+            for (const el of document.querySelectorAll<HTMLElement>(
+              `#assessment_container :is(${boxes}, .col, .bucket_label)`,
+            )) {
+              if (el.scrollHeight > el.clientHeight + 2 || el.scrollWidth > el.clientWidth + 2)
+                found.push(`text spills: ${name(el)}`);
             }
             return found;
           });
@@ -45,16 +59,36 @@ for (const [language, line] of LINES) {
 }
 
 test('every lesson and intro video decodes in the browser, 30 to 60 seconds long', async ({ page }) => {
-  const addresses = [level.EnglishIntroVideo, level.UrduIntroVideo,
-    ...LINES.flatMap(([, line]) => line.flat().filter((m) => m.ModuleTypeId === MODULE_TYPES.VIDEO).map((m) => m.Url as string))];
+  const addresses = [
+    level.EnglishIntroVideo,
+    level.UrduIntroVideo,
+    ...LINES.flatMap(([, line]) =>
+      line
+        .flat()
+        .filter((m) => m.ModuleTypeId === MODULE_TYPES.VIDEO)
+        .map((m) => m.Url as string),
+    ),
+  ];
   await page.goto('/tests/browser/fixtures/miniapp/host.html');
-  const played = await page.evaluate((list) => Promise.all(list.map((src) => new Promise<string>((resolve) => {
-    const video = document.createElement('video');
-    video.muted = true;
-    video.preload = 'auto';
-    video.onloadeddata = () => resolve(`${src} ${video.videoWidth}x${video.videoHeight} ${video.duration >= 30 && video.duration <= 60 ? 'fits' : video.duration}`);
-    video.onerror = () => resolve(`${src} error ${video.error?.code}`);
-    video.src = `/${src}`;
-  }))), addresses);
+  const played = await page.evaluate(
+    (list) =>
+      Promise.all(
+        list.map(
+          (src) =>
+            new Promise<string>((resolve) => {
+              const video = document.createElement('video');
+              video.muted = true;
+              video.preload = 'auto';
+              video.onloadeddata = () =>
+                resolve(
+                  `${src} ${video.videoWidth}x${video.videoHeight} ${video.duration >= 30 && video.duration <= 60 ? 'fits' : video.duration}`,
+                );
+              video.onerror = () => resolve(`${src} error ${video.error?.code}`);
+              video.src = `/${src}`;
+            }),
+        ),
+      ),
+    addresses,
+  );
   expect(played).toEqual(addresses.map((src) => `${src} 854x480 fits`));
 });

@@ -2,16 +2,27 @@ import { expect, test } from '@playwright/test';
 
 // A face that the page's stylesheet does not declare resolves to nothing, and the text is drawn and
 // measured in the fallback font; so each page must find the game's faces, bold ones included.
-const FACES = ["16px 'Jameel-Noori'", "bold 16px 'Nafees'", "16px 'Lilita One'", "16px 'Montserrat Medium'", "bold 16px 'museosans_700'"];
+const FACES = [
+  "16px 'Jameel-Noori'",
+  "bold 16px 'Nafees'",
+  "16px 'Lilita One'",
+  "16px 'Montserrat Medium'",
+  "bold 16px 'museosans_700'",
+];
 
 for (const page of ['index.html', 'game/generic/index.html', 'login.html', 'form/feedback_ur.html']) {
   test(`${page} loads the game's font faces`, async ({ page: tab }) => {
     await tab.goto(page);
     const loaded = await tab.evaluate(async (faces) => {
       const out: Record<string, number> = {};
-      for (const face of faces) out[face] = (await document.fonts.load(face, 'اردو Abc 123')).filter((f) => f.status === 'loaded').length;
+      for (const face of faces)
+        out[face] = (await document.fonts.load(face, 'اردو Abc 123')).filter((f) => f.status === 'loaded').length;
       return out;
     }, FACES);
-    expect(Object.entries(loaded).filter(([, n]) => n === 0).map(([face]) => face)).toEqual([]);
+    expect(
+      Object.entries(loaded)
+        .filter(([, n]) => n === 0)
+        .map(([face]) => face),
+    ).toEqual([]);
   });
 }

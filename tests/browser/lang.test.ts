@@ -21,7 +21,9 @@ test.describe('Urdu labels on the canvas', () => {
 
   test('every family the tables name is declared by the game and loaded before the first relabel', async ({ page }) => {
     const missing = await page.evaluate(() => {
-      const loaded = new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, '')));
+      const loaded = new Set(
+        [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, '')),
+      );
       return window.langLab.languageFamilies().filter((family) => !loaded.has(family));
     });
     expect(missing).toEqual([]);
@@ -36,9 +38,11 @@ test.describe('Urdu labels on the canvas', () => {
       const standIn = lab.inkColumns(0, 0, 854, 480).flat();
       label.font = "24px 'No Such Family'";
       const fallback = lab.inkColumns(0, 0, 854, 480).flat();
-      const differing = standIn.filter((a, i) => (a > 0) !== (fallback[i] > 0)).length;
+      const differing = standIn.filter((a, i) => a > 0 !== fallback[i] > 0).length;
       return {
-        font, differing, ink: standIn.filter((a) => a > 0).length,
+        font,
+        differing,
+        ink: standIn.filter((a) => a > 0).length,
         loaded: document.fonts.check("24px 'Jameel-Noori'", 'آپ کی پیش رفت'),
       };
     });
@@ -69,8 +73,12 @@ test.describe('Urdu labels on the canvas', () => {
         columns.slice(left, right + 1).every((c, i) => c.every((a, r) => Math.abs(a - mark[left + i][r]) < 8));
       const fullInk = inked(full).flatMap((on, i) => (on ? [i] : []));
       return {
-        stored, font: label.font, left, right,
-        fullStartsWithMark: sameAsMark(full), markLastStartsWithMark: sameAsMark(markLast),
+        stored,
+        font: label.font,
+        left,
+        right,
+        fullStartsWithMark: sameAsMark(full),
+        markLastStartsWithMark: sameAsMark(markLast),
         wordsRightOfMark: fullInk.filter((i) => i > right + 2).length,
         fullLeft: fullInk[0],
       };
@@ -117,7 +125,9 @@ test.describe('Urdu labels on the canvas', () => {
       const counts: Record<string, number> = {};
       for (const [key, x, y, , align] of rows) {
         const from = align === 'right' ? x - 380 : x;
-        counts[key] = ink.slice(from, from + 380).reduce((n, c) => n + c.slice(y, y + 40).filter((a) => a > 60).length, 0);
+        counts[key] = ink
+          .slice(from, from + 380)
+          .reduce((n, c) => n + c.slice(y, y + 40).filter((a) => a > 60).length, 0);
       }
       return counts;
     });

@@ -29,7 +29,14 @@ test('inside a host it asks for the sound flag and its questions, and hands back
   const calls = await hostCalls(page);
   expect(calls.map((call) => call.message)).toEqual(['onGetSoundState', 'onGameLoad', 'onAssessmentComplete']);
   const results = calls[2].data as Record<string, unknown>[];
-  expect(results.map(({ TemplateName, isCorrect, NumberOfTries, isFeedbackViewed }) => ({ TemplateName, isCorrect, NumberOfTries, isFeedbackViewed }))).toEqual([
+  expect(
+    results.map(({ TemplateName, isCorrect, NumberOfTries, isFeedbackViewed }) => ({
+      TemplateName,
+      isCorrect,
+      NumberOfTries,
+      isFeedbackViewed,
+    })),
+  ).toEqual([
     { TemplateName: 3, isCorrect: true, NumberOfTries: 1, isFeedbackViewed: false },
     { TemplateName: 3, isCorrect: true, NumberOfTries: 2, isFeedbackViewed: false },
   ]);
@@ -41,5 +48,8 @@ test('home and back buttons send their messages to the host', async ({ page }) =
   await expect(frame.locator('#prevButton')).toBeHidden();
   await press(frame, '#assessment_homeButton');
   await press(frame, '#backToVideoButton');
-  expect((await hostCalls(page)).slice(2)).toEqual([{ message: 'onCloseAssessment', data: null }, { message: 'onBackToVideo', data: null }]);
+  expect((await hostCalls(page)).slice(2)).toEqual([
+    { message: 'onCloseAssessment', data: null },
+    { message: 'onBackToVideo', data: null },
+  ]);
 });

@@ -46,10 +46,14 @@ test('Urdu lays the page out right to left in the Nastaliq face', async ({ page 
   const check = (await frame.locator('#submitButton').boundingBox())!;
   expect(home.x).toBeGreaterThan(600);
   expect(check.x).toBeLessThan(300);
-  expect(await frame.locator('#submitButton').evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Nastaliq');
+  expect(await frame.locator('#submitButton').evaluate((node) => getComputedStyle(node).fontFamily)).toContain(
+    'Nastaliq',
+  );
 });
 
-test('four wrong checks spend the tries: the answer and its title show once the banner is over, with no retry', async ({ page }) => {
+test('four wrong checks spend the tries: the answer and its title show once the banner is over, with no retry', async ({
+  page,
+}) => {
   await openStandAlone(page);
   for (let n = 1; n <= 3; n += 1) {
     await answer(page, 'wrong');
@@ -83,7 +87,9 @@ test('help is offered after a wrong check, warns first, and marks the question a
   await answer(frame, 'ok');
   await press(frame, '#continue_btn');
   const results = (await hostCalls(page)).at(-1)!.data as { isFeedbackViewed: boolean; NumberOfTries: number }[];
-  expect(results.map(({ isFeedbackViewed, NumberOfTries }) => ({ isFeedbackViewed, NumberOfTries }))).toEqual([{ isFeedbackViewed: true, NumberOfTries: 2 }]);
+  expect(results.map(({ isFeedbackViewed, NumberOfTries }) => ({ isFeedbackViewed, NumberOfTries }))).toEqual([
+    { isFeedbackViewed: true, NumberOfTries: 2 },
+  ]);
 });
 
 test('the rules popup comes on the first Check until it is accepted', async ({ page }) => {
@@ -149,7 +155,12 @@ test('question data it cannot run gives a clear error page', async ({ page, cont
     ['not json', 'The question data is not valid JSON.'],
     ['[{"TemplateName":"crossword","Question":"?"}]', 'Question 1 uses the unknown question template "crossword".'],
   ]) {
-    await context.route(/\/src\/miniapp\/databank\.ts/, (route) => route.fulfill({ contentType: 'application/javascript', body: `export const QuestionsStr = ${JSON.stringify(body)};` }));
+    await context.route(/\/src\/miniapp\/databank\.ts/, (route) =>
+      route.fulfill({
+        contentType: 'application/javascript',
+        body: `export const QuestionsStr = ${JSON.stringify(body)};`,
+      }),
+    );
     await page.goto('/game/generic/index.html');
     await expect(page.locator('#data_error_page')).toBeVisible();
     await expect(page.locator('#dataErrorMessage')).toHaveText(message);
@@ -159,7 +170,9 @@ test('question data it cannot run gives a clear error page', async ({ page, cont
 
 test('a fragment that fails to load shows the page-load error, and Retry delivers it', async ({ page, context }) => {
   let failures = 2;
-  await context.route(/\/game\/generic\/assessment_page\.html/, (route) => (failures-- > 0 ? route.abort() : route.continue()));
+  await context.route(/\/game\/generic\/assessment_page\.html/, (route) =>
+    failures-- > 0 ? route.abort() : route.continue(),
+  );
   await page.goto('/game/generic/index.html?language=urdu');
   await expect(page.locator('#error_page')).toBeVisible();
   await expect(page.locator('#retryPageLoad')).toHaveText('دوبارہ کوشش کریں');

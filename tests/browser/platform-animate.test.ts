@@ -10,14 +10,17 @@ async function open(page: Page): Promise<void> {
   await page.waitForFunction(() => window.fixtureReady === true);
   // Time moves only when a test runs the clock.
   await page.clock.pauseAt(60_000);
-  await page.evaluate(() => { (window as unknown as Log).log = []; });
+  await page.evaluate(() => {
+    (window as unknown as Log).log = [];
+  });
 }
 
 /** Which of the boxes carry "animated", and what has been called back so far. */
-const state = (page: Page) => page.evaluate(() => ({
-  animated: ['a1', 'a2', 'a3'].filter((id) => document.getElementById(id)?.classList.contains('animated')),
-  log: (window as unknown as Log).log,
-}));
+const state = (page: Page) =>
+  page.evaluate(() => ({
+    animated: ['a1', 'a2', 'a3'].filter((id) => document.getElementById(id)?.classList.contains('animated')),
+    log: (window as unknown as Log).log,
+  }));
 
 // Runs the clock to each time (ms after the animation call) and records the state there.
 async function timeline(page: Page, times: number[]) {
@@ -32,9 +35,13 @@ async function timeline(page: Page, times: number[]) {
 }
 
 test.describe('AnimateCss', () => {
-  test('without a start delay the classes come at once and go, with the callback, after the duration', async ({ page }) => {
+  test('without a start delay the classes come at once and go, with the callback, after the duration', async ({
+    page,
+  }) => {
     await open(page);
-    await page.evaluate(() => window.AnimateCss.Animate('#a1', 'pulse', 300, (t) => (window as unknown as Log).log.push(String(t)), false, 0));
+    await page.evaluate(() =>
+      window.AnimateCss.Animate('#a1', 'pulse', 300, (t) => (window as unknown as Log).log.push(String(t)), false, 0),
+    );
     const seen = await timeline(page, [0, 299, 300]);
     expect(seen[0]).toEqual({ animated: ['a1'], log: [] });
     expect(seen[299]).toEqual({ animated: ['a1'], log: [] });
@@ -44,7 +51,9 @@ test.describe('AnimateCss', () => {
 
   test('a start delay shortens the run: the end still counts from the call', async ({ page }) => {
     await open(page);
-    await page.evaluate(() => window.AnimateCss.Animate('#a1', 'zoomOut', 300, () => (window as unknown as Log).log.push('done'), false, 100));
+    await page.evaluate(() =>
+      window.AnimateCss.Animate('#a1', 'zoomOut', 300, () => (window as unknown as Log).log.push('done'), false, 100),
+    );
     const seen = await timeline(page, [99, 100, 300]);
     expect(seen[99]).toEqual({ animated: [], log: [] });
     expect(seen[100]).toEqual({ animated: ['a1'], log: [] });
@@ -53,14 +62,18 @@ test.describe('AnimateCss', () => {
 
   test('a start delay beyond the duration calls back first and leaves the classes on', async ({ page }) => {
     await open(page);
-    await page.evaluate(() => window.AnimateCss.Animate('#a1', 'slideInUp', 300, () => (window as unknown as Log).log.push('done'), false, 500));
+    await page.evaluate(() =>
+      window.AnimateCss.Animate('#a1', 'slideInUp', 300, () => (window as unknown as Log).log.push('done'), false, 500),
+    );
     const seen = await timeline(page, [300, 500, 2000]);
     expect(seen[300]).toEqual({ animated: [], log: ['done'] });
     expect(seen[500]).toEqual({ animated: ['a1'], log: ['done'] });
     expect(seen[2000]).toEqual({ animated: ['a1'], log: ['done'] });
   });
 
-  test('AnimateWithDelay starts after the delay and runs the whole duration; a negative delay starts at once', async ({ page }) => {
+  test('AnimateWithDelay starts after the delay and runs the whole duration; a negative delay starts at once', async ({
+    page,
+  }) => {
     await open(page);
     await page.evaluate(() => {
       const log = (window as unknown as Log).log;
@@ -96,8 +109,11 @@ test.describe('AnimateCss', () => {
 
   test('AnimateMultiple starts one element per step and calls back once, for the last', async ({ page }) => {
     await open(page);
-    await page.evaluate(() => window.AnimateCss.AnimateMultiple(['#a1', '#a2', '#a3'], 'flash', 250, 100,
-      (t) => (window as unknown as Log).log.push(String(t))));
+    await page.evaluate(() =>
+      window.AnimateCss.AnimateMultiple(['#a1', '#a2', '#a3'], 'flash', 250, 100, (t) =>
+        (window as unknown as Log).log.push(String(t)),
+      ),
+    );
     const seen = await timeline(page, [99, 100, 200, 300, 350, 549, 550]);
     expect(seen[99].animated).toEqual([]);
     expect(seen[100].animated).toEqual(['a1']);

@@ -17,17 +17,22 @@ async function start(page: Page, url = TRACKED): Promise<void> {
 }
 
 /** Display of every spinner layer, every dots element and the retry popup. */
-const loader = (page: Page) => page.evaluate(() => ({
-  layers: [...document.querySelectorAll('#apiLoaderContainer')].map((e) => getComputedStyle(e).display),
-  dots: [...document.querySelectorAll('#apiLoader')].map((e) => getComputedStyle(e).display),
-  retry: [...document.querySelectorAll('#apiRetryPopup')].map((e) => getComputedStyle(e).display),
-}));
+const loader = (page: Page) =>
+  page.evaluate(() => ({
+    layers: [...document.querySelectorAll('#apiLoaderContainer')].map((e) => getComputedStyle(e).display),
+    dots: [...document.querySelectorAll('#apiLoader')].map((e) => getComputedStyle(e).display),
+    retry: [...document.querySelectorAll('#apiRetryPopup')].map((e) => getComputedStyle(e).display),
+  }));
 
 test.describe('platform service on a page', () => {
   test('the spinner stays up until the last of overlapping requests has ended', async ({ page }) => {
     const held: Route[] = [];
-    await page.route('**/API/Game/GetGameScore*', (route) => route.fulfill({ body: '{"errorCode":0,"CompletionStatus":3}' }));
-    await page.route('**/API/Game/SubmitGameScore', (route) => { held.push(route); });
+    await page.route('**/API/Game/GetGameScore*', (route) =>
+      route.fulfill({ body: '{"errorCode":0,"CompletionStatus":3}' }),
+    );
+    await page.route('**/API/Game/SubmitGameScore', (route) => {
+      held.push(route);
+    });
     await start(page);
     await expect.poll(() => page.evaluate(() => (window as unknown as Ready).ready.length)).toBe(1);
     expect((await loader(page)).layers).toEqual(['none', 'none']);
@@ -46,7 +51,9 @@ test.describe('platform service on a page', () => {
     await expect.poll(async () => (await loader(page)).layers).toEqual(['none', 'none']);
   });
 
-  test('a failed score request shows the retry form; Retry sends it again and then starts the game', async ({ page }) => {
+  test('a failed score request shows the retry form; Retry sends it again and then starts the game', async ({
+    page,
+  }) => {
     let asked = 0;
     await page.route('**/API/Game/GetGameScore*', (route) => {
       asked += 1;
@@ -57,7 +64,11 @@ test.describe('platform service on a page', () => {
     await start(page);
     const topPopup = page.locator('#loginLoader #apiRetryPopup');
     await expect(topPopup).toBeVisible();
-    expect(await loader(page)).toEqual({ layers: ['flex', 'flex'], dots: ['none', 'none', 'none'], retry: ['flex', 'flex'] });
+    expect(await loader(page)).toEqual({
+      layers: ['flex', 'flex'],
+      dots: ['none', 'none', 'none'],
+      retry: ['flex', 'flex'],
+    });
     await expect(topPopup).toHaveText(/Unable to reach the server.*Retry/);
     // The server's own message is not shown, and nothing of it becomes markup.
     expect(await page.locator('#apiRetryPopup img').count()).toBe(0);
@@ -65,7 +76,9 @@ test.describe('platform service on a page', () => {
 
     // The later layer lies on top; its own button must answer.
     await topPopup.locator('#apiRetryButton').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as Ready).ready)).toEqual([{ errorCode: 0, CompletionStatus: 3, Score: 70 }]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Ready).ready))
+      .toEqual([{ errorCode: 0, CompletionStatus: 3, Score: 70 }]);
     expect(asked).toBe(2);
     expect((await loader(page)).layers).toEqual(['none', 'none']);
   });
@@ -74,7 +87,8 @@ test.describe('platform service on a page', () => {
     await page.setViewportSize({ width: 1708, height: 480 });
     await start(page, 'tests/browser/fixtures/platform/platform.html');
     const notice = page.locator('#orientationContainer');
-    const scale = () => page.evaluate(() => (window as unknown as { service: { scaleFactor?: number } }).service.scaleFactor);
+    const scale = () =>
+      page.evaluate(() => (window as unknown as { service: { scaleFactor?: number } }).service.scaleFactor);
     await expect(notice).toBeHidden();
     expect(await scale()).toBeUndefined();
     await page.setViewportSize({ width: 400, height: 800 });

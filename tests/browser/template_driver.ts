@@ -8,7 +8,9 @@ export interface ActivityOptions {
 }
 
 export async function openActivity(page: Page, questions: unknown[], options: ActivityOptions = {}): Promise<Frame> {
-  await page.addInitScript((list) => { (window as unknown as { testQuestions: unknown[] }).testQuestions = list; }, questions);
+  await page.addInitScript((list) => {
+    (window as unknown as { testQuestions: unknown[] }).testQuestions = list;
+  }, questions);
   const query = `size=1024x600&language=${options.language ?? 'english'}${options.mobile ? '&mobile=1' : ''}`;
   await page.goto(`tests/browser/fixtures/miniapp/host.html?${query}`);
   const frame = page.frame({ url: /game\/generic\/index\.html/ });
@@ -31,10 +33,15 @@ export async function check(frame: Frame): Promise<void> {
 export async function retry(frame: Frame): Promise<void> {
   const button = frame.locator('#retryButton');
   await expect(button).toBeVisible();
-  await expect.poll(async () => {
-    if (await button.isVisible()) await button.click();
-    return frame.locator('#submitButton').isVisible();
-  }, { intervals: [200, 300, 500] }).toBe(true);
+  await expect
+    .poll(
+      async () => {
+        if (await button.isVisible()) await button.click();
+        return frame.locator('#submitButton').isVisible();
+      },
+      { intervals: [200, 300, 500] },
+    )
+    .toBe(true);
 }
 
 /** Answers wrong until the tries are spent; the page then shows the right answer. */
@@ -68,13 +75,19 @@ export async function touchDrag(page: Page, frame: Frame, from: string, to: stri
   const end = await frame.locator(to).boundingBox();
   if (!start || !end) throw new Error('Nothing to drag.');
   const client = await page.context().newCDPSession(page);
-  const point = (box: { x: number; y: number; width: number; height: number }, t = 0.5) => ({ x: box.x + box.width * t, y: box.y + box.height * t });
+  const point = (box: { x: number; y: number; width: number; height: number }, t = 0.5) => ({
+    x: box.x + box.width * t,
+    y: box.y + box.height * t,
+  });
   const a = point(start);
   const b = point(end);
   await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [a] });
   for (let step = 1; step <= 12; step += 1) {
     const f = step / 12;
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: a.x + (b.x - a.x) * f, y: a.y + (b.y - a.y) * f }] });
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: a.x + (b.x - a.x) * f, y: a.y + (b.y - a.y) * f }],
+    });
     await page.waitForTimeout(16);
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -1,7 +1,9 @@
 // Small question records, one or two per template, for the template browser tests.
 
 export const mcq = {
-  TemplateName: 'mcq_short', Language: 'english', HelpText: 'Add the two costs.',
+  TemplateName: 'mcq_short',
+  Language: 'english',
+  HelpText: 'Add the two costs.',
   Question: 'Rent is 3,000 rupees and stock is 2,000 rupees. What are the costs in all?',
   ListOptions: [
     { OptionText: '1,000 rupees', isCorrect: false },
@@ -12,18 +14,32 @@ export const mcq = {
 };
 
 export const fib = {
-  TemplateName: 'fib', Language: 'english', HelpText: 'Takings minus costs.',
-  Question: 'Money left after every cost is paid is called ______.', BlankAnswer: 'Profit',
+  TemplateName: 'fib',
+  Language: 'english',
+  HelpText: 'Takings minus costs.',
+  Question: 'Money left after every cost is paid is called ______.',
+  BlankAnswer: 'Profit',
 };
 
 export const table = (language: 'english' | 'urdu', expected: string) => ({
-  TemplateName: 'tabular_fib', Language: language, HelpText: 'Add the rows.',
+  TemplateName: 'tabular_fib',
+  Language: language,
+  HelpText: 'Add the rows.',
   Question: language === 'urdu' ? 'خالی خانہ پُر کریں۔' : 'Fill in the missing figure.',
-  table: { header: ['Item', 'Rupees'], rows: [['Rent', '1500'], ['Total', `${expected}||blank`]] },
+  table: {
+    header: ['Item', 'Rupees'],
+    rows: [
+      ['Rent', '1500'],
+      ['Total', `${expected}||blank`],
+    ],
+  },
 });
 
 export const matching = {
-  TemplateName: 'matching', Language: 'english', HelpText: 'Which way does the money go?', MetaData2: '',
+  TemplateName: 'matching',
+  Language: 'english',
+  HelpText: 'Which way does the money go?',
+  MetaData2: '',
   MetaData1: [
     { id: 1, text: 'Income', image: '', pairKey: 1, isMatched: false },
     { id: 2, text: 'Money in', image: '', pairKey: 1, isMatched: false },
@@ -34,7 +50,10 @@ export const matching = {
 };
 
 export const sorting = {
-  TemplateName: 'sorting', Language: 'english', HelpText: 'Plan before you buy.', MetaData2: '',
+  TemplateName: 'sorting',
+  Language: 'english',
+  HelpText: 'Plan before you buy.',
+  MetaData2: '',
   Question: 'Put the steps in order.',
   MetaData1: [
     { id: 1, text: 'Plan', imagePath: '', positions: [1], status: 'unchecked' },
@@ -44,8 +63,11 @@ export const sorting = {
 };
 
 export const twoBucket = {
-  TemplateName: 'non_overlapping_classification', Language: 'english', HelpText: 'Needs keep you going.',
-  Question: 'Sort each item into needs and wants.', MetaData3: 'Needs,Wants',
+  TemplateName: 'non_overlapping_classification',
+  Language: 'english',
+  HelpText: 'Needs keep you going.',
+  Question: 'Sort each item into needs and wants.',
+  MetaData3: 'Needs,Wants',
   ListOptions: [
     { OptionText: 'Rice', image: '', isCorrect: true },
     { OptionText: 'Toy car', image: '', isCorrect: false },
@@ -53,8 +75,11 @@ export const twoBucket = {
 };
 
 export const rightWrong = {
-  TemplateName: 'single_container_non_overlapping_classification', Language: 'english', HelpText: 'Costs take money out.',
-  Question: 'Drag the business costs into the bucket.', MetaData3: 'Costs, Not costs',
+  TemplateName: 'single_container_non_overlapping_classification',
+  Language: 'english',
+  HelpText: 'Costs take money out.',
+  Question: 'Drag the business costs into the bucket.',
+  MetaData3: 'Costs, Not costs',
   ListOptions: [
     { OptionText: 'Shop rent', isCorrect: true },
     { OptionText: 'Sales', isCorrect: false },

@@ -106,7 +106,9 @@ test.describe('card matching', () => {
     await expect(frame.locator('#nextButton, #continue_btn').first()).toBeAttached();
   });
 
-  test('tapping a chosen card again lets it go; wrong pairs count as tries until the pairs are shown', async ({ page }) => {
+  test('tapping a chosen card again lets it go; wrong pairs count as tries until the pairs are shown', async ({
+    page,
+  }) => {
     const frame = await openActivity(page, [matching]);
     await frame.locator(card(1)).click();
     await frame.locator(card(1)).click();
@@ -167,7 +169,10 @@ test.describe('classification', () => {
     test(`two buckets: cards dragged by ${drag} into their own buckets are right`, async ({ page }) => {
       const frame = await openActivity(page, [twoBucket]);
       await expect(frame.locator('#dropable1Text')).toHaveText('Needs');
-      const move = drag === 'mouse' ? (a: string, b: string) => mouseDrag(frame, a, b) : (a: string, b: string) => touchDrag(page, frame, a, b);
+      const move =
+        drag === 'mouse'
+          ? (a: string, b: string) => mouseDrag(frame, a, b)
+          : (a: string, b: string) => touchDrag(page, frame, a, b);
       await move('#drag_option_1', '#droppable1List');
       await move('#drag_option_2', '#droppable2List');
       await expect(frame.locator('#droppable2List #drag_option_2')).toBeAttached();

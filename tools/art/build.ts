@@ -10,7 +10,20 @@ import { uiArt } from './ui-art.ts';
 import { natureArt } from './nature.ts';
 import { effectArt } from './effects.ts';
 import { buildingArt } from './buildings.ts';
-import { groundArt, groundTiles, skylineArt, skylineTiles, mapSample, roadTracks, GROUND_ROADS_FILE, GROUND_W, GROUND_H, SKYLINE_W, SKYLINE_H, type Tile } from './tiles.ts';
+import {
+  groundArt,
+  groundTiles,
+  skylineArt,
+  skylineTiles,
+  mapSample,
+  roadTracks,
+  GROUND_ROADS_FILE,
+  GROUND_W,
+  GROUND_H,
+  SKYLINE_W,
+  SKYLINE_H,
+  type Tile,
+} from './tiles.ts';
 import { renderLogos } from './logos.ts';
 import { writeOverlay } from './overlay.ts';
 import type { Art } from './svg.ts';
@@ -28,14 +41,27 @@ function artFor(id: string, w: number, h: number): Art | undefined {
  * A tiled family is painted once and cut at the tiles' rectangles (resvg cannot crop a scene with
  * filters through a viewBox that leaves some of them outside).
  */
-async function writeTiles(art: Art, w: number, h: number, scale: number, tiles: Tile[], want: (id: string) => boolean): Promise<void> {
+async function writeTiles(
+  art: Art,
+  w: number,
+  h: number,
+  scale: number,
+  tiles: Tile[],
+  want: (id: string) => boolean,
+): Promise<void> {
   if (!tiles.some((t) => want(t.id))) return;
   const png = rasterise(art, w, h, Math.round(w * scale), Math.round(h * scale));
   for (const t of tiles) {
     if (!want(t.id)) continue;
     const [x, y, tw, th] = t.viewBox;
-    const left = Math.round(x * scale), top = Math.round(y * scale);
-    const region = { left, top, width: Math.min(Math.round((x + tw) * scale), Math.round(w * scale)) - left, height: Math.min(Math.round((y + th) * scale), Math.round(h * scale)) - top };
+    const left = Math.round(x * scale),
+      top = Math.round(y * scale);
+    const region = {
+      left,
+      top,
+      width: Math.min(Math.round((x + tw) * scale), Math.round(w * scale)) - left,
+      height: Math.min(Math.round((y + th) * scale), Math.round(h * scale)) - top,
+    };
     const size = fileSize(bitmapSymbol(t.id)!);
     const cut = await sharp(png).extract(region).png().toBuffer();
     await writeImage(out(t.id), cut, size.width, size.height, imageSrc(t.id).endsWith('.jpg'));
@@ -50,7 +76,15 @@ const SAMPLE_BUILDINGS: [string, number, number, number, number][] = [
   ['Tazmelsssss', 1474.65 - 188, 1019.5 - 92, 0.2729, 0],
   ['AjrakMaking', 2729.05 - 315, 802 - 154, 0.4123, 0],
 ];
-const SAMPLE_PALMS: [number, number][] = [[1420, 640], [1760, 760], [2140, 700], [2600, 1180], [1650, 1230], [2250, 1250], [1380, 1180]];
+const SAMPLE_PALMS: [number, number][] = [
+  [1420, 640],
+  [1760, 760],
+  [2140, 700],
+  [2600, 1180],
+  [1650, 1230],
+  [2250, 1250],
+  [1380, 1180],
+];
 
 /** The help window's map picture: the town ground with a few buildings and palms on it. */
 async function dressMapSample(ground: Art): Promise<void> {
@@ -59,15 +93,26 @@ async function dressMapSample(ground: Art): Promise<void> {
   const size = fileSize(bitmapSymbol(t.id)!);
   const k = size.width / w;
   const base = rasterise(ground, GROUND_W, GROUND_H, Math.round(GROUND_W * k), Math.round(GROUND_H * k));
-  const cut = await sharp(base).extract({ left: Math.round(x0 * k), top: Math.round(y0 * k), width: size.width, height: size.height }).png().toBuffer();
+  const cut = await sharp(base)
+    .extract({ left: Math.round(x0 * k), top: Math.round(y0 * k), width: size.width, height: size.height })
+    .png()
+    .toBuffer();
   const layer = async (id: string, x: number, y: number, scale: number): Promise<OverlayOptions> => {
     const b = bitmapSymbol(id)!;
-    const input = await sharp(out(id)).resize(Math.round(b.width * scale * k), Math.round(b.height * scale * k), { fit: 'fill' }).toBuffer();
+    const input = await sharp(out(id))
+      .resize(Math.round(b.width * scale * k), Math.round(b.height * scale * k), { fit: 'fill' })
+      .toBuffer();
     return { input, left: Math.round((x - x0) * k), top: Math.round((y - y0) * k) };
   };
   const palm = 'screen_4096x2160_20190831_114748';
-  const items = [...SAMPLE_PALMS.map(([x, y]) => layer(palm, x, y, 0.19)), ...SAMPLE_BUILDINGS.map(([id, x, y, sc]) => layer(id, x, y, sc))];
-  const png = await sharp(cut).composite(await Promise.all(items)).png().toBuffer();
+  const items = [
+    ...SAMPLE_PALMS.map(([x, y]) => layer(palm, x, y, 0.19)),
+    ...SAMPLE_BUILDINGS.map(([id, x, y, sc]) => layer(id, x, y, sc)),
+  ];
+  const png = await sharp(cut)
+    .composite(await Promise.all(items))
+    .png()
+    .toBuffer();
   await writeImage(out(t.id), png, size.width, size.height, false);
 }
 
@@ -84,7 +129,10 @@ async function main(only: Set<string>): Promise<void> {
   for (const { symbol, size } of plannedFiles()) {
     if (!want(symbol.id) || tiled.has(symbol.id) || symbol.id === 'game_logo' || symbol.id === 'Urdulogo') continue;
     const art = artFor(symbol.id, symbol.width, symbol.height);
-    if (!art) { missing.push(symbol.id); continue; }
+    if (!art) {
+      missing.push(symbol.id);
+      continue;
+    }
     if (process.env.ART_TRACE) console.log(symbol.id);
     const png = rasterise(art, symbol.width, symbol.height, size.width, size.height);
     await writeImage(out(symbol.id), png, size.width, size.height, false);

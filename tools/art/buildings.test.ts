@@ -7,8 +7,14 @@ async function edgePixels(id: string): Promise<{ top: number; bottom: number; le
   const { data, width: w, height: h } = await load(id);
   const drawn = (x: number, y: number): number => (data[(y * w + x) * 4 + 3] > 10 ? 1 : 0);
   const out = { top: 0, bottom: 0, left: 0, right: 0 };
-  for (let x = 0; x < w; x++) { out.top += drawn(x, 0); out.bottom += drawn(x, h - 1); }
-  for (let y = 0; y < h; y++) { out.left += drawn(0, y); out.right += drawn(w - 1, y); }
+  for (let x = 0; x < w; x++) {
+    out.top += drawn(x, 0);
+    out.bottom += drawn(x, h - 1);
+  }
+  for (let y = 0; y < h; y++) {
+    out.left += drawn(0, y);
+    out.right += drawn(w - 1, y);
+  }
   return out;
 }
 

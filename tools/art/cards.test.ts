@@ -28,9 +28,14 @@ describe('progress-map card pictures under their texts', () => {
   // Every text drawn over the card picture, at 3 to 1 at least. Kinds 1, 3 and 5 of the six-frame
   // card have no card picture.
   it.each([
-    ['eachSliderBox_activityCurrent', 0], ['eachSliderBox_activityPast', 0], ['eachSliderBox_activityFuture', 0],
-    ['eachSliderBox_unlockCurrent', 0], ['eachSliderBox_unlockPast', 0], ['eachSliderBox_unlockFuture', 0],
-    ['eachSliderBox', 0], ['eachSliderBox', 4],
+    ['eachSliderBox_activityCurrent', 0],
+    ['eachSliderBox_activityPast', 0],
+    ['eachSliderBox_activityFuture', 0],
+    ['eachSliderBox_unlockCurrent', 0],
+    ['eachSliderBox_unlockPast', 0],
+    ['eachSliderBox_unlockFuture', 0],
+    ['eachSliderBox', 0],
+    ['eachSliderBox', 4],
   ] as const)('%s, frame %i: every text reads', async (symbol, frame) => {
     const card = lab.make(symbol);
     card.gotoAndStop(frame);
@@ -38,11 +43,18 @@ describe('progress-map card pictures under their texts', () => {
     const bitmaps = card.children.filter((c): c is Bitmap => c instanceof Bitmap);
     const picture = bitmaps.reduce((a, b) => (b.width > a.width ? b : a));
     const under = card.children.indexOf(picture);
-    const texts = card.children.slice(under + 1).filter((c): c is Text => c instanceof Text && c.visible && c.text !== '');
+    const texts = card.children
+      .slice(under + 1)
+      .filter((c): c is Text => c instanceof Text && c.visible && c.text !== '');
     expect(texts.length).toBeGreaterThan(0);
     const weak: string[] = [];
     for (const t of texts) {
-      const ratio = await lowestContrast(t.color, picture.imageId, [picture.x, picture.y, picture.scaleX, picture.scaleY], textBox(t));
+      const ratio = await lowestContrast(
+        t.color,
+        picture.imageId,
+        [picture.x, picture.y, picture.scaleX, picture.scaleY],
+        textBox(t),
+      );
       if (ratio < 3) weak.push(`${t.name} ${ratio.toFixed(2)}`);
     }
     expect(weak).toEqual([]);

@@ -40,25 +40,54 @@ function card(o: CardOptions): Draw {
   return (w, h) => {
     const c = new Canvas();
     const ring = RING[o.time];
-    const b = w * 0.035, line = w * 0.014, t = w * 0.045;
+    const b = w * 0.035,
+      line = w * 0.014,
+      t = w * 0.045;
     const r = w * (o.tall ? 0.1 : 0.16);
     const [ox, oy, ow, oh] = [b / 2, b / 2, w - b * 1.5, h - b * 1.5];
     const [fx, fy, fw, fh] = [ox + line + t, oy + line + t, ow - (line + t) * 2, oh - (line + t) * 2];
     const fr = r - line - t;
     const sh = c.def(blurFilter(b / 2));
-    c.def([`<clipPath id="cardShape"><rect x="${ox}" y="${oy}" width="${ow}" height="${oh}" rx="${r}"/></clipPath>`, '']);
-    c.add(`<rect x="${ox + b}" y="${oy + b * 1.2}" width="${ow - b * 0.4}" height="${oh - b * 0.6}" rx="${r}" fill="#000" fill-opacity="0.4" filter="${sh}"/>`);
+    c.def([
+      `<clipPath id="cardShape"><rect x="${ox}" y="${oy}" width="${ow}" height="${oh}" rx="${r}"/></clipPath>`,
+      '',
+    ]);
+    c.add(
+      `<rect x="${ox + b}" y="${oy + b * 1.2}" width="${ow - b * 0.4}" height="${oh - b * 0.6}" rx="${r}" fill="#000" fill-opacity="0.4" filter="${sh}"/>`,
+    );
     c.add(`<rect x="${ox}" y="${oy}" width="${ow}" height="${oh}" rx="${r}" fill="${OUTLINE}"/>`);
-    const rg = c.def(linear([[0, shade(ring, 0.3)], [0.5, ring], [1, shade(ring, -0.3)]]));
-    c.add(`<rect x="${ox + line}" y="${oy + line}" width="${ow - line * 2}" height="${oh - line * 2}" rx="${r - line}" fill="${rg}"/>`);
+    const rg = c.def(
+      linear([
+        [0, shade(ring, 0.3)],
+        [0.5, ring],
+        [1, shade(ring, -0.3)],
+      ]),
+    );
+    c.add(
+      `<rect x="${ox + line}" y="${oy + line}" width="${ow - line * 2}" height="${oh - line * 2}" rx="${r - line}" fill="${rg}"/>`,
+    );
     const [top, bottom] = FACE[o.face];
-    const fg = c.def(linear([[0, top], [1, bottom]]));
-    c.add(`<rect x="${fx}" y="${fy}" width="${fw}" height="${fh}" rx="${fr}" fill="${fg}" stroke="${shade(ring, -0.5)}" stroke-width="${line * 0.6}"/>`);
+    const fg = c.def(
+      linear([
+        [0, top],
+        [1, bottom],
+      ]),
+    );
+    c.add(
+      `<rect x="${fx}" y="${fy}" width="${fw}" height="${fh}" rx="${fr}" fill="${fg}" stroke="${shade(ring, -0.5)}" stroke-width="${line * 0.6}"/>`,
+    );
     // light on the ring's top edge
-    c.add(`<rect x="${ox + r}" y="${oy + line + t * 0.18}" width="${ow * 0.45}" height="${t * 0.28}" rx="${t * 0.14}" fill="#FFFFFF" fill-opacity="0.5"/>`);
+    c.add(
+      `<rect x="${ox + r}" y="${oy + line + t * 0.18}" width="${ow * 0.45}" height="${t * 0.28}" rx="${t * 0.14}" fill="#FFFFFF" fill-opacity="0.5"/>`,
+    );
     if (o.tall) {
       const cut = h * 0.112;
-      const cg = c.def(linear([[0, shade(ring, 0.15)], [1, shade(ring, -0.2)]]));
+      const cg = c.def(
+        linear([
+          [0, shade(ring, 0.15)],
+          [1, shade(ring, -0.2)],
+        ]),
+      );
       c.add(`<path d="${roundTop(fx, fy, fw, cut, fr)}" fill="${cg}"/>`);
       c.add(`<rect x="${fx}" y="${cut - line * 0.5}" width="${fw}" height="${line}" fill="${shade(ring, -0.5)}"/>`);
       placeGlyph(c, CAP_GLYPH[o.time], w / 2, (fy + cut) / 2, (cut - fy) * 1.05, ui.white, ui.rim);
@@ -66,19 +95,30 @@ function card(o: CardOptions): Draw {
     if (o.tag) {
       const [y0, y1] = o.tag.map((k) => k * h);
       const m = w * 0.03;
-      c.add(`<rect x="${fx + m}" y="${y0}" width="${fw - m * 2}" height="${y1 - y0}" rx="${w * 0.05}" fill="#8A7F7A" stroke="#5E5652" stroke-width="${line * 0.6}"/>`);
+      c.add(
+        `<rect x="${fx + m}" y="${y0}" width="${fw - m * 2}" height="${y1 - y0}" rx="${w * 0.05}" fill="#8A7F7A" stroke="#5E5652" stroke-width="${line * 0.6}"/>`,
+      );
     }
     if (o.box) {
       const [y0, y1] = o.box.map((k) => k * h);
       // edged in black, not in the ring's colour: the six-frame card's captions start at its edge
       const m = w * 0.025;
-      c.add(`<rect x="${fx + m}" y="${y0}" width="${fw - m * 2}" height="${y1 - y0}" rx="${w * 0.05}" fill="#000" fill-opacity="0.32" stroke="#000" stroke-opacity="0.35" stroke-width="${line * 0.6}"/>`);
+      c.add(
+        `<rect x="${fx + m}" y="${y0}" width="${fw - m * 2}" height="${y1 - y0}" rx="${w * 0.05}" fill="#000" fill-opacity="0.32" stroke="#000" stroke-opacity="0.35" stroke-width="${line * 0.6}"/>`,
+      );
     }
     // The footer, where the titles and the building names stand, is dark down to the outline: the
     // ring would run through the lower half of those texts.
     const foot = h * (o.tall ? 0.885 : 0.83);
-    const footG = c.def(linear([[0, shade(bottom, -0.25)], [1, shade(bottom, -0.5)]]));
-    c.add(`<rect x="${ox}" y="${foot}" width="${ow}" height="${oy + oh - foot}" fill="${footG}" clip-path="url(#cardShape)"/>`);
+    const footG = c.def(
+      linear([
+        [0, shade(bottom, -0.25)],
+        [1, shade(bottom, -0.5)],
+      ]),
+    );
+    c.add(
+      `<rect x="${ox}" y="${foot}" width="${ow}" height="${oy + oh - foot}" fill="${footG}" clip-path="url(#cardShape)"/>`,
+    );
     c.add(`<rect x="${fx}" y="${foot}" width="${fw}" height="${line}" fill="${ring}" fill-opacity="0.8"/>`);
     return c.art();
   };

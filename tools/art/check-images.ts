@@ -20,7 +20,10 @@ const ASPECT_TOLERANCE = 0.01;
 const VISIBLE_ALPHA = 8;
 const FLAT = 1;
 
-export function aspectMatches(declared: { width: number; height: number }, file: { width: number; height: number }): boolean {
+export function aspectMatches(
+  declared: { width: number; height: number },
+  file: { width: number; height: number },
+): boolean {
   const want = declared.width / declared.height;
   const got = file.width / file.height;
   return Math.abs(got / want - 1) <= ASPECT_TOLERANCE + 1e-9;
@@ -30,7 +33,8 @@ export function aspectMatches(declared: { width: number; height: number }, file:
 export function blankReason(p: Pixels): string | undefined {
   const n = p.width * p.height;
   let visible = 0;
-  const sum = [0, 0, 0, 0], sq = [0, 0, 0, 0];
+  const sum = [0, 0, 0, 0],
+    sq = [0, 0, 0, 0];
   for (let i = 0; i < n; i++) {
     const a = p.data[i * 4 + 3];
     if (a <= VISIBLE_ALPHA) continue;
@@ -53,18 +57,26 @@ export interface Report {
 }
 
 /** Checks every manifest picture through `read`, which gives its pixels or undefined when the file is missing. */
-export async function checkImages(entries: readonly Declared[], read: (src: string) => Promise<Pixels | undefined>): Promise<Report> {
+export async function checkImages(
+  entries: readonly Declared[],
+  read: (src: string) => Promise<Pixels | undefined>,
+): Promise<Report> {
   const problems: string[] = [];
   let decodedBytes = 0;
   for (const e of entries) {
     const p = await read(e.src);
-    if (!p) { problems.push(`${e.id}: no file at ${e.src}`); continue; }
+    if (!p) {
+      problems.push(`${e.id}: no file at ${e.src}`);
+      continue;
+    }
     decodedBytes += p.width * p.height * 4;
-    if (!aspectMatches(e, p)) problems.push(`${e.id}: file is ${p.width} x ${p.height}, declared ${e.width} x ${e.height}`);
+    if (!aspectMatches(e, p))
+      problems.push(`${e.id}: file is ${p.width} x ${p.height}, declared ${e.width} x ${e.height}`);
     const blank = blankReason(p);
     if (blank) problems.push(`${e.id}: blank (${blank})`);
   }
-  if (decodedBytes > DECODED_BUDGET) problems.push(`decoded size ${mb(decodedBytes)} is over the budget of ${mb(DECODED_BUDGET)}`);
+  if (decodedBytes > DECODED_BUDGET)
+    problems.push(`decoded size ${mb(decodedBytes)} is over the budget of ${mb(DECODED_BUDGET)}`);
   return { problems, decodedBytes };
 }
 

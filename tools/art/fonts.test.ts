@@ -40,12 +40,16 @@ describe('game fonts', () => {
   });
 
   it('declares every family a text of the game names', () => {
-    const undeclared = [...namedFamilies()].filter(([family]) => !declared.has(family)).map(([f, where]) => `${f} (${where})`);
+    const undeclared = [...namedFamilies()]
+      .filter(([family]) => !declared.has(family))
+      .map(([f, where]) => `${f} (${where})`);
     expect(undeclared).toEqual([]);
   });
 
   it.each(['index.html', 'login.html', 'game/generic/index.html', 'form/feedback_en.html', 'form/feedback_ur.html'])(
-    '%s links the stylesheet', (page) => {
-      expect(readFileSync(resolve(root, page), 'utf8')).toMatch(/<link rel="stylesheet" href="\/fonts\/fonts\.css">/);
-    });
+    '%s links the stylesheet',
+    (page) => {
+      expect(readFileSync(resolve(root, page), 'utf8')).toMatch(/<link rel="stylesheet" href="\/fonts\/fonts\.css"\s*\/?>/);
+    },
+  );
 });

@@ -5,49 +5,151 @@ import { resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '../..');
 /** A font file of a fontsource package. */
-export const fontsource = (pkg: string, file: string): string => resolve(root, 'node_modules/@fontsource', pkg, 'files', file);
+export const fontsource = (pkg: string, file: string): string =>
+  resolve(root, 'node_modules/@fontsource', pkg, 'files', file);
 const liberation = (file: string): string => resolve('/usr/share/fonts/truetype/liberation', file);
 
-interface Face { family: string; weight: number; file: string; source: string; format: 'woff2' | 'truetype'; range?: string }
+interface Face {
+  family: string;
+  weight: number;
+  file: string;
+  source: string;
+  format: 'woff2' | 'truetype';
+  range?: string;
+}
 
 // The Latin letters, digits and marks of the Nastaliq font, for the Latin inside Urdu texts; the
 // Arabic file has none, and without this subset they would fall back to a serif. The joiners
 // (U+200C-200F) stay with the Arabic file, which shapes them.
-const LATIN = 'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-200B, U+2010-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
+const LATIN =
+  'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-200B, U+2010-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
 
-const nastaliq = (family: string): Face[] => [400, 700].flatMap((weight): Face[] => ['arabic', 'latin'].map((subset) => ({
-  family, weight, file: `noto-nastaliq-urdu-${subset}-${weight}.woff2`, source: fontsource('noto-nastaliq-urdu', `noto-nastaliq-urdu-${subset}-${weight}-normal.woff2`), format: 'woff2',
-  range: subset === 'latin' ? LATIN : undefined,
-})));
+const nastaliq = (family: string): Face[] =>
+  [400, 700].flatMap((weight): Face[] =>
+    ['arabic', 'latin'].map((subset) => ({
+      family,
+      weight,
+      file: `noto-nastaliq-urdu-${subset}-${weight}.woff2`,
+      source: fontsource('noto-nastaliq-urdu', `noto-nastaliq-urdu-${subset}-${weight}-normal.woff2`),
+      format: 'woff2',
+      range: subset === 'latin' ? LATIN : undefined,
+    })),
+  );
 
 const faces: Face[] = [
-  ...[400, 500, 700].map((weight): Face => ({ family: 'Montserrat', weight, file: `montserrat-${weight}.woff2`, source: fontsource('montserrat', `montserrat-latin-${weight}-normal.woff2`), format: 'woff2' })),
-  { family: 'Montserrat Medium', weight: 400, file: 'montserrat-500.woff2', source: fontsource('montserrat', 'montserrat-latin-500-normal.woff2'), format: 'woff2' },
-  { family: 'Montserrat Medium', weight: 700, file: 'montserrat-700.woff2', source: fontsource('montserrat', 'montserrat-latin-700-normal.woff2'), format: 'woff2' },
-  { family: 'Lilita One', weight: 400, file: 'lilita-one-400.woff2', source: fontsource('lilita-one', 'lilita-one-latin-400-normal.woff2'), format: 'woff2' },
-  ...[400, 700].map((weight): Face => ({ family: 'Poppins', weight, file: `poppins-${weight}.woff2`, source: fontsource('poppins', `poppins-latin-${weight}-normal.woff2`), format: 'woff2' })),
+  ...[400, 500, 700].map((weight): Face => ({
+    family: 'Montserrat',
+    weight,
+    file: `montserrat-${weight}.woff2`,
+    source: fontsource('montserrat', `montserrat-latin-${weight}-normal.woff2`),
+    format: 'woff2',
+  })),
+  {
+    family: 'Montserrat Medium',
+    weight: 400,
+    file: 'montserrat-500.woff2',
+    source: fontsource('montserrat', 'montserrat-latin-500-normal.woff2'),
+    format: 'woff2',
+  },
+  {
+    family: 'Montserrat Medium',
+    weight: 700,
+    file: 'montserrat-700.woff2',
+    source: fontsource('montserrat', 'montserrat-latin-700-normal.woff2'),
+    format: 'woff2',
+  },
+  {
+    family: 'Lilita One',
+    weight: 400,
+    file: 'lilita-one-400.woff2',
+    source: fontsource('lilita-one', 'lilita-one-latin-400-normal.woff2'),
+    format: 'woff2',
+  },
+  ...[400, 700].map((weight): Face => ({
+    family: 'Poppins',
+    weight,
+    file: `poppins-${weight}.woff2`,
+    source: fontsource('poppins', `poppins-latin-${weight}-normal.woff2`),
+    format: 'woff2',
+  })),
   // "Museo Sans" is not free: Mulish, a humanist sans of the same build, stands in.
-  { family: 'Museo Sans 700', weight: 400, file: 'mulish-700.woff2', source: fontsource('mulish', 'mulish-latin-700-normal.woff2'), format: 'woff2' },
-  { family: 'Museo Sans 700', weight: 700, file: 'mulish-700.woff2', source: fontsource('mulish', 'mulish-latin-700-normal.woff2'), format: 'woff2' },
+  {
+    family: 'Museo Sans 700',
+    weight: 400,
+    file: 'mulish-700.woff2',
+    source: fontsource('mulish', 'mulish-latin-700-normal.woff2'),
+    format: 'woff2',
+  },
+  {
+    family: 'Museo Sans 700',
+    weight: 700,
+    file: 'mulish-700.woff2',
+    source: fontsource('mulish', 'mulish-latin-700-normal.woff2'),
+    format: 'woff2',
+  },
   // Declared at 400 and 700 alike: a bold rule on a one-weight family would be smeared by synthetic bold.
-  ...[400, 700].map((weight): Face => ({ family: 'museosans_700', weight, file: 'mulish-700.woff2', source: fontsource('mulish', 'mulish-latin-700-normal.woff2'), format: 'woff2' })),
-  { family: 'museosans_500', weight: 400, file: 'mulish-500.woff2', source: fontsource('mulish', 'mulish-latin-500-normal.woff2'), format: 'woff2' },
-  { family: 'museosans_500', weight: 700, file: 'mulish-700.woff2', source: fontsource('mulish', 'mulish-latin-700-normal.woff2'), format: 'woff2' },
+  ...[400, 700].map((weight): Face => ({
+    family: 'museosans_700',
+    weight,
+    file: 'mulish-700.woff2',
+    source: fontsource('mulish', 'mulish-latin-700-normal.woff2'),
+    format: 'woff2',
+  })),
+  {
+    family: 'museosans_500',
+    weight: 400,
+    file: 'mulish-500.woff2',
+    source: fontsource('mulish', 'mulish-latin-500-normal.woff2'),
+    format: 'woff2',
+  },
+  {
+    family: 'museosans_500',
+    weight: 700,
+    file: 'mulish-700.woff2',
+    source: fontsource('mulish', 'mulish-latin-700-normal.woff2'),
+    format: 'woff2',
+  },
   ...nastaliq('Noto Nastaliq Urdu'),
   ...nastaliq('Jameel-Noori'),
   ...nastaliq('Nafees'),
   // The main page declares "Aseer" beside the two Urdu families; no free font has the name.
   ...nastaliq('Aseer'),
-  { family: 'Times New Roman', weight: 400, file: 'LiberationSerif-Regular.ttf', source: liberation('LiberationSerif-Regular.ttf'), format: 'truetype' },
-  { family: 'Times New Roman', weight: 700, file: 'LiberationSerif-Bold.ttf', source: liberation('LiberationSerif-Bold.ttf'), format: 'truetype' },
-  { family: 'Arial', weight: 400, file: 'LiberationSans-Regular.ttf', source: liberation('LiberationSans-Regular.ttf'), format: 'truetype' },
-  { family: 'Arial', weight: 700, file: 'LiberationSans-Bold.ttf', source: liberation('LiberationSans-Bold.ttf'), format: 'truetype' },
+  {
+    family: 'Times New Roman',
+    weight: 400,
+    file: 'LiberationSerif-Regular.ttf',
+    source: liberation('LiberationSerif-Regular.ttf'),
+    format: 'truetype',
+  },
+  {
+    family: 'Times New Roman',
+    weight: 700,
+    file: 'LiberationSerif-Bold.ttf',
+    source: liberation('LiberationSerif-Bold.ttf'),
+    format: 'truetype',
+  },
+  {
+    family: 'Arial',
+    weight: 400,
+    file: 'LiberationSans-Regular.ttf',
+    source: liberation('LiberationSans-Regular.ttf'),
+    format: 'truetype',
+  },
+  {
+    family: 'Arial',
+    weight: 700,
+    file: 'LiberationSans-Bold.ttf',
+    source: liberation('LiberationSans-Bold.ttf'),
+    format: 'truetype',
+  },
 ];
 
 export function fontsCss(): string {
-  const lines = ['/* Generated by tools/art/fonts.ts: every font family the game\'s texts name. */'];
+  const lines = ["/* Generated by tools/art/fonts.ts: every font family the game's texts name. */"];
   for (const f of faces) {
-    lines.push(`@font-face { font-family: '${f.family}'; font-weight: ${f.weight}; font-style: normal; font-display: block; src: url('./${f.file}') format('${f.format}');${f.range ? ` unicode-range: ${f.range};` : ''} }`);
+    lines.push(
+      `@font-face { font-family: '${f.family}'; font-weight: ${f.weight}; font-style: normal; font-display: block; src: url('./${f.file}') format('${f.format}');${f.range ? ` unicode-range: ${f.range};` : ''} }`,
+    );
   }
   return `${lines.join('\n')}\n`;
 }

@@ -59,14 +59,24 @@ export async function renderLogos(root: string, symbol: (id: string) => BitmapSy
   const css = pathToFileURL(resolve(root, 'public/fonts/fonts.css')).href;
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] });
   try {
-    for (const [id, draw] of [['game_logo', englishSvg], ['Urdulogo', urduSvg]] as const) {
+    for (const [id, draw] of [
+      ['game_logo', englishSvg],
+      ['Urdulogo', urduSvg],
+    ] as const) {
       const size = fileSize(symbol(id));
       const page = await browser.newPage({ viewport: { width: size.width, height: size.height } });
       const file = join(dir, `${id}.html`);
-      writeFileSync(file, `<!doctype html><html><head><meta charset="utf-8"><link rel="stylesheet" href="${css}">
-        <style>html,body{margin:0;background:transparent}svg{display:block}</style></head><body>${draw(size.width, size.height)}</body></html>`);
+      writeFileSync(
+        file,
+        `<!doctype html><html><head><meta charset="utf-8"><link rel="stylesheet" href="${css}">
+        <style>html,body{margin:0;background:transparent}svg{display:block}</style></head><body>${draw(size.width, size.height)}</body></html>`,
+      );
       await page.goto(pathToFileURL(file).href);
-      await page.evaluate(async () => { await document.fonts.load("100px 'Lilita One'"); await document.fonts.load("100px 'Noto Nastaliq Urdu'", 'ویل'); await document.fonts.ready; });
+      await page.evaluate(async () => {
+        await document.fonts.load("100px 'Lilita One'");
+        await document.fonts.load("100px 'Noto Nastaliq Urdu'", 'ویل');
+        await document.fonts.ready;
+      });
       await page.screenshot({ path: resolve(root, 'public/images', `${id}.png`), omitBackground: true });
       await page.close();
     }

@@ -8,15 +8,25 @@ import type { Family } from '../../src/library/format.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 
-export interface Picture { data: Buffer; width: number; height: number }
+export interface Picture {
+  data: Buffer;
+  width: number;
+  height: number;
+}
 
 export async function load(id: string): Promise<Picture> {
-  const { data, info } = await sharp(resolve(root, 'public/images', `${id}.png`)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(resolve(root, 'public/images', `${id}.png`))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   return { data, width: info.width, height: info.height };
 }
 
 const luminance = (rgb: readonly number[]): number => {
-  const [r, g, b] = rgb.map((v) => { const c = v / 255; return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4; });
+  const [r, g, b] = rgb.map((v) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 };
 const hexRgb = (hex: string): number[] => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
@@ -61,12 +71,18 @@ export const fontSize = (font: string): number => Number(/(\d+(?:\.\d+)?)px/.exe
  * (x0, y0, x1, y1). A see-through pixel counts with black and with white behind it, since the
  * picture may lie on either.
  */
-export async function lowestContrast(color: string, id: string, at: At, [bx0, by0, bx1, by1]: readonly number[]): Promise<number> {
+export async function lowestContrast(
+  color: string,
+  id: string,
+  at: At,
+  [bx0, by0, bx1, by1]: readonly number[],
+): Promise<number> {
   const pic = await load(id);
   const { width: w, height: h } = declared(id);
   const [px, py, sx, sy] = at;
   const toFile = (x: number, y: number): [number, number] => [
-    Math.round(((x - px) / sx) * (pic.width / w)), Math.round(((y - py) / sy) * (pic.height / h)),
+    Math.round(((x - px) / sx) * (pic.width / w)),
+    Math.round(((y - py) / sy) * (pic.height / h)),
   ];
   const [x0, y0] = toFile(bx0, by0);
   const [x1, y1] = toFile(bx1, by1);

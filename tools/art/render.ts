@@ -15,9 +15,15 @@ export type Box = [number, number, number, number];
 
 /** The box (x0, y0, x1, y1), in the picture's own units, of what it draws inside the view [x, y, w, h]. */
 export function drawnBox(art: Art, [vx, vy, vw, vh]: readonly number[], pixelsPerUnit: number): Box {
-  const img = new Resvg(svgDocument(vw, vh, art, `${vx} ${vy} ${vw} ${vh}`), { fitTo: { mode: 'width', value: Math.round(vw * pixelsPerUnit) }, font: { loadSystemFonts: false } }).render();
+  const img = new Resvg(svgDocument(vw, vh, art, `${vx} ${vy} ${vw} ${vh}`), {
+    fitTo: { mode: 'width', value: Math.round(vw * pixelsPerUnit) },
+    font: { loadSystemFonts: false },
+  }).render();
   const { width, height, pixels } = img;
-  let left = width, top = height, right = -1, bottom = -1;
+  let left = width,
+    top = height,
+    right = -1,
+    bottom = -1;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       // a trace of a blurred shadow's tail does not count
@@ -28,12 +34,21 @@ export function drawnBox(art: Art, [vx, vy, vw, vh]: readonly number[], pixelsPe
       if (y > bottom) bottom = y;
     }
   }
-  const ux = vw / width, uy = vh / height;
+  const ux = vw / width,
+    uy = vh / height;
   return [vx + left * ux, vy + top * uy, vx + (right + 1) * ux, vy + (bottom + 1) * uy];
 }
 
-export async function writeImage(file: string, png: Buffer, width: number, height: number, jpeg: boolean): Promise<void> {
+export async function writeImage(
+  file: string,
+  png: Buffer,
+  width: number,
+  height: number,
+  jpeg: boolean,
+): Promise<void> {
   let img = sharp(png).resize(width, height, { fit: 'fill' });
-  img = jpeg ? img.flatten({ background: '#000000' }).jpeg({ quality: 82, mozjpeg: true }) : img.png({ compressionLevel: 9, palette: true, quality: 90, effort: 8 });
+  img = jpeg
+    ? img.flatten({ background: '#000000' }).jpeg({ quality: 82, mozjpeg: true })
+    : img.png({ compressionLevel: 9, palette: true, quality: 90, effort: 8 });
   await img.toFile(file);
 }

@@ -87,8 +87,13 @@ const largestScale: Record<string, number> = {
   flash0aiAssets_39: 0.1,
   flash0aiAssets_41: MAP * 0.7171,
   flash0aiAssets_9_1: 0.3534,
-  flyNew_0: 0.0625 * 1.5, flyNew_1: 0.0625 * 1.5, flyNew_2: 0.0625 * 1.5, flyNew_3: 0.0625 * 1.5,
-  flyNew_4: 0.0625 * 1.5, flyNew_5: 0.0625 * 1.5, flyNew_6: 0.0625 * 1.5,
+  flyNew_0: 0.0625 * 1.5,
+  flyNew_1: 0.0625 * 1.5,
+  flyNew_2: 0.0625 * 1.5,
+  flyNew_3: 0.0625 * 1.5,
+  flyNew_4: 0.0625 * 1.5,
+  flyNew_5: 0.0625 * 1.5,
+  flyNew_6: 0.0625 * 1.5,
   game_logo: 0.3281,
   gemsWonBgWithCoinAndStrip2: 0.1483,
   green_patch: MAP,
@@ -104,8 +109,10 @@ const largestScale: Record<string, number> = {
   Layer8: MAP,
   Lock_Gray_Shadow2x: 0.13,
   meterbg: 0.1174,
-  mud1: 0.35, mud2: 0.35,
-  nextbtn: 0.3212, prevBtn: 0.3212,
+  mud1: 0.35,
+  mud2: 0.35,
+  nextbtn: 0.3212,
+  prevBtn: 0.3212,
   Nursery3: 0.3085 * MAP,
   Nurserylevel21: 0.5232 * MAP,
   Nursery: 0.5028 * MAP,
@@ -117,7 +124,8 @@ const largestScale: Record<string, number> = {
   Tazmelsssss: 0.2729 * MAP,
   Tazmelsshop2: 0.1962 * MAP,
   Tazmelsshop3: 0.2882 * MAP,
-  sand_patch2: MAP, sand_pibnk: MAP,
+  sand_patch2: MAP,
+  sand_pibnk: MAP,
   SchoolLevel1: 0.6519 * MAP,
   Schoollevel3: 0.6342 * MAP,
   school3_copy11: 0.4935 * MAP,
@@ -142,8 +150,19 @@ const largestScale: Record<string, number> = {
 // than that at most zoom levels), and soft pictures (shadows, light rays, dust, the full-stage help
 // samples) 0.6, where the blur hides the lower resolution. The ground and skyline tiles are sized
 // apart, below.
-const SOFT = new Set(['_127001_5501_3', '_20190415_13h10_201', '_20200120_11h29_53', flashName(24), flashName(56),
-  'tree4shadow', 'coconutTreeWithShadow_only', BLAST_ID, 'mud1', 'mud2', 'gemsWonBgWithCoinAndStrip2']);
+const SOFT = new Set([
+  '_127001_5501_3',
+  '_20190415_13h10_201',
+  '_20200120_11h29_53',
+  flashName(24),
+  flashName(56),
+  'tree4shadow',
+  'coconutTreeWithShadow_only',
+  BLAST_ID,
+  'mud1',
+  'mud2',
+  'gemsWonBgWithCoinAndStrip2',
+]);
 
 function multiple(id: string): number {
   if (SOFT.has(id)) return 0.6;
@@ -152,29 +171,66 @@ function multiple(id: string): number {
 }
 
 export const BUILDINGS = new Set([
-  'VillageHouse', 'FarmHouselvl2', 'FarmHouselvl31', 'Bank', 'BankLvl2', 'bank_31', 'Houselevel1', 'Houselevel2',
-  'House3', 'Nursery', 'Nurserylevel21', 'Nursery3', 'SchoolLevel1', 'Schoollevel3', 'school3_copy11', 'University',
-  'Uni2', 'Uni3', 'emarkaz1', 'emarkaz2', 'emarkaz3', 'TownShop1', 'TownShopLvl2', 'Chennarscholl3', 'AjrakMaking',
-  'ajrak2', 'ajrak3', 'Tazmelsssss', 'Tazmelsshop2', 'Tazmelsshop3', 'Storage', 'Factory', 'Bhag', 'BGMARKET',
-  'BGAPARTMENTS', 'BGHOUSINGSOCIETY',
+  'VillageHouse',
+  'FarmHouselvl2',
+  'FarmHouselvl31',
+  'Bank',
+  'BankLvl2',
+  'bank_31',
+  'Houselevel1',
+  'Houselevel2',
+  'House3',
+  'Nursery',
+  'Nurserylevel21',
+  'Nursery3',
+  'SchoolLevel1',
+  'Schoollevel3',
+  'school3_copy11',
+  'University',
+  'Uni2',
+  'Uni3',
+  'emarkaz1',
+  'emarkaz2',
+  'emarkaz3',
+  'TownShop1',
+  'TownShopLvl2',
+  'Chennarscholl3',
+  'AjrakMaking',
+  'ajrak2',
+  'ajrak3',
+  'Tazmelsssss',
+  'Tazmelsshop2',
+  'Tazmelsshop3',
+  'Storage',
+  'Factory',
+  'Bhag',
+  'BGMARKET',
+  'BGAPARTMENTS',
+  'BGHOUSINGSOCIETY',
 ]);
 
 const GROUND_TILE = { width: 600, height: 338 };
 // Pictures without a measured placement are small widgets; their files keep to this longest side.
 const SMALL_SIDE = 200;
 
-export interface FileSize { readonly width: number; readonly height: number }
+export interface FileSize {
+  readonly width: number;
+  readonly height: number;
+}
 
 /** The pixel size of the file made for a bitmap symbol. */
 export function fileSize(b: BitmapSymbol): FileSize {
   if (/^bg\d\d$/.test(b.id)) return GROUND_TILE;
   if (/^Asset580\d\d$/.test(b.id)) return { width: 384, height: 203 };
   const show = largestScale[b.id];
-  const f = show === undefined ? Math.min(1, SMALL_SIDE / Math.max(b.width, b.height)) : Math.min(1, show * multiple(b.id));
+  const f =
+    show === undefined ? Math.min(1, SMALL_SIDE / Math.max(b.width, b.height)) : Math.min(1, show * multiple(b.id));
   // Thin pictures lose their proportions to rounding; grow the file a little until they hold.
   for (let g = f; ; g *= 1.02) {
-    const width = Math.max(8, Math.round(b.width * g)), height = Math.max(8, Math.round(b.height * g));
-    if (g >= 1 || Math.abs((width / height) / (b.width / b.height) - 1) < 0.005) return { width: Math.min(width, b.width), height: Math.min(height, b.height) };
+    const width = Math.max(8, Math.round(b.width * g)),
+      height = Math.max(8, Math.round(b.height * g));
+    if (g >= 1 || Math.abs(width / height / (b.width / b.height) - 1) < 0.005)
+      return { width: Math.min(width, b.width), height: Math.min(height, b.height) };
   }
 }
 

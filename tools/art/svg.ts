@@ -29,7 +29,10 @@ function parse(hex: string): [number, number, number] {
   return [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16)) as [number, number, number];
 }
 
-const hex2 = (v: number): string => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0');
+const hex2 = (v: number): string =>
+  Math.max(0, Math.min(255, Math.round(v)))
+    .toString(16)
+    .padStart(2, '0');
 
 /** Mixes a colour toward white (t > 0) or black (t < 0). */
 export function shade(color: string, t: number): string {
@@ -62,7 +65,10 @@ export function blobPath(points: readonly Pt[]): string {
   const n = points.length;
   let d = `M${f(points[0][0])},${f(points[0][1])}`;
   for (let i = 0; i < n; i++) {
-    const p0 = points[(i - 1 + n) % n], p1 = points[i], p2 = points[(i + 1) % n], p3 = points[(i + 2) % n];
+    const p0 = points[(i - 1 + n) % n],
+      p1 = points[i],
+      p2 = points[(i + 1) % n],
+      p3 = points[(i + 2) % n];
     const c1: Pt = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
     const c2: Pt = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
     d += ` C${f(c1[0])},${f(c1[1])} ${f(c2[0])},${f(c2[1])} ${f(p2[0])},${f(p2[1])}`;
@@ -82,21 +88,42 @@ export function wobble(r: Rng, cx: number, cy: number, rx: number, ry: number, n
 let gradientCount = 0;
 
 /** A linear gradient definition and the `url(#id)` that uses it. */
-export function linear(stops: readonly (readonly [number, string, number?])[], x1 = 0, y1 = 0, x2 = 0, y2 = 1): [string, string] {
+export function linear(
+  stops: readonly (readonly [number, string, number?])[],
+  x1 = 0,
+  y1 = 0,
+  x2 = 0,
+  y2 = 1,
+): [string, string] {
   const id = `g${++gradientCount}`;
-  const s = stops.map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`).join('');
-  return [`<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${s}</linearGradient>`, `url(#${id})`];
+  const s = stops
+    .map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`)
+    .join('');
+  return [
+    `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${s}</linearGradient>`,
+    `url(#${id})`,
+  ];
 }
 
-export function radial(stops: readonly (readonly [number, string, number?])[], cx = 0.5, cy = 0.5, r = 0.5): [string, string] {
+export function radial(
+  stops: readonly (readonly [number, string, number?])[],
+  cx = 0.5,
+  cy = 0.5,
+  r = 0.5,
+): [string, string] {
   const id = `g${++gradientCount}`;
-  const s = stops.map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`).join('');
+  const s = stops
+    .map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`)
+    .join('');
   return [`<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${s}</radialGradient>`, `url(#${id})`];
 }
 
 export function blurFilter(sd: number): [string, string] {
   const id = `b${++gradientCount}`;
-  return [`<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${f(sd)}"/></filter>`, `url(#${id})`];
+  return [
+    `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${f(sd)}"/></filter>`,
+    `url(#${id})`,
+  ];
 }
 
 /** A picture: the defs it needs and its body, in a w x h user space. */
@@ -106,15 +133,25 @@ export interface Art {
 }
 
 export function svgDocument(w: number, h: number, art: Art, viewBox = `0 0 ${w} ${h}`): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}" preserveAspectRatio="none">` +
-    `<defs>${art.defs ?? ''}</defs>${art.body}</svg>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}" preserveAspectRatio="none">` +
+    `<defs>${art.defs ?? ''}</defs>${art.body}</svg>`
+  );
 }
 
 /** Collects defs and body parts while a picture is drawn. */
 export class Canvas {
   private readonly defs: string[] = [];
   private readonly parts: string[] = [];
-  add(...parts: string[]): this { this.parts.push(...parts); return this; }
-  def(pair: [string, string]): string { this.defs.push(pair[0]); return pair[1]; }
-  art(): Art { return { defs: this.defs.join(''), body: this.parts.join('') }; }
+  add(...parts: string[]): this {
+    this.parts.push(...parts);
+    return this;
+  }
+  def(pair: [string, string]): string {
+    this.defs.push(pair[0]);
+    return pair[1];
+  }
+  art(): Art {
+    return { defs: this.defs.join(''), body: this.parts.join('') };
+  }
 }

@@ -7,17 +7,37 @@ import { cardArt } from './cards.ts';
 // Pictures of the screens and popups. None carries text: the captions over them are text fields.
 type Draw = (w: number, h: number) => Art;
 
-const roundBtn = (color: string, glyph?: string, glyphColor?: string): Draw => (w, h) => button(w, h, color, { round: true, glyph, glyphColor });
-const pill = (color: string, glyph?: string): Draw => (w, h) => button(w, h, color, { glyph, glyphScale: 0.5 });
+const roundBtn =
+  (color: string, glyph?: string, glyphColor?: string): Draw =>
+  (w, h) =>
+    button(w, h, color, { round: true, glyph, glyphColor });
+const pill =
+  (color: string, glyph?: string): Draw =>
+  (w, h) =>
+    button(w, h, color, { glyph, glyphScale: 0.5 });
 
 function squareBox(top: string, bottom: string, rim: string): Draw {
   return (w, h) => {
     const c = new Canvas();
     const b = w * 0.04;
-    const g = c.def(radial([[0, top], [1, bottom]], 0.4, 0.35, 0.75));
+    const g = c.def(
+      radial(
+        [
+          [0, top],
+          [1, bottom],
+        ],
+        0.4,
+        0.35,
+        0.75,
+      ),
+    );
     c.add(`<rect x="${b / 2}" y="${b / 2}" width="${w - b}" height="${h - b}" rx="${w * 0.16}" fill="${rim}"/>`);
-    c.add(`<rect x="${b * 1.5}" y="${b * 1.5}" width="${w - b * 3}" height="${h - b * 3}" rx="${w * 0.13}" fill="${g}"/>`);
-    c.add(`<rect x="${b * 2.5}" y="${b * 2.2}" width="${w * 0.55}" height="${b * 0.9}" rx="${b / 2}" fill="#FFFFFF" fill-opacity="0.45"/>`);
+    c.add(
+      `<rect x="${b * 1.5}" y="${b * 1.5}" width="${w - b * 3}" height="${h - b * 3}" rx="${w * 0.13}" fill="${g}"/>`,
+    );
+    c.add(
+      `<rect x="${b * 2.5}" y="${b * 2.2}" width="${w * 0.55}" height="${b * 0.9}" rx="${b / 2}" fill="#FFFFFF" fill-opacity="0.45"/>`,
+    );
     return c.art();
   };
 }
@@ -25,7 +45,13 @@ function squareBox(top: string, bottom: string, rim: string): Draw {
 function glowBackdrop(color: string): Draw {
   return (w, h) => {
     const c = new Canvas();
-    const g = c.def(radial([[0, '#FFFFFF', 0.95], [0.45, color, 0.75], [1, color, 0]]));
+    const g = c.def(
+      radial([
+        [0, '#FFFFFF', 0.95],
+        [0.45, color, 0.75],
+        [1, color, 0],
+      ]),
+    );
     c.add(`<rect x="0" y="0" width="${w}" height="${h}" rx="${w * 0.2}" fill="${g}"/>`);
     return c.art();
   };
@@ -33,29 +59,75 @@ function glowBackdrop(color: string): Draw {
 
 function ribbon(w: number, h: number, color = ui.red, dark = shade(color, -0.45)): Art {
   const c = new Canvas();
-  const t = h * 0.72, tail = w * 0.12;
-  const g = c.def(linear([[0, shade(color, 0.25)], [1, shade(color, -0.2)]]));
-  c.add(poly([[0, h * 0.28], [tail * 1.3, h * 0.28], [tail * 1.3, h], [tail * 0.65, h * 0.8], [0, h]], `fill="${dark}"`));
-  c.add(poly([[w, h * 0.28], [w - tail * 1.3, h * 0.28], [w - tail * 1.3, h], [w - tail * 0.65, h * 0.8], [w, h]], `fill="${dark}"`));
-  c.add(`<path d="M${tail} ${h * 0.1} Q${w / 2} ${-h * 0.05} ${w - tail} ${h * 0.1} L${w - tail} ${t} Q${w / 2} ${t - h * 0.15} ${tail} ${t} Z" fill="${g}" stroke="${dark}" stroke-width="${h * 0.04}"/>`);
-  c.add(`<path d="M${tail * 1.3} ${h * 0.2} Q${w / 2} ${h * 0.06} ${w - tail * 1.3} ${h * 0.2}" fill="none" stroke="#FFFFFF" stroke-opacity="0.4" stroke-width="${h * 0.05}"/>`);
+  const t = h * 0.72,
+    tail = w * 0.12;
+  const g = c.def(
+    linear([
+      [0, shade(color, 0.25)],
+      [1, shade(color, -0.2)],
+    ]),
+  );
+  c.add(
+    poly(
+      [
+        [0, h * 0.28],
+        [tail * 1.3, h * 0.28],
+        [tail * 1.3, h],
+        [tail * 0.65, h * 0.8],
+        [0, h],
+      ],
+      `fill="${dark}"`,
+    ),
+  );
+  c.add(
+    poly(
+      [
+        [w, h * 0.28],
+        [w - tail * 1.3, h * 0.28],
+        [w - tail * 1.3, h],
+        [w - tail * 0.65, h * 0.8],
+        [w, h],
+      ],
+      `fill="${dark}"`,
+    ),
+  );
+  c.add(
+    `<path d="M${tail} ${h * 0.1} Q${w / 2} ${-h * 0.05} ${w - tail} ${h * 0.1} L${w - tail} ${t} Q${w / 2} ${t - h * 0.15} ${tail} ${t} Z" fill="${g}" stroke="${dark}" stroke-width="${h * 0.04}"/>`,
+  );
+  c.add(
+    `<path d="M${tail * 1.3} ${h * 0.2} Q${w / 2} ${h * 0.06} ${w - tail * 1.3} ${h * 0.2}" fill="none" stroke="#FFFFFF" stroke-opacity="0.4" stroke-width="${h * 0.05}"/>`,
+  );
   return c.art();
 }
 
 function lock(w: number, h: number, body: string, shackle: string, shadow: boolean): Art {
   const c = new Canvas();
   const s = Math.min(w / 100, h / 130);
-  const ox = (w - 100 * s) / 2, oy = (h - 130 * s) / 2;
+  const ox = (w - 100 * s) / 2,
+    oy = (h - 130 * s) / 2;
   if (shadow) {
     const f = c.def(blurFilter(6 * s));
-    c.add(`<ellipse cx="${w / 2 + 6 * s}" cy="${oy + 124 * s}" rx="${40 * s}" ry="${6 * s}" fill="#000" fill-opacity="0.35" filter="${f}"/>`);
+    c.add(
+      `<ellipse cx="${w / 2 + 6 * s}" cy="${oy + 124 * s}" rx="${40 * s}" ry="${6 * s}" fill="#000" fill-opacity="0.35" filter="${f}"/>`,
+    );
   }
-  const g = c.def(linear([[0, shade(body, 0.35)], [1, shade(body, -0.2)]]));
+  const g = c.def(
+    linear([
+      [0, shade(body, 0.35)],
+      [1, shade(body, -0.2)],
+    ]),
+  );
   c.add(`<g transform="translate(${ox} ${oy}) scale(${s})">`);
-  c.add(`<path d="M26 60 L26 38 A24 24 0 0 1 74 38 L74 60" fill="none" stroke="${shade(shackle, -0.35)}" stroke-width="16"/>`);
+  c.add(
+    `<path d="M26 60 L26 38 A24 24 0 0 1 74 38 L74 60" fill="none" stroke="${shade(shackle, -0.35)}" stroke-width="16"/>`,
+  );
   c.add(`<path d="M26 60 L26 38 A24 24 0 0 1 74 38 L74 60" fill="none" stroke="${shackle}" stroke-width="10"/>`);
-  c.add(`<rect x="10" y="56" width="80" height="64" rx="12" fill="${g}" stroke="${shade(body, -0.5)}" stroke-width="4"/>`);
-  c.add(`<circle cx="50" cy="82" r="9" fill="${shade(body, -0.55)}"/><rect x="45.5" y="84" width="9" height="20" rx="3" fill="${shade(body, -0.55)}"/>`);
+  c.add(
+    `<rect x="10" y="56" width="80" height="64" rx="12" fill="${g}" stroke="${shade(body, -0.5)}" stroke-width="4"/>`,
+  );
+  c.add(
+    `<circle cx="50" cy="82" r="9" fill="${shade(body, -0.55)}"/><rect x="45.5" y="84" width="9" height="20" rx="3" fill="${shade(body, -0.55)}"/>`,
+  );
   c.add(`<rect x="16" y="61" width="40" height="6" rx="3" fill="#FFFFFF" fill-opacity="0.4"/></g>`);
   return c.art();
 }
@@ -64,8 +136,12 @@ function hand(w: number, h: number): Art {
   const c = new Canvas();
   const s = Math.min(w / 70, h / 104);
   c.add(`<g transform="translate(${(w - 70 * s) / 2} ${(h - 104 * s) / 2}) scale(${s})">`);
-  c.add(`<path d="M26 8 Q26 2 32 2 Q38 2 38 8 L38 44 Q40 38 46 39 Q51 40 51 46 Q54 41 59 43 Q63 45 63 51 Q66 48 69 51 Q70 54 70 60 L69 78 Q67 92 56 100 L30 100 Q22 92 16 80 L4 58 Q2 52 7 50 Q12 48 16 54 L26 66 Z" fill="#FFD9B8" stroke="#6B3A1E" stroke-width="3.5" stroke-linejoin="round"/>`);
-  c.add(`<path d="M38 44 L38 60 M51 46 L51 62 M63 51 L63 64" stroke="#6B3A1E" stroke-width="2.5" stroke-linecap="round"/><rect x="28" y="94" width="32" height="10" rx="3" fill="#3C7DBF" stroke="#6B3A1E" stroke-width="3"/>`);
+  c.add(
+    `<path d="M26 8 Q26 2 32 2 Q38 2 38 8 L38 44 Q40 38 46 39 Q51 40 51 46 Q54 41 59 43 Q63 45 63 51 Q66 48 69 51 Q70 54 70 60 L69 78 Q67 92 56 100 L30 100 Q22 92 16 80 L4 58 Q2 52 7 50 Q12 48 16 54 L26 66 Z" fill="#FFD9B8" stroke="#6B3A1E" stroke-width="3.5" stroke-linejoin="round"/>`,
+  );
+  c.add(
+    `<path d="M38 44 L38 60 M51 46 L51 62 M63 51 L63 64" stroke="#6B3A1E" stroke-width="2.5" stroke-linecap="round"/><rect x="28" y="94" width="32" height="10" rx="3" fill="#3C7DBF" stroke="#6B3A1E" stroke-width="3"/>`,
+  );
   c.add(`<path d="M29 8 Q29 4 32 4" stroke="#FFFFFF" stroke-width="3" fill="none" stroke-linecap="round"/></g>`);
   return c.art();
 }
@@ -75,23 +151,41 @@ function thumb(w: number, h: number): Art {
   const s = Math.min(w / 84, h / 100);
   c.add(`<g transform="translate(${(w - 84 * s) / 2} ${(h - 100 * s) / 2}) scale(${s})">`);
   c.add(`<rect x="4" y="44" width="20" height="52" rx="4" fill="#3C7DBF" stroke="#1E3F66" stroke-width="3"/>`);
-  c.add(`<path d="M24 48 L40 26 Q44 8 50 6 Q60 6 58 22 L54 40 L74 40 Q82 42 80 52 Q82 58 77 62 Q80 68 74 72 Q76 80 68 82 Q68 92 58 94 L24 94 Z" fill="${ui.yellow}" stroke="#8B5A00" stroke-width="3.5" stroke-linejoin="round"/>`);
+  c.add(
+    `<path d="M24 48 L40 26 Q44 8 50 6 Q60 6 58 22 L54 40 L74 40 Q82 42 80 52 Q82 58 77 62 Q80 68 74 72 Q76 80 68 82 Q68 92 58 94 L24 94 Z" fill="${ui.yellow}" stroke="#8B5A00" stroke-width="3.5" stroke-linejoin="round"/>`,
+  );
   c.add(`<path d="M44 14 Q48 10 52 12" stroke="#FFFFFF" stroke-width="3" fill="none" stroke-linecap="round"/></g>`);
   return c.art();
 }
 
 function ringFrame(w: number, h: number): Art {
   const c = new Canvas();
-  const g = c.def(linear([[0, '#FFE58A'], [1, '#C98A1A']]));
-  c.add(`<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w * 0.44}" ry="${h * 0.45}" fill="none" stroke="${g}" stroke-width="${w * 0.08}"/>`);
-  c.add(`<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w * 0.44}" ry="${h * 0.45}" fill="none" stroke="#7A4A00" stroke-width="${w * 0.015}"/>`);
+  const g = c.def(
+    linear([
+      [0, '#FFE58A'],
+      [1, '#C98A1A'],
+    ]),
+  );
+  c.add(
+    `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w * 0.44}" ry="${h * 0.45}" fill="none" stroke="${g}" stroke-width="${w * 0.08}"/>`,
+  );
+  c.add(
+    `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w * 0.44}" ry="${h * 0.45}" fill="none" stroke="#7A4A00" stroke-width="${w * 0.015}"/>`,
+  );
   return c.art();
 }
 
 function badge(w: number, h: number): Art {
   const c = new Canvas();
-  const g = c.def(linear([[0, '#FFB347'], [1, '#D9561C']]));
-  c.add(`<path d="M${w / 2} ${h * 0.03} L${w * 0.95} ${h * 0.16} L${w * 0.9} ${h * 0.62} Q${w * 0.82} ${h * 0.86} ${w / 2} ${h * 0.97} Q${w * 0.18} ${h * 0.86} ${w * 0.1} ${h * 0.62} L${w * 0.05} ${h * 0.16} Z" fill="${g}" stroke="${ui.rim}" stroke-width="${w * 0.04}"/>`);
+  const g = c.def(
+    linear([
+      [0, '#FFB347'],
+      [1, '#D9561C'],
+    ]),
+  );
+  c.add(
+    `<path d="M${w / 2} ${h * 0.03} L${w * 0.95} ${h * 0.16} L${w * 0.9} ${h * 0.62} Q${w * 0.82} ${h * 0.86} ${w / 2} ${h * 0.97} Q${w * 0.18} ${h * 0.86} ${w * 0.1} ${h * 0.62} L${w * 0.05} ${h * 0.16} Z" fill="${g}" stroke="${ui.rim}" stroke-width="${w * 0.04}"/>`,
+  );
   placeGlyph(c, 'star', w / 2, h * 0.45, w * 0.55, ui.yellowLight, '#8B4A00');
   return c.art();
 }
@@ -99,18 +193,38 @@ function badge(w: number, h: number): Art {
 function trophy(w: number, h: number): Art {
   const c = new Canvas();
   const s = Math.min(w / 100, h / 110);
-  const g = c.def(linear([[0, '#FFE58A'], [0.5, '#F2C230'], [1, '#C98A1A']], 0, 0, 1, 0));
-  c.add(`<g transform="translate(${(w - 100 * s) / 2} ${(h - 110 * s) / 2}) scale(${s})" stroke="#7A4A00" stroke-width="3.5" stroke-linejoin="round">`);
+  const g = c.def(
+    linear(
+      [
+        [0, '#FFE58A'],
+        [0.5, '#F2C230'],
+        [1, '#C98A1A'],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+  );
+  c.add(
+    `<g transform="translate(${(w - 100 * s) / 2} ${(h - 110 * s) / 2}) scale(${s})" stroke="#7A4A00" stroke-width="3.5" stroke-linejoin="round">`,
+  );
   c.add(`<path d="M24 14 Q4 14 8 34 Q12 50 32 52 M76 14 Q96 14 92 34 Q88 50 68 52" fill="none" stroke-width="7"/>`);
-  c.add(`<path d="M22 8 L78 8 L76 40 Q72 64 50 68 Q28 64 24 40 Z" fill="${g}"/><rect x="43" y="66" width="14" height="18" fill="${g}"/>`);
-  c.add(`<rect x="28" y="84" width="44" height="10" rx="3" fill="${g}"/><rect x="22" y="94" width="56" height="12" rx="3" fill="#8B3E1C"/>`);
+  c.add(
+    `<path d="M22 8 L78 8 L76 40 Q72 64 50 68 Q28 64 24 40 Z" fill="${g}"/><rect x="43" y="66" width="14" height="18" fill="${g}"/>`,
+  );
+  c.add(
+    `<rect x="28" y="84" width="44" height="10" rx="3" fill="${g}"/><rect x="22" y="94" width="56" height="12" rx="3" fill="#8B3E1C"/>`,
+  );
   c.add(`<path d="M32 14 L34 40" stroke="#FFFFFF" stroke-opacity="0.7" stroke-width="5" stroke-linecap="round"/></g>`);
   return c.art();
 }
 
 function tickBadge(w: number, h: number, color: string): Art {
   const c = new Canvas();
-  c.add(`<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) * 0.46}" fill="${color}" stroke="${shade(color, -0.5)}" stroke-width="${Math.min(w, h) * 0.06}"/>`);
+  c.add(
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) * 0.46}" fill="${color}" stroke="${shade(color, -0.5)}" stroke-width="${Math.min(w, h) * 0.06}"/>`,
+  );
   placeGlyph(c, 'tick', w / 2, h / 2, Math.min(w, h) * 0.58, ui.white);
   return c.art();
 }
@@ -126,7 +240,12 @@ function unlockPanel(w: number, h: number): Art {
   // a light ribbon: the popup's title is drawn on it in the dark orange of the headings
   const rb = ribbon(w * 0.92, h * 0.16, ui.apricot, ui.brown);
   c.add(`<g transform="translate(${w * 0.04} ${h * 0.04})">${rb.body}</g>`);
-  const rays = c.def(radial([[0, '#FFF573', 0.8], [1, '#FFF573', 0]]));
+  const rays = c.def(
+    radial([
+      [0, '#FFF573', 0.8],
+      [1, '#FFF573', 0],
+    ]),
+  );
   c.add(`<ellipse cx="${w / 2}" cy="${h * 0.52}" rx="${w * 0.38}" ry="${h * 0.22}" fill="${rays}"/>`);
   return { defs: `${c.art().defs}${p.defs}${rb.defs}`, body: c.art().body };
 }
@@ -139,24 +258,56 @@ function wonBackdrop(w: number, h: number): Art {
   // the confetti keeps inside the rim
   const inset = h * 0.06;
   for (let i = 0; i < 40; i++) {
-    const x = inset + ((i * 37) % 97) / 97 * (w - inset * 2.5), y = ((i * 53) % 89) / 89 * h * 0.25 + h * 0.05;
-    c.add(`<rect x="${x}" y="${y}" width="${w * 0.012}" height="${w * 0.024}" transform="rotate(${(i * 47) % 180} ${x} ${y})" fill="${colors[i % 5]}"/>`);
+    const x = inset + (((i * 37) % 97) / 97) * (w - inset * 2.5),
+      y = (((i * 53) % 89) / 89) * h * 0.25 + h * 0.05;
+    c.add(
+      `<rect x="${x}" y="${y}" width="${w * 0.012}" height="${w * 0.024}" transform="rotate(${(i * 47) % 180} ${x} ${y})" fill="${colors[i % 5]}"/>`,
+    );
   }
   return { defs: `${p.defs}${c.art().defs}`, body: c.art().body };
 }
 
 function gemsWon(w: number, h: number): Art {
   const c = new Canvas();
-  const rays = c.def(radial([[0, '#FFF8C4', 0.95], [0.5, '#FFD24A', 0.5], [1, '#FFB000', 0]]));
+  const rays = c.def(
+    radial([
+      [0, '#FFF8C4', 0.95],
+      [0.5, '#FFD24A', 0.5],
+      [1, '#FFB000', 0],
+    ]),
+  );
   c.add(`<circle cx="${w / 2}" cy="${h * 0.42}" r="${w * 0.5}" fill="${rays}"/>`);
   for (let i = 0; i < 16; i++) {
-    const a = (i / 16) * Math.PI * 2, a2 = a + 0.12;
+    const a = (i / 16) * Math.PI * 2,
+      a2 = a + 0.12;
     const R = w * 0.5;
-    c.add(poly([[w / 2, h * 0.42], [w / 2 + Math.cos(a) * R, h * 0.42 + Math.sin(a) * R], [w / 2 + Math.cos(a2) * R, h * 0.42 + Math.sin(a2) * R]], `fill="#FFFFFF" fill-opacity="0.18"`));
+    c.add(
+      poly(
+        [
+          [w / 2, h * 0.42],
+          [w / 2 + Math.cos(a) * R, h * 0.42 + Math.sin(a) * R],
+          [w / 2 + Math.cos(a2) * R, h * 0.42 + Math.sin(a2) * R],
+        ],
+        `fill="#FFFFFF" fill-opacity="0.18"`,
+      ),
+    );
   }
-  const cg = c.def(radial([[0, '#FFF1A8'], [0.7, '#F2C230'], [1, '#B9800F']], 0.4, 0.35, 0.7));
+  const cg = c.def(
+    radial(
+      [
+        [0, '#FFF1A8'],
+        [0.7, '#F2C230'],
+        [1, '#B9800F'],
+      ],
+      0.4,
+      0.35,
+      0.7,
+    ),
+  );
   const R = w * 0.3;
-  c.add(`<circle cx="${w / 2}" cy="${h * 0.42}" r="${R}" fill="#9A6508"/><circle cx="${w / 2}" cy="${h * 0.42}" r="${R * 0.9}" fill="${cg}" stroke="#FFF1A8" stroke-width="${R * 0.04}"/>`);
+  c.add(
+    `<circle cx="${w / 2}" cy="${h * 0.42}" r="${R}" fill="#9A6508"/><circle cx="${w / 2}" cy="${h * 0.42}" r="${R * 0.9}" fill="${cg}" stroke="#FFF1A8" stroke-width="${R * 0.04}"/>`,
+  );
   gem(c, w / 2, h * 0.42, R * 1.05);
   const rb = ribbon(w * 0.96, h * 0.2, ui.red);
   c.add(`<g transform="translate(${w * 0.02} ${h * 0.72})">${rb.body}</g>`);
@@ -170,16 +321,35 @@ function gemsWon(w: number, h: number): Art {
  */
 function progressBand(w: number, h: number): Art {
   const c = new Canvas();
-  const g = c.def(linear([[0, '#662A28'], [0.55, '#CB413D'], [1, '#F15B21']]));
-  c.add(`<rect x="0" y="0" width="${w}" height="${h}" fill="${g}"/><rect x="0" y="${h * 0.9}" width="${w}" height="${h * 0.1}" fill="#FBFBB7"/>`);
-  const face = c.def(linear([[0, ui.cream], [1, ui.creamDeep]]));
+  const g = c.def(
+    linear([
+      [0, '#662A28'],
+      [0.55, '#CB413D'],
+      [1, '#F15B21'],
+    ]),
+  );
+  c.add(
+    `<rect x="0" y="0" width="${w}" height="${h}" fill="${g}"/><rect x="0" y="${h * 0.9}" width="${w}" height="${h * 0.1}" fill="#FBFBB7"/>`,
+  );
+  const face = c.def(
+    linear([
+      [0, ui.cream],
+      [1, ui.creamDeep],
+    ]),
+  );
   const sh = c.def(blurFilter(2));
   const [x, y, pw, ph, rim] = [312, 6, 230, 42, 2.5];
   c.add(`<g transform="scale(${w / 854} ${h / 83.4})">`);
-  c.add(`<rect x="${x + 1.5}" y="${y + 2.5}" width="${pw}" height="${ph}" rx="${ph / 2}" fill="#3A1D0E" fill-opacity="0.4" filter="${sh}"/>`);
+  c.add(
+    `<rect x="${x + 1.5}" y="${y + 2.5}" width="${pw}" height="${ph}" rx="${ph / 2}" fill="#3A1D0E" fill-opacity="0.4" filter="${sh}"/>`,
+  );
   c.add(`<rect x="${x}" y="${y}" width="${pw}" height="${ph}" rx="${ph / 2}" fill="${ui.brown}"/>`);
-  c.add(`<rect x="${x + rim}" y="${y + rim}" width="${pw - rim * 2}" height="${ph - rim * 2}" rx="${ph / 2 - rim}" fill="${face}"/>`);
-  c.add(`<rect x="${x + ph * 0.4}" y="${y + rim * 2}" width="${pw - ph * 0.8}" height="${rim * 1.2}" rx="${rim * 0.6}" fill="#FFFFFF" fill-opacity="0.6"/></g>`);
+  c.add(
+    `<rect x="${x + rim}" y="${y + rim}" width="${pw - rim * 2}" height="${ph - rim * 2}" rx="${ph / 2 - rim}" fill="${face}"/>`,
+  );
+  c.add(
+    `<rect x="${x + ph * 0.4}" y="${y + rim * 2}" width="${pw - ph * 0.8}" height="${rim * 1.2}" rx="${rim * 0.6}" fill="#FFFFFF" fill-opacity="0.6"/></g>`,
+  );
   return c.art();
 }
 
@@ -192,15 +362,28 @@ function flatFace(w: number, h: number, glyph: string): Art {
   const c = new Canvas();
   const rim = h * 0.08;
   const r = (h - rim) / 2;
-  c.add(`<rect x="${rim / 2}" y="${rim / 2}" width="${w - rim}" height="${h - rim}" rx="${r}" fill="${ui.rim}" fill-opacity="0.3" stroke="${ui.cream}" stroke-width="${rim}"/>`);
-  c.add(`<rect x="${rim * 1.5}" y="${rim * 1.5}" width="${w - rim * 3}" height="${h - rim * 3}" rx="${r - rim}" fill="none" stroke="#FFFFFF" stroke-opacity="0.25" stroke-width="${rim * 0.4}"/>`);
+  c.add(
+    `<rect x="${rim / 2}" y="${rim / 2}" width="${w - rim}" height="${h - rim}" rx="${r}" fill="${ui.rim}" fill-opacity="0.3" stroke="${ui.cream}" stroke-width="${rim}"/>`,
+  );
+  c.add(
+    `<rect x="${rim * 1.5}" y="${rim * 1.5}" width="${w - rim * 3}" height="${h - rim * 3}" rx="${r - rim}" fill="none" stroke="#FFFFFF" stroke-opacity="0.25" stroke-width="${rim * 0.4}"/>`,
+  );
   placeGlyph(c, glyph, w * 0.22, h / 2, h * 0.8, ui.white, ui.rim);
   return c.art();
 }
 
 function arrowTriangle(w: number, h: number, color: string): Art {
   const c = new Canvas();
-  c.add(poly([[w * 0.05, h * 0.08], [w * 0.95, h * 0.08], [w / 2, h * 0.92]] as Pt[], `fill="${color}" stroke="${shade(color, -0.45)}" stroke-width="${h * 0.08}" stroke-linejoin="round"`));
+  c.add(
+    poly(
+      [
+        [w * 0.05, h * 0.08],
+        [w * 0.95, h * 0.08],
+        [w / 2, h * 0.92],
+      ] as Pt[],
+      `fill="${color}" stroke="${shade(color, -0.45)}" stroke-width="${h * 0.08}" stroke-linejoin="round"`,
+    ),
+  );
   return c.art();
 }
 
@@ -212,11 +395,44 @@ function arrowTriangle(w: number, h: number, color: string): Art {
 function zoomArrow(sign: 'plus' | 'minusTurned', down: boolean): Draw {
   return (w, h) => {
     const c = new Canvas();
-    const g = c.def(linear([[0, shade(ui.orangeLight, 0.25)], [1, ui.orange]], 0, 0, 1, 0));
+    const g = c.def(
+      linear(
+        [
+          [0, shade(ui.orangeLight, 0.25)],
+          [1, ui.orange],
+        ],
+        0,
+        0,
+        1,
+        0,
+      ),
+    );
     const s = `stroke="${ui.rim}" stroke-width="${w * 0.05}" stroke-linejoin="round"`;
     const y = (v: number): number => (down ? h - v * h : v * h);
-    c.add(poly([[w / 2, y(0.03)], [w * 0.96, y(0.42)], [w * 0.68, y(0.42)], [w * 0.68, y(0.97)], [w * 0.32, y(0.97)], [w * 0.32, y(0.42)], [w * 0.04, y(0.42)]], `fill="${g}" ${s}`));
-    c.add(poly([[w / 2, y(0.1)], [w * 0.2, y(0.36)], [w * 0.5, y(0.36)]], `fill="#FFFFFF" fill-opacity="0.35"`));
+    c.add(
+      poly(
+        [
+          [w / 2, y(0.03)],
+          [w * 0.96, y(0.42)],
+          [w * 0.68, y(0.42)],
+          [w * 0.68, y(0.97)],
+          [w * 0.32, y(0.97)],
+          [w * 0.32, y(0.42)],
+          [w * 0.04, y(0.42)],
+        ],
+        `fill="${g}" ${s}`,
+      ),
+    );
+    c.add(
+      poly(
+        [
+          [w / 2, y(0.1)],
+          [w * 0.2, y(0.36)],
+          [w * 0.5, y(0.36)],
+        ],
+        `fill="#FFFFFF" fill-opacity="0.35"`,
+      ),
+    );
     placeGlyph(c, sign, w / 2, y(0.62), w * 0.34, ui.white, ui.rim);
     return c.art();
   };
@@ -285,7 +501,10 @@ export const uiArt: Record<string, Draw> = {
   flash0aiAssets_19: roundBtn(ui.green, 'replay'),
   [flashName(22)]: roundBtn(ui.orange, 'arrowRight'),
   nextbtn: roundBtn(ui.orange, 'arrowRight'),
-  prevBtn: (w, h) => { const a = button(w, h, ui.orange, { round: true, glyph: 'arrowRight' }); return { defs: a.defs, body: `<g transform="translate(${w} 0) scale(-1 1)">${a.body}</g>` }; },
+  prevBtn: (w, h) => {
+    const a = button(w, h, ui.orange, { round: true, glyph: 'arrowRight' });
+    return { defs: a.defs, body: `<g transform="translate(${w} 0) scale(-1 1)">${a.body}</g>` };
+  },
   flash0aiAssets_14: roundBtn(ui.green, 'arrowUp'),
   [flashName(65)]: zoomArrow('plus', true),
   [flashName(60, '_1')]: zoomArrow('minusTurned', false),

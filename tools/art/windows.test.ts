@@ -4,7 +4,16 @@ import { PANEL, PANEL_AT } from '../../src/library/symbols/help_window/pages.ts'
 import { TITLE } from '../../src/library/symbols/help_window/texts.ts';
 import { progressMapViewFamily } from '../../src/library/symbols/progress_map_view/index.ts';
 import { calloutWedges } from './effects.ts';
-import { field, fontSize, instances, load, lowestContrast, placed, type At, type PlacedText } from './picture-contrast.ts';
+import {
+  field,
+  fontSize,
+  instances,
+  load,
+  lowestContrast,
+  placed,
+  type At,
+  type PlacedText,
+} from './picture-contrast.ts';
 
 /**
  * The lowest contrast between a centred title's colour and the picture under it, over 60 units each
@@ -23,14 +32,19 @@ describe('window pictures under their texts', () => {
   const [hx, hy, hs] = PANEL_AT[12];
   // Large text: 3 to 1 at least.
   it.each([
-    ['the help title on the HUD pages\' panel', field(help, TITLE), PANEL.id, [hx, hy, hs, hs]],
-    ['the progress window\'s title on its header band', field(progress, 'GAME_MAP_PROGRESS_TITLE_TEXT'), 'flash0aiAssets_22', placed(progress, 'flash0aiAssets_22')],
+    ["the help title on the HUD pages' panel", field(help, TITLE), PANEL.id, [hx, hy, hs, hs]],
+    [
+      "the progress window's title on its header band",
+      field(progress, 'GAME_MAP_PROGRESS_TITLE_TEXT'),
+      'flash0aiAssets_22',
+      placed(progress, 'flash0aiAssets_22'),
+    ],
   ] as const)('%s reads', async (_, title, id, at) => {
     expect(await titleContrast(title, id, at)).toBeGreaterThanOrEqual(3);
   });
 
   // The wedges lie under the full-stage video-screen picture, which would hide them.
-  it('the video-screen picture lets the help\'s callout wedges show', async () => {
+  it("the video-screen picture lets the help's callout wedges show", async () => {
     const pic = await load('_127001_5501_3');
     const wedges = calloutWedges();
     expect(wedges).toHaveLength(4);

@@ -25,18 +25,35 @@ const images: ImageRegistry = {};
 
 function bitmap(p: PlacedImage): Bitmap {
   const b = new Bitmap(images, p.image, p.width, p.height);
-  b.setPlacement({ x: p.x, y: p.y, scaleX: p.scale, scaleY: p.scale, skewY: p.mirrored ? 180 : 0, regX: p.mirrored ? p.width : 0 });
+  b.setPlacement({
+    x: p.x,
+    y: p.y,
+    scaleX: p.scale,
+    scaleY: p.scale,
+    skewY: p.mirrored ? 180 : 0,
+    regX: p.mirrored ? p.width : 0,
+  });
   return b;
 }
 
 function shape(s: ShapeDef): Shape {
-  return new Shape(s.path, s.gradientTo
-    ? { type: 'linear', colors: [s.color, s.gradientTo], ratios: [0, 1], x0: s.x0, y0: 0, x1: s.x1, y1: 0 }
-    : { type: 'solid', color: s.color });
+  return new Shape(
+    s.path,
+    s.gradientTo
+      ? { type: 'linear', colors: [s.color, s.gradientTo], ratios: [0, 1], x0: s.x0, y0: 0, x1: s.x1, y1: 0 }
+      : { type: 'solid', color: s.color },
+  );
 }
 
 function text(t: TextDef): Text {
-  const field = new Text({ text: t.text, font: t.font, color: t.color, textAlign: t.align, lineWidth: t.lineWidth, lineHeight: t.lineHeight });
+  const field = new Text({
+    text: t.text,
+    font: t.font,
+    color: t.color,
+    textAlign: t.align,
+    lineWidth: t.lineWidth,
+    lineHeight: t.lineHeight,
+  });
   field.setPlacement({ x: t.x, y: t.y });
   return field;
 }
@@ -44,7 +61,9 @@ function text(t: TextDef): Text {
 /** Where an animated clip's picture is at a frame. */
 function animatedPlacement(a: AnimatedDef, frame: number): { dx: number; rotation: number } {
   const phase = (frame % a.period) / a.period;
-  return a.motion === 'fly' ? { dx: phase * a.amplitude, rotation: 0 } : { dx: 0, rotation: Math.sin(phase * Math.PI * 2) * a.amplitude };
+  return a.motion === 'fly'
+    ? { dx: phase * a.amplitude, rotation: 0 }
+    : { dx: 0, rotation: Math.sin(phase * Math.PI * 2) * a.amplitude };
 }
 
 function buildOurs(stage: Stage) {
@@ -52,17 +71,26 @@ function buildOurs(stage: Stage) {
   // What holds still on the map (ground, patches, decoration, buildings between upgrades) is drawn
   // through tiles; what moves is drawn over it every frame.
   const still = map.addChild(new Container());
-  still.addChild<DisplayObject>(...scene.ground.map(bitmap), ...scene.mapShapes.map(shape), ...scene.decorations.map(bitmap), ...scene.buildings.map(bitmap));
+  still.addChild<DisplayObject>(
+    ...scene.ground.map(bitmap),
+    ...scene.mapShapes.map(shape),
+    ...scene.decorations.map(bitmap),
+    ...scene.buildings.map(bitmap),
+  );
   stage.renderer.cacheAsTiles(still);
   const clips = scene.animated.map((a) => {
     const clip = map.addChild(new Container());
-    clip.setPlacement({ x: a.x, y: a.y, regX: a.width * a.scale / 2, regY: a.height * a.scale });
+    clip.setPlacement({ x: a.x, y: a.y, regX: (a.width * a.scale) / 2, regY: a.height * a.scale });
     const picture = clip.addChild(bitmap({ ...a, x: 0, y: 0 }));
     return { a, clip, picture };
   });
   map.addChild(...scene.mapTexts.map(text));
   const hud = stage.addChild(new Container());
-  hud.addChild<DisplayObject>(...scene.hudShapes.map(shape), ...scene.hudImages.map(bitmap), ...scene.hudTexts.map(text));
+  hud.addChild<DisplayObject>(
+    ...scene.hudShapes.map(shape),
+    ...scene.hudImages.map(bitmap),
+    ...scene.hudTexts.map(text),
+  );
   return (frame: number, still: boolean) => {
     const cam = camera(frame, still);
     map.setPlacement({ x: cam.x, y: cam.y, scaleX: cam.scale, scaleY: cam.scale });
@@ -123,8 +151,8 @@ function stats(times: number[]) {
 
 window.runBench = async ({ panFrames, stillFrames, warmup }) => {
   await document.fonts.load("40px 'Noto Nastaliq Urdu'", scene.mapTexts.map((t) => t.text).join(''));
-  await document.fonts.load("14px Arial");
-  await document.fonts.load("bold 36px Arial");
+  await document.fonts.load('14px Arial');
+  await document.fonts.load('bold 36px Arial');
   for (const def of scene.images) images[def.id] = await makeImage(def);
   const oursCanvas = document.getElementById('ours') as HTMLCanvasElement;
   const stage = new Stage({ canvas: oursCanvas, page: window, maxPixelRatio: 1 });
@@ -136,7 +164,10 @@ window.runBench = async ({ panFrames, stillFrames, warmup }) => {
   type Step = (frame: number, still: boolean) => void;
   // The two loops take turns frame by frame, so both meet the same load on the machine.
   const measure = (frames: number, still: boolean) => {
-    const runs: [Step, CanvasRenderingContext2D, number[]][] = [[ours, oursContext, []], [minimal, minimalContext, []]];
+    const runs: [Step, CanvasRenderingContext2D, number[]][] = [
+      [ours, oursContext, []],
+      [minimal, minimalContext, []],
+    ];
     for (let f = -warmup; f < frames; f++) {
       for (const [step, context, times] of runs) {
         const t0 = performance.now();
@@ -149,7 +180,10 @@ window.runBench = async ({ panFrames, stillFrames, warmup }) => {
     return { ours: stats(runs[0][2]), minimal: stats(runs[1][2]) };
   };
   const result: BenchResult = {};
-  for (const [name, still, frames] of [['panning', false, panFrames], ['still', true, stillFrames]] as const) {
+  for (const [name, still, frames] of [
+    ['panning', false, panFrames],
+    ['still', true, stillFrames],
+  ] as const) {
     const r = measure(frames, still);
     result[`${name} ours`] = r.ours;
     result[`${name} minimal`] = r.minimal;
@@ -158,7 +192,10 @@ window.runBench = async ({ panFrames, stillFrames, warmup }) => {
   const town = await openTownBench(document.getElementById('town') as HTMLCanvasElement, minimalContext);
   if (town.failed > 0) throw new Error(`${town.failed} library images did not load`);
   for (const cached of [true, false]) {
-    for (const [name, still, frames] of [['panning', false, panFrames], ['still', true, stillFrames]] as const) {
+    for (const [name, still, frames] of [
+      ['panning', false, panFrames],
+      ['still', true, stillFrames],
+    ] as const) {
       const r = town.measure(frames, still, warmup, cached);
       const suffix = cached ? '' : ', map drawn directly';
       result[`town ${name} ours${suffix}`] = { ...stats(r.ours), bitmaps: r.bitmaps };

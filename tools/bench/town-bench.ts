@@ -35,8 +35,15 @@ function capture(node: DisplayObject, alpha: number, out: Drawn[]): Drawn[] {
     const xs = [m.tx, m.tx + m.a * node.width, m.tx + m.c * node.height, m.tx + m.a * node.width + m.c * node.height];
     const ys = [m.ty, m.ty + m.b * node.width, m.ty + m.d * node.height, m.ty + m.b * node.width + m.d * node.height];
     out.push({
-      image: node.image as CanvasImageSource, width: node.width, height: node.height, m, alpha: a,
-      x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys),
+      image: node.image as CanvasImageSource,
+      width: node.width,
+      height: node.height,
+      m,
+      alpha: a,
+      x0: Math.min(...xs),
+      y0: Math.min(...ys),
+      x1: Math.max(...xs),
+      y1: Math.max(...ys),
     });
   }
   return out;
@@ -71,7 +78,11 @@ export interface TownBench {
 /** Opens the town on its own canvas; each measured frame moves the library's clock by one tick. */
 export async function openTownBench(canvas: HTMLCanvasElement, minimal: CanvasRenderingContext2D): Promise<TownBench> {
   const stage = new Stage({ canvas, page: window, maxPixelRatio: 1 });
-  const town = await openTownScreen(stage, browserLoaders({ createImage: () => new Image(), fetch: (src) => fetch(src) }), systemClock);
+  const town = await openTownScreen(
+    stage,
+    browserLoaders({ createImage: () => new Image(), fetch: (src) => fetch(src) }),
+    systemClock,
+  );
   const context = canvas.getContext('2d')!;
   const tick = 1000 / 61;
   return {

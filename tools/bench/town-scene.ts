@@ -71,7 +71,12 @@ export interface TownScene {
   hudTexts: TextDef[];
 }
 
-const URDU = ['!\u0634\u06a9\u0631\u06cc\u06c1', '\u0628\u0686\u062a \u06a9\u0631\u06cc\u06ba', '\u0628\u0627\u0632\u0627\u0631', '\u06a9\u0627\u0631\u062e\u0627\u0646\u06c1'];
+const URDU = [
+  '!\u0634\u06a9\u0631\u06cc\u06c1',
+  '\u0628\u0686\u062a \u06a9\u0631\u06cc\u06ba',
+  '\u0628\u0627\u0632\u0627\u0631',
+  '\u06a9\u0627\u0631\u062e\u0627\u0646\u06c1',
+];
 const ENGLISH = ['Market', 'Workshop', 'Bank', 'Savings', 'Profit', 'Budget', 'Factory', 'School'];
 
 export function townScene(seed = 7): TownScene {
@@ -82,7 +87,9 @@ export function townScene(seed = 7): TownScene {
   // The file is made for the largest scale it is shown at on the stage, twice over.
   const image = (id: string, kind: ImageKind, width: number, height: number, shownScale: number): string => {
     images.push({
-      id, kind, hue: Math.floor(rand() * 360),
+      id,
+      kind,
+      hue: Math.floor(rand() * 360),
       fileWidth: Math.max(8, Math.round(width * shownScale * 2)),
       fileHeight: Math.max(8, Math.round(height * shownScale * 2)),
     });
@@ -109,7 +116,15 @@ export function townScene(seed = 7): TownScene {
   });
   const decorations: PlacedImage[] = Array.from({ length: 150 }, () => {
     const kind = pick(decorationKinds);
-    return { image: kind.id, width: kind.width, height: kind.height, x: between(0, MAP_WIDTH - 100), y: between(0, MAP_HEIGHT - 100), scale: kind.scale, mirrored: rand() < 0.2 };
+    return {
+      image: kind.id,
+      width: kind.width,
+      height: kind.height,
+      x: between(0, MAP_WIDTH - 100),
+      y: between(0, MAP_HEIGHT - 100),
+      scale: kind.scale,
+      mirrored: rand() < 0.2,
+    };
   });
 
   const buildings: PlacedImage[] = Array.from({ length: 40 }, (_, i) => {
@@ -117,7 +132,15 @@ export function townScene(seed = 7): TownScene {
     const height = Math.round(width * between(0.8, 1.3));
     const scale = between(0.25, 0.45);
     const id = image(`building${i}`, 'building', width, height, scale * MAX_SCALE);
-    return { image: id, width, height, x: between(200, MAP_WIDTH - 600), y: between(200, MAP_HEIGHT - 600), scale, mirrored: false };
+    return {
+      image: id,
+      width,
+      height,
+      x: between(200, MAP_WIDTH - 600),
+      y: between(200, MAP_HEIGHT - 600),
+      scale,
+      mirrored: false,
+    };
   });
 
   const polygon = (cx: number, cy: number, r: number, sides: number) => {
@@ -142,9 +165,13 @@ export function townScene(seed = 7): TownScene {
 
   const mapTexts: TextDef[] = Array.from({ length: 10 }, (_, i) => ({
     text: i % 3 === 0 ? pick(URDU) : pick(ENGLISH),
-    font: i % 3 === 0 ? "40px 'Noto Nastaliq Urdu'" : "bold 36px Arial",
-    color: '#ffffff', x: between(300, MAP_WIDTH - 300), y: between(200, MAP_HEIGHT - 200),
-    align: 'center', lineWidth: null, lineHeight: 40,
+    font: i % 3 === 0 ? "40px 'Noto Nastaliq Urdu'" : 'bold 36px Arial',
+    color: '#ffffff',
+    x: between(300, MAP_WIDTH - 300),
+    y: between(200, MAP_HEIGHT - 200),
+    align: 'center',
+    lineWidth: null,
+    lineHeight: 40,
   }));
 
   const animated: AnimatedDef[] = Array.from({ length: 15 }, (_, i) => {
@@ -154,25 +181,48 @@ export function townScene(seed = 7): TownScene {
     const scale = fly ? 0.12 : between(0.2, 0.35);
     const id = image(`animated${i}`, 'decoration', width, height, scale * MAX_SCALE);
     return {
-      image: id, width, height, x: between(300, MAP_WIDTH - 300), y: between(300, MAP_HEIGHT - 300), scale,
-      mirrored: false, motion: fly ? 'fly' : 'sway', period: Math.round(between(120, 400)), amplitude: fly ? between(200, 600) : between(2, 6),
+      image: id,
+      width,
+      height,
+      x: between(300, MAP_WIDTH - 300),
+      y: between(300, MAP_HEIGHT - 300),
+      scale,
+      mirrored: false,
+      motion: fly ? 'fly' : 'sway',
+      period: Math.round(between(120, 400)),
+      amplitude: fly ? between(200, 600) : between(2, 6),
     };
   });
 
   // The HUD: a band along the bottom, a row of buttons, captions (their twins too) and meters.
   const hudImages: PlacedImage[] = Array.from({ length: 14 }, (_, i) => {
     const id = image(`hud${i}`, 'hud', 300, 300, 0.2);
-    return { image: id, width: 300, height: 300, x: 20 + (i % 7) * 70, y: i < 7 ? 10 : 410, scale: 0.2, mirrored: false };
+    return {
+      image: id,
+      width: 300,
+      height: 300,
+      x: 20 + (i % 7) * 70,
+      y: i < 7 ? 10 : 410,
+      scale: 0.2,
+      mirrored: false,
+    };
   });
   const hudShapes: ShapeDef[] = Array.from({ length: 8 }, (_, i) => ({
     path: i < 3 ? `M0 ${440 + i * 12}H901V${452 + i * 12}H0Z` : `M${560 + (i - 3) * 55} 20h45v20h-45z`,
-    color: i < 3 ? '#662A28' : 'rgba(0,0,0,0.3)', gradientTo: i === 1 ? '#F15B21' : null, x0: 0, x1: 901,
+    color: i < 3 ? '#662A28' : 'rgba(0,0,0,0.3)',
+    gradientTo: i === 1 ? '#F15B21' : null,
+    x0: 0,
+    x1: 901,
   }));
   const hudTexts: TextDef[] = Array.from({ length: 20 }, (_, i) => ({
     text: i % 4 === 0 ? pick(URDU) : pick(ENGLISH),
-    font: i % 4 === 0 ? "16px 'Noto Nastaliq Urdu'" : "14px Arial",
-    color: i % 2 === 0 ? '#000000' : '#FFF573', x: 50 + (i % 10) * 78 + (i % 2), y: i < 10 ? 75 : 395,
-    align: 'center', lineWidth: i === 5 ? 70 : null, lineHeight: 18,
+    font: i % 4 === 0 ? "16px 'Noto Nastaliq Urdu'" : '14px Arial',
+    color: i % 2 === 0 ? '#000000' : '#FFF573',
+    x: 50 + (i % 10) * 78 + (i % 2),
+    y: i < 10 ? 75 : 395,
+    align: 'center',
+    lineWidth: i === 5 ? 70 : null,
+    lineHeight: 18,
   }));
 
   return { images, ground, decorations, mapShapes, buildings, mapTexts, animated, hudImages, hudShapes, hudTexts };

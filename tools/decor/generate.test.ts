@@ -15,12 +15,40 @@ describe('town decoration', () => {
     const bySymbol: Record<string, number> = {};
     for (const d of all) bySymbol[d.symbol] = (bySymbol[d.symbol] ?? 0) + 1;
     expect(bySymbol).toEqual({
-      Boards: 2, lightPoleRightMC: 24, lightPoleLeftMC: 24, CityLightleft: 1, treeOverlayMC: 25, roadpatchMC: 104,
-      coconutTreeMC: 70, coconutTreeShadowMC: 19, treeWithCustomShadowMC: 14, tree3: 1, tree6: 1, bushx: 1, Tree1_1: 2,
-      bushMC: 50, isometricBushes: 6, isometricBushes2: 6, Bush1: 1, Bush6: 3, Bush81: 1, Bush9: 2,
-      sand_pibnk: 13, sand_patch2: 7, green_patch: 11, Keht: 9, KehtRice: 1, Tractor: 1, IndigoLeaf1: 1, Layer8: 1,
-      Darbar: 1, flash0111111111111111111111111111111111111111111111111111111111: 1,
-      clouds1: 3, clouds2: 2, mainSeaWave2: 1, mainSeaWave1: 1,
+      Boards: 2,
+      lightPoleRightMC: 24,
+      lightPoleLeftMC: 24,
+      CityLightleft: 1,
+      treeOverlayMC: 25,
+      roadpatchMC: 104,
+      coconutTreeMC: 70,
+      coconutTreeShadowMC: 19,
+      treeWithCustomShadowMC: 14,
+      tree3: 1,
+      tree6: 1,
+      bushx: 1,
+      Tree1_1: 2,
+      bushMC: 50,
+      isometricBushes: 6,
+      isometricBushes2: 6,
+      Bush1: 1,
+      Bush6: 3,
+      Bush81: 1,
+      Bush9: 2,
+      sand_pibnk: 13,
+      sand_patch2: 7,
+      green_patch: 11,
+      Keht: 9,
+      KehtRice: 1,
+      Tractor: 1,
+      IndigoLeaf1: 1,
+      Layer8: 1,
+      Darbar: 1,
+      flash0111111111111111111111111111111111111111111111111111111111: 1,
+      clouds1: 3,
+      clouds2: 2,
+      mainSeaWave2: 1,
+      mainSeaWave1: 1,
     });
     expect(all).toHaveLength(410);
   });
@@ -49,8 +77,13 @@ describe('town decoration', () => {
   // Standing pieces follow the same rule where the layer's area leaves room; flat ones always do.
   it('keeps flat pieces off the buildings they are drawn over, and the grass inside its mask but for the right edge', () => {
     const clashes = clashCheck();
-    const wrong = DECOR.flatMap((rule) => (DECOR_FILE.layers[rule.layer] ?? []).filter((d) => FLAT.has(d.symbol) &&
-      clashes(d, rule.layer, rule.groups.find((g) => g.symbol === d.symbol)?.within)).map((d) => `${rule.layer} ${d.symbol} ${d.x} ${d.y}`));
+    const wrong = DECOR.flatMap((rule) =>
+      (DECOR_FILE.layers[rule.layer] ?? [])
+        .filter(
+          (d) => FLAT.has(d.symbol) && clashes(d, rule.layer, rule.groups.find((g) => g.symbol === d.symbol)?.within),
+        )
+        .map((d) => `${rule.layer} ${d.symbol} ${d.x} ${d.y}`),
+    );
     expect(wrong).toEqual([]);
   });
 
@@ -58,10 +91,14 @@ describe('town decoration', () => {
   const CRAMPED = new Set([31, 39]);
   it('keeps standing pieces off the buildings: none hides much of one from in front or pokes out from behind', () => {
     const clashes = clashCheck();
-    const wrong = DECOR.filter((rule) => !CRAMPED.has(rule.layer)).flatMap((rule) => (DECOR_FILE.layers[rule.layer] ?? []).filter((d) => {
-      const [x0, x1, y0, y1] = rule.groups.find((g) => g.symbol === d.symbol)?.area ?? rule.area;
-      return !FLAT.has(d.symbol) && (x0 < x1 || y0 < y1) && clashes(d, rule.layer);
-    }).map((d) => `${rule.layer} ${d.symbol} ${d.x} ${d.y}`));
+    const wrong = DECOR.filter((rule) => !CRAMPED.has(rule.layer)).flatMap((rule) =>
+      (DECOR_FILE.layers[rule.layer] ?? [])
+        .filter((d) => {
+          const [x0, x1, y0, y1] = rule.groups.find((g) => g.symbol === d.symbol)?.area ?? rule.area;
+          return !FLAT.has(d.symbol) && (x0 < x1 || y0 < y1) && clashes(d, rule.layer);
+        })
+        .map((d) => `${rule.layer} ${d.symbol} ${d.x} ${d.y}`),
+    );
     expect(wrong).toEqual([]);
   });
 
@@ -92,7 +129,11 @@ describe('town decoration', () => {
   it('keeps trees west of the city edge, roads unturned at scale 1, and the clouds hidden at their opacities', () => {
     const trees = all.filter((d) => TREE_CLIPS.has(d.symbol) || d.symbol === 'Tree1_1');
     expect(trees.every((d) => d.x < TREES_WEST_OF)).toBe(true);
-    expect(all.filter((d) => d.symbol === 'roadpatchMC').every((d) => d.scaleX === 1 && d.rotation === undefined && d.skewY === undefined)).toBe(true);
+    expect(
+      all
+        .filter((d) => d.symbol === 'roadpatchMC')
+        .every((d) => d.scaleX === 1 && d.rotation === undefined && d.skewY === undefined),
+    ).toBe(true);
     const clouds = all.filter((d) => d.symbol.startsWith('clouds'));
     expect(clouds.every((d) => d.visible === false)).toBe(true);
     expect(clouds.map((d) => d.alpha).sort()).toEqual([0.5703, 0.5703, 0.7109, 0.7383, 0.7891]);

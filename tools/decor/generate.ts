@@ -10,8 +10,20 @@ import { townWrappers } from '../../src/library/symbols/shared/town.ts';
 import { FAMILIES } from '../../src/library/assemble.ts';
 import { bitmapSymbols } from '../../src/library/bitmaps.ts';
 import {
-  AT_SEA, BEACH, BUSH_BITMAPS, BUSH_STRIPS, DECOR, FIELDS, FLAT, MIRRORED_COUNTS, ROAD_SLOPES, ROAD_STEP, TREE_CLIPS, TURNED_STRIPS,
-  type Area, type Group,
+  AT_SEA,
+  BEACH,
+  BUSH_BITMAPS,
+  BUSH_STRIPS,
+  DECOR,
+  FIELDS,
+  FLAT,
+  MIRRORED_COUNTS,
+  ROAD_SLOPES,
+  ROAD_STEP,
+  TREE_CLIPS,
+  TURNED_STRIPS,
+  type Area,
+  type Group,
 } from './layout.ts';
 import { COAST, QUARTER, coastY, inside } from '../art/tiles.ts';
 import { rng } from '../art/svg.ts';
@@ -28,7 +40,8 @@ interface Footprint extends Rect {
 
 function footprints(): Footprint[] {
   const bounds: Record<string, Rect> = {};
-  for (const [name, data] of Object.entries({ ...buildingsFamily.symbols, ...townWrappers })) bounds[name] = data.nominalBounds;
+  for (const [name, data] of Object.entries({ ...buildingsFamily.symbols, ...townWrappers }))
+    bounds[name] = data.nominalBounds;
   const rects: Footprint[] = [];
   for (const child of NAMED_CHILDREN) {
     const b = bounds[child.symbol];
@@ -41,7 +54,14 @@ function footprints(): Footprint[] {
     const w = b.width * sx;
     const h = b.height * sy;
     // The art leaves the corners of its box empty: a piece may touch the box's rim.
-    rects.push({ x: x + w * 0.08, y: y + h * 0.08, width: w * 0.84, height: h * 0.84, layer: child.layer, at: p.y ?? 0 });
+    rects.push({
+      x: x + w * 0.08,
+      y: y + h * 0.08,
+      width: w * 0.84,
+      height: h * 0.84,
+      layer: child.layer,
+      at: p.y ?? 0,
+    });
   }
   return rects;
 }
@@ -49,7 +69,8 @@ function footprints(): Footprint[] {
 /** The nominal bounds of every symbol a decoration may be, as placed at its origin. */
 function symbolBounds(): Map<string, Rect> {
   const all = new Map<string, Rect>(bitmapSymbols.map((b) => [b.id, { x: 0, y: 0, width: b.width, height: b.height }]));
-  for (const family of FAMILIES) for (const [name, data] of Object.entries(family.symbols)) all.set(name, data.nominalBounds);
+  for (const family of FAMILIES)
+    for (const [name, data] of Object.entries(family.symbols)) all.set(name, data.nominalBounds);
   return all;
 }
 
@@ -61,8 +82,12 @@ export function onLand(x: number, y: number): boolean {
 /** The box turned by `degrees` about its top-left corner, together with the unturned box if `both`. */
 function turnedToo(box: Rect, degrees: number, both: boolean): Rect {
   const t = (degrees * Math.PI) / 180;
-  const corners = [[0, 0], [box.width, 0], [0, box.height], [box.width, box.height]]
-    .map(([x, y]) => [x * Math.cos(t) - y * Math.sin(t), x * Math.sin(t) + y * Math.cos(t)]);
+  const corners = [
+    [0, 0],
+    [box.width, 0],
+    [0, box.height],
+    [box.width, box.height],
+  ].map(([x, y]) => [x * Math.cos(t) - y * Math.sin(t), x * Math.sin(t) + y * Math.cos(t)]);
   if (both) corners.push([0, 0], [box.width, box.height]);
   const xs = corners.map((c) => c[0]);
   const ys = corners.map((c) => c[1]);
@@ -71,7 +96,8 @@ function turnedToo(box: Rect, degrees: number, both: boolean): Rect {
   return { x: box.x + x0, y: box.y + y0, width: Math.max(...xs) - x0, height: Math.max(...ys) - y0 };
 }
 
-const overlaps = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const overlaps = (a: Rect, b: Rect) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** The share of `b` that `a` covers. */
 function covered(a: Rect, b: Rect): number {
@@ -95,11 +121,18 @@ export function clashCheck(): (d: Decoration, layer: number, within?: Area) => b
   const bitmaps = new Set(bitmapSymbols.map((b) => b.id));
   return (d: Decoration, layer: number, within?: Area): boolean => {
     const b = sizes.get(d.symbol)!;
-    let box = { x: d.x + b.x * d.scaleX, y: d.y + b.y * d.scaleY, width: b.width * d.scaleX, height: b.height * d.scaleY };
+    let box = {
+      x: d.x + b.x * d.scaleX,
+      y: d.y + b.y * d.scaleY,
+      width: b.width * d.scaleX,
+      height: b.height * d.scaleY,
+    };
     // Turns and mirrors come after placing: an unturned strip may end up turned about its corner, a bush
     // bitmap or a ground patch mirrored about its left edge, so their box covers either way.
-    if (BUSH_STRIPS.has(d.symbol)) box = d.rotation === undefined ? turnedToo(box, TURNED_STRIPS.rotation, true) : turnedToo(box, d.rotation, false);
-    if (BUSH_BITMAPS.has(d.symbol) || d.symbol === 'sand_pibnk') box = { ...box, x: box.x - box.width, width: 2 * box.width };
+    if (BUSH_STRIPS.has(d.symbol))
+      box = d.rotation === undefined ? turnedToo(box, TURNED_STRIPS.rotation, true) : turnedToo(box, d.rotation, false);
+    if (BUSH_BITMAPS.has(d.symbol) || d.symbol === 'sand_pibnk')
+      box = { ...box, x: box.x - box.width, width: 2 * box.width };
     // A clip stands on its origin; a bitmap hangs from its top-left corner and stands on its bottom,
     // and so does a tree clip, whose origin lies up in its crown; a strip of bushes runs on the
     // ground from its near end to its far end.
@@ -107,9 +140,18 @@ export function clashCheck(): (d: Decoration, layer: number, within?: Area) => b
     const far = BUSH_STRIPS.has(d.symbol) ? box.y : near;
     if (!AT_SEA.has(d.symbol) && d.visible !== false && !onLand(box.x + box.width / 2, box.y + box.height)) return true;
     // A field is a diamond in its box: none of its four corners may lie on the paving.
-    const tips = [[box.x, box.y + box.height / 2], [box.x + box.width, box.y + box.height / 2], [box.x + box.width / 2, box.y], [box.x + box.width / 2, box.y + box.height]];
+    const tips = [
+      [box.x, box.y + box.height / 2],
+      [box.x + box.width, box.y + box.height / 2],
+      [box.x + box.width / 2, box.y],
+      [box.x + box.width / 2, box.y + box.height],
+    ];
     if (FIELDS.has(d.symbol) && tips.some(([x, y]) => inside(QUARTER, x, y))) return true;
-    if (within && (box.x < within[0] || box.x + box.width > within[1] || box.y < within[2] || box.y + box.height > within[3])) return true;
+    if (
+      within &&
+      (box.x < within[0] || box.x + box.width > within[1] || box.y < within[2] || box.y + box.height > within[3])
+    )
+      return true;
     // A few units of overlap at a rim do not show.
     const core = { x: box.x + 4, y: box.y + 4, width: box.width - 8, height: box.height - 8 };
     // A tree clip may be mirrored about its origin after it is placed.
@@ -164,7 +206,13 @@ export function generate(seed = SEED): DecorFile {
   const roads = (g: Group, [x0, x1, y0, y1]: Area, layer: number): Decoration[] => {
     const own = rng(seed + layer);
     const span = (lo: number, hi: number) => lo + (hi - lo) * own();
-    const patch = (x: number, y: number): Decoration => ({ symbol: g.symbol, x: round(x), y: round(y), scaleX: g.scale[0], scaleY: g.scale[0] });
+    const patch = (x: number, y: number): Decoration => ({
+      symbol: g.symbol,
+      x: round(x),
+      y: round(y),
+      scaleX: g.scale[0],
+      scaleY: g.scale[0],
+    });
     const out: Decoration[] = [];
     let left = g.count;
     while (left > 0) {
@@ -220,19 +268,29 @@ export function generate(seed = SEED): DecorFile {
   }
 
   const all = Object.values(layers).flat();
-  const layerOf = new Map(Object.entries(layers).flatMap(([layer, list]) => list.map((d) => [d, Number(layer)] as const)));
+  const layerOf = new Map(
+    Object.entries(layers).flatMap(([layer, list]) => list.map((d) => [d, Number(layer)] as const)),
+  );
   const pick = (filter: (d: Decoration) => boolean, count: number, apply: (d: Decoration) => void) => {
     const pool = all.filter(filter);
     for (let i = 0; i < count; i++) apply(pool.splice(Math.floor(random() * pool.length), 1)[0]);
   };
-  const mirror = (d: Decoration) => { d.skewY = 180; };
+  const mirror = (d: Decoration) => {
+    d.skewY = 180;
+  };
   pick((d) => TREE_CLIPS.has(d.symbol), MIRRORED_COUNTS.trees, mirror);
   pick((d) => BUSH_BITMAPS.has(d.symbol), MIRRORED_COUNTS.bushBitmaps, mirror);
   pick((d) => d.symbol === 'lightPoleLeftMC', MIRRORED_COUNTS.lampPosts, mirror);
   pick((d) => d.symbol === 'sand_pibnk', MIRRORED_COUNTS.groundPatches, mirror);
   // Only strips that stay clear of the buildings once turned.
   const turned = (d: Decoration) => ({ ...d, rotation: TURNED_STRIPS.rotation });
-  pick((d) => BUSH_STRIPS.has(d.symbol) && !blocked(turned(d), layerOf.get(d)!), TURNED_STRIPS.count, (d) => { d.rotation = round(TURNED_STRIPS.rotation + between(-3, 3)); });
+  pick(
+    (d) => BUSH_STRIPS.has(d.symbol) && !blocked(turned(d), layerOf.get(d)!),
+    TURNED_STRIPS.count,
+    (d) => {
+      d.rotation = round(TURNED_STRIPS.rotation + between(-3, 3));
+    },
+  );
 
   return { seed, layers };
 }

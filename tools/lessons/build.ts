@@ -19,14 +19,25 @@ const MAX_SECONDS = 59;
 const PAUSE = 0.9;
 const VOICE: Record<LessonLanguage, string[]> = { english: ['-v', 'en', '-s', '150'], urdu: ['-v', 'ur', '-s', '140'] };
 
-interface Job { language: LessonLanguage; lesson: Lesson; story: number | null; url: string }
+interface Job {
+  language: LessonLanguage;
+  lesson: Lesson;
+  story: number | null;
+  url: string;
+}
 
 function jobs(): Job[] {
   const list: Job[] = [];
-  for (const [language, intro, lessons] of [['english', introEn, lessonsEn], ['urdu', introUr, lessonsUr]] as const) {
-    if (lessons.length !== STORY_COUNT) throw new Error(`${language}: ${lessons.length} lessons for ${STORY_COUNT} stories`);
+  for (const [language, intro, lessons] of [
+    ['english', introEn, lessonsEn],
+    ['urdu', introUr, lessonsUr],
+  ] as const) {
+    if (lessons.length !== STORY_COUNT)
+      throw new Error(`${language}: ${lessons.length} lessons for ${STORY_COUNT} stories`);
     list.push({ language, lesson: intro, story: null, url: COURSE.intro[language].Url });
-    lessons.forEach((lesson, i) => list.push({ language, lesson, story: i + 1, url: courseStory(language, i + 1)[0].Url }));
+    lessons.forEach((lesson, i) =>
+      list.push({ language, lesson, story: i + 1, url: courseStory(language, i + 1)[0].Url }),
+    );
   }
   return list;
 }
@@ -42,10 +53,12 @@ function slideSeconds(speech: number[]): number[] {
 
 async function main(): Promise<void> {
   const [onlyLanguage, onlyStory] = process.argv.slice(2);
-  const selected = jobs().filter((job) => (!onlyLanguage || job.language === onlyLanguage)
-    && (!onlyStory || String(job.story ?? 'intro') === onlyStory));
+  const selected = jobs().filter(
+    (job) =>
+      (!onlyLanguage || job.language === onlyLanguage) && (!onlyStory || String(job.story ?? 'intro') === onlyStory),
+  );
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or install Debian\'s chromium.');
+  if (!executablePath) throw new Error("No Chromium found: set CHROMIUM_PATH or install Debian's chromium.");
   const browser = await chromium.launch({ executablePath });
   const page = await browser.newPage({ viewport: { width: 854, height: 480 } });
   try {
@@ -65,17 +78,61 @@ async function main(): Promise<void> {
           speech.push(wavSeconds(readFileSync(join(work, `say-${i}.wav`))));
         }
         const seconds = slideSeconds(speech);
-        const list = seconds.map((s, i) => `file 'slide-${i}.png'\nduration ${s}\n`).join('') + `file 'slide-${seconds.length - 1}.png'\n`;
+        const list =
+          seconds.map((s, i) => `file 'slide-${i}.png'\nduration ${s}\n`).join('') +
+          `file 'slide-${seconds.length - 1}.png'\n`;
         writeFileSync(join(work, 'slides.txt'), list);
         const voices = seconds.flatMap((_, i) => ['-i', join(work, `say-${i}.wav`)]);
         const pads = seconds.map((s, i) => `[${i + 1}:a]aresample=22050,apad=whole_dur=${s}[a${i}];`).join('');
         const joined = `${pads}${seconds.map((_, i) => `[a${i}]`).join('')}concat=n=${seconds.length}:v=0:a=1[voice]`;
         const out = join(PUBLIC, job.url);
         mkdirSync(dirname(out), { recursive: true });
-        execFileSync('ffmpeg', ['-y', '-loglevel', 'error', '-f', 'concat', '-safe', '0', '-i', join(work, 'slides.txt'), ...voices,
-          '-filter_complex', joined, '-map', '0:v', '-map', '[voice]',
-          '-vf', 'fps=5,format=yuv420p', '-c:v', 'libx264', '-profile:v', 'main', '-preset', 'slow', '-tune', 'stillimage', '-crf', '30', '-g', '25', '-threads', '1',
-          '-c:a', 'aac', '-b:a', '40k', '-ac', '1', '-ar', '22050', '-movflags', '+faststart', '-shortest', out]);
+        execFileSync('ffmpeg', [
+          '-y',
+          '-loglevel',
+          'error',
+          '-f',
+          'concat',
+          '-safe',
+          '0',
+          '-i',
+          join(work, 'slides.txt'),
+          ...voices,
+          '-filter_complex',
+          joined,
+          '-map',
+          '0:v',
+          '-map',
+          '[voice]',
+          '-vf',
+          'fps=5,format=yuv420p',
+          '-c:v',
+          'libx264',
+          '-profile:v',
+          'main',
+          '-preset',
+          'slow',
+          '-tune',
+          'stillimage',
+          '-crf',
+          '30',
+          '-g',
+          '25',
+          '-threads',
+          '1',
+          '-c:a',
+          'aac',
+          '-b:a',
+          '40k',
+          '-ac',
+          '1',
+          '-ar',
+          '22050',
+          '-movflags',
+          '+faststart',
+          '-shortest',
+          out,
+        ]);
         const total = seconds.reduce((a, b) => a + b, 0);
         console.log(`${job.url}: ${total.toFixed(1)} s`);
       } finally {

@@ -31,8 +31,28 @@ const FACES = [
 const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 const LOOK = {
-  english: { dir: 'ltr', title: "'Lilita One', sans-serif", body: "'Montserrat', sans-serif", titleSize: 52, headSize: 40, bodySize: 30, lineHeight: 1.35, story: 'Story', course: 'Running a Small Business' },
-  urdu: { dir: 'rtl', title: "'Noto Nastaliq Urdu', 'Montserrat', serif", body: "'Noto Nastaliq Urdu', 'Montserrat', serif", titleSize: 46, headSize: 38, bodySize: 29, lineHeight: 2.1, story: 'کہانی', course: 'چھوٹا کاروبار چلانا' },
+  english: {
+    dir: 'ltr',
+    title: "'Lilita One', sans-serif",
+    body: "'Montserrat', sans-serif",
+    titleSize: 52,
+    headSize: 40,
+    bodySize: 30,
+    lineHeight: 1.35,
+    story: 'Story',
+    course: 'Running a Small Business',
+  },
+  urdu: {
+    dir: 'rtl',
+    title: "'Noto Nastaliq Urdu', 'Montserrat', serif",
+    body: "'Noto Nastaliq Urdu', 'Montserrat', serif",
+    titleSize: 46,
+    headSize: 38,
+    bodySize: 29,
+    lineHeight: 2.1,
+    story: 'کہانی',
+    course: 'چھوٹا کاروبار چلانا',
+  },
 } as const;
 
 function page(language: LessonLanguage, body: string): string {
@@ -68,9 +88,18 @@ function badgeText(language: LessonLanguage, lesson: Lesson, story: number | nul
 export function slidePages(language: LessonLanguage, lesson: Lesson, story: number | null): string[] {
   const badge = badgeText(language, lesson, story);
   const count = lesson.slides.length + 1;
-  const title = page(language, `<div class="center"><div><span class="badge">${escape(badge)}</span></div><div class="title">${escape(lesson.title)}</div></div>${band(language, badge, 0, count)}`);
-  const points = lesson.slides.map((slide, i) => page(language, `<div class="center"><div class="heading">${escape(slide.heading)}</div>${
-    slide.lines.map((line) => `<div class="line">${escape(line)}</div>`).join('')}</div>${band(language, badge, i + 1, count)}`));
+  const title = page(
+    language,
+    `<div class="center"><div><span class="badge">${escape(badge)}</span></div><div class="title">${escape(lesson.title)}</div></div>${band(language, badge, 0, count)}`,
+  );
+  const points = lesson.slides.map((slide, i) =>
+    page(
+      language,
+      `<div class="center"><div class="heading">${escape(slide.heading)}</div>${slide.lines
+        .map((line) => `<div class="line">${escape(line)}</div>`)
+        .join('')}</div>${band(language, badge, i + 1, count)}`,
+    ),
+  );
   return [title, ...points];
 }
 

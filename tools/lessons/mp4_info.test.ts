@@ -8,18 +8,37 @@ const box = (type: string, ...parts: number[][]) => {
   const body = parts.flat();
   return [...u32(body.length + 8), ...ascii(type), ...body];
 };
-const mvhd0 = (timescale: number, duration: number) => box('mvhd', [0, 0, 0, 0], u32(0), u32(0), u32(timescale), u32(duration), new Array(80).fill(0));
-const mvhd1 = (timescale: number, duration: number) => box('mvhd', [1, 0, 0, 0], u64(0), u64(0), u32(timescale), u64(duration), new Array(80).fill(0));
-const track = (handler: string, codec: string) => box('trak', box('mdia',
-  box('hdlr', u32(0), u32(0), ascii(handler), new Array(12).fill(0)),
-  box('minf', box('stbl', box('stsd', u32(0), u32(1), box(codec, new Array(8).fill(0)))))));
+const mvhd0 = (timescale: number, duration: number) =>
+  box('mvhd', [0, 0, 0, 0], u32(0), u32(0), u32(timescale), u32(duration), new Array(80).fill(0));
+const mvhd1 = (timescale: number, duration: number) =>
+  box('mvhd', [1, 0, 0, 0], u64(0), u64(0), u32(timescale), u64(duration), new Array(80).fill(0));
+const track = (handler: string, codec: string) =>
+  box(
+    'trak',
+    box(
+      'mdia',
+      box('hdlr', u32(0), u32(0), ascii(handler), new Array(12).fill(0)),
+      box('minf', box('stbl', box('stsd', u32(0), u32(1), box(codec, new Array(8).fill(0))))),
+    ),
+  );
 const file = (...parts: number[][]) => new Uint8Array(parts.flat());
 
 describe('readMp4Info', () => {
   it('reads the duration of a version 0 header and each track after a media box', () => {
-    const info = readMp4Info(file(box('ftyp', ascii('isom')), box('mdat', new Array(40).fill(7)),
-      box('moov', mvhd0(1000, 42_500), track('vide', 'avc1'), track('soun', 'mp4a'))));
-    expect(info).toEqual({ durationSeconds: 42.5, tracks: [{ handler: 'vide', codec: 'avc1' }, { handler: 'soun', codec: 'mp4a' }] });
+    const info = readMp4Info(
+      file(
+        box('ftyp', ascii('isom')),
+        box('mdat', new Array(40).fill(7)),
+        box('moov', mvhd0(1000, 42_500), track('vide', 'avc1'), track('soun', 'mp4a')),
+      ),
+    );
+    expect(info).toEqual({
+      durationSeconds: 42.5,
+      tracks: [
+        { handler: 'vide', codec: 'avc1' },
+        { handler: 'soun', codec: 'mp4a' },
+      ],
+    });
   });
 
   it('reads a version 1 header with a 64-bit duration and a box with a 64-bit size', () => {

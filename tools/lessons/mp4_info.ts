@@ -65,7 +65,12 @@ export function readMp4Info(data: Uint8Array): Mp4Info {
   for (const trak of boxes(data, moov.start, moov.end).filter((box) => box.type === 'trak')) {
     const mdia = child(data, trak, 'mdia');
     const hdlr = mdia && child(data, mdia, 'hdlr');
-    const stbl = mdia && (() => { const minf = child(data, mdia, 'minf'); return minf && child(data, minf, 'stbl'); })();
+    const stbl =
+      mdia &&
+      (() => {
+        const minf = child(data, mdia, 'minf');
+        return minf && child(data, minf, 'stbl');
+      })();
     const stsd = stbl && child(data, stbl, 'stsd');
     if (!hdlr || !stsd) throw new Error('a track lacks its handler or sample description');
     tracks.push({ handler: text4(data, hdlr.start + 8), codec: text4(data, stsd.start + 12) });

@@ -4,8 +4,18 @@ import { wavSeconds } from './wav.ts';
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
 const u32 = (n: number) => [n & 255, (n >>> 8) & 255, (n >>> 16) & 255, (n >>> 24) & 255];
 const u16 = (n: number) => [n & 255, (n >>> 8) & 255];
-const fmt = (rate: number) => [...ascii('fmt '), ...u32(16), ...u16(1), ...u16(1), ...u32(rate), ...u32(rate * 2), ...u16(2), ...u16(16)];
-const wav = (...chunks: number[][]) => new Uint8Array([...ascii('RIFF'), ...u32(0), ...ascii('WAVE'), ...chunks.flat()]);
+const fmt = (rate: number) => [
+  ...ascii('fmt '),
+  ...u32(16),
+  ...u16(1),
+  ...u16(1),
+  ...u32(rate),
+  ...u32(rate * 2),
+  ...u16(2),
+  ...u16(16),
+];
+const wav = (...chunks: number[][]) =>
+  new Uint8Array([...ascii('RIFF'), ...u32(0), ...ascii('WAVE'), ...chunks.flat()]);
 
 describe('wavSeconds', () => {
   it('divides the data by the byte rate, past other chunks of odd size', () => {

@@ -10,7 +10,8 @@ export function wavSeconds(data: Uint8Array): number {
     if (tag(at) === 'data') {
       if (byteRate === 0) throw new Error('WAV data before its format');
       // A streamed file may leave the size unset; the rest of the file is the data then.
-      const bytes = size === 0 || size === 0xffffffff ? data.byteLength - at - 8 : Math.min(size, data.byteLength - at - 8);
+      const bytes =
+        size === 0 || size === 0xffffffff ? data.byteLength - at - 8 : Math.min(size, data.byteLength - at - 8);
       return bytes / byteRate;
     }
     at += 8 + size + (size % 2);

@@ -13,31 +13,53 @@ export class Track {
   }
 
   /** A note from `at` seconds: attack, then an exponential decay to silence over `dur`. */
-  note(at: number, freq: number, dur: number, o: { wave?: Wave; gain?: number; attack?: number; decay?: number; bend?: number; harmonics?: number[] } = {}): this {
-    const wave = o.wave ?? 'sine', gain = o.gain ?? 0.3, attack = o.attack ?? 0.005, decay = o.decay ?? 4, bend = o.bend ?? 0;
-    const start = Math.floor(at * RATE), n = Math.floor(dur * RATE);
+  note(
+    at: number,
+    freq: number,
+    dur: number,
+    o: { wave?: Wave; gain?: number; attack?: number; decay?: number; bend?: number; harmonics?: number[] } = {},
+  ): this {
+    const wave = o.wave ?? 'sine',
+      gain = o.gain ?? 0.3,
+      attack = o.attack ?? 0.005,
+      decay = o.decay ?? 4,
+      bend = o.bend ?? 0;
+    const start = Math.floor(at * RATE),
+      n = Math.floor(dur * RATE);
     let phase = 0;
     for (let i = 0; i < n && start + i < this.data.length; i++) {
       const t = i / RATE;
       const f = freq * (1 + bend * (t / dur));
       phase += f / RATE;
-      const env = Math.min(1, t / attack) * Math.exp(-decay * t / dur) * (i > n - 200 ? (n - i) / 200 : 1);
+      const env = Math.min(1, t / attack) * Math.exp((-decay * t) / dur) * (i > n - 200 ? (n - i) / 200 : 1);
       let v = osc(wave, phase, f);
-      if (o.harmonics) o.harmonics.forEach((h, k) => { v += h * Math.sin(2 * Math.PI * phase * (k + 2)); });
+      if (o.harmonics)
+        o.harmonics.forEach((h, k) => {
+          v += h * Math.sin(2 * Math.PI * phase * (k + 2));
+        });
       this.data[start + i] += v * env * gain;
     }
     return this;
   }
 
   /** Noise shaped by a one-pole low-pass (`tone` 0..1: dark to bright). */
-  noise(at: number, dur: number, o: { gain?: number; tone?: number; attack?: number; decay?: number; seed?: number } = {}): this {
-    const r = rng(o.seed ?? 7), gain = o.gain ?? 0.2, tone = o.tone ?? 0.5, attack = o.attack ?? 0.002, decay = o.decay ?? 5;
-    const start = Math.floor(at * RATE), n = Math.floor(dur * RATE);
+  noise(
+    at: number,
+    dur: number,
+    o: { gain?: number; tone?: number; attack?: number; decay?: number; seed?: number } = {},
+  ): this {
+    const r = rng(o.seed ?? 7),
+      gain = o.gain ?? 0.2,
+      tone = o.tone ?? 0.5,
+      attack = o.attack ?? 0.002,
+      decay = o.decay ?? 5;
+    const start = Math.floor(at * RATE),
+      n = Math.floor(dur * RATE);
     let y = 0;
     for (let i = 0; i < n && start + i < this.data.length; i++) {
       const t = i / RATE;
-      y += tone * ((r() * 2 - 1) - y);
-      this.data[start + i] += y * gain * Math.min(1, t / attack) * Math.exp(-decay * t / dur);
+      y += tone * (r() * 2 - 1 - y);
+      this.data[start + i] += y * gain * Math.min(1, t / attack) * Math.exp((-decay * t) / dur);
     }
     return this;
   }
@@ -79,24 +101,41 @@ function osc(wave: Wave, phase: number, freq: number): number {
     else if (k % 2) v += wave === 'square' ? s / k : ((((k - 1) / 2) % 2 ? -1 : 1) * s) / (k * k);
   }
   // the plain shapes' levels: 1 for the triangle, 0.6 for square and saw (these ring up to a fifth over at their edges)
-  return wave === 'triangle' ? (8 / Math.PI ** 2) * v : wave === 'square' ? 0.6 * (4 / Math.PI) * v : 0.6 * (2 / Math.PI) * v;
+  return wave === 'triangle'
+    ? (8 / Math.PI ** 2) * v
+    : wave === 'square'
+      ? 0.6 * (4 / Math.PI) * v
+      : 0.6 * (2 / Math.PI) * v;
 }
 
 /** Frequency of a note name such as "C5" or "F#4". */
 export function hz(name: string): number {
   const m = /^([A-G])(#|b)?(\d)$/.exec(name);
   if (!m) throw new Error(`not a note: ${name}`);
-  const semis = { C: -9, D: -7, E: -5, F: -4, G: -2, A: 0, B: 2 }[m[1] as 'C'] + (m[2] === '#' ? 1 : m[2] === 'b' ? -1 : 0) + (Number(m[3]) - 4) * 12;
+  const semis =
+    { C: -9, D: -7, E: -5, F: -4, G: -2, A: 0, B: 2 }[m[1] as 'C'] +
+    (m[2] === '#' ? 1 : m[2] === 'b' ? -1 : 0) +
+    (Number(m[3]) - 4) * 12;
   return 440 * 2 ** (semis / 12);
 }
 
 export function wav(track: Track): Buffer {
   const n = track.data.length;
   const buf = Buffer.alloc(44 + n * 2);
-  buf.write('RIFF', 0); buf.writeUInt32LE(36 + n * 2, 4); buf.write('WAVE', 8);
-  buf.write('fmt ', 12); buf.writeUInt32LE(16, 16); buf.writeUInt16LE(1, 20); buf.writeUInt16LE(1, 22);
-  buf.writeUInt32LE(RATE, 24); buf.writeUInt32LE(RATE * 2, 28); buf.writeUInt16LE(2, 32); buf.writeUInt16LE(16, 34);
-  buf.write('data', 36); buf.writeUInt32LE(n * 2, 40);
-  for (let i = 0; i < n; i++) buf.writeInt16LE(Math.round(Math.max(-1, Math.min(1, track.data[i])) * 32767), 44 + i * 2);
+  buf.write('RIFF', 0);
+  buf.writeUInt32LE(36 + n * 2, 4);
+  buf.write('WAVE', 8);
+  buf.write('fmt ', 12);
+  buf.writeUInt32LE(16, 16);
+  buf.writeUInt16LE(1, 20);
+  buf.writeUInt16LE(1, 22);
+  buf.writeUInt32LE(RATE, 24);
+  buf.writeUInt32LE(RATE * 2, 28);
+  buf.writeUInt16LE(2, 32);
+  buf.writeUInt16LE(16, 34);
+  buf.write('data', 36);
+  buf.writeUInt32LE(n * 2, 40);
+  for (let i = 0; i < n; i++)
+    buf.writeInt16LE(Math.round(Math.max(-1, Math.min(1, track.data[i])) * 32767), 44 + i * 2);
   return buf;
 }

@@ -9,10 +9,18 @@ import { rasterise, writeImage } from '../art/render.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 const work = mkdtempSync(join(tmpdir(), 'intro-'));
-const W = 854, H = 480, SECONDS = 4.5;
+const W = 854,
+  H = 480,
+  SECONDS = 4.5;
 
 const bg = join(work, 'bg.png');
-await writeImage(bg, rasterise(skylineArt(), SKYLINE_W, SKYLINE_H, W * 2, Math.round(SKYLINE_H * (W * 2) / SKYLINE_W)), W * 2, H * 2, false);
+await writeImage(
+  bg,
+  rasterise(skylineArt(), SKYLINE_W, SKYLINE_H, W * 2, Math.round((SKYLINE_H * (W * 2)) / SKYLINE_W)),
+  W * 2,
+  H * 2,
+  false,
+);
 
 mkdirSync(resolve(root, 'public/media'), { recursive: true });
 const filter = [
@@ -24,12 +32,52 @@ const filter = [
   `[bg][lgs]overlay=x='(W-w)/2':y='(H-h)/2-24':eval=frame,fade=out:st=${SECONDS - 0.6}:d=0.6,format=yuv420p[v]`,
   `[2:a]apad,atrim=0:${SECONDS},afade=out:st=${SECONDS - 0.6}:d=0.6[a]`,
 ].join(';');
-execFileSync('ffmpeg', ['-y', '-loglevel', 'error',
-  '-loop', '1', '-t', String(SECONDS), '-i', bg,
-  '-loop', '1', '-t', String(SECONDS), '-i', resolve(root, 'public/images/game_logo.png'),
-  '-i', resolve(root, 'public/sounds/intro.mp3'),
-  '-filter_complex', filter, '-map', '[v]', '-map', '[a]',
-  '-c:v', 'libx264', '-preset', 'slow', '-crf', '26', '-profile:v', 'main', '-pix_fmt', 'yuv420p',
-  '-c:a', 'aac', '-b:a', '96k', '-ac', '2', '-movflags', '+faststart', '-map_metadata', '-1', '-t', String(SECONDS),
-  resolve(root, 'public/media/intro.mp4')]);
+execFileSync('ffmpeg', [
+  '-y',
+  '-loglevel',
+  'error',
+  '-loop',
+  '1',
+  '-t',
+  String(SECONDS),
+  '-i',
+  bg,
+  '-loop',
+  '1',
+  '-t',
+  String(SECONDS),
+  '-i',
+  resolve(root, 'public/images/game_logo.png'),
+  '-i',
+  resolve(root, 'public/sounds/intro.mp3'),
+  '-filter_complex',
+  filter,
+  '-map',
+  '[v]',
+  '-map',
+  '[a]',
+  '-c:v',
+  'libx264',
+  '-preset',
+  'slow',
+  '-crf',
+  '26',
+  '-profile:v',
+  'main',
+  '-pix_fmt',
+  'yuv420p',
+  '-c:a',
+  'aac',
+  '-b:a',
+  '96k',
+  '-ac',
+  '2',
+  '-movflags',
+  '+faststart',
+  '-map_metadata',
+  '-1',
+  '-t',
+  String(SECONDS),
+  resolve(root, 'public/media/intro.mp4'),
+]);
 console.log('intro video written');

@@ -48,8 +48,15 @@ export interface AccountLink {
    */
   saveGameData(gameData: () => string, onSuccess: ReplyCallback, onEnded: () => void): void;
   UpdateVisit(moduleId: number, callback: CourseCallback, skip?: boolean): void;
-  SaveModuleTracking(moduleId: number, status: number, percentScore: number, completeAttempts: number,
-    seconds: number, activityData: unknown, callback: CourseCallback): void;
+  SaveModuleTracking(
+    moduleId: number,
+    status: number,
+    percentScore: number,
+    completeAttempts: number,
+    seconds: number,
+    activityData: unknown,
+    callback: CourseCallback,
+  ): void;
   /** Skipped, it calls back at once with a reply whose `errorCode` is 1. */
   SendDefaultTracking(moduleId: number, callback: CourseCallback, completeAttempts?: number, skip?: boolean): void;
   /** Calls back with no argument, on success or at once offline. */

@@ -1,8 +1,18 @@
 // What the engine uses of the shell's views, sounds and media layers.
 
 /** Sound ids of the main page's sound service. */
-export const SOUND_IDS = ['intro_sound', 'bg_sound', 'click', 'gems_sound', 'medal', 'start_press', 'build_sound',
-  'unlock_sound', 'crowd_clap', 'winning'] as const;
+export const SOUND_IDS = [
+  'intro_sound',
+  'bg_sound',
+  'click',
+  'gems_sound',
+  'medal',
+  'start_press',
+  'build_sound',
+  'unlock_sound',
+  'crowd_clap',
+  'winning',
+] as const;
 export type SoundId = (typeof SOUND_IDS)[number];
 
 export interface SoundService {
@@ -25,8 +35,14 @@ export interface Views {
 }
 
 export interface MediaLayers {
-  playVideo(videoPath: string, postFunction: (() => void) | null, defaultControls: boolean, addOnSkip: boolean,
-    addOnClose: boolean, iframeVideoMode: boolean): void;
+  playVideo(
+    videoPath: string,
+    postFunction: (() => void) | null,
+    defaultControls: boolean,
+    addOnSkip: boolean,
+    addOnClose: boolean,
+    iframeVideoMode: boolean,
+  ): void;
   playAssessment(url: string): void;
   /** The challenge intro before an activity; ends on the activity view. */
   startVDChallengeAnim(): void;
@@ -37,4 +53,3 @@ export interface MediaLayers {
   /** Empties the sources of the lesson video players. */
   VideoKiller(): void;
 }
-

@@ -58,7 +58,9 @@ describe('a solid click', () => {
     const button = new Clip();
     const face = button.addChild(new Clip());
     let runs = 0;
-    assignSolidClick(button, () => { runs += 1; });
+    assignSolidClick(button, () => {
+      runs += 1;
+    });
     pressAndClick(face, { x: 1, y: 1 });
     expect(runs).toBe(1);
   });
@@ -92,7 +94,10 @@ describe('a press', () => {
   it('with a lock runs once within its lock time and again after it', () => {
     const button = new Clip();
     const runs: number[] = [];
-    setActionOnPress(button, withLock(600, () => runs.push(fixture.clock.now())));
+    setActionOnPress(
+      button,
+      withLock(600, () => runs.push(fixture.clock.now())),
+    );
     // Actions fall due at 200, 300, 700 and 1200 ms; the lock holds from 200 to 800.
     for (const gap of [0, 100, 400, 500]) {
       fixture.advance(gap);

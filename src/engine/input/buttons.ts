@@ -41,7 +41,12 @@ export function assignSolidClick(control: DisplayObject, action: ClickAction): v
  * silent), the action 200 ms later. Two quick presses run the action twice unless its own lock
  * holds the second.
  */
-export function setActionOnPress(control: DisplayObject, action: PressAction | null, altBounce = false, silent = false): void {
+export function setActionOnPress(
+  control: DisplayObject,
+  action: PressAction | null,
+  altBounce = false,
+  silent = false,
+): void {
   control.addEventListener<StagePointerEvent>('mousedown', (event) => {
     if (!scene.isClickEnabled) return;
     scene.isClickEnabled = false;
@@ -59,7 +64,9 @@ export function withLock<A extends unknown[]>(ms: number, action: (...args: A) =
   return (...args: A) => {
     if (locked) return;
     locked = true;
-    after(ms, () => { locked = false; });
+    after(ms, () => {
+      locked = false;
+    });
     action(...args);
   };
 }

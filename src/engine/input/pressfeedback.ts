@@ -12,9 +12,7 @@ function pressSound(control: DisplayObject): void {
 }
 
 function bounce(control: DisplayObject, scale: number): void {
-  sceneServices().tweens.get(control)
-    .to({ scaleX: scale, scaleY: scale }, 80)
-    .to({ scaleX: 1, scaleY: 1 }, 80);
+  sceneServices().tweens.get(control).to({ scaleX: scale, scaleY: scale }, 80).to({ scaleX: 1, scaleY: 1 }, 80);
 }
 
 /** Press sound, then the control grows to 1.12 and returns to 1 (80 ms each way). */

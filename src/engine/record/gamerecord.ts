@@ -47,8 +47,7 @@ export function getLevel(): number {
   return record.currentState.currentLevel;
 }
 
-const progress = (level?: number | null): LevelProgress =>
-  record.currentState.eachLevel[level ?? getLevel()];
+const progress = (level?: number | null): LevelProgress => record.currentState.eachLevel[level ?? getLevel()];
 
 export function getStoryNumber(level?: number | null): number {
   return progress(level).currentStoryNumber;

@@ -3,10 +3,38 @@ import { installEngineFixture } from '../testkit.ts';
 import { freshDefaults, getActivityNumber, getStoryNumber, record } from './gamerecord.ts';
 import { loadLocalJSON, saveAndSyncJSON, SETTINGS_KEY } from './persistence.ts';
 
-const STORED_ORDER = ['firstRun', 'english', 'currentLevel', 'isLevelSelected', 'totalUnlockedLevels', 'totalUnlockedStories',
-  'acesScored', 'lastAlertedMedalOn', 'alertedAboutMedal', 'x', 'y', 'lastMedalNo', 'acesList', 'scale', 'completionAttempts', 'eachLevel'];
-const LEVEL_ORDER = ['currentStoryNumber', 'currentActivityNumber', 'isWinningPopupShown', 'currentGems', 'levelWon', 'assetStates',
-  'gemsEarnedPerStory', 'percentagePerStory', 'videoViewCount', 'completionStatus', 'attemptNo', 'unlocksHistory'];
+const STORED_ORDER = [
+  'firstRun',
+  'english',
+  'currentLevel',
+  'isLevelSelected',
+  'totalUnlockedLevels',
+  'totalUnlockedStories',
+  'acesScored',
+  'lastAlertedMedalOn',
+  'alertedAboutMedal',
+  'x',
+  'y',
+  'lastMedalNo',
+  'acesList',
+  'scale',
+  'completionAttempts',
+  'eachLevel',
+];
+const LEVEL_ORDER = [
+  'currentStoryNumber',
+  'currentActivityNumber',
+  'isWinningPopupShown',
+  'currentGems',
+  'levelWon',
+  'assetStates',
+  'gemsEarnedPerStory',
+  'percentagePerStory',
+  'videoViewCount',
+  'completionStatus',
+  'attemptNo',
+  'unlocksHistory',
+];
 
 describe('a fresh game record', () => {
   it('holds the defaults in the stored field order', () => {
@@ -22,8 +50,16 @@ describe('a fresh game record', () => {
       ['no level unlocked', state.totalUnlockedLevels, [false, false, false]],
       ['map scale', state.scale, 0.5],
       ['1,000 gems on every level', state.eachLevel.map((l) => l.currentGems), [1000, 1000, 1000]],
-      ['house at frame 0 on level 0, frame 1 on levels 1 and 2', state.eachLevel.map((l) => l.assetStates), [{ houseMC: 0 }, { houseMC: 1 }, { houseMC: 1 }]],
-      ['one English history entry per level', state.eachLevel.map((l) => l.unlocksHistory), Array(3).fill([{ Type: 'Starting Points', Amount: 1000 }])],
+      [
+        'house at frame 0 on level 0, frame 1 on levels 1 and 2',
+        state.eachLevel.map((l) => l.assetStates),
+        [{ houseMC: 0 }, { houseMC: 1 }, { houseMC: 1 }],
+      ],
+      [
+        'one English history entry per level',
+        state.eachLevel.map((l) => l.unlocksHistory),
+        Array(3).fill([{ Type: 'Starting Points', Amount: 1000 }]),
+      ],
       ['15 story slots', state.eachLevel[0].percentagePerStory, Array(15).fill(0)],
       ['story and module pointers', [getStoryNumber(), getActivityNumber(2)], [0, 0]],
       ['no run-time field', 'storedMainLevels' in state, false],
@@ -43,9 +79,27 @@ describe('restoring the local copy', () => {
     { what: 'invalid JSON', stored: '{"english": tru', english: false, gems: 1000, warns: true },
     { what: 'a JSON list', stored: '[1,2]', english: false, gems: 1000, warns: true },
     { what: 'a whole record', stored: JSON.stringify(saved), english: true, gems: 4321, warns: false },
-    { what: 'a record missing eachLevel', stored: JSON.stringify({ ...saved, eachLevel: undefined }), english: true, gems: 1000, warns: true },
-    { what: 'a record with two levels', stored: JSON.stringify({ ...saved, eachLevel: saved.eachLevel.slice(0, 2) }), english: true, gems: 4321, warns: true },
-    { what: 'a level without its history', stored: JSON.stringify({ ...saved, eachLevel: [{ ...saved.eachLevel[0], unlocksHistory: 'x' }] }), english: true, gems: 4321, warns: true },
+    {
+      what: 'a record missing eachLevel',
+      stored: JSON.stringify({ ...saved, eachLevel: undefined }),
+      english: true,
+      gems: 1000,
+      warns: true,
+    },
+    {
+      what: 'a record with two levels',
+      stored: JSON.stringify({ ...saved, eachLevel: saved.eachLevel.slice(0, 2) }),
+      english: true,
+      gems: 4321,
+      warns: true,
+    },
+    {
+      what: 'a level without its history',
+      stored: JSON.stringify({ ...saved, eachLevel: [{ ...saved.eachLevel[0], unlocksHistory: 'x' }] }),
+      english: true,
+      gems: 4321,
+      warns: true,
+    },
   ];
   it.each(cases)('$what starts cleanly', ({ stored, english, gems, warns }) => {
     const { storage, warnings } = installEngineFixture();
@@ -98,7 +152,9 @@ describe('the defaults stay untouched', () => {
     reset.eachLevel[1].currentGems = 0;
     expect(JSON.stringify(record.curSTOriginal)).toBe(before);
     expect(JSON.stringify(freshDefaults())).toBe(before);
-    expect(() => { (record.curSTOriginal.eachLevel[0] as { currentGems: number }).currentGems = 1; }).toThrow(TypeError);
+    expect(() => {
+      (record.curSTOriginal.eachLevel[0] as { currentGems: number }).currentGems = 1;
+    }).toThrow(TypeError);
   });
 });
 
@@ -128,7 +184,9 @@ describe('saving', () => {
   it('sends quick saves one at a time, in order, and the server ends on the latest record', () => {
     const { server } = installEngineFixture({ online: true });
     const order: string[] = [];
-    const gems = (n: number) => { record.currentState.eachLevel[0].currentGems = n; };
+    const gems = (n: number) => {
+      record.currentState.eachLevel[0].currentGems = n;
+    };
     gems(1100);
     saveAndSyncJSON(() => order.push('first'));
     gems(1200);
@@ -141,7 +199,9 @@ describe('saving', () => {
     expect(server.open).toHaveLength(1);
     server.answer();
     expect(server.open).toHaveLength(0);
-    const storedGems = server.stored.map((text) => (JSON.parse(text) as typeof record.currentState).eachLevel[0].currentGems);
+    const storedGems = server.stored.map(
+      (text) => (JSON.parse(text) as typeof record.currentState).eachLevel[0].currentGems,
+    );
     expect(storedGems).toEqual([1100, 1300]);
     expect(order).toEqual(['first', 'second', 'third']);
   });

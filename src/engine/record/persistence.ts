@@ -24,7 +24,8 @@ export function decodeRecord(text: string, source: 'server' | 'stored'): Current
     return null;
   }
   const { record: repaired, replaced } = repairRecord(parsed, record.curSTOriginal as CurrentState);
-  if (replaced.length > 0) log.warn(`the ${source} game record lacked fields; took their defaults:`, replaced.join(', '));
+  if (replaced.length > 0)
+    log.warn(`the ${source} game record lacked fields; took their defaults:`, replaced.join(', '));
   return repaired;
 }
 

@@ -17,11 +17,17 @@ const bound = <T>(value: T | undefined, name: string): T => {
 
 export const scene = {
   /** The root clip. */
-  get _this(): Clip { return bound(root, '_this'); },
+  get _this(): Clip {
+    return bound(root, '_this');
+  },
   /** The gameplay clip: home, level choice and game screen. */
-  get gameBase(): Clip { return bound(gameplay, 'gameBase'); },
+  get gameBase(): Clip {
+    return bound(gameplay, 'gameBase');
+  },
   /** The town map. */
-  get gameMap(): Clip { return bound(townMap, 'gameMap'); },
+  get gameMap(): Clip {
+    return bound(townMap, 'gameMap');
+  },
   gameBg: undefined as DisplayObject | undefined,
   /** The full-stage press blocker shown while an activity's result is scored. */
   overlayPA: null as Clip | null,

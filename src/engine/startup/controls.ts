@@ -26,7 +26,8 @@ function openResetPopup(): void {
   popup.visible = true;
   popup.scaleX = 1;
   popup.scaleY = 1;
-  for (const part of ['RESET_CONFIRMATION_POPUP_TEXT', 'yesResetBtnMC', 'noResetBtnMC']) show(`resetPopupMC.${part}`, true);
+  for (const part of ['RESET_CONFIRMATION_POPUP_TEXT', 'yesResetBtnMC', 'noResetBtnMC'])
+    show(`resetPopupMC.${part}`, true);
   for (const part of ['RESET_ERASED_CONFIRMED_POPUP_TEXT', 'okResetBtnMC']) show(`resetPopupMC.${part}`, false);
 }
 

@@ -82,7 +82,12 @@ describe('engine start-up', () => {
     const popup = at('resetPopupMC');
     fixture.press(POINTS.resetBtnMC);
     const shown = (p: string) => at(`resetPopupMC.${p}`).visible;
-    expect([popup.visible, shown('RESET_CONFIRMATION_POPUP_TEXT'), shown('yesResetBtnMC'), shown('noResetBtnMC')]).toEqual([true, true, true, true]);
+    expect([
+      popup.visible,
+      shown('RESET_CONFIRMATION_POPUP_TEXT'),
+      shown('yesResetBtnMC'),
+      shown('noResetBtnMC'),
+    ]).toEqual([true, true, true, true]);
     expect([shown('RESET_ERASED_CONFIRMED_POPUP_TEXT'), shown('okResetBtnMC')]).toEqual([false, false]);
     fixture.press(POINTS.noResetBtnMC);
     expect(popup.visible).toBe(false);
@@ -120,11 +125,23 @@ describe('engine start-up', () => {
 
   it('shows the card of the medal tapped and hides the other five', () => {
     fixture.press(POINTS.medalMC(3));
-    expect([1, 2, 3, 4, 5, 6].map((n) => at(`medalTrayMC.rankTMC.medal${n}s`).visible)).toEqual([false, false, true, false, false, false]);
+    expect([1, 2, 3, 4, 5, 6].map((n) => at(`medalTrayMC.rankTMC.medal${n}s`).visible)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('lets the tints and the gems history take presses', () => {
-    for (const path of ['levOptionMC.levSelOverlayMC', 'levOptionMC.levConfirmPopMC.levConfirmOverlayMC', 'overlaylightcolor', 'overlaynocolor']) {
+    for (const path of [
+      'levOptionMC.levSelOverlayMC',
+      'levOptionMC.levConfirmPopMC.levConfirmOverlayMC',
+      'overlaylightcolor',
+      'overlaynocolor',
+    ]) {
       expect(at(path).hasEventListener('mousedown'), path).toBe(true);
     }
     expect(at('gemsHistoryMC').hasEventListener('click')).toBe(true);

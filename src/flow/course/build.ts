@@ -6,9 +6,19 @@ import type { CourseLanguage, QuestionRecord } from '../resources.ts';
 type Q = QuestionRecord;
 
 /** Multiple choice with one right option; `right` is its index in `options` (at most four). */
-export function mcq(Language: CourseLanguage, size: 'short' | 'large', Question: string, options: string[], right: number, HelpText: string): Q {
+export function mcq(
+  Language: CourseLanguage,
+  size: 'short' | 'large',
+  Question: string,
+  options: string[],
+  right: number,
+  HelpText: string,
+): Q {
   return {
-    TemplateName: size === 'short' ? 'mcq_short' : 'mcq_large', Language, Question, HelpText,
+    TemplateName: size === 'short' ? 'mcq_short' : 'mcq_large',
+    Language,
+    Question,
+    HelpText,
     ListOptions: options.map((OptionText, i) => ({ OptionText, isCorrect: i === right })),
   };
 }
@@ -19,7 +29,13 @@ export function fib(Language: CourseLanguage, Question: string, BlankAnswer: str
 }
 
 /** A table of figures with one cell written "figure||blank". */
-export function table(Language: CourseLanguage, Question: string, header: string[], rows: string[][], HelpText: string): Q {
+export function table(
+  Language: CourseLanguage,
+  Question: string,
+  header: string[],
+  rows: string[][],
+  HelpText: string,
+): Q {
   return { TemplateName: 'tabular_fib', Language, Question, HelpText, table: { header, rows } };
 }
 
@@ -34,7 +50,13 @@ export function matching(Language: CourseLanguage, Question: string, pairs: [str
 
 /** Card sorting: `steps` are listed in their right order. */
 export function sorting(Language: CourseLanguage, Question: string, steps: string[], HelpText: string): Q {
-  const MetaData1 = steps.map((text, i) => ({ id: i + 1, text, imagePath: '', positions: [i + 1], status: 'unchecked' }));
+  const MetaData1 = steps.map((text, i) => ({
+    id: i + 1,
+    text,
+    imagePath: '',
+    positions: [i + 1],
+    status: 'unchecked',
+  }));
   return { TemplateName: 'sorting', Language, Question, HelpText, MetaData2: '', MetaData1 };
 }
 
@@ -47,17 +69,37 @@ function labelText(language: CourseLanguage, first: string, second: string): str
 }
 
 /** Two buckets; each option is [text, belongs to the first label]. */
-export function twoBucket(Language: CourseLanguage, Question: string, labels: [string, string], options: [string, boolean][], HelpText: string): Q {
+export function twoBucket(
+  Language: CourseLanguage,
+  Question: string,
+  labels: [string, string],
+  options: [string, boolean][],
+  HelpText: string,
+): Q {
   return {
-    TemplateName: 'non_overlapping_classification', Language, Question, HelpText, MetaData3: labelText(Language, ...labels),
+    TemplateName: 'non_overlapping_classification',
+    Language,
+    Question,
+    HelpText,
+    MetaData3: labelText(Language, ...labels),
     ListOptions: options.map(([OptionText, isCorrect]) => ({ OptionText, image: '', isCorrect })),
   };
 }
 
 /** One bucket for the first label; each option is [text, belongs in the bucket]. */
-export function oneBucket(Language: CourseLanguage, Question: string, labels: [string, string], options: [string, boolean][], HelpText: string): Q {
+export function oneBucket(
+  Language: CourseLanguage,
+  Question: string,
+  labels: [string, string],
+  options: [string, boolean][],
+  HelpText: string,
+): Q {
   return {
-    TemplateName: 'single_container_non_overlapping_classification', Language, Question, HelpText, MetaData3: labelText(Language, ...labels),
+    TemplateName: 'single_container_non_overlapping_classification',
+    Language,
+    Question,
+    HelpText,
+    MetaData3: labelText(Language, ...labels),
     ListOptions: options.map(([OptionText, isCorrect]) => ({ OptionText, image: '', isCorrect })),
   };
 }

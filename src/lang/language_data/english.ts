@@ -17,7 +17,11 @@ export const ENGLISH: LanguageTable = {
   },
   RESOURCES: resources([
     // HUD meters
-    e('RANK_METER_TEXT', 'LEVEL', R, { X: -85, Y: 5, SELECTORS: at('rankMC.RANK_METER_TEXT', 'rankMainMC.RANK_METER_TEXT') }),
+    e('RANK_METER_TEXT', 'LEVEL', R, {
+      X: -85,
+      Y: 5,
+      SELECTORS: at('rankMC.RANK_METER_TEXT', 'rankMainMC.RANK_METER_TEXT'),
+    }),
     e('GEMS_METER_TEXT', 'COINS', R, { X: -70, Y: -8, SELECTORS: at('gemsMC.GEMS_METER_TEXT') }),
     e('RANK_METER_VALUE', 'Trainee', T, { SELECTORS: at('rankMC.txt', 'rankMainMC.txt') }),
     e('GEMS_METER_VALUE', '1000', T, { SELECTORS: at('gemsMC.txt') }),
@@ -25,8 +29,12 @@ export const ENGLISH: LanguageTable = {
     // Continue and reset buttons, language toggle
     e('GAME_EARN_BUTTON_LABEL', 'BUILD', T, {
       SELECTORS: at(
-        'contStory.GAME_EARN_BUTTON_LABEL', 'contStory.GAME_EARN_BUTTON_LABEL_1', 'contStory.GAME_EARN_BUTTON_LABEL_2',
-        'contStory2.GAME_EARN_BUTTON_LABEL', 'contStory2.GAME_EARN_BUTTON_LABEL_1', 'contStory2.GAME_EARN_BUTTON_LABEL_2',
+        'contStory.GAME_EARN_BUTTON_LABEL',
+        'contStory.GAME_EARN_BUTTON_LABEL_1',
+        'contStory.GAME_EARN_BUTTON_LABEL_2',
+        'contStory2.GAME_EARN_BUTTON_LABEL',
+        'contStory2.GAME_EARN_BUTTON_LABEL_1',
+        'contStory2.GAME_EARN_BUTTON_LABEL_2',
       ),
     }),
     e('RESET_PROGRESS_BUTTON_LABEL', 'RESET GAME', T, { SELECTORS: at('resetBtnMC.RESET_PROGRESS_BUTTON_LABEL') }),
@@ -35,53 +43,108 @@ export const ENGLISH: LanguageTable = {
     e('LANG_2', 'Urdu', T, { COLOR: 'WHITE' }),
 
     // Reset popup
-    e('RESET_CONFIRMATION_POPUP_TEXT', 'Are you sure you want to reset your current progress? \nThis can not be undone!', R, {
-      X: 0, Y: -65, SELECTORS: at('resetPopupMC.RESET_CONFIRMATION_POPUP_TEXT'),
+    e(
+      'RESET_CONFIRMATION_POPUP_TEXT',
+      'Are you sure you want to reset your current progress? \nThis can not be undone!',
+      R,
+      {
+        X: 0,
+        Y: -65,
+        SELECTORS: at('resetPopupMC.RESET_CONFIRMATION_POPUP_TEXT'),
+      },
+    ),
+    e('RESET_CONFIRMATION_POPUP_TEXT_2', 'This can not be undone!', R, {
+      SELECTORS: at('resetPopupMC.RESET_CONFIRMATION_POPUP_TEXT_2'),
     }),
-    e('RESET_CONFIRMATION_POPUP_TEXT_2', 'This can not be undone!', R, { SELECTORS: at('resetPopupMC.RESET_CONFIRMATION_POPUP_TEXT_2') }),
-    e('RESET_ERASED_POPUP_TEXT', 'Progress Erased!', R, { X: 0, Y: -30, SELECTORS: at('resetPopupMC.RESET_ERASED_POPUP_TEXT') }),
+    e('RESET_ERASED_POPUP_TEXT', 'Progress Erased!', R, {
+      X: 0,
+      Y: -30,
+      SELECTORS: at('resetPopupMC.RESET_ERASED_POPUP_TEXT'),
+    }),
 
     // Level choice and its confirmation
     e('AGE_GROUP_LABEL', 'Age Group', T2, { Y: -15, SCALE: 1, SELECTORS: at('levelMeterMC.AGE_GROUP_LABEL') }),
     e('CHANGE_BUTTON_LABEL', 'CHANGE', T, { X: 114, Y: 13, SELECTORS: at('levelMeterMC.CHANGE_BUTTON_LABEL') }),
     e('AGE_GROUP_1', 'Children', T, {
-      X: 70, SELECTORS: at('levOptionMC.lpop.clevelInbtn.AGE_GROUP_1', 'clevelbtn.AGE_GROUP_1', 'levelMeterMC.txt'),
+      X: 70,
+      SELECTORS: at('levOptionMC.lpop.clevelInbtn.AGE_GROUP_1', 'clevelbtn.AGE_GROUP_1', 'levelMeterMC.txt'),
     }),
     e('AGE_GROUP_1_RANGE', 'Age 9 - 12', R, {
-      SELECTORS: at('levOptionMC.lpop.clevelInbtn.AGE_GROUP_1_RANGE', 'clevelbtn.AGE_GROUP_1_RANGE', 'levelMeterMC.txt'),
+      SELECTORS: at(
+        'levOptionMC.lpop.clevelInbtn.AGE_GROUP_1_RANGE',
+        'clevelbtn.AGE_GROUP_1_RANGE',
+        'levelMeterMC.txt',
+      ),
     }),
     e('AGE_GROUP_2', 'Teens', R, {
-      X: 60, SELECTORS: at('levOptionMC.lpop.alevelInbtn.AGE_GROUP_2', 'alevelbtn.AGE_GROUP_2', 'levelMeterMC.txt'),
+      X: 60,
+      SELECTORS: at('levOptionMC.lpop.alevelInbtn.AGE_GROUP_2', 'alevelbtn.AGE_GROUP_2', 'levelMeterMC.txt'),
     }),
     e('AGE_GROUP_2_RANGE', 'Age 13 - 17', R, {
-      SELECTORS: at('levOptionMC.lpop.alevelInbtn.AGE_GROUP_2_RANGE', 'alevelbtn.AGE_GROUP_2_RANGE', 'levelMeterMC.txt'),
+      SELECTORS: at(
+        'levOptionMC.lpop.alevelInbtn.AGE_GROUP_2_RANGE',
+        'alevelbtn.AGE_GROUP_2_RANGE',
+        'levelMeterMC.txt',
+      ),
     }),
     e('AGE_GROUP_3', 'Youth', T, {
-      X: 56, SELECTORS: at('levOptionMC.lpop.ylevelInbtn.AGE_GROUP_3', 'ylevelbtn.AGE_GROUP_3', 'levelMeterMC.txt'),
+      X: 56,
+      SELECTORS: at('levOptionMC.lpop.ylevelInbtn.AGE_GROUP_3', 'ylevelbtn.AGE_GROUP_3', 'levelMeterMC.txt'),
     }),
     e('AGE_GROUP_3_RANGE', 'Age 18 - 29', R, {
-      SELECTORS: at('levOptionMC.lpop.ylevelInbtn.AGE_GROUP_3_RANGE', 'ylevelbtn.AGE_GROUP_3_RANGE', 'levelMeterMC.txt'),
+      SELECTORS: at(
+        'levOptionMC.lpop.ylevelInbtn.AGE_GROUP_3_RANGE',
+        'ylevelbtn.AGE_GROUP_3_RANGE',
+        'levelMeterMC.txt',
+      ),
     }),
-    e('AGE_SELECT_POPUP_TEXT', 'Select your age group', T, { SELECTORS: at('levelSelectionTitleMC.AGE_SELECT_POPUP_TEXT') }),
+    e('AGE_SELECT_POPUP_TEXT', 'Select your age group', T, {
+      SELECTORS: at('levelSelectionTitleMC.AGE_SELECT_POPUP_TEXT'),
+    }),
     e('AGE_SELECT_POPUP_CONFIRM_TEXT', 'Are you sure you want to change your age group?', R, {
-      X: 1.3, Y: -40, SELECTORS: at('levConfirmPopMC.AGE_SELECT_POPUP_CONFIRM_TEXT'),
+      X: 1.3,
+      Y: -40,
+      SELECTORS: at('levConfirmPopMC.AGE_SELECT_POPUP_CONFIRM_TEXT'),
     }),
 
     // Short help box
     e('MINI_HELP_1', "Click 'BUILD' to carry on with the story and earn coins", R, {
-      WEIGHT: MED, X: 0, Y: -80, SELECTORS: at('helpBoxMC.MINI_HELP_1'),
+      WEIGHT: MED,
+      X: 0,
+      Y: -80,
+      SELECTORS: at('helpBoxMC.MINI_HELP_1'),
     }),
-    e('MINI_HELP_2', 'You can now afford to upgrade your buildings!\nClick on any building to see its upgrade menu.', R, {
-      WEIGHT: MED, X: 0, Y: -18, SELECTORS: at('helpBoxMC.MINI_HELP_2'),
-    }),
+    e(
+      'MINI_HELP_2',
+      'You can now afford to upgrade your buildings!\nClick on any building to see its upgrade menu.',
+      R,
+      {
+        WEIGHT: MED,
+        X: 0,
+        Y: -18,
+        SELECTORS: at('helpBoxMC.MINI_HELP_2'),
+      },
+    ),
 
     // Medals, OK, medal conditions
-    e('RANK_1_LABEL', 'Trainee', T, { SELECTORS: at('medalTrayMC.rankTMC.RANK_1_LABEL', 'rankPopupMC.RANK_1_GET_LABEL') }),
-    e('RANK_2_LABEL', 'Apprentice', T, { SELECTORS: at('medalTrayMC.rankTMC.RANK_2_LABEL', 'rankPopupMC.RANK_2_GET_LABEL') }),
-    e('RANK_3_LABEL', 'Craftsman', T, { SELECTORS: at('medalTrayMC.rankTMC.RANK_3_LABEL', 'rankPopupMC.RANK_3_GET_LABEL') }),
-    e('RANK_4_LABEL', 'Owner', T, { SELECTORS: at('medalTrayMC.rankTMC.RANK_4_LABEL', 'rankPopupMC.RANK_4_GET_LABEL') }),
-    e('RANK_5_LABEL', 'Entrepreneur', T, { SELECTORS: at('medalTrayMC.rankTMC.RANK_5_LABEL', 'rankPopupMC.RANK_5_GET_LABEL') }),
-    e('RANK_6_LABEL', 'Champion', T, { SELECTORS: at('medalTrayMC.rankTMC.RANK_6_LABEL', 'rankPopupMC.RANK_6_GET_LABEL') }),
+    e('RANK_1_LABEL', 'Trainee', T, {
+      SELECTORS: at('medalTrayMC.rankTMC.RANK_1_LABEL', 'rankPopupMC.RANK_1_GET_LABEL'),
+    }),
+    e('RANK_2_LABEL', 'Apprentice', T, {
+      SELECTORS: at('medalTrayMC.rankTMC.RANK_2_LABEL', 'rankPopupMC.RANK_2_GET_LABEL'),
+    }),
+    e('RANK_3_LABEL', 'Craftsman', T, {
+      SELECTORS: at('medalTrayMC.rankTMC.RANK_3_LABEL', 'rankPopupMC.RANK_3_GET_LABEL'),
+    }),
+    e('RANK_4_LABEL', 'Owner', T, {
+      SELECTORS: at('medalTrayMC.rankTMC.RANK_4_LABEL', 'rankPopupMC.RANK_4_GET_LABEL'),
+    }),
+    e('RANK_5_LABEL', 'Entrepreneur', T, {
+      SELECTORS: at('medalTrayMC.rankTMC.RANK_5_LABEL', 'rankPopupMC.RANK_5_GET_LABEL'),
+    }),
+    e('RANK_6_LABEL', 'Champion', T, {
+      SELECTORS: at('medalTrayMC.rankTMC.RANK_6_LABEL', 'rankPopupMC.RANK_6_GET_LABEL'),
+    }),
     e('OK_BUTTON_LABEL', 'OK', T),
     e('RANK_1_DESC', 'Welcome to town! Every business starts here', R, { WEIGHT: MED }),
     e('RANK_2_DESC', 'Complete 1 module with a score of 70%', R, { WEIGHT: MED }),
@@ -125,10 +188,16 @@ export const ENGLISH: LanguageTable = {
     // Result, help question, lost activity, unlock
     e('POST_ASSESSMENT_PERCENTAGE_TEXT', 'Percentage:', T2),
     e('INGAME_HELP_CONFIRMATION_POPUP_TITLE_TEXT', 'Need Help?', T),
-    e('INGAME_HELP_CONFIRMATION_POPUP_TEXT',
-      'Please note that if you opt to take help, points will be deducted from your total score.', R),
+    e(
+      'INGAME_HELP_CONFIRMATION_POPUP_TEXT',
+      'Please note that if you opt to take help, points will be deducted from your total score.',
+      R,
+    ),
     e('GAME_LOST_ACTIVITY_POPUP_TEXT_TITLE', 'Hard Luck!', T),
-    e('GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_1', 'Your score is not enough\nto earn coins this time.', R, { X: 0, Y: -5 }),
+    e('GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_1', 'Your score is not enough\nto earn coins this time.', R, {
+      X: 0,
+      Y: -5,
+    }),
     e('GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_2', "Press the 'BUILD' button to restart the module.", R, { X: 0, Y: 50 }),
     e('ITEM_UNLOCK_POPUP_TITLE_TEXT', 'ITEM UNLOCKED', T),
 
@@ -136,23 +205,35 @@ export const ENGLISH: LanguageTable = {
     e('HELP_OVERLAY_CLOSE_BUTTON_LABEL', 'Close Help', T2, { WEIGHT: MED }),
     e('HELP_POPUP_1', 'Welcome! Learn how to run a business, earn coins and build your own town.', R, { WEIGHT: MED }),
     e('HELP_POPUP_2', 'Press and drag to explore the land.', R, { WEIGHT: MED }),
-    e('HELP_POPUP_3', "Press the 'BUILD' button to start the story or carry on where you left off.", R, { WEIGHT: MED }),
+    e('HELP_POPUP_3', "Press the 'BUILD' button to start the story or carry on where you left off.", R, {
+      WEIGHT: MED,
+    }),
     e('HELP_POPUP_4', 'Missed something? Press replay to watch the learning video again.', R, { WEIGHT: MED }),
     e('HELP_POPUP_5', 'Press skip to move on when you are ready.', R, { WEIGHT: MED }),
     e('HELP_POPUP_6', 'Press close to leave the video and go back to the map.', R, { WEIGHT: MED }),
     e('HELP_POPUP_7_1', 'Solve the challenge after each video to earn coins.', R, { WEIGHT: MED }),
     e('HELP_POPUP_7_2', 'Answer 60% of the questions correctly to win the challenge.', R, { WEIGHT: MED }),
     e('HELP_POPUP_7_3', 'Get answers right one after another to earn medals!', R, { WEIGHT: MED }),
-    e('HELP_POPUP_8', 'Stuck on a question? Press the video button to watch the lesson again.', R, { WEIGHT: 'Medium' }),
-    e('HELP_POPUP_9', 'Pass a challenge and a new building opens up in your town!', R, { Type: 'BubbleText', WEIGHT: 'Medium' }),
+    e('HELP_POPUP_8', 'Stuck on a question? Press the video button to watch the lesson again.', R, {
+      WEIGHT: 'Medium',
+    }),
+    e('HELP_POPUP_9', 'Pass a challenge and a new building opens up in your town!', R, {
+      Type: 'BubbleText',
+      WEIGHT: 'Medium',
+    }),
     e('HELP_POPUP_10', 'Spend your coins on building upgrades. Tap a building to see what you can buy.', R, {
-      Type: 'BubbleText', WEIGHT: MED,
+      Type: 'BubbleText',
+      WEIGHT: MED,
     }),
     e('HELP_POPUP_12', 'Upgrades that cost more coins than you have stay locked. Each upgrade shows its price.', R, {
-      Type: 'BubbleText', WEIGHT: MED, Y: -65,
+      Type: 'BubbleText',
+      WEIGHT: MED,
+      Y: -65,
     }),
     e('HELP_POPUP_11', "When you have enough coins, an upgrade shows a 'BUY' button.", R, {
-      Type: 'BubbleText', WEIGHT: MED, Y: 195,
+      Type: 'BubbleText',
+      WEIGHT: MED,
+      Y: 195,
     }),
     e('HELP_POPUP_13_TITLE_TEXT', 'Game Controls', T, { Type: 'Heading', WEIGHT: MED }),
     e('HELP_POPUP_13', 'Go back to the home screen.', R, { Type: 'BubbleText', WEIGHT: MED }),
@@ -161,12 +242,20 @@ export const ENGLISH: LanguageTable = {
     e('HELP_POPUP_16', 'See how far you have come in every module.', R, { Type: 'BubbleText', WEIGHT: MED }),
     e('HELP_POPUP_17', 'Tap your level to see all the medals you can win.', R, { Type: 'BubbleText', WEIGHT: MED }),
     e('HELP_POPUP_18', 'These are your coins. Tap them to see how you earned and spent them.', R, {
-      Type: 'BubbleText', WEIGHT: MED,
+      Type: 'BubbleText',
+      WEIGHT: MED,
     }),
     e('HELP_POPUP_19', 'Use these buttons to zoom in and out of the map.', R, { Type: 'BubbleText', WEIGHT: MED }),
     e('HELP_POPUP_20_1', 'You are all set!', R, { Type: 'BubbleText', WEIGHT: MED }),
-    e('HELP_POPUP_20_2', 'Now go and build the town of your dreams. Good luck!', R, { Type: 'BubbleText', WEIGHT: 'Medium' }),
-    e('HELP_POPUP_20_3', 'Press the help button at any time to see this guide again.', R, { Type: 'BubbleText', X: 0, Y: -10 }),
+    e('HELP_POPUP_20_2', 'Now go and build the town of your dreams. Good luck!', R, {
+      Type: 'BubbleText',
+      WEIGHT: 'Medium',
+    }),
+    e('HELP_POPUP_20_3', 'Press the help button at any time to see this guide again.', R, {
+      Type: 'BubbleText',
+      X: 0,
+      Y: -10,
+    }),
 
     // Challenge intro, level up, upgrade popup buttons
     e('Velmora_Dastrin_CHALLENGE_ANIM_TEXT', 'Get ready for the challenge!', T, { Type: 'Heading' }),
@@ -174,16 +263,25 @@ export const ENGLISH: LanguageTable = {
     e('UPGRADE_POPUP_BUY_BUTTON_LABEL', 'BUY', T, { Type: 'Label' }),
     e('UPGRADE_POPUP_UPGRADED_BUTTON_LABEL', 'UPGRADED', T, { Type: 'Label' }),
     e('UPGRADE_POPUP_LOCKED_BUTTON_LABEL', 'LOCKED', T, { Type: 'Label' }),
-    e('UPGRADE_CONFIRM_POPUP_TEXT', 'Confirm your purchase of the following upgrade:', R, { Type: 'PopupText', WEIGHT: MED, Y: -170 }),
+    e('UPGRADE_CONFIRM_POPUP_TEXT', 'Confirm your purchase of the following upgrade:', R, {
+      Type: 'PopupText',
+      WEIGHT: MED,
+      Y: -170,
+    }),
 
     // Buildings: name, then per upgrade step a name and a description
     ...buildings(),
 
     // Level won
     e('WINNING_POPUP_TITLE', 'CONGRATS!', T, { Type: 'PopupHeading' }),
-    e('WINNING_POPUP_TITLE_DESC', "You've cleared all the\nchallenges of this age group!", R, { Type: 'PopupSecondHeading', Y: -5 }),
+    e('WINNING_POPUP_TITLE_DESC', "You've cleared all the\nchallenges of this age group!", R, {
+      Type: 'PopupSecondHeading',
+      Y: -5,
+    }),
     e('WINNING_POPUP_DESC', 'Feel free to play earlier challenges again to earn more coins, upgrades and medals.', T2, {
-      Type: 'PopupText', X: 150, Y: 60,
+      Type: 'PopupText',
+      X: 150,
+      Y: 60,
     }),
 
     // Upgrade popup headings, the ajrak workshop, the locked button

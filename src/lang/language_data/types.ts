@@ -5,8 +5,14 @@ export type UrduFontKey = 'FONT_REGULAR' | 'FONT_TITLE' | 'FONT_ENG_TITLE';
 export type FontKey = EnglishFontKey | UrduFontKey;
 export type ColorKey = 'YELLOW_TEXT' | 'METER_VALUES' | 'METER_VALUE_REDUCE' | 'WHITE' | 'BLACK';
 export type TextType =
-  | 'Heading' | 'Description' | 'TitleAndUnlock' | 'BubbleText' | 'PopupText' | 'PopupHeading'
-  | 'PopupSecondHeading' | 'Label';
+  | 'Heading'
+  | 'Description'
+  | 'TitleAndUnlock'
+  | 'BubbleText'
+  | 'PopupText'
+  | 'PopupHeading'
+  | 'PopupSecondHeading'
+  | 'Label';
 
 /** A clip text that shows the entry's text: a path of instance names below the gameplay clip. */
 export interface Selector {

@@ -23,7 +23,12 @@ export const URDU: LanguageTable = {
   },
   RESOURCES: resources([
     // HUD meters
-    e('RANK_METER_TEXT', 'درجہ', R, { WEIGHT: MED, X: -85, Y: 5, SELECTORS: at('rankMC.RANK_METER_TEXT', 'rankMainMC.RANK_METER_TEXT') }),
+    e('RANK_METER_TEXT', 'درجہ', R, {
+      WEIGHT: MED,
+      X: -85,
+      Y: 5,
+      SELECTORS: at('rankMC.RANK_METER_TEXT', 'rankMainMC.RANK_METER_TEXT'),
+    }),
     e('GEMS_METER_TEXT', 'سکے', T, { WEIGHT: MED, X: -60, Y: -5, SCALE: 1.5, SELECTORS: at('gemsMC.GEMS_METER_TEXT') }),
     e('RANK_METER_VALUE', 'زیرِ تربیت', R, { SELECTORS: at('rankMC.txt', 'rankMainMC.txt') }),
     e('GEMS_METER_VALUE', '1000', EN, { SCALE: 1, SELECTORS: at('gemsMC.txt') }),
@@ -31,69 +36,140 @@ export const URDU: LanguageTable = {
     // Continue and reset buttons, language toggle
     e('GAME_EARN_BUTTON_LABEL', 'بنائیں', T, {
       SELECTORS: at(
-        'contStory.GAME_EARN_BUTTON_LABEL', 'contStory.GAME_EARN_BUTTON_LABEL_1', 'contStory.GAME_EARN_BUTTON_LABEL_2',
-        'contStory2.GAME_EARN_BUTTON_LABEL', 'contStory2.GAME_EARN_BUTTON_LABEL_1', 'contStory2.GAME_EARN_BUTTON_LABEL_2',
+        'contStory.GAME_EARN_BUTTON_LABEL',
+        'contStory.GAME_EARN_BUTTON_LABEL_1',
+        'contStory.GAME_EARN_BUTTON_LABEL_2',
+        'contStory2.GAME_EARN_BUTTON_LABEL',
+        'contStory2.GAME_EARN_BUTTON_LABEL_1',
+        'contStory2.GAME_EARN_BUTTON_LABEL_2',
       ),
     }),
-    e('RESET_PROGRESS_BUTTON_LABEL', 'گیم ری سیٹ کریں', T, { SCALE: 1.5, SELECTORS: at('resetBtnMC.RESET_PROGRESS_BUTTON_LABEL') }),
+    e('RESET_PROGRESS_BUTTON_LABEL', 'گیم ری سیٹ کریں', T, {
+      SCALE: 1.5,
+      SELECTORS: at('resetBtnMC.RESET_PROGRESS_BUTTON_LABEL'),
+    }),
     e('LANG_CHANGE_LABEL', 'زبان', T, { X: -80, Y: -24, SCALE: 2, SELECTORS: at('langMC.LANG_CHANGE_LABEL') }),
     // This table has no FONT_TITLE2: the toggle keeps the family the scene drew "English" in.
     e('LANG_1', 'English', 'FONT_TITLE2', { COLOR: 'WHITE' }),
     e('LANG_2', 'اُردُو', T, { COLOR: 'WHITE' }),
 
     // Reset popup
-    e('RESET_CONFIRMATION_POPUP_TEXT', 'کیا آپ واقعی اپنی اب تک کی پیش رفت مٹانا چاہتے ہیں؟\n!یہ قدم واپس نہیں لیا جا سکتا', R, {
-      X: 30, Y: -35, SCALE: 1.5, SELECTORS: at('resetPopupMC.RESET_CONFIRMATION_POPUP_TEXT_1'),
+    e(
+      'RESET_CONFIRMATION_POPUP_TEXT',
+      'کیا آپ واقعی اپنی اب تک کی پیش رفت مٹانا چاہتے ہیں؟\n!یہ قدم واپس نہیں لیا جا سکتا',
+      R,
+      {
+        X: 30,
+        Y: -35,
+        SCALE: 1.5,
+        SELECTORS: at('resetPopupMC.RESET_CONFIRMATION_POPUP_TEXT_1'),
+      },
+    ),
+    e('RESET_CONFIRMATION_POPUP_TEXT_2', '!یہ قدم واپس نہیں لیا جا سکتا', R, {
+      SELECTORS: at('resetPopupMC.RESET_CONFIRMATION_POPUP_TEXT_2'),
     }),
-    e('RESET_CONFIRMATION_POPUP_TEXT_2', '!یہ قدم واپس نہیں لیا جا سکتا', R, { SELECTORS: at('resetPopupMC.RESET_CONFIRMATION_POPUP_TEXT_2') }),
     e('RESET_ERASED_POPUP_TEXT', '!آپ کی پیش رفت مٹا دی گئی', R, {
-      X: 8, Y: -30, SCALE: 1.5, SELECTORS: at('resetPopupMC.RESET_ERASED_POPUP_TEXT'),
+      X: 8,
+      Y: -30,
+      SCALE: 1.5,
+      SELECTORS: at('resetPopupMC.RESET_ERASED_POPUP_TEXT'),
     }),
 
     // Level choice and its confirmation
-    e('AGE_GROUP_LABEL', 'عمر کا گروپ', T, { WEIGHT: MED, Y: -16, SCALE: 1.7, SELECTORS: at('levelMeterMC.AGE_GROUP_LABEL') }),
-    e('CHANGE_BUTTON_LABEL', 'تبدیل کریں', T, { X: 117, Y: 10, SCALE: 1, SELECTORS: at('levelMeterMC.CHANGE_BUTTON_LABEL') }),
+    e('AGE_GROUP_LABEL', 'عمر کا گروپ', T, {
+      WEIGHT: MED,
+      Y: -16,
+      SCALE: 1.7,
+      SELECTORS: at('levelMeterMC.AGE_GROUP_LABEL'),
+    }),
+    e('CHANGE_BUTTON_LABEL', 'تبدیل کریں', T, {
+      X: 117,
+      Y: 10,
+      SCALE: 1,
+      SELECTORS: at('levelMeterMC.CHANGE_BUTTON_LABEL'),
+    }),
     e('AGE_GROUP_1', 'بچے', R, {
-      X: 77, SELECTORS: at('levOptionMC.lpop.clevelInbtn.AGE_GROUP_1', 'clevelbtn.AGE_GROUP_1', 'levelMeterMC.txt'),
+      X: 77,
+      SELECTORS: at('levOptionMC.lpop.clevelInbtn.AGE_GROUP_1', 'clevelbtn.AGE_GROUP_1', 'levelMeterMC.txt'),
     }),
     e('AGE_GROUP_1_RANGE', 'عمر 9 سے 12 سال', R, {
       WEIGHT: MED,
-      SELECTORS: at('levOptionMC.lpop.clevelInbtn.AGE_GROUP_1_RANGE', 'clevelbtn.AGE_GROUP_1_RANGE', 'levelMeterMC.txt'),
+      SELECTORS: at(
+        'levOptionMC.lpop.clevelInbtn.AGE_GROUP_1_RANGE',
+        'clevelbtn.AGE_GROUP_1_RANGE',
+        'levelMeterMC.txt',
+      ),
     }),
     e('AGE_GROUP_2', 'نو عمر', R, {
-      X: 68, SELECTORS: at('levOptionMC.lpop.alevelInbtn.AGE_GROUP_2', 'alevelbtn.AGE_GROUP_2', 'levelMeterMC.txt'),
+      X: 68,
+      SELECTORS: at('levOptionMC.lpop.alevelInbtn.AGE_GROUP_2', 'alevelbtn.AGE_GROUP_2', 'levelMeterMC.txt'),
     }),
     e('AGE_GROUP_2_RANGE', 'عمر 13 سے 17 سال', R, {
       WEIGHT: MED,
-      SELECTORS: at('levOptionMC.lpop.alevelInbtn.AGE_GROUP_2_RANGE', 'alevelbtn.AGE_GROUP_2_RANGE', 'levelMeterMC.txt'),
+      SELECTORS: at(
+        'levOptionMC.lpop.alevelInbtn.AGE_GROUP_2_RANGE',
+        'alevelbtn.AGE_GROUP_2_RANGE',
+        'levelMeterMC.txt',
+      ),
     }),
     e('AGE_GROUP_3', 'نوجوان', R, {
       SELECTORS: at('levOptionMC.lpop.ylevelInbtn.AGE_GROUP_3', 'ylevelbtn.AGE_GROUP_3', 'levelMeterMC.txt'),
     }),
     e('AGE_GROUP_3_RANGE', 'عمر 18 سے 29 سال', R, {
       WEIGHT: MED,
-      SELECTORS: at('levOptionMC.lpop.ylevelInbtn.AGE_GROUP_3_RANGE', 'ylevelbtn.AGE_GROUP_3_RANGE', 'levelMeterMC.txt'),
+      SELECTORS: at(
+        'levOptionMC.lpop.ylevelInbtn.AGE_GROUP_3_RANGE',
+        'ylevelbtn.AGE_GROUP_3_RANGE',
+        'levelMeterMC.txt',
+      ),
     }),
-    e('AGE_SELECT_POPUP_TEXT', 'اپنی عمر کا گروپ چنیں', T, { SELECTORS: at('levelSelectionTitleMC.AGE_SELECT_POPUP_TEXT') }),
+    e('AGE_SELECT_POPUP_TEXT', 'اپنی عمر کا گروپ چنیں', T, {
+      SELECTORS: at('levelSelectionTitleMC.AGE_SELECT_POPUP_TEXT'),
+    }),
     e('AGE_SELECT_POPUP_CONFIRM_TEXT', 'کیا آپ واقعی اپنی عمر کا گروپ بدلنا چاہتے ہیں؟', R, {
-      X: 11, Y: -30, SCALE: 1.5, SELECTORS: at('levConfirmPopMC.AGE_SELECT_POPUP_CONFIRM_TEXT'),
+      X: 11,
+      Y: -30,
+      SCALE: 1.5,
+      SELECTORS: at('levConfirmPopMC.AGE_SELECT_POPUP_CONFIRM_TEXT'),
     }),
 
     // Short help box
     e('MINI_HELP_1', "کہانی آگے بڑھانے اور سکے کمانے کے لیے 'بنائیں' پر کلک کریں", R, {
-      WEIGHT: MED, X: 65, Y: -70, SELECTORS: at('helpBoxMC.MINI_HELP_1'),
+      WEIGHT: MED,
+      X: 65,
+      Y: -70,
+      SELECTORS: at('helpBoxMC.MINI_HELP_1'),
     }),
-    e('MINI_HELP_2', '!اب آپ اپنی عمارتوں کو بہتر بنا سکتے ہیں\nاپ گریڈ کی فہرست دیکھنے کے لیے کسی بھی عمارت پر کلک کریں۔', R, {
-      WEIGHT: MED, X: 20, Y: -8, SCALE: 1.2, SELECTORS: at('helpBoxMC.MINI_HELP_2'),
-    }),
+    e(
+      'MINI_HELP_2',
+      '!اب آپ اپنی عمارتوں کو بہتر بنا سکتے ہیں\nاپ گریڈ کی فہرست دیکھنے کے لیے کسی بھی عمارت پر کلک کریں۔',
+      R,
+      {
+        WEIGHT: MED,
+        X: 20,
+        Y: -8,
+        SCALE: 1.2,
+        SELECTORS: at('helpBoxMC.MINI_HELP_2'),
+      },
+    ),
 
     // Medals, OK, medal conditions
-    e('RANK_1_LABEL', 'زیرِ تربیت', T, { SELECTORS: at('medalTrayMC.rankTMC.RANK_1_LABEL', 'rankPopupMC.RANK_1_GET_LABEL') }),
-    e('RANK_2_LABEL', 'شاگرد', T, { SELECTORS: at('medalTrayMC.rankTMC.RANK_2_LABEL', 'rankPopupMC.RANK_2_GET_LABEL') }),
-    e('RANK_3_LABEL', 'کاریگر', T, { SELECTORS: at('medalTrayMC.rankTMC.RANK_3_LABEL', 'rankPopupMC.RANK_3_GET_LABEL') }),
+    e('RANK_1_LABEL', 'زیرِ تربیت', T, {
+      SELECTORS: at('medalTrayMC.rankTMC.RANK_1_LABEL', 'rankPopupMC.RANK_1_GET_LABEL'),
+    }),
+    e('RANK_2_LABEL', 'شاگرد', T, {
+      SELECTORS: at('medalTrayMC.rankTMC.RANK_2_LABEL', 'rankPopupMC.RANK_2_GET_LABEL'),
+    }),
+    e('RANK_3_LABEL', 'کاریگر', T, {
+      SELECTORS: at('medalTrayMC.rankTMC.RANK_3_LABEL', 'rankPopupMC.RANK_3_GET_LABEL'),
+    }),
     e('RANK_4_LABEL', 'مالک', T, { SELECTORS: at('medalTrayMC.rankTMC.RANK_4_LABEL', 'rankPopupMC.RANK_4_GET_LABEL') }),
-    e('RANK_5_LABEL', 'کاروباری', T, { SELECTORS: at('medalTrayMC.rankTMC.RANK_5_LABEL', 'rankPopupMC.RANK_5_GET_LABEL') }),
-    e('RANK_6_LABEL', 'چیمپئن', T, { SELECTORS: at('medalTrayMC.rankTMC.RANK_6_LABEL', 'rankPopupMC.RANK_6_GET_LABEL') }),
+    e('RANK_5_LABEL', 'کاروباری', T, {
+      SELECTORS: at('medalTrayMC.rankTMC.RANK_5_LABEL', 'rankPopupMC.RANK_5_GET_LABEL'),
+    }),
+    e('RANK_6_LABEL', 'چیمپئن', T, {
+      SELECTORS: at('medalTrayMC.rankTMC.RANK_6_LABEL', 'rankPopupMC.RANK_6_GET_LABEL'),
+    }),
     e('OK_BUTTON_LABEL', 'ٹھیک ہے', T),
     e('RANK_1_DESC', 'شہر میں خوش آمدید! ہر کاروبار یہیں سے شروع ہوتا ہے۔', R),
     e('RANK_2_DESC', 'ایک ماڈیول 70 فیصد اسکور کے ساتھ مکمل کریں', R),
@@ -138,42 +214,87 @@ export const URDU: LanguageTable = {
     // Result, help question, lost activity, unlock
     e('POST_ASSESSMENT_PERCENTAGE_TEXT', 'فیصد', T),
     e('INGAME_HELP_CONFIRMATION_POPUP_TITLE_TEXT', 'مدد چاہیے؟', T),
-    e('INGAME_HELP_CONFIRMATION_POPUP_TEXT', 'یاد رکھیں، اگر آپ مدد لیں گے تو آپ کے کل اسکور میں سے نمبر کاٹ لیے جائیں گے۔', R),
+    e(
+      'INGAME_HELP_CONFIRMATION_POPUP_TEXT',
+      'یاد رکھیں، اگر آپ مدد لیں گے تو آپ کے کل اسکور میں سے نمبر کاٹ لیے جائیں گے۔',
+      R,
+    ),
     e('GAME_LOST_ACTIVITY_POPUP_TEXT_TITLE', '!افسوس', T),
-    e('GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_1', 'اس بار آپ کا اسکور سکے کمانے کے لیے\nکافی نہیں ہے۔', R, { X: 30, Y: -5 }),
-    e('GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_2', "ماڈیول دوبارہ شروع کرنے کے لیے 'بنائیں' کا بٹن دبائیں۔", R, { X: 45, Y: 78 }),
+    e('GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_1', 'اس بار آپ کا اسکور سکے کمانے کے لیے\nکافی نہیں ہے۔', R, {
+      X: 30,
+      Y: -5,
+    }),
+    e('GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_2', "ماڈیول دوبارہ شروع کرنے کے لیے 'بنائیں' کا بٹن دبائیں۔", R, {
+      X: 45,
+      Y: 78,
+    }),
     e('ITEM_UNLOCK_POPUP_TITLE_TEXT', '!نئی عمارت کھل گئی', T),
 
     // Help guide
     e('HELP_OVERLAY_CLOSE_BUTTON_LABEL', 'مدد بند کریں', T, { WEIGHT: '' }),
-    e('HELP_POPUP_1', `!ویلمورا داسترن میں خوش آمدید\n${blanks(3)}کاروبار چلانا سیکھیں، سکے کمائیں\n${blanks(6)}اور اپنا شہر بسائیں۔`, R, { WEIGHT: 'Medium' }),
+    e(
+      'HELP_POPUP_1',
+      `!ویلمورا داسترن میں خوش آمدید\n${blanks(3)}کاروبار چلانا سیکھیں، سکے کمائیں\n${blanks(6)}اور اپنا شہر بسائیں۔`,
+      R,
+      { WEIGHT: 'Medium' },
+    ),
     e('HELP_POPUP_2', 'زمین کی سیر کے لیے دبا کر گھسیٹیں۔', R, { WEIGHT: MED }),
-    e('HELP_POPUP_3', `کہانی شروع کرنے یا جہاں چھوڑی تھی\n${blanks(4)}وہیں سے آگے بڑھانے کے لیے 'بنائیں' دبائیں۔`, R, { WEIGHT: MED }),
-    e('HELP_POPUP_4', `کچھ رہ گیا؟ سبق کی ویڈیو پھر سے دیکھنے کے لیے\n${blanks(8)}دوبارہ چلانے کا بٹن دبائیں۔`, R, { WEIGHT: MED }),
+    e('HELP_POPUP_3', `کہانی شروع کرنے یا جہاں چھوڑی تھی\n${blanks(4)}وہیں سے آگے بڑھانے کے لیے 'بنائیں' دبائیں۔`, R, {
+      WEIGHT: MED,
+    }),
+    e('HELP_POPUP_4', `کچھ رہ گیا؟ سبق کی ویڈیو پھر سے دیکھنے کے لیے\n${blanks(8)}دوبارہ چلانے کا بٹن دبائیں۔`, R, {
+      WEIGHT: MED,
+    }),
     e('HELP_POPUP_5', `جب آپ تیار ہوں تو آگے بڑھنے کے لیے\n${blanks(6)}چھوڑنے کا بٹن دبائیں۔`, R, { WEIGHT: MED }),
-    e('HELP_POPUP_6', `ویڈیو سے نکل کر نقشے پر واپس جانے کے لیے\n${blanks(8)}بند کرنے کا بٹن دبائیں۔`, R, { WEIGHT: 'Medium' }),
+    e('HELP_POPUP_6', `ویڈیو سے نکل کر نقشے پر واپس جانے کے لیے\n${blanks(8)}بند کرنے کا بٹن دبائیں۔`, R, {
+      WEIGHT: 'Medium',
+    }),
     e('HELP_POPUP_7_1', 'سکے کمانے کے لیے ہر ویڈیو کے بعد چیلنج حل کریں۔', R, { WEIGHT: 'Medium' }),
     e('HELP_POPUP_7_2', `چیلنج جیتنے کے لیے 60 فیصد سوالوں کے\n${blanks(10)}درست جواب دیں۔`, R, { WEIGHT: MED }),
     e('HELP_POPUP_7_3', `ایک کے بعد ایک درست جواب دیں\n${blanks(8)}!اور تمغے جیتیں`, R, { WEIGHT: MED }),
-    e('HELP_POPUP_8', `کسی سوال پر اٹک گئے؟ سبق دوبارہ دیکھنے کے لیے\n${blanks(10)}ویڈیو کا بٹن دبائیں۔`, R, { WEIGHT: MED }),
-    e('HELP_POPUP_9', `چیلنج میں کامیابی پر آپ کے شہر میں\n${blanks(6)}!ایک نئی عمارت کھل جاتی ہے`, R, { Type: 'BubbleText', WEIGHT: 'Medium' }),
-    e('HELP_POPUP_10', `اپنے سکے عمارتوں کے اپ گریڈ پر خرچ کریں۔\n${blanks(4)}کسی عمارت کو چھو کر دیکھیں کہ آپ کیا خرید سکتے ہیں۔`, R, {
-      Type: 'BubbleText', WEIGHT: MED,
+    e('HELP_POPUP_8', `کسی سوال پر اٹک گئے؟ سبق دوبارہ دیکھنے کے لیے\n${blanks(10)}ویڈیو کا بٹن دبائیں۔`, R, {
+      WEIGHT: MED,
     }),
-    e('HELP_POPUP_12', `جو اپ گریڈ آپ کے سکوں سے مہنگے ہوں وہ بند رہتے ہیں۔\n${blanks(8)}ہر اپ گریڈ کی قیمت اس کے ساتھ لکھی ہوتی ہے۔`, R, {
-      Type: 'BubbleText', WEIGHT: MED, Y: 180,
+    e('HELP_POPUP_9', `چیلنج میں کامیابی پر آپ کے شہر میں\n${blanks(6)}!ایک نئی عمارت کھل جاتی ہے`, R, {
+      Type: 'BubbleText',
+      WEIGHT: 'Medium',
     }),
+    e(
+      'HELP_POPUP_10',
+      `اپنے سکے عمارتوں کے اپ گریڈ پر خرچ کریں۔\n${blanks(4)}کسی عمارت کو چھو کر دیکھیں کہ آپ کیا خرید سکتے ہیں۔`,
+      R,
+      {
+        Type: 'BubbleText',
+        WEIGHT: MED,
+      },
+    ),
+    e(
+      'HELP_POPUP_12',
+      `جو اپ گریڈ آپ کے سکوں سے مہنگے ہوں وہ بند رہتے ہیں۔\n${blanks(8)}ہر اپ گریڈ کی قیمت اس کے ساتھ لکھی ہوتی ہے۔`,
+      R,
+      {
+        Type: 'BubbleText',
+        WEIGHT: MED,
+        Y: 180,
+      },
+    ),
     e('HELP_POPUP_11', "جب آپ کے پاس کافی سکے ہوں تو اپ گریڈ پر 'خریدیں' کا بٹن آ جاتا ہے۔", R, {
-      Type: 'BubbleText', WEIGHT: MED, Y: -50,
+      Type: 'BubbleText',
+      WEIGHT: MED,
+      Y: -50,
     }),
     e('HELP_POPUP_13_TITLE_TEXT', 'گیم کے بٹن', T, { Type: 'Heading', WEIGHT: 'Medium' }),
     e('HELP_POPUP_13', 'ہوم اسکرین پر واپس جائیں۔', R, { Type: 'BubbleText', WEIGHT: 'Medium' }),
     e('HELP_POPUP_14', 'آواز چلائیں یا بند کریں۔', R, { Type: 'BubbleText', WEIGHT: 'Medium' }),
     e('HELP_POPUP_15', 'یہ رہنمائی دوبارہ کھولیں۔', R, { Type: 'BubbleText', WEIGHT: 'Medium' }),
     e('HELP_POPUP_16', 'ہر ماڈیول میں اپنی پیش رفت دیکھیں۔', R, { Type: 'BubbleText', WEIGHT: MED }),
-    e('HELP_POPUP_17', `اپنے درجے کو چھو کر وہ سارے تمغے دیکھیں\n${blanks(8)}جو آپ جیت سکتے ہیں۔`, R, { Type: 'BubbleText', WEIGHT: MED }),
+    e('HELP_POPUP_17', `اپنے درجے کو چھو کر وہ سارے تمغے دیکھیں\n${blanks(8)}جو آپ جیت سکتے ہیں۔`, R, {
+      Type: 'BubbleText',
+      WEIGHT: MED,
+    }),
     e('HELP_POPUP_18', `یہ آپ کے سکے ہیں۔ انہیں چھو کر دیکھیں کہ\n${blanks(6)}آپ نے کتنے کمائے اور کہاں خرچ کیے۔`, R, {
-      Type: 'BubbleText', WEIGHT: MED,
+      Type: 'BubbleText',
+      WEIGHT: MED,
     }),
     e('HELP_POPUP_19', 'نقشہ بڑا یا چھوٹا کرنے کے لیے یہ بٹن استعمال کریں۔', R, { Type: 'BubbleText', WEIGHT: MED }),
     e('HELP_POPUP_20_1', `${blanks(11)}!اب آپ بالکل تیار ہیں`, R, { Type: 'BubbleText', WEIGHT: MED }),
@@ -186,16 +307,25 @@ export const URDU: LanguageTable = {
     e('UPGRADE_POPUP_BUY_BUTTON_LABEL', 'خریدیں', T, { Type: 'Label' }),
     e('UPGRADE_POPUP_UPGRADED_BUTTON_LABEL', 'اپ گریڈ ہو گیا', T, { Type: 'Label' }),
     e('UPGRADE_POPUP_LOCKED_BUTTON_LABEL', 'بند', T, { Type: 'Label' }),
-    e('UPGRADE_CONFIRM_POPUP_TEXT', 'کیا آپ یہ اپ گریڈ خریدنا چاہتے ہیں؟', R, { Type: 'PopupText', WEIGHT: MED, Y: -170 }),
+    e('UPGRADE_CONFIRM_POPUP_TEXT', 'کیا آپ یہ اپ گریڈ خریدنا چاہتے ہیں؟', R, {
+      Type: 'PopupText',
+      WEIGHT: MED,
+      Y: -170,
+    }),
 
     // Buildings: name, then per upgrade step a name and a description
     ...buildings(),
 
     // Level won
     e('WINNING_POPUP_TITLE', '!مبارک ہو', T, { Type: 'PopupHeading' }),
-    e('WINNING_POPUP_TITLE_DESC', 'آپ نے اس عمر کے گروپ کے\nسارے چیلنج پورے کر لیے ہیں۔', R, { Type: 'PopupSecondHeading', Y: -5 }),
+    e('WINNING_POPUP_TITLE_DESC', 'آپ نے اس عمر کے گروپ کے\nسارے چیلنج پورے کر لیے ہیں۔', R, {
+      Type: 'PopupSecondHeading',
+      Y: -5,
+    }),
     e('WINNING_POPUP_DESC', 'مزید سکے، اپ گریڈ اور تمغے جیتنے کے لیے پچھلے چیلنج دوبارہ کھیلیں۔', R, {
-      Type: 'PopupText', X: 180, Y: 73,
+      Type: 'PopupText',
+      X: 180,
+      Y: 73,
     }),
 
     // Upgrade popup headings, the ajrak workshop, the locked button

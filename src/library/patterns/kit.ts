@@ -1,8 +1,18 @@
 // Builders for symbols drawn from their art: children are written top-most first, as the art is
 // read, and unnamed children get the library's own anonymous ids (`instance`, `instance_1`, `shape`, ...).
 import type {
-  ClipSymbolData, Fill, InstanceData, KeyframeChild, LayerData, Placement, Rect, Stroke,
-  SymbolInstanceData, TextAlign, TextInstanceData, ShapeInstanceData,
+  ClipSymbolData,
+  Fill,
+  InstanceData,
+  KeyframeChild,
+  LayerData,
+  Placement,
+  Rect,
+  Stroke,
+  SymbolInstanceData,
+  TextAlign,
+  TextInstanceData,
+  ShapeInstanceData,
 } from '../../platform/scene/index.ts';
 import { bitmapSymbol } from '../bitmaps.ts';
 import type { FrameScriptEntry, SymbolScripts } from '../format.ts';
@@ -15,9 +25,10 @@ export const play: FrameScriptEntry = { run: (clip) => clip.play() };
 export const goAndPlay = (frame: number): FrameScriptEntry => ({ run: (clip) => clip.gotoAndPlay(frame) });
 
 /** A child before it gets its id. */
-export type Piece = Omit<SymbolInstanceData, 'id'> & { id?: string }
-  | Omit<ShapeInstanceData, 'id'> & { id?: string }
-  | Omit<TextInstanceData, 'id'> & { id?: string };
+export type Piece =
+  | (Omit<SymbolInstanceData, 'id'> & { id?: string })
+  | (Omit<ShapeInstanceData, 'id'> & { id?: string })
+  | (Omit<TextInstanceData, 'id'> & { id?: string });
 
 type Place = Partial<Placement>;
 
@@ -43,7 +54,12 @@ export function bitmapBox(id: string, x: number, y: number, width: number, heigh
 
 const round4 = (v: number): number => Math.round(v * 10000) / 10000;
 
-export function shape(path: string, fill: Fill | null, placement: Place = {}, more: { stroke?: Stroke; alpha?: number; bounds?: Rect; id?: string } = {}): Piece {
+export function shape(
+  path: string,
+  fill: Fill | null,
+  placement: Place = {},
+  more: { stroke?: Stroke; alpha?: number; bounds?: Rect; id?: string } = {},
+): Piece {
   const piece: Omit<ShapeInstanceData, 'id'> & { id?: string } = { kind: 'shape', path, placement, ...more };
   if (fill) piece.fill = fill;
   return piece;
@@ -61,10 +77,19 @@ export interface TextDef {
 }
 
 /** A named text field; no colour given means black. */
-export function text(name: string, def: TextDef, placement: Place, more: { alpha?: number; visible?: boolean } = {}): Piece {
+export function text(
+  name: string,
+  def: TextDef,
+  placement: Place,
+  more: { alpha?: number; visible?: boolean } = {},
+): Piece {
   const style: TextInstanceData['style'] = {
-    text: def.text, font: def.font, color: def.color ?? '#000000', textAlign: def.align ?? 'left',
-    lineHeight: def.lineHeight, lineWidth: def.lineWidth ?? null,
+    text: def.text,
+    font: def.font,
+    color: def.color ?? '#000000',
+    textAlign: def.align ?? 'left',
+    lineHeight: def.lineHeight,
+    lineWidth: def.lineWidth ?? null,
   };
   return { kind: 'text', name, style, placement, ...more };
 }
@@ -77,7 +102,9 @@ function withIds(pieces: readonly Piece[]): InstanceData[] {
     used.set(base, n + 1);
     return n === 0 ? base : `${base}_${n}`;
   };
-  return pieces.map((p) => ({ ...p, id: p.id ?? p.name ?? next(p.kind === 'shape' ? 'shape' : 'instance') }) as InstanceData);
+  return pieces.map(
+    (p) => ({ ...p, id: p.id ?? p.name ?? next(p.kind === 'shape' ? 'shape' : 'instance') }) as InstanceData,
+  );
 }
 
 export interface OneFrameOptions {
@@ -88,7 +115,11 @@ export interface OneFrameOptions {
 }
 
 /** A clip of one frame showing every child, listed top-most first. One-frame symbols can be cloned. */
-export function oneFrame(nominalBounds: Rect, topFirst: readonly Piece[], options: OneFrameOptions = {}): ClipSymbolData {
+export function oneFrame(
+  nominalBounds: Rect,
+  topFirst: readonly Piece[],
+  options: OneFrameOptions = {},
+): ClipSymbolData {
   const masks = options.masks ?? [];
   const instances = withIds([...masks.map((m) => m.mask), ...topFirst]);
   for (const { mask, covers } of masks) {
@@ -101,7 +132,8 @@ export function oneFrame(nominalBounds: Rect, topFirst: readonly Piece[], option
   const maskIds = new Set(masks.map((m) => m.mask.id));
   const content = instances.filter((i) => !maskIds.has(i.id));
   const layers: LayerData[] = [];
-  if (masks.length) layers.push({ name: 'masks', mask: true, keyframes: [{ frame: 0, children: [...maskIds].map((id) => ({ id })) }] });
+  if (masks.length)
+    layers.push({ name: 'masks', mask: true, keyframes: [{ frame: 0, children: [...maskIds].map((id) => ({ id })) }] });
   layers.push({ keyframes: [{ frame: 0, children: content.map((i) => ({ id: i.id })).reverse() }] });
   return { kind: 'clip', frames: 1, loop: options.loop ?? true, nominalBounds, cloneable: true, instances, layers };
 }
@@ -115,7 +147,11 @@ function key(id: string, props?: KeyframeChild['props'], tween = false): Keyfram
 }
 
 /** A layer that holds one child from `frame` on, tweened through the given keyframes; `null` props take it off. */
-export function track(id: string, keys: readonly (readonly [number, KeyframeChild['props'] | null])[], name?: string): LayerData {
+export function track(
+  id: string,
+  keys: readonly (readonly [number, KeyframeChild['props'] | null])[],
+  name?: string,
+): LayerData {
   const keyframes = keys.map(([frame, props], i) => {
     if (props === null) return { frame, children: [] };
     const nextPresent = i + 1 < keys.length && keys[i + 1][1] !== null;
@@ -125,15 +161,27 @@ export function track(id: string, keys: readonly (readonly [number, KeyframeChil
 }
 
 /** A layer from its keyframes: frame, then the ids present from there on, bottom-most first. */
-export function layer(keyframes: readonly (readonly [number, readonly (string | KeyframeChild)[]])[], name?: string): LayerData {
+export function layer(
+  keyframes: readonly (readonly [number, readonly (string | KeyframeChild)[]])[],
+  name?: string,
+): LayerData {
   const data: LayerData = {
-    keyframes: keyframes.map(([frame, ids]) => ({ frame, children: ids.map((c) => (typeof c === 'string' ? { id: c } : c)) })),
+    keyframes: keyframes.map(([frame, ids]) => ({
+      frame,
+      children: ids.map((c) => (typeof c === 'string' ? { id: c } : c)),
+    })),
   };
   if (name) data.name = name;
   return data;
 }
 
 /** A clip of several frames; `pieces` must carry the ids its layers name. */
-export function timeline(frames: number, nominalBounds: Rect, pieces: readonly Piece[], layers: LayerData[], loop = false): ClipSymbolData {
+export function timeline(
+  frames: number,
+  nominalBounds: Rect,
+  pieces: readonly Piece[],
+  layers: LayerData[],
+  loop = false,
+): ClipSymbolData {
   return { kind: 'clip', frames, loop, nominalBounds, instances: withIds(pieces), layers };
 }

@@ -28,14 +28,20 @@ function oneChild(child: InstanceData, bounds: Rect, options: OneChildOptions = 
 
 /** The wrapper of one bitmap: placed at `at` (its top-left corner unless pivoted), bounds x, y, w, h. */
 export function wrapBitmap(
-  bitmap: string, at: Partial<Placement>, bounds: [number, number, number, number], options?: OneChildOptions,
+  bitmap: string,
+  at: Partial<Placement>,
+  bounds: [number, number, number, number],
+  options?: OneChildOptions,
 ): ClipSymbolData {
   return oneChild({ kind: 'symbol', id: 'instance', symbol: bitmap, placement: at }, rect(...bounds), options);
 }
 
 /** The wrapper of one other clip symbol. */
 export function wrapClip(
-  symbol: string, at: Partial<Placement>, bounds: [number, number, number, number], alpha?: number,
+  symbol: string,
+  at: Partial<Placement>,
+  bounds: [number, number, number, number],
+  alpha?: number,
 ): ClipSymbolData {
   const child: InstanceData = { kind: 'symbol', id: 'instance', symbol, placement: at };
   if (alpha !== undefined) child.alpha = alpha;
@@ -44,7 +50,9 @@ export function wrapClip(
 
 /** The wrapper of one shape with one fill or one stroke, in SVG path data. */
 export function wrapShape(
-  path: string, paint: { fill: Fill } | { stroke: Stroke }, bounds: [number, number, number, number],
+  path: string,
+  paint: { fill: Fill } | { stroke: Stroke },
+  bounds: [number, number, number, number],
   options?: OneChildOptions,
 ): ClipSymbolData {
   return oneChild({ kind: 'shape', id: 'shape', path, ...paint }, rect(...bounds), options);

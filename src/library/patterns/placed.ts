@@ -3,7 +3,12 @@ import type { Placement } from '../../platform/scene/display-object.ts';
 import type { ClipSymbolData, InstanceData, SymbolInstanceData } from '../../platform/scene/timeline-data.ts';
 
 /** A placed symbol of the library. */
-export function placed(id: string, symbol: string, placement: Partial<Placement> = {}, extra: Partial<SymbolInstanceData> = {}): SymbolInstanceData {
+export function placed(
+  id: string,
+  symbol: string,
+  placement: Partial<Placement> = {},
+  extra: Partial<SymbolInstanceData> = {},
+): SymbolInstanceData {
   return { kind: 'symbol', id, symbol, placement, ...extra };
 }
 

@@ -14,14 +14,17 @@ export interface PresentChild {
 export function presenceLayer(name: string, children: readonly PresentChild[], frames: number): LayerData {
   const edges = new Set<number>();
   for (const c of children) {
-    if (c.from < 0 || c.to >= frames || c.to < c.from) throw new Error(`"${c.id}" has frames ${c.from}-${c.to} outside 0-${frames - 1}`);
+    if (c.from < 0 || c.to >= frames || c.to < c.from)
+      throw new Error(`"${c.id}" has frames ${c.from}-${c.to} outside 0-${frames - 1}`);
     edges.add(c.from);
     if (c.to + 1 < frames) edges.add(c.to + 1);
   }
-  const keyframes: KeyframeData[] = [...edges].sort((a, b) => a - b).map((frame) => ({
-    frame,
-    children: children.filter((c) => c.from <= frame && frame <= c.to).map((c) => ({ id: c.id })),
-  }));
+  const keyframes: KeyframeData[] = [...edges]
+    .sort((a, b) => a - b)
+    .map((frame) => ({
+      frame,
+      children: children.filter((c) => c.from <= frame && frame <= c.to).map((c) => ({ id: c.id })),
+    }));
   return { name, keyframes };
 }
 

@@ -15,8 +15,10 @@ export function roundRectPath(width: number, height: number, r: number, cx = 0, 
   const x1 = round(x0 + width);
   const y1 = round(y0 + height);
   const arc = `A${r} ${r} 0 0 1`;
-  return `M${round(x0 + r)} ${y0}H${round(x1 - r)}${arc} ${x1} ${round(y0 + r)}V${round(y1 - r)}`
-    + `${arc} ${round(x1 - r)} ${y1}H${round(x0 + r)}${arc} ${x0} ${round(y1 - r)}V${round(y0 + r)}${arc} ${round(x0 + r)} ${y0}Z`;
+  return (
+    `M${round(x0 + r)} ${y0}H${round(x1 - r)}${arc} ${x1} ${round(y0 + r)}V${round(y1 - r)}` +
+    `${arc} ${round(x1 - r)} ${y1}H${round(x0 + r)}${arc} ${x0} ${round(y1 - r)}V${round(y0 + r)}${arc} ${round(x0 + r)} ${y0}Z`
+  );
 }
 
 /** Keeps path numbers short and free of binary noise (0.1 + 0.2). */

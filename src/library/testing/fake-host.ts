@@ -4,7 +4,10 @@ import { FakeClock } from '../../platform/time/fake-clock.ts';
 import { Tweens } from '../../platform/time/tween.ts';
 import type { SceneGlobals, SceneHost } from '../host.ts';
 
-type HostCall = Exclude<{ [K in keyof SceneHost]: SceneHost[K] extends (...args: never[]) => unknown ? K : never }[keyof SceneHost], 'random'>;
+type HostCall = Exclude<
+  { [K in keyof SceneHost]: SceneHost[K] extends (...args: never[]) => unknown ? K : never }[keyof SceneHost],
+  'random'
+>;
 
 /** One call the fake host received, with what `note` saw of the scene at that moment. */
 export interface RecordedCall {
@@ -25,10 +28,17 @@ export interface FakeHost extends SceneHost {
  * first `initEngine` only, and refuses them before. `note` is called at each call to record what
  * the test wants to see of the scene then.
  */
-export function fakeHost(options: { english?: boolean; note?: (host: FakeHost) => unknown; random?: () => number } = {}): FakeHost {
+export function fakeHost(
+  options: { english?: boolean; note?: (host: FakeHost) => unknown; random?: () => number } = {},
+): FakeHost {
   const clock = new FakeClock();
   let root: Clip | undefined;
-  const globals: SceneGlobals = { currentlyOpenedPage: '', rankTrayToggle: true, isTrayOpening: true, currentAssetValue: 0 };
+  const globals: SceneGlobals = {
+    currentlyOpenedPage: '',
+    rankTrayToggle: true,
+    isTrayOpening: true,
+    currentAssetValue: 0,
+  };
   const calls: RecordedCall[] = [];
   const record = (name: HostCall, ...args: unknown[]) => {
     calls.push({ name, args, seen: options.note?.(host) });
@@ -44,19 +54,46 @@ export function fakeHost(options: { english?: boolean; note?: (host: FakeHost) =
     globals,
     currentState: { english: options.english ?? true },
     names: () => calls.map((c) => c.name),
-    get _this() { return bound(); },
-    get gameBase() { return bound().child<Clip>('gameplay') as Clip; },
-    initEngine(r: Clip) { root ??= r; record('initEngine', r); },
-    loadStatesofBuildings() { record('loadStatesofBuildings'); },
-    playSoundPerScreen() { record('playSoundPerScreen'); },
-    updateLanguageMeter() { record('updateLanguageMeter'); },
-    initLevelSelctionAnimation() { record('initLevelSelctionAnimation'); },
-    pageOneUpdate() { record('pageOneUpdate'); },
-    pageTwoUpdate() { record('pageTwoUpdate'); },
-    pageFourUpdate() { record('pageFourUpdate'); },
-    processLangData(language: 0 | 1) { record('processLangData', language); },
-    setTextLabel(field: Text, key: string) { record('setTextLabel', field, key); },
-    showHelpTextBox(...names: (string | null | undefined)[]) { record('showHelpTextBox', ...names); },
+    get _this() {
+      return bound();
+    },
+    get gameBase() {
+      return bound().child<Clip>('gameplay') as Clip;
+    },
+    initEngine(r: Clip) {
+      root ??= r;
+      record('initEngine', r);
+    },
+    loadStatesofBuildings() {
+      record('loadStatesofBuildings');
+    },
+    playSoundPerScreen() {
+      record('playSoundPerScreen');
+    },
+    updateLanguageMeter() {
+      record('updateLanguageMeter');
+    },
+    initLevelSelctionAnimation() {
+      record('initLevelSelctionAnimation');
+    },
+    pageOneUpdate() {
+      record('pageOneUpdate');
+    },
+    pageTwoUpdate() {
+      record('pageTwoUpdate');
+    },
+    pageFourUpdate() {
+      record('pageFourUpdate');
+    },
+    processLangData(language: 0 | 1) {
+      record('processLangData', language);
+    },
+    setTextLabel(field: Text, key: string) {
+      record('setTextLabel', field, key);
+    },
+    showHelpTextBox(...names: (string | null | undefined)[]) {
+      record('showHelpTextBox', ...names);
+    },
     random: options.random ?? (() => 0.5),
   };
   return host;

@@ -55,7 +55,11 @@ export async function openTownScreen(stage: Stage, loaders: Loaders, clock: Cloc
   // The ground and the fixed decoration are blitted from tiles; what moves among them is drawn over.
   stage.renderer.cacheAsTiles(map);
   return {
-    host, root, gameplay, map, failed: counts.failed,
+    host,
+    root,
+    gameplay,
+    map,
+    failed: counts.failed,
     view(scale, x, y) {
       map.scaleX = scale;
       map.scaleY = scale;

@@ -19,7 +19,9 @@ export interface WindowScene {
 }
 
 /** The root on its first tick, the engine bound; `showHelpTextBox` stands in for the localisation's step. */
-export function windowScene(options: { showHelpTextBox?: (host: FakeHost, names: (string | null | undefined)[]) => void } = {}): WindowScene {
+export function windowScene(
+  options: { showHelpTextBox?: (host: FakeHost, names: (string | null | undefined)[]) => void } = {},
+): WindowScene {
   const host = fakeHost();
   const recordShow = host.showHelpTextBox.bind(host);
   host.showHelpTextBox = (...names) => {
@@ -41,7 +43,9 @@ export function windowScene(options: { showHelpTextBox?: (host: FakeHost, names:
   tick();
   const gameplay = root.child<Clip>('gameplay') as Clip;
   return {
-    host, gameplay, tick,
+    host,
+    gameplay,
+    tick,
     get: <T>(name: string) => gameplay.child(name) as T,
     create(symbol) {
       const clip = lib.createClip(symbol);

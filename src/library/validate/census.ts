@@ -16,7 +16,8 @@ const isShape = (i: InstanceData, masks: Set<string>) => i.kind === 'shape' && !
 
 /** Counts over described symbols of what the totals name; the bitmap counts come from the manifest. */
 export function census(
-  families: readonly Family[], bitmapIds: ReadonlySet<string>,
+  families: readonly Family[],
+  bitmapIds: ReadonlySet<string>,
 ): Record<Exclude<TotalName, 'bitmapSymbols' | 'manifestLines'>, number> {
   const symbols = families.flatMap((f) => Object.values(f.symbols));
   const children = symbols.flatMap((s) => s.instances.map((i) => ({ i, masks: maskIds(s) })));

@@ -62,23 +62,75 @@ export interface SymbolExpectation {
 }
 
 /** Frames 1 to 25, in order; `nurseryMC_1` also names frame 0 earlier in the list, and frame 6 holds. */
-const UPGRADE_LABELS: Record<string, number> = Object.fromEntries([
-  'houseMC_0', 'houseMC_1', 'houseMC_2', 'bankMC_1', 'bankMC_2', 'nurseryMC_1', 'nurseryMC_2',
-  'villageSchoolMC_1', 'villageSchoolMC_2', 'ajrakMakingMC_1', 'ajrakMakingMC_2', 'gardenMC_1', 'gardenMC_2',
-  'cityHouseMC_1', 'cityHouseMC_2', 'universityMC_1', 'universityMC_2', 'grandMartMC_1', 'grandMartMC_2',
-  'tazmelAjrakMC_1', 'tazmelAjrakMC_2', 'townShopMC_1', 'townShopMC_2', 'emarkazMC_1', 'emarkazMC_2',
-].map((label, i) => [label, i + 1]));
+const UPGRADE_LABELS: Record<string, number> = Object.fromEntries(
+  [
+    'houseMC_0',
+    'houseMC_1',
+    'houseMC_2',
+    'bankMC_1',
+    'bankMC_2',
+    'nurseryMC_1',
+    'nurseryMC_2',
+    'villageSchoolMC_1',
+    'villageSchoolMC_2',
+    'ajrakMakingMC_1',
+    'ajrakMakingMC_2',
+    'gardenMC_1',
+    'gardenMC_2',
+    'cityHouseMC_1',
+    'cityHouseMC_2',
+    'universityMC_1',
+    'universityMC_2',
+    'grandMartMC_1',
+    'grandMartMC_2',
+    'tazmelAjrakMC_1',
+    'tazmelAjrakMC_2',
+    'townShopMC_1',
+    'townShopMC_2',
+    'emarkazMC_1',
+    'emarkazMC_2',
+  ].map((label, i) => [label, i + 1]),
+);
 
-const UNLOCKED_LABELS: Record<string, number> = Object.fromEntries([
-  'nurseryFrame', 'villageSchoolFrame', 'universityFrame', 'lockedFrame', 'houseFrame', 'ajrakMakingFrame',
-  'bankFrame', 'cityHouseFrame', 'gardenFrame', 'townShopFrame', 'grandMartFrame', 'tazmelAjrakFrame',
-  'emarkazFrame', 'apartmentsFrame', 'housingSocietyFrame', 'factoryFrame', 'storageHouseFrame',
-].map((label, i) => [label, i]));
+const UNLOCKED_LABELS: Record<string, number> = Object.fromEntries(
+  [
+    'nurseryFrame',
+    'villageSchoolFrame',
+    'universityFrame',
+    'lockedFrame',
+    'houseFrame',
+    'ajrakMakingFrame',
+    'bankFrame',
+    'cityHouseFrame',
+    'gardenFrame',
+    'townShopFrame',
+    'grandMartFrame',
+    'tazmelAjrakFrame',
+    'emarkazFrame',
+    'apartmentsFrame',
+    'housingSocietyFrame',
+    'factoryFrame',
+    'storageHouseFrame',
+  ].map((label, i) => [label, i]),
+);
 
 /** The buildings of the town map: three levels with the dust and the icon, or one frame. */
 const TOWN_BUILDINGS: Record<string, SymbolExpectation> = {
-  ...Object.fromEntries(['openingClip0', 'openingClip1', 'openingClip2', 'nurseryMC', 'cityHouseMC', 'villageSchoolMC',
-    'universityMC', 'ajrakMakingMC', 'ajrakShopMC', 'tazmelAjrakMC', 'EMarkazMC'].map((name) => [name, { frames: 3, namedChildren: 2 }])),
+  ...Object.fromEntries(
+    [
+      'openingClip0',
+      'openingClip1',
+      'openingClip2',
+      'nurseryMC',
+      'cityHouseMC',
+      'villageSchoolMC',
+      'universityMC',
+      'ajrakMakingMC',
+      'ajrakShopMC',
+      'tazmelAjrakMC',
+      'EMarkazMC',
+    ].map((name) => [name, { frames: 3, namedChildren: 2 }]),
+  ),
   storageHouseMC: { frames: 1, namedChildren: 2 },
   gardenMC: { frames: 1, namedChildren: 1 },
   sideMarketMC: { frames: 1, namedChildren: 0 },

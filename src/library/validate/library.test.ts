@@ -6,7 +6,8 @@ import { validateLibrary, type Finding } from './validate.ts';
 
 const report = validateLibrary({ families: FAMILIES, pending: [], bitmaps: bitmapSymbols });
 
-const describeMissing = (findings: Finding[]) => findings.filter((f) => f.status === 'missing').map((f) => `${f.check} (${f.detail})`);
+const describeMissing = (findings: Finding[]) =>
+  findings.filter((f) => f.status === 'missing').map((f) => `${f.check} (${f.detail})`);
 
 // Totals that families still to be described fall short of show as todo, not as passed.
 describe('library totals', () => {
@@ -37,6 +38,8 @@ describe('assembly', () => {
   });
 
   it('refuses a replacement for a name the library lacks', () => {
-    expect(() => createSceneLibrary(fakeHost(), { replace: { gamePlay: FAMILIES[0].symbols.gameplay } })).toThrow(/not a symbol/);
+    expect(() => createSceneLibrary(fakeHost(), { replace: { gamePlay: FAMILIES[0].symbols.gameplay } })).toThrow(
+      /not a symbol/,
+    );
   });
 });

@@ -48,7 +48,8 @@ export function validateLibrary(content: LibraryContent): Report {
     }
   }
   const pending = new Set(content.pending);
-  for (const name of pending) if (described.has(name)) references.push(wrong('symbol names', `"${name}" is described and still pending`));
+  for (const name of pending)
+    if (described.has(name)) references.push(wrong('symbol names', `"${name}" is described and still pending`));
   const bitmaps = new Set(content.bitmaps.map((b) => b.id));
   const incomplete = pending.size > 0 || described.size < (content.totals ?? TOTALS).clipSymbols;
   const scope = { described, pending, bitmaps };
@@ -90,7 +91,12 @@ function checkSymbols({ described, pending, bitmaps }: Scope): Finding[] {
     const ids = new Set(data.instances.map((i) => i.id));
     const masks = maskIds(data);
     for (const inst of data.instances) {
-      if (inst.kind === 'symbol' && !described.has(inst.symbol) && !pending.has(inst.symbol) && !bitmaps.has(inst.symbol)) {
+      if (
+        inst.kind === 'symbol' &&
+        !described.has(inst.symbol) &&
+        !pending.has(inst.symbol) &&
+        !bitmaps.has(inst.symbol)
+      ) {
         found.push(wrong('placed symbols', `${name} places "${inst.symbol}", which the library lacks`));
       }
       if (inst.mask !== undefined && !masks.has(inst.mask)) {
@@ -99,11 +105,14 @@ function checkSymbols({ described, pending, bitmaps }: Scope): Finding[] {
     }
     for (const layer of data.layers) {
       for (const kf of layer.keyframes) {
-        for (const c of kf.children) if (!ids.has(c.id)) found.push(wrong('keyframes', `${name} frame ${kf.frame} lists "${c.id}", which it lacks`));
+        for (const c of kf.children)
+          if (!ids.has(c.id))
+            found.push(wrong('keyframes', `${name} frame ${kf.frame} lists "${c.id}", which it lacks`));
       }
     }
     for (const [label, frame] of data.labels ?? []) {
-      if (frame < 0 || frame >= data.frames) found.push(wrong('labels', `${name}: "${label}" names frame ${frame} of ${data.frames}`));
+      if (frame < 0 || frame >= data.frames)
+        found.push(wrong('labels', `${name}: "${label}" names frame ${frame} of ${data.frames}`));
     }
   }
   return found;
@@ -119,7 +128,8 @@ function checkScripts(families: readonly Family[], scope: Scope): Finding[] {
         continue;
       }
       for (const [frame, entry] of Object.entries(scripts)) {
-        if (Number(frame) >= data.frames) found.push(wrong('frame scripts', `${name} has a script on frame ${frame} of ${data.frames}`));
+        if (Number(frame) >= data.frames)
+          found.push(wrong('frame scripts', `${name} has a script on frame ${frame} of ${data.frames}`));
         for (const use of entry.uses ?? []) found.push(resolveUse(name, use, scope));
       }
     }
@@ -139,7 +149,8 @@ function resolveUse(owner: string, use: string, { described, pending }: Scope): 
     if (pending.has(symbol)) return missing(check, `${symbol} is a stand-in`);
     const child = described.get(symbol)?.instances.find((c) => c.name === name);
     if (!child) return wrong(check, `${symbol} has no child named "${name}"`);
-    if (child.kind !== 'symbol') return i === names.length - 1 && target === undefined ? ok(check) : wrong(check, `"${name}" is not a clip`);
+    if (child.kind !== 'symbol')
+      return i === names.length - 1 && target === undefined ? ok(check) : wrong(check, `"${name}" is not a clip`);
     symbol = child.symbol;
   }
   if (target === undefined) return ok(check);
@@ -151,7 +162,10 @@ function resolveUse(owner: string, use: string, { described, pending }: Scope): 
   return ok(check);
 }
 
-function checkExpectations(expected: Readonly<Record<string, SymbolExpectation>>, { described, pending }: Scope): Finding[] {
+function checkExpectations(
+  expected: Readonly<Record<string, SymbolExpectation>>,
+  { described, pending }: Scope,
+): Finding[] {
   return Object.entries(expected).map(([name, want]) => {
     const data = described.get(name);
     if (!data) return missing(name, pending.has(name) ? 'a stand-in' : 'not described yet');
@@ -159,14 +173,17 @@ function checkExpectations(expected: Readonly<Record<string, SymbolExpectation>>
     if (data.frames !== want.frames) problems.push(`${data.frames} frames, not ${want.frames}`);
     if (want.labels) {
       const labels = Object.fromEntries(new Map(data.labels ?? []));
-      const same = Object.keys(labels).length === Object.keys(want.labels).length
-        && Object.entries(want.labels).every(([l, f]) => labels[l] === f);
+      const same =
+        Object.keys(labels).length === Object.keys(want.labels).length &&
+        Object.entries(want.labels).every(([l, f]) => labels[l] === f);
       if (!same) problems.push(`labels ${JSON.stringify(labels)}`);
     }
     const named = data.instances.filter((i) => i.name !== undefined);
-    if (want.namedChildren !== undefined && named.length !== want.namedChildren) problems.push(`${named.length} named children, not ${want.namedChildren}`);
+    if (want.namedChildren !== undefined && named.length !== want.namedChildren)
+      problems.push(`${named.length} named children, not ${want.namedChildren}`);
     const texts = named.filter((i) => i.kind === 'text').length;
-    if (want.textFields !== undefined && texts !== want.textFields) problems.push(`${texts} text fields, not ${want.textFields}`);
+    if (want.textFields !== undefined && texts !== want.textFields)
+      problems.push(`${texts} text fields, not ${want.textFields}`);
     return problems.length ? wrong(name, problems.join('; ')) : ok(name);
   });
 }

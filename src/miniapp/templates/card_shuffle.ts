@@ -25,7 +25,10 @@ function textCardSizeClass(tallestTextPx: number): string {
  */
 export function sizeCardGrid(elements: HTMLElement[], textSelector: string): void {
   const mixed = elements.some((element) => element.classList.contains('look_mixed'));
-  const sizeClass = mixed ? 'must_have'
-    : textCardSizeClass(Math.max(0, ...elements.map((e) => e.querySelector<HTMLElement>(textSelector)?.clientHeight ?? 0)));
+  const sizeClass = mixed
+    ? 'must_have'
+    : textCardSizeClass(
+        Math.max(0, ...elements.map((e) => e.querySelector<HTMLElement>(textSelector)?.clientHeight ?? 0)),
+      );
   if (sizeClass) for (const element of elements) element.classList.add(sizeClass);
 }

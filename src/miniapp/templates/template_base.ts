@@ -10,7 +10,12 @@ export abstract class TemplateBase {
   isReset = false;
 
   abstract checkAnswer(submit: boolean): QuestionRecord;
-  abstract UpdateUiOnCheckAnswer(answer: unknown, isCorrect: boolean, status: QuestionStatusValue, restoring: boolean): void;
+  abstract UpdateUiOnCheckAnswer(
+    answer: unknown,
+    isCorrect: boolean,
+    status: QuestionStatusValue,
+    restoring: boolean,
+  ): void;
 
   /** Check: the question counts as submitted and wrong until `checkAnswer` finds it right. */
   submitQuestion(_checkButton?: HTMLElement | null): void {

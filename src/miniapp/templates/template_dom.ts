@@ -44,17 +44,29 @@ export interface BusyFlag {
  * The wrong-answer animation: marks the elements, keeps the template busy for 800 ms, then
  * takes the mark away again.
  */
-export function playWrongAnimation(busy: BusyFlag, elements: HTMLElement[], markClass: string, animation = 'headShake'): void {
+export function playWrongAnimation(
+  busy: BusyFlag,
+  elements: HTMLElement[],
+  markClass: string,
+  animation = 'headShake',
+): void {
   if (elements.length === 0) return;
   busy.isLoading = true;
   for (const element of elements) element.classList.add(markClass);
   const { animate } = miniAppRuntime();
   elements.forEach((element, index) => {
     const last = index === elements.length - 1;
-    animate.Animate(element, animation, WRONG_ANIMATION_MS, last ? () => {
-      for (const marked of elements) marked.classList.remove(markClass);
-      busy.isLoading = false;
-    } : undefined);
+    animate.Animate(
+      element,
+      animation,
+      WRONG_ANIMATION_MS,
+      last
+        ? () => {
+            for (const marked of elements) marked.classList.remove(markClass);
+            busy.isLoading = false;
+          }
+        : undefined,
+    );
   });
 }
 

@@ -9,7 +9,8 @@ export type AnimationDone = (target: AnimationTarget) => void;
 export const ANIMATED_CLASS = 'animated';
 
 function elementsOf(target: AnimationTarget): HTMLElement[] {
-  const list = typeof target === 'string' ? OvQuery.getEl(target) : target instanceof Element ? [target] : Array.from(target);
+  const list =
+    typeof target === 'string' ? OvQuery.getEl(target) : target instanceof Element ? [target] : Array.from(target);
   return list.filter((el): el is HTMLElement => el instanceof HTMLElement);
 }
 
@@ -33,8 +34,14 @@ function sheetDuration(element: HTMLElement | undefined, name: string): number {
 }
 
 export const AnimateCss = {
-  AnimateWithDelay(target: AnimationTarget, name: string, duration: number | null | undefined,
-    done?: AnimationDone | null, keep?: unknown, delay?: number | null): void {
+  AnimateWithDelay(
+    target: AnimationTarget,
+    name: string,
+    duration: number | null | undefined,
+    done?: AnimationDone | null,
+    keep?: unknown,
+    delay?: number | null,
+  ): void {
     console.debug('AnimateWithDelay', target, name, duration, done, keep, delay);
     if (delay === null || delay === undefined || delay < 0) {
       AnimateCss.Animate(target, name, duration, done, keep);
@@ -47,8 +54,14 @@ export const AnimateCss = {
    * The end timer counts from the call, so a start delay shortens the animation; a start delay
    * beyond the duration adds the classes after the end, where they stay.
    */
-  Animate(target: AnimationTarget, name: string, duration: number | null | undefined,
-    done?: AnimationDone | null, keep?: unknown, startDelay?: number | null): void {
+  Animate(
+    target: AnimationTarget,
+    name: string,
+    duration: number | null | undefined,
+    done?: AnimationDone | null,
+    keep?: unknown,
+    startDelay?: number | null,
+  ): void {
     const elements = elementsOf(target);
     prepare(elements, name);
     const ms = typeof duration === 'number' && duration > 0 ? duration : sheetDuration(elements[0], name);
@@ -68,8 +81,13 @@ export const AnimateCss = {
   },
 
   /** Element i (from 1) starts after step x i ms and runs the full duration; only the last calls back. */
-  AnimateMultiple(targets: ArrayLike<AnimationTarget>, name: string, duration: number | null | undefined,
-    step: number, done?: AnimationDone | null): void {
+  AnimateMultiple(
+    targets: ArrayLike<AnimationTarget>,
+    name: string,
+    duration: number | null | undefined,
+    step: number,
+    done?: AnimationDone | null,
+  ): void {
     for (let i = 1; i <= targets.length; i += 1) {
       AnimateCss.AnimateWithDelay(targets[i - 1], name, duration, i === targets.length ? done : null, false, step * i);
     }

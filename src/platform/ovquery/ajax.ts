@@ -42,7 +42,10 @@ export function replySucceeded(result: RequestResult, anyStatus: boolean): boole
 export function startAjax(args: AjaxArgs, anyStatus: boolean, options: AjaxOptions = {}): OvRequest {
   const report = options.onCallbackError ?? ((error: unknown) => console.error('request callback failed', error));
   const request: { args: AjaxArgs; anyStatus: boolean; result: RequestResult | null; done: Promise<void> } = {
-    args, anyStatus, result: null, done: Promise.resolve(),
+    args,
+    anyStatus,
+    result: null,
+    done: Promise.resolve(),
   };
   request.done = sendRequest({
     url: args.url,

@@ -98,7 +98,12 @@ export function hasEventListener(id: string, handler: Handler): boolean {
 }
 
 /** One listener on the root that calls the handler for events inside the element with that id. */
-export function addLiveEventListener(id: string, type: string, handler: LiveHandler, root: Element | Document = document): void {
+export function addLiveEventListener(
+  id: string,
+  type: string,
+  handler: LiveHandler,
+  root: Element | Document = document,
+): void {
   addEventListener(root, type, (event: Event) => {
     for (let node = event.target instanceof Node ? event.target : null; node; node = node.parentNode) {
       if (node instanceof Element && node.id === id) {

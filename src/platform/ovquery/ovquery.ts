@@ -1,8 +1,28 @@
 // The host pages' element and request utility, as one object.
-import { startAjax, type AjaxArgs, type AjaxFailure, type AjaxOptions, type AjaxSuccess, type OvRequest } from './ajax.ts';
 import {
-  addClass, addEventListener, addLiveEventListener, css, getEl, hasClass, hasEventListener, height, hide, html,
-  removeClass, show, text, triggerEvt, width,
+  startAjax,
+  type AjaxArgs,
+  type AjaxFailure,
+  type AjaxOptions,
+  type AjaxSuccess,
+  type OvRequest,
+} from './ajax.ts';
+import {
+  addClass,
+  addEventListener,
+  addLiveEventListener,
+  css,
+  getEl,
+  hasClass,
+  hasEventListener,
+  height,
+  hide,
+  html,
+  removeClass,
+  show,
+  text,
+  triggerEvt,
+  width,
 } from './elements.ts';
 import { appendQuery, type RequestData } from './request.ts';
 
@@ -26,16 +46,35 @@ export interface OvQueryObject {
   show: typeof show;
   text: typeof text;
   html: typeof html;
-  ajax(url: string, method: string, data: RequestData | null | undefined, success?: AjaxSuccess | null,
-    failure?: AjaxFailure | null, anyStatus?: boolean): OvRequest;
+  ajax(
+    url: string,
+    method: string,
+    data: RequestData | null | undefined,
+    success?: AjaxSuccess | null,
+    failure?: AjaxFailure | null,
+    anyStatus?: boolean,
+  ): OvRequest;
   getCORS(url: string, data: RequestData | null | undefined, onLoad?: (responseText: string) => void): Promise<void>;
 }
 
 export const OvQuery: OvQueryObject = {
   curReq: null,
   requestOptions: {},
-  getEl, css, hasClass, addClass, removeClass, hasEventListener, triggerEvt, addEventListener,
-  addLiveEventListener, width, height, hide, show, text, html,
+  getEl,
+  css,
+  hasClass,
+  addClass,
+  removeClass,
+  hasEventListener,
+  triggerEvt,
+  addEventListener,
+  addLiveEventListener,
+  width,
+  height,
+  hide,
+  show,
+  text,
+  html,
 
   ajax(url, method, data, success, failure, anyStatus) {
     const args: AjaxArgs = { url, method, data, success, failure };

@@ -3,7 +3,11 @@ import { appendQuery, decodeJsonReply, sendRequest } from './request.ts';
 
 describe('appendQuery', () => {
   it.each([
-    ['/API/Game/GetGameScore', { userid: 5, sessionId: 'a b&c' }, '/API/Game/GetGameScore?userid=5&sessionId=a%20b%26c'],
+    [
+      '/API/Game/GetGameScore',
+      { userid: 5, sessionId: 'a b&c' },
+      '/API/Game/GetGameScore?userid=5&sessionId=a%20b%26c',
+    ],
     ['/x', {}, '/x?'],
     ['/x', null, '/x?'],
     ['/x?lang=ur', { a: 1 }, '/x?lang=ur&a=1'],
@@ -27,10 +31,12 @@ describe('decodeJsonReply', () => {
 
 describe('sendRequest', () => {
   const seen: { url: string; init: RequestInit }[] = [];
-  const answer = (body: string, status = 200): typeof fetch => async (url, init) => {
-    seen.push({ url: String(url), init: init ?? {} });
-    return new Response(body, { status });
-  };
+  const answer =
+    (body: string, status = 200): typeof fetch =>
+    async (url, init) => {
+      seen.push({ url: String(url), init: init ?? {} });
+      return new Response(body, { status });
+    };
 
   it('sends GET data in the query and other data as a JSON body', async () => {
     seen.length = 0;
@@ -46,7 +52,13 @@ describe('sendRequest', () => {
   it.each([
     ['a JSON reply', answer('{"errorCode":1}', 500), { kind: 'reply', status: 500, body: { errorCode: 1 } }],
     ['a page that is not JSON', answer('<html>', 404), { kind: 'not-json', status: 404, text: '<html>' }],
-    ['a refused connection', (async () => { throw new TypeError('Failed to fetch'); }) as typeof fetch, { kind: 'network' }],
+    [
+      'a refused connection',
+      (async () => {
+        throw new TypeError('Failed to fetch');
+      }) as typeof fetch,
+      { kind: 'network' },
+    ],
   ])('describes %s', async (_case, fetchFn, expected) => {
     expect(await sendRequest({ url: '/a', method: 'GET', fetch: fetchFn })).toMatchObject(expected);
   });
@@ -54,6 +66,8 @@ describe('sendRequest', () => {
   it('reports data that has no JSON text as a network-side failure instead of throwing', async () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    expect(await sendRequest({ url: '/a', method: 'POST', data: cyclic, fetch: answer('{}') })).toMatchObject({ kind: 'network' });
+    expect(await sendRequest({ url: '/a', method: 'POST', data: cyclic, fetch: answer('{}') })).toMatchObject({
+      kind: 'network',
+    });
   });
 });

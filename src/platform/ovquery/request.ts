@@ -84,7 +84,9 @@ export async function sendRequest(options: RequestOptions): Promise<RequestResul
     });
     text = await response.text();
   } catch (error) {
-    return error instanceof DOMException && error.name === 'TimeoutError' ? { kind: 'timeout' } : { kind: 'network', error };
+    return error instanceof DOMException && error.name === 'TimeoutError'
+      ? { kind: 'timeout' }
+      : { kind: 'network', error };
   }
   const decoded = decodeJsonReply(text);
   return decoded.ok

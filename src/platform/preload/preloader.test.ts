@@ -16,15 +16,24 @@ function manualLoaders() {
       inFlight++;
       most = Math.max(most, inFlight);
       open.set(src, {
-        resolve: (v) => { inFlight--; open.delete(src); resolve(v as never); },
-        reject: (e) => { inFlight--; open.delete(src); reject(e); },
+        resolve: (v) => {
+          inFlight--;
+          open.delete(src);
+          resolve(v as never);
+        },
+        reject: (e) => {
+          inFlight--;
+          open.delete(src);
+          reject(e);
+        },
       });
     });
   const loaders: Loaders = { image: start, sound: start };
   return { loaders, open, most: () => most };
 }
 
-const manifest = (n: number, ext = 'png') => Array.from({ length: n }, (_, i) => ({ id: `f${i}`, src: `images/f${i}.${ext}` }));
+const manifest = (n: number, ext = 'png') =>
+  Array.from({ length: n }, (_, i) => ({ id: `f${i}`, src: `images/f${i}.${ext}` }));
 
 describe('preloader', () => {
   test('keeps at most ten files in flight, reports each one, stores images by id and completes with the counts', async () => {
@@ -88,7 +97,9 @@ describe('preloader', () => {
   test('an empty manifest completes at once; a listener that throws does not stall the pass', async () => {
     const pre = new Preloader({ loaders: manualLoaders().loaders, images: {}, clock: new FakeClock() });
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
-    pre.on('complete', () => { throw new Error('listener bug'); });
+    pre.on('complete', () => {
+      throw new Error('listener bug');
+    });
     expect(await pre.load([])).toEqual({ loaded: 0, failed: 0, total: 0 });
     expect(spy).toHaveBeenCalledTimes(1);
     spy.mockRestore();
@@ -125,7 +136,8 @@ describe('browser loaders', () => {
         made.push(img);
         return img as unknown as HTMLImageElement;
       },
-      fetch: async (src) => new Response(src.includes('missing') ? null : 'data', { status: src.includes('missing') ? 404 : 200 }),
+      fetch: async (src) =>
+        new Response(src.includes('missing') ? null : 'data', { status: src.includes('missing') ? 404 : 200 }),
     });
     const good = loaders.image('images/a.png');
     const bad = loaders.image('images/b.png');

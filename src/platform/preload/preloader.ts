@@ -68,7 +68,10 @@ export function percentLoaded(loaded: number, total: number): number {
  */
 export class Preloader {
   private readonly listeners: { [K in keyof PreloadEvents]: ((e: PreloadEvents[K]) => void)[] } = {
-    fileload: [], fileerror: [], progress: [], complete: [],
+    fileload: [],
+    fileerror: [],
+    progress: [],
+    complete: [],
   };
   private running = false;
 
@@ -126,7 +129,12 @@ export class Preloader {
     const { clock, timeoutMs = 30000 } = this.options;
     return new Promise<T>((resolve, reject) => {
       const timer: TimerId = clock.setTimeout(() => reject(new Error(`Timed out loading ${src}`)), timeoutMs);
-      const settle = <A>(fn: (a: A) => void) => (a: A) => { clock.clearTimeout(timer); fn(a); };
+      const settle =
+        <A>(fn: (a: A) => void) =>
+        (a: A) => {
+          clock.clearTimeout(timer);
+          fn(a);
+        };
       // A loader that throws at once fails like one that rejects.
       Promise.resolve().then(start).then(settle(resolve), settle(reject));
     });

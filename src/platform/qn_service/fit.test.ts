@@ -14,7 +14,12 @@ describe('fitFactor', () => {
 });
 
 describe('popupZoomFactor', () => {
-  it.each([[3, 2.333], [1, 1.333], [2, 2], [Number.NaN, 1.333]])('%d gives %d', (product, f) => {
+  it.each([
+    [3, 2.333],
+    [1, 1.333],
+    [2, 2],
+    [Number.NaN, 1.333],
+  ])('%d gives %d', (product, f) => {
     expect(popupZoomFactor(product)).toBe(f);
   });
 });

@@ -5,8 +5,13 @@ export const GAME_HEIGHT = 480;
 export const MIN_SCALE_FACTOR = 0.375;
 
 /** The stage's fit to the window, never below `min`, up-scaling allowed. */
-export function fitFactor(windowWidth: number, windowHeight: number,
-  gameWidth = GAME_WIDTH, gameHeight = GAME_HEIGHT, min = MIN_SCALE_FACTOR): number {
+export function fitFactor(
+  windowWidth: number,
+  windowHeight: number,
+  gameWidth = GAME_WIDTH,
+  gameHeight = GAME_HEIGHT,
+  min = MIN_SCALE_FACTOR,
+): number {
   return Math.max(min, Math.min(windowWidth / gameWidth, windowHeight / gameHeight));
 }
 

@@ -55,8 +55,15 @@ function ensureRetryPopup(onRetry: () => void): void {
 }
 
 // The prompt's elements and the display each operation gives them.
-const PROMPT_IDS = ['newGamePrompt', 'newGameTitle', 'newGameText', 'continueNewGame', 'cancelNewGame',
-  'startNewGameButton', 'internetIcon'] as const;
+const PROMPT_IDS = [
+  'newGamePrompt',
+  'newGameTitle',
+  'newGameText',
+  'continueNewGame',
+  'cancelNewGame',
+  'startNewGameButton',
+  'internetIcon',
+] as const;
 const PROMPT_SHOWN = ['flex', 'block', 'block', 'inline-block', 'inline-block', 'none', 'none'];
 const PROMPT_HIDDEN = ['none', 'none', 'none', 'none', 'none', 'inline-block', 'block'];
 

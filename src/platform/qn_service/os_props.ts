@@ -61,9 +61,12 @@ export function getOsProps(userAgent: string, appVersion: string = userAgent): O
   }
   const OsName = `${name} ${version}`;
   const lower = OsName.toLowerCase();
-  const OsEnum = lower.includes('android') ? OV_SUPPORTED_OS.Android
-    : lower.includes('ios') ? OV_SUPPORTED_OS.iOS
-      : lower.includes('windows') ? OV_SUPPORTED_OS.Windows
+  const OsEnum = lower.includes('android')
+    ? OV_SUPPORTED_OS.Android
+    : lower.includes('ios')
+      ? OV_SUPPORTED_OS.iOS
+      : lower.includes('windows')
+        ? OV_SUPPORTED_OS.Windows
         : OV_SUPPORTED_OS.Unknown;
   return { OsName, OsEnum };
 }

@@ -5,10 +5,12 @@ import { popupZoomFactor } from './fit.ts';
 export const ORIENTATION_NOTICE = '#orientationContainer';
 export const COMPATIBILITY_NOTICE = '#compatibilityContainer';
 export const ORIENTATION_TEXT = 'Please rotate your device to Landscape mode.';
-export const COMPATIBILITY_TEXT = 'Facebook browser currently doesn\'t support landscape mode! Press menu button and tap "Open in Safari"';
+export const COMPATIBILITY_TEXT =
+  'Facebook browser currently doesn\'t support landscape mode! Press menu button and tap "Open in Safari"';
 
 /** Viewport texts: a home-screen iOS app, any other phone, and the device-width form. */
-export const VIEWPORT_STANDALONE = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0, viewport-fit=cover';
+export const VIEWPORT_STANDALONE =
+  'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0, viewport-fit=cover';
 export const VIEWPORT_PHONE = 'user-scalable=0, maximum-scale=1';
 export const VIEWPORT_DEVICE_WIDTH = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0';
 
@@ -44,6 +46,10 @@ export function applyPopupZoom(win: Window): void {
   const transform = `scale(${f}, ${f})`;
   OvQuery.addClass(POPUP_ZOOM_SELECTOR, POPUP_ZOOM_CLASS);
   OvQuery.css(POPUP_ZOOM_SELECTOR, {
-    transform, '-webkit-transform': transform, '-moz-transform': transform, '-ms-transform': transform, '-o-transform': transform,
+    transform,
+    '-webkit-transform': transform,
+    '-moz-transform': transform,
+    '-ms-transform': transform,
+    '-o-transform': transform,
   });
 }

@@ -47,14 +47,26 @@ describe('Init', () => {
 
   it('reads the page parameters into its members and asks for the score', () => {
     const { ov, requests } = recordingOvQuery();
-    const service = serviceOn(testPage({
-      url: `${BASE}?userid=7&moduleid=3&ispreview=0&ispublic=0&sessionId=s%201&cultureId=2&level=5&keepstatus=no`,
-      userAgent: 'Mozilla/5.0 (Linux; Android 12; SM) Chrome/120.0 Mobile',
-    }), new MapStorage(), ov);
+    const service = serviceOn(
+      testPage({
+        url: `${BASE}?userid=7&moduleid=3&ispreview=0&ispublic=0&sessionId=s%201&cultureId=2&level=5&keepstatus=no`,
+        userAgent: 'Mozilla/5.0 (Linux; Android 12; SM) Chrome/120.0 Mobile',
+      }),
+      new MapStorage(),
+      ov,
+    );
     service.Init('VelmoraDastrin', true, () => {});
     expect(service).toMatchObject({
-      userid: '7', moduleid: '3', ispreview: '0', ispublic: '0', sessionId: 's 1', cultureId: '2',
-      TrackingEnabled: true, ApplicationURL: 'http://127.0.0.1:8080/API/Game/', MobileOsType: 1, MobileOsString: 'Android 12',
+      userid: '7',
+      moduleid: '3',
+      ispreview: '0',
+      ispublic: '0',
+      sessionId: 's 1',
+      cultureId: '2',
+      TrackingEnabled: true,
+      ApplicationURL: 'http://127.0.0.1:8080/API/Game/',
+      MobileOsType: 1,
+      MobileOsString: 'Android 12',
       directLevel: true,
     });
     expect(service.initParams).toMatchObject({ level: 5, type: 'directlevel', keepstatus: true });

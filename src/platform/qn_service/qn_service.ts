@@ -5,13 +5,34 @@ import type { AjaxArgs } from '../ovquery/ajax.ts';
 import { GAME_HEIGHT, GAME_WIDTH, MIN_SCALE_FACTOR, fitFactor } from './fit.ts';
 import { hideNewGamePrompt, hideSpinner, hideStartNewGameButton, showNewGamePrompt, showSpinner } from './loader.ts';
 import {
-  OV_SUPPORTED_OS, getOsProps, isBrowserCompatible, isFacebookInApp, isMobile, type SupportedOs,
+  OV_SUPPORTED_OS,
+  getOsProps,
+  isBrowserCompatible,
+  isFacebookInApp,
+  isMobile,
+  type SupportedOs,
 } from './os_props.ts';
 import {
-  COMPATIBILITY_NOTICE, ORIENTATION_NOTICE, VIEWPORT_DEVICE_WIDTH, VIEWPORT_PHONE, VIEWPORT_STANDALONE,
-  applyPopupZoom, readViewport, showNotice, writeViewport,
+  COMPATIBILITY_NOTICE,
+  ORIENTATION_NOTICE,
+  VIEWPORT_DEVICE_WIDTH,
+  VIEWPORT_PHONE,
+  VIEWPORT_STANDALONE,
+  applyPopupZoom,
+  readViewport,
+  showNotice,
+  writeViewport,
 } from './page_setup.ts';
-import { DEFAULT_APP_TYPE, PARAM, has, settleGameType, storagePrefixParts, textOf, trackingEnabled, type AppType } from './params.ts';
+import {
+  DEFAULT_APP_TYPE,
+  PARAM,
+  has,
+  settleGameType,
+  storagePrefixParts,
+  textOf,
+  trackingEnabled,
+  type AppType,
+} from './params.ts';
 import { parseQuery, type QueryParams } from './query.ts';
 import { ScoreRequests, type ReadyCallback } from './score.ts';
 import { QnStorage, type StorageProblem } from './storage.ts';
@@ -97,7 +118,13 @@ export class QnService extends ScoreRequests {
 
   private onResize(): void {
     this.ensureOrientation();
-    this.scaleFactor = fitFactor(this.win.innerWidth, this.win.innerHeight, this.gameWidth, this.gameHeight, this.minScaleFactor);
+    this.scaleFactor = fitFactor(
+      this.win.innerWidth,
+      this.win.innerHeight,
+      this.gameWidth,
+      this.gameHeight,
+      this.minScaleFactor,
+    );
   }
 
   parseURL(): void {

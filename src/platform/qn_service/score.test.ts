@@ -17,11 +17,29 @@ const bodyOf = (request: { args: { data: unknown } }) => request.args.data as Re
 
 describe('the score reply', () => {
   it.each([
-    ['status 1 is reported again at once as started',
-      { errorCode: 0, Score: 30, CompletionPercentage: 40, CompletionStatus: 1, TimeSpentSeconds: 9 }, 2],
-    ['a double-encoded reply is read the same way',
-      JSON.stringify(JSON.stringify({ errorCode: '0', Score: 30, CompletionPercentage: 40, CompletionStatus: 1, TimeSpentSeconds: 9 })), 2],
-    ['a completed game gets no start mark', { errorCode: 0, Score: 80, CompletionPercentage: 100, CompletionStatus: 3 }, null],
+    [
+      'status 1 is reported again at once as started',
+      { errorCode: 0, Score: 30, CompletionPercentage: 40, CompletionStatus: 1, TimeSpentSeconds: 9 },
+      2,
+    ],
+    [
+      'a double-encoded reply is read the same way',
+      JSON.stringify(
+        JSON.stringify({
+          errorCode: '0',
+          Score: 30,
+          CompletionPercentage: 40,
+          CompletionStatus: 1,
+          TimeSpentSeconds: 9,
+        }),
+      ),
+      2,
+    ],
+    [
+      'a completed game gets no start mark',
+      { errorCode: 0, Score: 80, CompletionPercentage: 100, CompletionStatus: 3 },
+      null,
+    ],
     ['a reply that is not JSON becomes an empty record', 'not json', null],
   ])('%s', (_case, reply, startStatus) => {
     const { requests, ready } = trackedService();
@@ -34,7 +52,13 @@ describe('the score reply', () => {
       expect(reports).toHaveLength(1);
       expect(reports[0].args.url).toBe('http://127.0.0.1:8080/API/Game/SubmitGameScore');
       expect(bodyOf(reports[0])).toMatchObject({
-        UserId: '7', ModuleId: '3', sessionId: 's1', Score: 30, CompletionPercentage: 40, CompletionStatus: startStatus, TimeSpentSeconds: 9,
+        UserId: '7',
+        ModuleId: '3',
+        sessionId: 's1',
+        Score: 30,
+        CompletionPercentage: 40,
+        CompletionStatus: startStatus,
+        TimeSpentSeconds: 9,
       });
     }
     expect(ready).toHaveBeenCalledTimes(1);
@@ -43,11 +67,22 @@ describe('the score reply', () => {
 
   it('takes the resume record from the reply, or its initial values when it is absent or broken', () => {
     const cases: [unknown, object][] = [
-      [{ errorCode: 3, GameData: JSON.stringify({ curQ: 4, allQ: [1], CurrentScore: 20, timeSpentMilliSeconds: 500 }) },
-        { curQ: 4, allQ: [1], CurrentScore: 20, timeSpentMilliSeconds: 500 }],
-      [{ errorCode: 3, GameData: JSON.stringify({ curQ: 2 }) }, { curQ: 2, allQ: [], CurrentScore: 0, timeSpentMilliSeconds: 0 }],
+      [
+        {
+          errorCode: 3,
+          GameData: JSON.stringify({ curQ: 4, allQ: [1], CurrentScore: 20, timeSpentMilliSeconds: 500 }),
+        },
+        { curQ: 4, allQ: [1], CurrentScore: 20, timeSpentMilliSeconds: 500 },
+      ],
+      [
+        { errorCode: 3, GameData: JSON.stringify({ curQ: 2 }) },
+        { curQ: 2, allQ: [], CurrentScore: 0, timeSpentMilliSeconds: 0 },
+      ],
       [{ errorCode: 3 }, { curQ: -1, allQ: [], CurrentScore: 0, timeSpentMilliSeconds: 0 }],
-      [{ errorCode: 3, GameData: '{broken' }, { curQ: -1, allQ: [], CurrentScore: 0, timeSpentMilliSeconds: 0 }],
+      [
+        { errorCode: 3, GameData: '{broken' },
+        { curQ: -1, allQ: [], CurrentScore: 0, timeSpentMilliSeconds: 0 },
+      ],
     ];
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     for (const [reply, resume] of cases) {
@@ -64,16 +99,29 @@ describe('score reports', () => {
   it.each([
     ['', 2],
     ['&keepstatus', 3],
-  ])('after COMPLETED with 80, an INCOMPLETE report with 20 still sends 80 (query %j, status %i)', (search, replayStatus) => {
-    const { service, requests } = trackedService(search);
-    requests[0].succeed({ errorCode: 0, CompletionStatus: 3 });
-    service.SubmitGameScore(80, 100, 3, 60, {});
-    service.SubmitGameScore(20, 25, 2, 10, {});
-    const [, finished, replay] = requests.map(bodyOf);
-    expect(finished).toMatchObject({ Score: 80, CompletionPercentage: 100, CompletionStatus: 3, TimeSpentSeconds: 60 });
-    expect(replay).toMatchObject({ Score: 80, CompletionPercentage: 100, TimeSpentSeconds: 60, CompletionStatus: replayStatus });
-    expect(service).toMatchObject({ Score: 80, CompletionStatus: 3 });
-  });
+  ])(
+    'after COMPLETED with 80, an INCOMPLETE report with 20 still sends 80 (query %j, status %i)',
+    (search, replayStatus) => {
+      const { service, requests } = trackedService(search);
+      requests[0].succeed({ errorCode: 0, CompletionStatus: 3 });
+      service.SubmitGameScore(80, 100, 3, 60, {});
+      service.SubmitGameScore(20, 25, 2, 10, {});
+      const [, finished, replay] = requests.map(bodyOf);
+      expect(finished).toMatchObject({
+        Score: 80,
+        CompletionPercentage: 100,
+        CompletionStatus: 3,
+        TimeSpentSeconds: 60,
+      });
+      expect(replay).toMatchObject({
+        Score: 80,
+        CompletionPercentage: 100,
+        TimeSpentSeconds: 60,
+        CompletionStatus: replayStatus,
+      });
+      expect(service).toMatchObject({ Score: 80, CompletionStatus: 3 });
+    },
+  );
 
   it('sends nothing while tracking is off', () => {
     const { ov, requests } = recordingOvQuery();
@@ -94,7 +142,12 @@ describe('local mode', () => {
     expect(first.requests).toEqual([]);
 
     const second = trackedService('&offline', storage);
-    expect(second.ready.mock.calls[0][0]).toMatchObject({ Score: 50, CompletionPercentage: 60, CompletionStatus: 2, TimeSpentSeconds: 30 });
+    expect(second.ready.mock.calls[0][0]).toMatchObject({
+      Score: 50,
+      CompletionPercentage: 60,
+      CompletionStatus: 2,
+      TimeSpentSeconds: 30,
+    });
     expect(second.service.Resumeables.curQ).toBe(3);
   });
 
@@ -109,10 +162,16 @@ describe('local mode', () => {
 describe('content', () => {
   it('comes before the score; with tracking off the callback then gets an empty object', () => {
     const { ov, requests } = recordingOvQuery();
-    const service = serviceOn(testPage({ url: 'http://127.0.0.1:8080/index.html?ContentGuid=abc' }), new MapStorage(), ov);
+    const service = serviceOn(
+      testPage({ url: 'http://127.0.0.1:8080/index.html?ContentGuid=abc' }),
+      new MapStorage(),
+      ov,
+    );
     const ready = vi.fn();
     service.Init('VelmoraDastrin', true, ready);
-    expect(requests.map((r) => [r.args.url, r.args.data])).toEqual([['http://127.0.0.1:8080/API/Game/GetGameContent', { ContentGuid: 'abc' }]]);
+    expect(requests.map((r) => [r.args.url, r.args.data])).toEqual([
+      ['http://127.0.0.1:8080/API/Game/GetGameContent', { ContentGuid: 'abc' }],
+    ]);
     expect(ready).not.toHaveBeenCalled();
     requests[0].succeed({ errorCode: 0, Questions: JSON.stringify([{ id: 1 }, { id: 2 }]) });
     expect(service.questionsJSON).toEqual([{ id: 1 }, { id: 2 }]);

@@ -45,7 +45,8 @@ function decodeRecord(reply: unknown): ScoreReply | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ScoreReply) : null;
 }
 
-const isZero = (value: unknown): boolean => value !== null && value !== undefined && value !== '' && Number(value) === 0;
+const isZero = (value: unknown): boolean =>
+  value !== null && value !== undefined && value !== '' && Number(value) === 0;
 
 export abstract class ScoreRequests {
   readonly COMPLETION_STATUS = COMPLETION_STATUS;
@@ -75,7 +76,11 @@ export abstract class ScoreRequests {
   /** Requests that failed and wait for the retry popup, each with its own arguments. */
   private readonly failed: AjaxArgs[] = [];
 
-  constructor(protected readonly ov: OvQueryObject, private readonly store: QnStorage, private readonly now: () => number) {}
+  constructor(
+    protected readonly ov: OvQueryObject,
+    private readonly store: QnStorage,
+    private readonly now: () => number,
+  ) {}
 
   abstract showLoader(retry?: boolean): void;
   abstract hideLoader(): void;
@@ -83,8 +88,14 @@ export abstract class ScoreRequests {
   protected abstract callUnloadOperation(): void;
 
   /** Sends a request with the spinner up until every request has ended and none waits for a retry. */
-  private send(url: string, method: string, data: RequestData, success: (text: string) => void,
-    failure: (request: OvRequest) => void, anyStatus = false): void {
+  private send(
+    url: string,
+    method: string,
+    data: RequestData,
+    success: (text: string) => void,
+    failure: (request: OvRequest) => void,
+    anyStatus = false,
+  ): void {
     this.pending += 1;
     this.showLoader(false);
     this.ov.ajax(url, method, data, success, failure, anyStatus);
@@ -98,8 +109,13 @@ export abstract class ScoreRequests {
     if (this.localMode) {
       this.send(localContentAddress(this.pageHref()), 'GET', {}, onContent, () => this.onReqSuccess(''), true);
     } else {
-      this.send(this.ApplicationURL + API_PATHS.content, 'GET', { ContentGuid: this.ContentGuid },
-        onContent, (request) => this.onReqFailure(request));
+      this.send(
+        this.ApplicationURL + API_PATHS.content,
+        'GET',
+        { ContentGuid: this.ContentGuid },
+        onContent,
+        (request) => this.onReqFailure(request),
+      );
     }
   }
 
@@ -126,13 +142,16 @@ export abstract class ScoreRequests {
       this.onGetGameScoreSuccess(this.store.dbGet(LOCAL_SCORE_KEY, '{}'), ready);
       return;
     }
-    this.send(this.ApplicationURL + API_PATHS.score, 'GET',
+    this.send(
+      this.ApplicationURL + API_PATHS.score,
+      'GET',
       { userid: this.userid, moduleid: this.moduleid, sessionId: this.sessionId },
       (text) => {
         this.onReqSuccess(text);
         this.onGetGameScoreSuccess(text, ready);
       },
-      (request) => this.onReqFailure(request));
+      (request) => this.onReqFailure(request),
+    );
   }
 
   onGetGameScoreSuccess(reply: unknown, ready?: ReadyCallback | null): void {
@@ -152,12 +171,18 @@ export abstract class ScoreRequests {
     }
     const fresh = freshResume();
     for (const field of Object.keys(fresh) as (keyof ResumeRecord)[]) {
-      if (this.Resumeables[field] === undefined || this.Resumeables[field] === null) this.Resumeables[field] = fresh[field];
+      if (this.Resumeables[field] === undefined || this.Resumeables[field] === null)
+        this.Resumeables[field] = fresh[field];
     }
     if (isZero(record.errorCode) && Number(record.CompletionStatus) !== COMPLETION_STATUS.COMPLETED) {
       record.CompletionStatus = COMPLETION_STATUS.INCOMPLETE;
-      this.SubmitGameScore(record.Score, record.CompletionPercentage, COMPLETION_STATUS.INCOMPLETE,
-        record.TimeSpentSeconds, this.Resumeables);
+      this.SubmitGameScore(
+        record.Score,
+        record.CompletionPercentage,
+        COMPLETION_STATUS.INCOMPLETE,
+        record.TimeSpentSeconds,
+        this.Resumeables,
+      );
     }
     if (typeof ready === 'function') ready(record);
   }
@@ -174,9 +199,14 @@ export abstract class ScoreRequests {
       sessionId: this.sessionId,
     };
     // A replay of a finished game never lowers its reported result.
-    const keepFinished = Number(this.CompletionStatus) === COMPLETION_STATUS.COMPLETED && status === COMPLETION_STATUS.INCOMPLETE;
+    const keepFinished =
+      Number(this.CompletionStatus) === COMPLETION_STATUS.COMPLETED && status === COMPLETION_STATUS.INCOMPLETE;
     if (keepFinished) {
-      Object.assign(report, { Score: this.Score, CompletionPercentage: this.CompletionPercentage, TimeSpentSeconds: this.TimeSpentSeconds });
+      Object.assign(report, {
+        Score: this.Score,
+        CompletionPercentage: this.CompletionPercentage,
+        TimeSpentSeconds: this.TimeSpentSeconds,
+      });
     } else {
       Object.assign(report, { Score: score, CompletionPercentage: percentage, TimeSpentSeconds: time });
       this.Score = score;
@@ -184,7 +214,8 @@ export abstract class ScoreRequests {
       this.TimeSpentSeconds = time;
       this.CompletionStatus = status;
     }
-    report.CompletionStatus = keepFinished && this.initParams[PARAM.keepStatus] === true ? this.CompletionStatus : status;
+    report.CompletionStatus =
+      keepFinished && this.initParams[PARAM.keepStatus] === true ? this.CompletionStatus : status;
     if (this.localMode) {
       this.store.dbSet(LOCAL_SCORE_KEY, report);
       return;
@@ -220,8 +251,13 @@ export abstract class ScoreRequests {
   onRetry(): void {
     this.showLoader(false);
     for (const args of this.failed.splice(0)) {
-      this.send(args.url, args.method, args.data ?? {}, args.success as (text: string) => void,
-        args.failure as (request: OvRequest) => void);
+      this.send(
+        args.url,
+        args.method,
+        args.data ?? {},
+        args.success as (text: string) => void,
+        args.failure as (request: OvRequest) => void,
+      );
     }
   }
 }

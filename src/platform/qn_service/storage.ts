@@ -33,8 +33,13 @@ export class QnStorage {
   private readonly onProblem: (problem: StorageProblem) => void;
 
   /** `storage` is null when the page has none (blocked or disabled). */
-  constructor(private readonly storage: Storage | null, options: StorageOptions = {}) {
-    this.onProblem = options.onProblem ?? ((problem) => console.warn(`storage ${problem.operation} of "${problem.key}" failed`, problem.error));
+  constructor(
+    private readonly storage: Storage | null,
+    options: StorageOptions = {},
+  ) {
+    this.onProblem =
+      options.onProblem ??
+      ((problem) => console.warn(`storage ${problem.operation} of "${problem.key}" failed`, problem.error));
   }
 
   /** The prefix of every key this wrapper reads and deletes. */
@@ -55,10 +60,15 @@ export class QnStorage {
   /** Stores the value; false when the storage refused it (already reported). */
   dbSet(key: string, value: unknown, prefix?: string): boolean {
     const fullKey = (prefix ?? this.key) + key;
-    return this.attempt('set', key, () => {
-      this.require().setItem(fullKey, storedText(value));
-      return true;
-    }, false);
+    return this.attempt(
+      'set',
+      key,
+      () => {
+        this.require().setItem(fullKey, storedText(value));
+        return true;
+      },
+      false,
+    );
   }
 
   /** The stored text, or the fallback unchanged when there is none (or storage can't be read). */
@@ -74,10 +84,15 @@ export class QnStorage {
 
   /** Removes the entry; false when the storage refused (already reported). */
   dbDel(key: string): boolean {
-    return this.attempt('del', key, () => {
-      this.require().removeItem(this.key + key);
-      return true;
-    }, false);
+    return this.attempt(
+      'del',
+      key,
+      () => {
+        this.require().removeItem(this.key + key);
+        return true;
+      },
+      false,
+    );
   }
 
   private require(): Storage {

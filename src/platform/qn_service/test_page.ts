@@ -7,11 +7,21 @@ export class MapStorage implements Storage {
   readonly items = new Map<string, string>();
   /** Longest value a write takes before it fails as a full storage would. */
   constructor(private readonly quota = Infinity) {}
-  get length(): number { return this.items.size; }
-  clear(): void { this.items.clear(); }
-  getItem(key: string): string | null { return this.items.get(key) ?? null; }
-  key(index: number): string | null { return [...this.items.keys()][index] ?? null; }
-  removeItem(key: string): void { this.items.delete(key); }
+  get length(): number {
+    return this.items.size;
+  }
+  clear(): void {
+    this.items.clear();
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
   setItem(key: string, value: string): void {
     if (value.length > this.quota) throw new DOMException('quota', 'QuotaExceededError');
     this.items.set(key, String(value));

@@ -12,7 +12,9 @@ describe('CacheBudget', () => {
     const budget = new CacheBudget(30);
     const { list, released, add } = entries(budget, [10, 10, 10, 10]);
     budget.beginFrame();
-    add(0); add(1); add(2);
+    add(0);
+    add(1);
+    add(2);
     budget.beginFrame();
     budget.touch(list[0]);
     expect(add(3)).toBe(true);
@@ -24,7 +26,8 @@ describe('CacheBudget', () => {
     const budget = new CacheBudget(20);
     const { released, add } = entries(budget, [10, 10, 10]);
     budget.beginFrame();
-    add(0); add(1);
+    add(0);
+    add(1);
     expect(add(2)).toBe(false);
     expect(released).toEqual([]);
     expect(budget.usedBytes).toBe(20);
@@ -42,7 +45,8 @@ describe('CacheBudget', () => {
   it('releases everything at once', () => {
     const budget = new CacheBudget(100);
     const { released, add } = entries(budget, [10, 20]);
-    add(0); add(1);
+    add(0);
+    add(1);
     budget.releaseAll();
     expect(released.sort()).toEqual([0, 1]);
     expect(budget.usedBytes).toBe(0);

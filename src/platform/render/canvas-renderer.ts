@@ -85,7 +85,12 @@ export class CanvasRenderer implements Renderer {
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.globalAlpha = 1;
     context.clearRect(0, 0, surface.width, surface.height);
-    this.draw({ context, viewport: { x: 0, y: 0, width: surface.width, height: surface.height } }, root, surface.matrix, 1);
+    this.draw(
+      { context, viewport: { x: 0, y: 0, width: surface.width, height: surface.height } },
+      root,
+      surface.matrix,
+      1,
+    );
   }
 
   /** Draws a node and its subtree; `parent` takes the node's parent coordinates to target pixels. */
@@ -168,4 +173,3 @@ export class CanvasRenderer implements Renderer {
     return new CanvasTextMeasurer(made.context);
   }
 }
-

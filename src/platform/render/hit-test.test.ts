@@ -7,7 +7,11 @@ import type { DisplayObject } from '../scene/display-object.ts';
 import { hitTest, type HitProbes } from './hit-test.ts';
 
 /** A fake image whose alpha is given per pixel by a function. */
-function image(width: number, height: number, alpha: (x: number, y: number) => number): ImageSource & { alpha: typeof alpha } {
+function image(
+  width: number,
+  height: number,
+  alpha: (x: number, y: number) => number,
+): ImageSource & { alpha: typeof alpha } {
   return { width, height, alpha };
 }
 
@@ -31,14 +35,58 @@ function scene(...children: DisplayObject[]): Container {
 describe('hitTest', () => {
   it.each([
     ['opaque pad', (s: Shape) => s, true],
-    ['pad at alpha 0.008', (s: Shape) => { s.alpha = 0.008; return s; }, true],
-    ['pad at alpha 0', (s: Shape) => { s.alpha = 0; return s; }, false],
-    ['pad at alpha 100, as code writes it', (s: Shape) => { s.alpha = 100; return s; }, true],
+    [
+      'pad at alpha 0.008',
+      (s: Shape) => {
+        s.alpha = 0.008;
+        return s;
+      },
+      true,
+    ],
+    [
+      'pad at alpha 0',
+      (s: Shape) => {
+        s.alpha = 0;
+        return s;
+      },
+      false,
+    ],
+    [
+      'pad at alpha 100, as code writes it',
+      (s: Shape) => {
+        s.alpha = 100;
+        return s;
+      },
+      true,
+    ],
     ['fill colour at alpha 0.008', () => pad('rgba(255,255,255,0.008)'), true],
     ['fully transparent fill colour', () => pad('rgba(255,255,255,0)'), false],
-    ['hidden pad', (s: Shape) => { s.visible = false; return s; }, false],
-    ['pad at scale 0', (s: Shape) => { s.scaleX = 0; return s; }, false],
-    ['pad under a parent at alpha 0.001', (s: Shape) => { const c = new Container(); c.alpha = 0.001; c.addChild(s); return c; }, false],
+    [
+      'hidden pad',
+      (s: Shape) => {
+        s.visible = false;
+        return s;
+      },
+      false,
+    ],
+    [
+      'pad at scale 0',
+      (s: Shape) => {
+        s.scaleX = 0;
+        return s;
+      },
+      false,
+    ],
+    [
+      'pad under a parent at alpha 0.001',
+      (s: Shape) => {
+        const c = new Container();
+        c.alpha = 0.001;
+        c.addChild(s);
+        return c;
+      },
+      false,
+    ],
   ])('%s at its centre: %s', (_name, make, hit) => {
     const node = make(pad());
     expect(hitTest(scene(node), { x: 50, y: 50 }, probes) !== null).toBe(hit);

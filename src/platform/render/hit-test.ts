@@ -26,7 +26,12 @@ export interface HitOptions {
  * alpha above 0, or null. Hidden nodes, nodes at alpha 0 or scale 0, and parts outside a mask
  * take nothing; a pad drawn at alpha 0.008 still takes the hit.
  */
-export function hitTest(root: DisplayObject, point: Point, probes: HitProbes, options: HitOptions = {}): DisplayObject | null {
+export function hitTest(
+  root: DisplayObject,
+  point: Point,
+  probes: HitProbes,
+  options: HitOptions = {},
+): DisplayObject | null {
   return visit(root, null, point, 1, probes, options.takes ?? null, options.takes == null);
 }
 
@@ -34,8 +39,13 @@ export function hitTest(root: DisplayObject, point: Point, probes: HitProbes, op
 const MIN_ALPHA = 0.5 / 255;
 
 function visit(
-  node: DisplayObject, parentMatrix: Matrix | null, point: Point, parentAlpha: number,
-  probes: HitProbes, takes: ((node: DisplayObject) => boolean) | null, taking: boolean,
+  node: DisplayObject,
+  parentMatrix: Matrix | null,
+  point: Point,
+  parentAlpha: number,
+  probes: HitProbes,
+  takes: ((node: DisplayObject) => boolean) | null,
+  taking: boolean,
 ): DisplayObject | null {
   if (!node.visible) return null;
   const alpha = parentAlpha * Math.min(1, Math.max(0, node.alpha));
@@ -82,7 +92,9 @@ function leafCovers(node: DisplayObject, p: Point, alpha: number, probes: HitPro
     const { polylines } = pathGeometry(node.path);
     if (node.fill && fillAlpha(node.fill) * alpha >= MIN_ALPHA && fillContains(polylines, p)) return true;
     const stroke = node.stroke;
-    return stroke !== null && colorAlpha(stroke.color) * alpha >= MIN_ALPHA && strokeContains(polylines, stroke.width, p);
+    return (
+      stroke !== null && colorAlpha(stroke.color) * alpha >= MIN_ALPHA && strokeContains(polylines, stroke.width, p)
+    );
   }
   if (node instanceof Text) {
     if (colorAlpha(node.color) * alpha < MIN_ALPHA) return false;
@@ -90,7 +102,9 @@ function leafCovers(node: DisplayObject, p: Point, alpha: number, probes: HitPro
     // Each line's box counts, not the gaps between glyphs: a caption takes a press as a whole.
     return box.layout.lines.some((line) => {
       const left = box.lineLeft(line.width);
-      return p.x >= left && p.x < left + line.width && p.y >= line.y - box.extent.ascent && p.y < line.y + box.extent.descent;
+      return (
+        p.x >= left && p.x < left + line.width && p.y >= line.y - box.extent.ascent && p.y < line.y + box.extent.descent
+      );
     });
   }
   return false;

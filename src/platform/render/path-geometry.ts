@@ -68,10 +68,7 @@ export function flattenPath(commands: readonly PathCommand[]): Polyline[] {
           const w1 = 3 * u * u * t;
           const w2 = 3 * u * t * t;
           const w3 = t * t * t;
-          current.points.push(
-            w0 * cx + w1 * c.x1 + w2 * c.x2 + w3 * c.x,
-            w0 * cy + w1 * c.y1 + w2 * c.y2 + w3 * c.y,
-          );
+          current.points.push(w0 * cx + w1 * c.x1 + w2 * c.x2 + w3 * c.x, w0 * cy + w1 * c.y1 + w2 * c.y2 + w3 * c.y);
         }
       }
     }

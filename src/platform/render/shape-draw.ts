@@ -46,10 +46,13 @@ export class ShapePainter {
     }
     let g = byFill.get(fill);
     if (!g) {
-      g = fill.type === 'linear'
-        ? context.createLinearGradient(fill.x0, fill.y0, fill.x1, fill.y1)
-        : context.createRadialGradient(fill.x0, fill.y0, fill.r0, fill.x1, fill.y1, fill.r1);
-      fill.colors.forEach((color, i) => g!.addColorStop(Math.min(1, Math.max(0, fill.ratios[i] ?? i / Math.max(1, fill.colors.length - 1))), color));
+      g =
+        fill.type === 'linear'
+          ? context.createLinearGradient(fill.x0, fill.y0, fill.x1, fill.y1)
+          : context.createRadialGradient(fill.x0, fill.y0, fill.r0, fill.x1, fill.y1, fill.r1);
+      fill.colors.forEach((color, i) =>
+        g!.addColorStop(Math.min(1, Math.max(0, fill.ratios[i] ?? i / Math.max(1, fill.colors.length - 1))), color),
+      );
       byFill.set(fill, g);
     }
     return g;

@@ -86,7 +86,15 @@ export function parsePath(d: string): PathCommand[] {
       case 'S': {
         const [x1, y1]: [number, number] = upper === 'C' ? [args[0] + ox, args[1] + oy] : reflect(lastCubic, cx, cy);
         const rest = upper === 'C' ? args.slice(2) : args;
-        const c: PathCommand & { op: 'C' } = { op: 'C', x1, y1, x2: rest[0] + ox, y2: rest[1] + oy, x: rest[2] + ox, y: rest[3] + oy };
+        const c: PathCommand & { op: 'C' } = {
+          op: 'C',
+          x1,
+          y1,
+          x2: rest[0] + ox,
+          y2: rest[1] + oy,
+          x: rest[2] + ox,
+          y: rest[3] + oy,
+        };
         out.push(c);
         nextCubic = [c.x2, c.y2];
         cx = c.x;
@@ -100,8 +108,12 @@ export function parsePath(d: string): PathCommand[] {
         const y = (upper === 'Q' ? args[3] : args[1]) + oy;
         out.push({
           op: 'C',
-          x1: cx + (2 / 3) * (qx - cx), y1: cy + (2 / 3) * (qy - cy),
-          x2: x + (2 / 3) * (qx - x), y2: y + (2 / 3) * (qy - y), x, y,
+          x1: cx + (2 / 3) * (qx - cx),
+          y1: cy + (2 / 3) * (qy - cy),
+          x2: x + (2 / 3) * (qx - x),
+          y2: y + (2 / 3) * (qy - y),
+          x,
+          y,
         });
         nextQuad = [qx, qy];
         cx = x;
@@ -134,12 +146,20 @@ function reflect(control: [number, number] | null, cx: number, cy: number): [num
 
 /** Endpoint arc to at most four cubic curves (the SVG implementation notes' conversion). */
 function arcToCubics(
-  x1: number, y1: number, rxIn: number, ryIn: number, angleDeg: number,
-  large: boolean, sweep: boolean, x2: number, y2: number,
+  x1: number,
+  y1: number,
+  rxIn: number,
+  ryIn: number,
+  angleDeg: number,
+  large: boolean,
+  sweep: boolean,
+  x2: number,
+  y2: number,
 ): PathCommand[] {
   let rx = Math.abs(rxIn);
   let ry = Math.abs(ryIn);
-  if (rx === 0 || ry === 0 || (x1 === x2 && y1 === y2)) return x1 === x2 && y1 === y2 ? [] : [{ op: 'L', x: x2, y: y2 }];
+  if (rx === 0 || ry === 0 || (x1 === x2 && y1 === y2))
+    return x1 === x2 && y1 === y2 ? [] : [{ op: 'L', x: x2, y: y2 }];
   const phi = (angleDeg * Math.PI) / 180;
   const cos = Math.cos(phi);
   const sin = Math.sin(phi);
@@ -185,7 +205,15 @@ function arcToCubics(
     const p1 = p === parts - 1 ? { x: x2, y: y2 } : point(t1);
     const d0 = deriv(t0);
     const d1 = deriv(t1);
-    out.push({ op: 'C', x1: p0.x + k * d0.x, y1: p0.y + k * d0.y, x2: p1.x - k * d1.x, y2: p1.y - k * d1.y, x: p1.x, y: p1.y });
+    out.push({
+      op: 'C',
+      x1: p0.x + k * d0.x,
+      y1: p0.y + k * d0.y,
+      x2: p1.x - k * d1.x,
+      y2: p1.y - k * d1.y,
+      x: p1.x,
+      y: p1.y,
+    });
   }
   return out;
 }

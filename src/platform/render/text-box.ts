@@ -45,11 +45,22 @@ const boxes = new WeakMap<Text, Laid>();
 export function textBox(text: Text, measurer: TextMeasurer): TextBox {
   // Asked twice a frame for every field drawn (culling, drawing): compared field by field, with no key to build.
   const c = boxes.get(text);
-  if (c && c.text === text.text && c.font === text.font && c.lineWidth === text.lineWidth && c.lineHeight === text.lineHeight
-    && c.textAlign === text.textAlign && c.textBaseline === text.textBaseline && c.measurer === measurer) return c.box;
+  if (
+    c &&
+    c.text === text.text &&
+    c.font === text.font &&
+    c.lineWidth === text.lineWidth &&
+    c.lineHeight === text.lineHeight &&
+    c.textAlign === text.textAlign &&
+    c.textBaseline === text.textBaseline &&
+    c.measurer === measurer
+  )
+    return c.box;
   const extent = measurer.extent(text.font, text.textBaseline);
   const lineHeight = text.lineHeight !== 0 ? text.lineHeight : extent.ascent + extent.descent;
-  const layout = layoutText({ text: text.text, lineWidth: text.lineWidth, lineHeight }, (s) => measurer.width(text.font, s));
+  const layout = layoutText({ text: text.text, lineWidth: text.lineWidth, lineHeight }, (s) =>
+    measurer.width(text.font, s),
+  );
   const align = text.textAlign;
   const lineLeft = (width: number) => (align === 'center' ? -width / 2 : align === 'right' ? -width : 0);
   let minX = Infinity;
@@ -66,8 +77,14 @@ export function textBox(text: Text, measurer: TextMeasurer): TextBox {
   const bounds = { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
   const box = { layout, extent, lineLeft, bounds };
   boxes.set(text, {
-    text: text.text, font: text.font, lineWidth: text.lineWidth, lineHeight: text.lineHeight,
-    textAlign: align, textBaseline: text.textBaseline, measurer, box,
+    text: text.text,
+    font: text.font,
+    lineWidth: text.lineWidth,
+    lineHeight: text.lineHeight,
+    textAlign: align,
+    textBaseline: text.textBaseline,
+    measurer,
+    box,
   });
   return box;
 }

@@ -20,11 +20,21 @@ interface TileRange {
 }
 
 function tileRange(x0: number, y0: number, x1: number, y1: number): TileRange {
-  return { i0: Math.floor(x0 / TILE_SIZE), i1: Math.ceil(x1 / TILE_SIZE), j0: Math.floor(y0 / TILE_SIZE), j1: Math.ceil(y1 / TILE_SIZE) };
+  return {
+    i0: Math.floor(x0 / TILE_SIZE),
+    i1: Math.ceil(x1 / TILE_SIZE),
+    j0: Math.floor(y0 / TILE_SIZE),
+    j1: Math.ceil(y1 / TILE_SIZE),
+  };
 }
 
 function clampRange(r: TileRange, within: TileRange): TileRange {
-  return { i0: Math.max(r.i0, within.i0), i1: Math.min(r.i1, within.i1), j0: Math.max(r.j0, within.j0), j1: Math.min(r.j1, within.j1) };
+  return {
+    i0: Math.max(r.i0, within.i0),
+    i1: Math.min(r.i1, within.i1),
+    j0: Math.max(r.j0, within.j0),
+    j1: Math.min(r.j1, within.j1),
+  };
 }
 
 function inside(r: Rect, s: Rect): boolean {
@@ -89,7 +99,14 @@ class TileSet {
       if (!p) continue;
       const r = tileRange(p.x, p.y, p.x + p.width, p.y + p.height);
       for (let j = r.j0; j < r.j1; j++) for (let i = r.i0; i < r.i1; i++) this.filled.add(tileId(i, j));
-      all = all ? { i0: Math.min(all.i0, r.i0), i1: Math.max(all.i1, r.i1), j0: Math.min(all.j0, r.j0), j1: Math.max(all.j1, r.j1) } : r;
+      all = all
+        ? {
+            i0: Math.min(all.i0, r.i0),
+            i1: Math.max(all.i1, r.i1),
+            j0: Math.min(all.j0, r.j0),
+            j1: Math.max(all.j1, r.j1),
+          }
+        : r;
     }
     this.all = all ?? { i0: 0, i1: 0, j0: 0, j1: 0 };
   }
@@ -114,7 +131,13 @@ class TileSet {
   }
 
   /** Blits the tiles in view at origin (ox, oy); false when they cannot all be made. */
-  draw(target: Target, view: NonNullable<ReturnType<TileSet['inView']>>, ox: number, oy: number, alpha: number): boolean {
+  draw(
+    target: Target,
+    view: NonNullable<ReturnType<TileSet['inView']>>,
+    ox: number,
+    oy: number,
+    alpha: number,
+  ): boolean {
     const { context } = target;
     for (const [i, j, existing] of view.needed) {
       const tile = existing ?? this.build(i, j);
@@ -155,7 +178,13 @@ class TileSet {
     const area: Rect = { x: i * TILE_SIZE, y: j * TILE_SIZE, width: TILE_SIZE, height: TILE_SIZE };
     this.items.forEach((item, k) => {
       const box = this.pixelBoxes[k];
-      if (box && intersects(box, area)) this.renderer.draw({ context: made.context, viewport }, item.node, local.clone().multiply(item.rel), item.alpha);
+      if (box && intersects(box, area))
+        this.renderer.draw(
+          { context: made.context, viewport },
+          item.node,
+          local.clone().multiply(item.rel),
+          item.alpha,
+        );
     });
     const id = tileId(i, j);
     const tile: Tile = { canvas: made.canvas, bytes: TILE_BYTES, release: () => this.tiles.delete(id) };
@@ -265,10 +294,13 @@ export class TileCache {
       const dy = oy - this.origin.y;
       const still = dx === 0 && dy === 0;
       const ring = {
-        i0: seen.i0 - (still || dx > 0 ? 1 : 0), i1: seen.i1 + (still || dx < 0 ? 1 : 0),
-        j0: seen.j0 - (still || dy > 0 ? 1 : 0), j1: seen.j1 + (still || dy < 0 ? 1 : 0),
+        i0: seen.i0 - (still || dx > 0 ? 1 : 0),
+        i1: seen.i1 + (still || dx < 0 ? 1 : 0),
+        j0: seen.j0 - (still || dy > 0 ? 1 : 0),
+        j1: seen.j1 + (still || dy < 0 ? 1 : 0),
       };
-      for (const layer of this.layers) if (layer.tiles && layer.tiles.since < this.frame && layer.tiles.prefetch(ring)) break;
+      for (const layer of this.layers)
+        if (layer.tiles && layer.tiles.since < this.frame && layer.tiles.prefetch(ring)) break;
     }
     this.origin = { x: ox, y: oy };
     return true;
@@ -289,7 +321,11 @@ export class TileCache {
         // A node first seen counts as still: most of a new list holds still, and one that moves shows it on the next frame.
         seen = { revision: node.revision, maskRevision, hidden, changedAt: -Infinity };
         this.seen.set(node, seen);
-      } else if (placed || hidden !== seen.hidden || (!hidden && (node.revision !== seen.revision || maskRevision !== seen.maskRevision))) {
+      } else if (
+        placed ||
+        hidden !== seen.hidden ||
+        (!hidden && (node.revision !== seen.revision || maskRevision !== seen.maskRevision))
+      ) {
         seen.changedAt = this.frame;
         seen.box = undefined;
       }
@@ -298,7 +334,13 @@ export class TileCache {
       seen.hidden = hidden;
       const moving = this.frame - seen.changedAt < HOLD_FRAMES;
       // A moving container stays read child by child while it is hidden (an icon fading out), so the list keeps its shape.
-      if (moving && node instanceof Container && !node.mask && !node.shadow && !(node.filters?.length && node.cacheRect)) {
+      if (
+        moving &&
+        node instanceof Container &&
+        !node.mask &&
+        !node.shadow &&
+        !(node.filters?.length && node.cacheRect)
+      ) {
         const inner = rel.clone().multiply(node.localMatrix());
         const innerAlpha = hidden ? 0 : alpha * Math.min(1, node.alpha);
         const moved = seen.rel !== undefined && (!seen.rel.equals(inner) || seen.relAlpha !== innerAlpha);
@@ -348,10 +390,12 @@ export class TileCache {
       if (seen.box === undefined) seen.box = this.boxOf(item);
       return seen.box;
     });
-    const layerOf = runLayers(items.map((item, k) => {
-      const box = boxes[k];
-      return { box: box && grow(box, margin), moving: item.moving };
-    }));
+    const layerOf = runLayers(
+      items.map((item, k) => {
+        const box = boxes[k];
+        return { box: box && grow(box, margin), moving: item.moving };
+      }),
+    );
     const grouped: number[][] = [];
     layerOf.forEach((layer, k) => (grouped[layer] ??= []).push(k));
     const old = new Map<string, TileSet>();
@@ -363,7 +407,16 @@ export class TileCache {
       if (layer % 2 === 0) {
         const run = entries.map((k) => items[k]);
         const key = runKey(run);
-        tiles = old.get(key) ?? new TileSet(this.renderer, run, entries.map((k) => boxes[k]), m.a, m.d, this.frame);
+        tiles =
+          old.get(key) ??
+          new TileSet(
+            this.renderer,
+            run,
+            entries.map((k) => boxes[k]),
+            m.a,
+            m.d,
+            this.frame,
+          );
         old.delete(key);
       }
       layers.push({ entries, tiles });
@@ -375,4 +428,3 @@ export class TileCache {
     for (const node of [...this.swept.keys()]) if (!moving.has(node)) this.swept.delete(node);
   }
 }
-

@@ -23,12 +23,32 @@ function keepsOrder(items: RunItem[], layers: number[]): boolean {
 describe('runLayers', () => {
   it.each([
     ['all still: one run', [still(0, 5), still(2, 8), still(6, 9)], [0, 0, 0]],
-    ['a moving entry over the rest: still entries below stay in the first run', [still(0, 5), still(2, 8), moving(1, 3)], [0, 0, 1]],
-    ['a still entry above a moving one it overlaps goes to the next run', [still(0, 5), moving(1, 3), still(2, 4)], [0, 1, 2]],
-    ['a still entry above a moving one it does not overlap stays in the first run', [still(0, 5), moving(1, 3), still(6, 9)], [0, 1, 0]],
+    [
+      'a moving entry over the rest: still entries below stay in the first run',
+      [still(0, 5), still(2, 8), moving(1, 3)],
+      [0, 0, 1],
+    ],
+    [
+      'a still entry above a moving one it overlaps goes to the next run',
+      [still(0, 5), moving(1, 3), still(2, 4)],
+      [0, 1, 2],
+    ],
+    [
+      'a still entry above a moving one it does not overlap stays in the first run',
+      [still(0, 5), moving(1, 3), still(6, 9)],
+      [0, 1, 0],
+    ],
     ['a still entry over one held up is held up too', [moving(0, 2), still(1, 4), still(3, 6)], [1, 2, 2]],
-    ['moving entries keep their order, overlapping or not', [moving(0, 2), still(1, 4), moving(3, 5), moving(0, 1)], [1, 2, 3, 3]],
-    ['what draws nothing holds nothing up', [moving(0, 9), { box: null, moving: false }, { box: null, moving: true }, still(10, 12)], [1, 0, 1, 0]],
+    [
+      'moving entries keep their order, overlapping or not',
+      [moving(0, 2), still(1, 4), moving(3, 5), moving(0, 1)],
+      [1, 2, 3, 3],
+    ],
+    [
+      'what draws nothing holds nothing up',
+      [moving(0, 9), { box: null, moving: false }, { box: null, moving: true }, still(10, 12)],
+      [1, 0, 1, 0],
+    ],
   ] as const)('%s', (_, items, expected) => {
     const layers = runLayers(items as unknown as RunItem[]);
     expect(layers).toEqual(expected);
@@ -37,7 +57,7 @@ describe('runLayers', () => {
 
   it('keeps every overlapping pair in order on a crowded list, with still entries in even layers', () => {
     let seed = 11;
-    const next = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
     const items = Array.from({ length: 300 }, () => {
       const from = next() * 100;
       return { box: at(from, from + 1 + next() * 6), moving: next() < 0.1 };

@@ -18,13 +18,21 @@ function library(symbols: Record<string, SymbolData>) {
 /** A clip whose every frame script writes "<tag><frame>" into the log. */
 function logging(log: string[], tag: string, frames: number, extra: Partial<ClipSymbolData> = {}): ClipSymbolData {
   const scripts: ClipSymbolData['scripts'] = Object.fromEntries(
-    Array.from({ length: frames }, (_, f) => [f, () => { log.push(`${tag}${f}`); }]),
+    Array.from({ length: frames }, (_, f) => [
+      f,
+      () => {
+        log.push(`${tag}${f}`);
+      },
+    ]),
   );
   return clipData({ frames, scripts, ...extra });
 }
 
 const frames = (clip: Clip, ticks: number): number[] =>
-  Array.from({ length: ticks }, () => { clip.advance(); return clip.currentFrame; });
+  Array.from({ length: ticks }, () => {
+    clip.advance();
+    return clip.currentFrame;
+  });
 
 describe('landing on a frame', () => {
   // Frame 1's script sees frame 0's values, then writes 99 over all three props; the tween and the
@@ -38,13 +46,28 @@ describe('landing on a frame', () => {
         { kind: 'symbol', id: 'b', symbol: 'box', name: 'b' },
       ],
       layers: [
-        { keyframes: [{ frame: 0, children: [{ id: 'a', props: { x: 0 }, tween: true }] }, { frame: 2, children: [{ id: 'a', props: { x: 20 } }] }] },
-        { keyframes: [{ frame: 0, children: [] }, { frame: 1, children: [{ id: 'b', props: { y: 7 } }] }] },
+        {
+          keyframes: [
+            { frame: 0, children: [{ id: 'a', props: { x: 0 }, tween: true }] },
+            { frame: 2, children: [{ id: 'a', props: { x: 20 } }] },
+          ],
+        },
+        {
+          keyframes: [
+            { frame: 0, children: [] },
+            { frame: 1, children: [{ id: 'b', props: { y: 7 } }] },
+          ],
+        },
       ],
       scripts: {
         1: (c) => {
           seen.push([c.child('a')!.x, c.child('b')!.parent === c]);
-          for (const id of ['a', 'b']) { const n = c.child(id)!; n.x = 99; n.y = 99; n.rotation = 99; }
+          for (const id of ['a', 'b']) {
+            const n = c.child(id)!;
+            n.x = 99;
+            n.y = 99;
+            n.rotation = 99;
+          }
         },
       },
     }),
@@ -74,7 +97,15 @@ describe('landing on a frame', () => {
 describe('go-to', () => {
   const make = () => {
     const log: string[] = [];
-    const clip = library({ c: logging(log, 'f', 4, { labels: [['two', 2], ['end', 1], ['end', 3]] }) }).createClip('c');
+    const clip = library({
+      c: logging(log, 'f', 4, {
+        labels: [
+          ['two', 2],
+          ['end', 1],
+          ['end', 3],
+        ],
+      }),
+    }).createClip('c');
     clip.advance();
     clip.gotoAndStop(2);
     log.length = 0;
@@ -113,7 +144,15 @@ describe('go-to', () => {
       c: clipData({
         frames: 3,
         instances: [{ kind: 'symbol', id: 'k', symbol: 'box', name: 'k' }],
-        layers: [{ keyframes: [{ frame: 0, children: [] }, { frame: 1, children: [{ id: 'k', props: { x: 1 } }] }, { frame: 2, children: [] }] }],
+        layers: [
+          {
+            keyframes: [
+              { frame: 0, children: [] },
+              { frame: 1, children: [{ id: 'k', props: { x: 1 } }] },
+              { frame: 2, children: [] },
+            ],
+          },
+        ],
         scripts: { 1: (c) => c.gotoAndStop(2) },
       }),
     });
@@ -127,7 +166,17 @@ describe('go-to', () => {
 
   test('a script runs to its end after stopping its clip', () => {
     const log: string[] = [];
-    const clip = library({ c: clipData({ frames: 1, scripts: { 0: (c) => { c.stop(); log.push('after stop'); } } }) }).createClip('c');
+    const clip = library({
+      c: clipData({
+        frames: 1,
+        scripts: {
+          0: (c) => {
+            c.stop();
+            log.push('after stop');
+          },
+        },
+      }),
+    }).createClip('c');
     clip.advance();
     expect([log, clip.paused]).toEqual([['after stop'], true]);
   });
@@ -191,18 +240,35 @@ describe('parents before children', () => {
     const log: string[] = [];
     const handles: { engine?: string } = {};
     const lib = library({
-      grand: clipData({ frames: 1, scripts: { 0: () => { log.push('grand'); } } }),
+      grand: clipData({
+        frames: 1,
+        scripts: {
+          0: () => {
+            log.push('grand');
+          },
+        },
+      }),
       child: clipData({
         frames: 1,
         instances: [{ kind: 'symbol', id: 'g', symbol: 'grand' }],
         layers: [{ keyframes: [{ frame: 0, children: [{ id: 'g' }] }] }],
-        scripts: { 0: () => { log.push(`child sees ${handles.engine}`); } },
+        scripts: {
+          0: () => {
+            log.push(`child sees ${handles.engine}`);
+          },
+        },
       }),
       root: clipData({
         frames: 1,
         instances: [{ kind: 'symbol', id: 'c', symbol: 'child', name: 'gameplay' }],
         layers: [{ keyframes: [{ frame: 0, children: [{ id: 'c' }] }] }],
-        scripts: { 0: (r) => { r.stop(); handles.engine = 'ready'; log.push('root'); } },
+        scripts: {
+          0: (r) => {
+            r.stop();
+            handles.engine = 'ready';
+            log.push('root');
+          },
+        },
       }),
     });
     lib.createClip('root').advance();
@@ -223,13 +289,15 @@ describe('presence', () => {
       host: clipData({
         frames: 4,
         instances: [{ kind: 'symbol', id: 'k', symbol: 'kid', name: 'kid' }],
-        layers: [{
-          keyframes: [
-            { frame: 0, children: [{ id: 'k' }] },
-            { frame: 2, children: [] },
-            { frame: 3, children: [{ id: 'k' }] },
-          ],
-        }],
+        layers: [
+          {
+            keyframes: [
+              { frame: 0, children: [{ id: 'k' }] },
+              { frame: 2, children: [] },
+              { frame: 3, children: [{ id: 'k' }] },
+            ],
+          },
+        ],
       }),
     });
     const host = lib.createClip('host');
@@ -263,7 +331,14 @@ describe('presence', () => {
         frames: 2,
         loop: false,
         instances: [{ kind: 'symbol', id: 'k', symbol: 'kid', name: 'kid' }],
-        layers: [{ keyframes: [{ frame: 0, children: [] }, { frame: 1, children: [{ id: 'k' }] }] }],
+        layers: [
+          {
+            keyframes: [
+              { frame: 0, children: [] },
+              { frame: 1, children: [{ id: 'k' }] },
+            ],
+          },
+        ],
         // As the root's first script wires the game before its children are in force.
         scripts: { 0: (c) => c.child<Clip>('kid')!.gotoAndStop(2) },
       }),
@@ -307,18 +382,23 @@ describe('synched children', () => {
       host: clipData({
         frames: 8,
         instances: [{ kind: 'symbol', id: 's', symbol: 'art', name: 's', mode: 'synched', startPosition: 1 }],
-        layers: [{
-          keyframes: [
-            { frame: 0, children: [{ id: 's' }] },
-            { frame: 4, children: [] },
-            { frame: 5, children: [{ id: 's', startPosition: 2 }] },
-          ],
-        }],
+        layers: [
+          {
+            keyframes: [
+              { frame: 0, children: [{ id: 's' }] },
+              { frame: 4, children: [] },
+              { frame: 5, children: [{ id: 's', startPosition: 2 }] },
+            ],
+          },
+        ],
       }),
     });
     const host = lib.createClip('host');
     const s = host.child<Clip>('s')!;
-    const seen = Array.from({ length: 8 }, () => { host.advance(); return s.parent ? s.currentFrame : '-'; });
+    const seen = Array.from({ length: 8 }, () => {
+      host.advance();
+      return s.parent ? s.currentFrame : '-';
+    });
     // frames 0-3: (1 + f) % 3; frame 4 absent; frames 5-7: (2 + f - 5) % 3
     expect(seen).toEqual([1, 2, 0, 1, '-', 2, 0, 1]);
     expect(log).toEqual([]);
@@ -330,7 +410,14 @@ describe('synched children', () => {
       host: clipData({
         frames: 3,
         instances: [{ kind: 'symbol', id: 's', symbol: 'art', name: 's' }],
-        layers: [{ keyframes: [{ frame: 0, children: [{ id: 's' }] }, { frame: 2, children: [{ id: 's', mode: 'synched', startPosition: 4 }] }] }],
+        layers: [
+          {
+            keyframes: [
+              { frame: 0, children: [{ id: 's' }] },
+              { frame: 2, children: [{ id: 's', mode: 'synched', startPosition: 4 }] },
+            ],
+          },
+        ],
       }),
     });
     const host = lib.createClip('host');
@@ -362,11 +449,44 @@ describe('tweens and keyframe overrides', () => {
             keyframes: [
               {
                 frame: 0,
-                children: [{ id: 'art', tween: true, props: { x: 0, y: 10, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0, alpha: 0 } }],
+                children: [
+                  {
+                    id: 'art',
+                    tween: true,
+                    props: {
+                      x: 0,
+                      y: 10,
+                      scaleX: 1,
+                      scaleY: 1,
+                      rotation: 0,
+                      skewX: 0,
+                      skewY: 0,
+                      regX: 0,
+                      regY: 0,
+                      alpha: 0,
+                    },
+                  },
+                ],
               },
               {
                 frame: 10,
-                children: [{ id: 'art', props: { x: 100, y: -10, scaleX: 2, scaleY: 0, rotation: 90, skewX: 10, skewY: 180, regX: 5, regY: -5, alpha: 1 } }],
+                children: [
+                  {
+                    id: 'art',
+                    props: {
+                      x: 100,
+                      y: -10,
+                      scaleX: 2,
+                      scaleY: 0,
+                      rotation: 90,
+                      skewX: 10,
+                      skewY: 180,
+                      regX: 5,
+                      regY: -5,
+                      alpha: 1,
+                    },
+                  },
+                ],
               },
             ],
           },
@@ -382,14 +502,26 @@ describe('tweens and keyframe overrides', () => {
     const host = lib.createClip('host');
     host.advance();
     host.stop();
-    const [mask, art, text] = ['m', 'art', 't'].map((id) => host.timeline.layers.flatMap((l) => l.keyframes[0].entries).find((e) => e.data.id === id)!.target);
+    const [mask, art, text] = ['m', 'art', 't'].map(
+      (id) => host.timeline.layers.flatMap((l) => l.keyframes[0].entries).find((e) => e.data.id === id)!.target,
+    );
     return { host, mask, art, text: text as unknown as { text: string; color: string } };
   };
 
   test('every listed number moves linearly between keyframes', () => {
     const { host, art } = make();
     host.gotoAndStop(5);
-    expect(art.getPlacement()).toEqual({ x: 50, y: 0, scaleX: 1.5, scaleY: 0.5, rotation: 45, skewX: 5, skewY: 90, regX: 2.5, regY: -2.5 });
+    expect(art.getPlacement()).toEqual({
+      x: 50,
+      y: 0,
+      scaleX: 1.5,
+      scaleY: 0.5,
+      rotation: 45,
+      skewX: 5,
+      skewY: 90,
+      regX: 2.5,
+      regY: -2.5,
+    });
     expect(art.alpha).toBe(0.5);
     host.gotoAndStop(10);
     expect([art.x, art.alpha]).toEqual([100, 1]);

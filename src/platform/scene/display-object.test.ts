@@ -8,7 +8,12 @@ describe('placement matrix', () => {
     ['moves the registration point to x, y', { x: 10, y: 20, regX: 5, regY: 5 }, { x: 5, y: 5 }, { x: 10, y: 20 }],
     ['mirrors left to right with skew y 180', { x: 100, skewY: 180 }, { x: 10, y: 4 }, { x: 90, y: 4 }],
     ['turns clockwise on a y-down canvas', { rotation: 90 }, { x: 10, y: 0 }, { x: 0, y: 10 }],
-    ['scales about the registration point', { x: 50, y: 50, regX: 10, regY: 10, scaleX: 2, scaleY: 3 }, { x: 11, y: 11 }, { x: 52, y: 53 }],
+    [
+      'scales about the registration point',
+      { x: 50, y: 50, regX: 10, regY: 10, scaleX: 2, scaleY: 3 },
+      { x: 11, y: 11 },
+      { x: 52, y: 53 },
+    ],
     ['turns the y axis alone with skew x', { skewX: 45 }, { x: 0, y: 10 }, { x: -7.0711, y: 7.0711 }],
     ['equals a rotation when both skews are equal', { skewX: 30, skewY: 30 }, { x: 3, y: 4 }, { x: 0.598, y: 4.964 }],
   ])('%s', (_, placement, local, want) => {
@@ -42,17 +47,39 @@ describe('revision', () => {
   });
 
   test.each([
-    ['moves', (n: DisplayObject) => { n.x = 5; n.skewX = 3; }, false],
-    ['fades', (n: DisplayObject) => { n.alpha = 0.5; }, true],
-    ['gets a filter', (n: DisplayObject) => { n.filters = []; }, true],
-  ])('a node that %s: its own content revision grows only for a change of look, its parent\'s always', (_what, change, grows) => {
-    const root = new Container();
-    const node = root.addChild(new Container());
-    const before = [root.contentRevision, node.contentRevision];
-    change(node);
-    expect(root.contentRevision).toBeGreaterThan(before[0]);
-    expect(node.contentRevision > before[1]).toBe(grows);
-  });
+    [
+      'moves',
+      (n: DisplayObject) => {
+        n.x = 5;
+        n.skewX = 3;
+      },
+      false,
+    ],
+    [
+      'fades',
+      (n: DisplayObject) => {
+        n.alpha = 0.5;
+      },
+      true,
+    ],
+    [
+      'gets a filter',
+      (n: DisplayObject) => {
+        n.filters = [];
+      },
+      true,
+    ],
+  ])(
+    "a node that %s: its own content revision grows only for a change of look, its parent's always",
+    (_what, change, grows) => {
+      const root = new Container();
+      const node = root.addChild(new Container());
+      const before = [root.contentRevision, node.contentRevision];
+      change(node);
+      expect(root.contentRevision).toBeGreaterThan(before[0]);
+      expect(node.contentRevision > before[1]).toBe(grows);
+    },
+  );
 
   test('grows the content revision of every ancestor when something inside moves', () => {
     const root = new Container();
@@ -60,7 +87,11 @@ describe('revision', () => {
     const leaf = mid.addChild(new DisplayObject());
     const before = [root.contentRevision, mid.contentRevision, leaf.contentRevision];
     leaf.y = 2;
-    expect([root.contentRevision > before[0], mid.contentRevision > before[1], leaf.contentRevision > before[2]]).toEqual([true, true, false]);
+    expect([
+      root.contentRevision > before[0],
+      mid.contentRevision > before[1],
+      leaf.contentRevision > before[2],
+    ]).toEqual([true, true, false]);
   });
 });
 
@@ -76,7 +107,10 @@ describe('events', () => {
   test('bubble from the target through its ancestors until one stops them', () => {
     const { root, mid, leaf, log } = tree();
     leaf.addEventListener('click', (e) => log.push(`leaf ${e.target === leaf}`));
-    mid.addEventListener('click', (e) => { log.push(`mid ${e.currentTarget === mid}`); e.stopPropagation(); });
+    mid.addEventListener('click', (e) => {
+      log.push(`mid ${e.currentTarget === mid}`);
+      e.stopPropagation();
+    });
     root.addEventListener('click', () => log.push('root'));
     leaf.dispatchEvent(new SceneEvent('click', true));
     leaf.dispatchEvent(new SceneEvent('click', false));

@@ -17,7 +17,15 @@ export interface Placement {
 }
 
 export const PLACEMENT_KEYS: readonly (keyof Placement)[] = [
-  'x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY',
+  'x',
+  'y',
+  'scaleX',
+  'scaleY',
+  'rotation',
+  'skewX',
+  'skewY',
+  'regX',
+  'regY',
 ];
 
 export interface Shadow {
@@ -75,50 +83,159 @@ export class DisplayObject {
   /** x, y, width and height of the content in the node's own coordinates, as recorded for its symbol. */
   nominalBounds: Rect | null = null;
 
-  get x(): number { return this.#x; }
-  set x(v: number) { if (v !== this.#x) { this.#x = v; this.#placementChanged(); } }
-  get y(): number { return this.#y; }
-  set y(v: number) { if (v !== this.#y) { this.#y = v; this.#placementChanged(); } }
-  get scaleX(): number { return this.#scaleX; }
-  set scaleX(v: number) { if (v !== this.#scaleX) { this.#scaleX = v; this.#placementChanged(); } }
-  get scaleY(): number { return this.#scaleY; }
-  set scaleY(v: number) { if (v !== this.#scaleY) { this.#scaleY = v; this.#placementChanged(); } }
-  get rotation(): number { return this.#rotation; }
-  set rotation(v: number) { if (v !== this.#rotation) { this.#rotation = v; this.#placementChanged(); } }
-  get skewX(): number { return this.#skewX; }
-  set skewX(v: number) { if (v !== this.#skewX) { this.#skewX = v; this.#placementChanged(); } }
-  get skewY(): number { return this.#skewY; }
-  set skewY(v: number) { if (v !== this.#skewY) { this.#skewY = v; this.#placementChanged(); } }
-  get regX(): number { return this.#regX; }
-  set regX(v: number) { if (v !== this.#regX) { this.#regX = v; this.#placementChanged(); } }
-  get regY(): number { return this.#regY; }
-  set regY(v: number) { if (v !== this.#regY) { this.#regY = v; this.#placementChanged(); } }
+  get x(): number {
+    return this.#x;
+  }
+  set x(v: number) {
+    if (v !== this.#x) {
+      this.#x = v;
+      this.#placementChanged();
+    }
+  }
+  get y(): number {
+    return this.#y;
+  }
+  set y(v: number) {
+    if (v !== this.#y) {
+      this.#y = v;
+      this.#placementChanged();
+    }
+  }
+  get scaleX(): number {
+    return this.#scaleX;
+  }
+  set scaleX(v: number) {
+    if (v !== this.#scaleX) {
+      this.#scaleX = v;
+      this.#placementChanged();
+    }
+  }
+  get scaleY(): number {
+    return this.#scaleY;
+  }
+  set scaleY(v: number) {
+    if (v !== this.#scaleY) {
+      this.#scaleY = v;
+      this.#placementChanged();
+    }
+  }
+  get rotation(): number {
+    return this.#rotation;
+  }
+  set rotation(v: number) {
+    if (v !== this.#rotation) {
+      this.#rotation = v;
+      this.#placementChanged();
+    }
+  }
+  get skewX(): number {
+    return this.#skewX;
+  }
+  set skewX(v: number) {
+    if (v !== this.#skewX) {
+      this.#skewX = v;
+      this.#placementChanged();
+    }
+  }
+  get skewY(): number {
+    return this.#skewY;
+  }
+  set skewY(v: number) {
+    if (v !== this.#skewY) {
+      this.#skewY = v;
+      this.#placementChanged();
+    }
+  }
+  get regX(): number {
+    return this.#regX;
+  }
+  set regX(v: number) {
+    if (v !== this.#regX) {
+      this.#regX = v;
+      this.#placementChanged();
+    }
+  }
+  get regY(): number {
+    return this.#regY;
+  }
+  set regY(v: number) {
+    if (v !== this.#regY) {
+      this.#regY = v;
+      this.#placementChanged();
+    }
+  }
 
   /** Stored as written (code writes 100); the renderer clamps it to 0..1. */
-  get alpha(): number { return this.#alpha; }
-  set alpha(v: number) { if (v !== this.#alpha) { this.#alpha = v; this.changed(); } }
-  get visible(): boolean { return this.#visible; }
-  set visible(v: boolean) { if (v !== this.#visible) { this.#visible = v; this.changed(); } }
+  get alpha(): number {
+    return this.#alpha;
+  }
+  set alpha(v: number) {
+    if (v !== this.#alpha) {
+      this.#alpha = v;
+      this.changed();
+    }
+  }
+  get visible(): boolean {
+    return this.#visible;
+  }
+  set visible(v: boolean) {
+    if (v !== this.#visible) {
+      this.#visible = v;
+      this.changed();
+    }
+  }
 
   /** A shape in the parent's coordinates, never drawn itself, outside which this node is not drawn. */
-  get mask(): Shape | null { return this.#mask; }
-  set mask(v: Shape | null) { if (v !== this.#mask) { this.#mask = v; this.changed(); } }
-  get shadow(): Shadow | null { return this.#shadow; }
-  set shadow(v: Shadow | null) { if (v !== this.#shadow) { this.#shadow = v; this.changed(); } }
-  get filters(): readonly ColorFilter[] | null { return this.#filters; }
-  set filters(v: readonly ColorFilter[] | null) { if (v !== this.#filters) { this.#filters = v; this.changed(); } }
+  get mask(): Shape | null {
+    return this.#mask;
+  }
+  set mask(v: Shape | null) {
+    if (v !== this.#mask) {
+      this.#mask = v;
+      this.changed();
+    }
+  }
+  get shadow(): Shadow | null {
+    return this.#shadow;
+  }
+  set shadow(v: Shadow | null) {
+    if (v !== this.#shadow) {
+      this.#shadow = v;
+      this.changed();
+    }
+  }
+  get filters(): readonly ColorFilter[] | null {
+    return this.#filters;
+  }
+  set filters(v: readonly ColorFilter[] | null) {
+    if (v !== this.#filters) {
+      this.#filters = v;
+      this.changed();
+    }
+  }
   /** The rectangle of the node drawn into the cached image that its filters apply to. */
-  get cacheRect(): Rect | null { return this.#cacheRect; }
-  set cacheRect(v: Rect | null) { if (v !== this.#cacheRect) { this.#cacheRect = v; this.changed(); } }
+  get cacheRect(): Rect | null {
+    return this.#cacheRect;
+  }
+  set cacheRect(v: Rect | null) {
+    if (v !== this.#cacheRect) {
+      this.#cacheRect = v;
+      this.changed();
+    }
+  }
 
   /** Grows whenever this node or a descendant changes how it looks. */
-  get revision(): number { return this.#revision; }
+  get revision(): number {
+    return this.#revision;
+  }
   /**
    * Grows whenever what the node draws in its own coordinates changes: as `revision`, but not when
    * only the node's own placement changes. A cache of the node's own drawing keys on this, so the
    * node can move without its cache being made again.
    */
-  get contentRevision(): number { return this.#contentRevision; }
+  get contentRevision(): number {
+    return this.#contentRevision;
+  }
 
   /** Writes any of the placement numbers at once. */
   setPlacement(p: Partial<Placement>): this {
@@ -131,16 +248,32 @@ export class DisplayObject {
 
   getPlacement(): Placement {
     return {
-      x: this.#x, y: this.#y, scaleX: this.#scaleX, scaleY: this.#scaleY, rotation: this.#rotation,
-      skewX: this.#skewX, skewY: this.#skewY, regX: this.#regX, regY: this.#regY,
+      x: this.#x,
+      y: this.#y,
+      scaleX: this.#scaleX,
+      scaleY: this.#scaleY,
+      rotation: this.#rotation,
+      skewX: this.#skewX,
+      skewY: this.#skewY,
+      regX: this.#regX,
+      regY: this.#regY,
     };
   }
 
   /** The matrix from this node's coordinates to its parent's; rebuilt only after the placement changed. */
   localMatrix(): Matrix {
     if (this.#matrixStale) {
-      this.#matrix.setPlacement(this.#x, this.#y, this.#scaleX, this.#scaleY, this.#rotation,
-        this.#skewX, this.#skewY, this.#regX, this.#regY);
+      this.#matrix.setPlacement(
+        this.#x,
+        this.#y,
+        this.#scaleX,
+        this.#scaleY,
+        this.#rotation,
+        this.#skewX,
+        this.#skewY,
+        this.#regX,
+        this.#regY,
+      );
       this.#matrixStale = false;
     }
     return this.#matrix;

@@ -26,8 +26,15 @@ export class Matrix {
 
   /** Sets this to a node's placement: its registration point moves to (x, y), then scale, skew and rotation apply about it. */
   setPlacement(
-    x: number, y: number, scaleX: number, scaleY: number,
-    rotation: number, skewX: number, skewY: number, regX: number, regY: number,
+    x: number,
+    y: number,
+    scaleX: number,
+    scaleY: number,
+    rotation: number,
+    skewX: number,
+    skewY: number,
+    regX: number,
+    regY: number,
   ): this {
     // Skew turns each axis on its own, clockwise like rotation: skewY the x axis, skewX the y axis.
     const ax = (rotation + skewY) * DEG;
@@ -54,7 +61,12 @@ export class Matrix {
   }
 
   copyFrom(m: Matrix): this {
-    this.a = m.a; this.b = m.b; this.c = m.c; this.d = m.d; this.tx = m.tx; this.ty = m.ty;
+    this.a = m.a;
+    this.b = m.b;
+    this.c = m.c;
+    this.d = m.d;
+    this.tx = m.tx;
+    this.ty = m.ty;
     return this;
   }
 
@@ -91,8 +103,14 @@ export class Matrix {
     const x1 = r.x + r.width;
     const y0 = r.y;
     const y1 = r.y + r.height;
-    const px0 = a * x0 + c * y0 + tx, px1 = a * x1 + c * y0 + tx, px2 = a * x0 + c * y1 + tx, px3 = a * x1 + c * y1 + tx;
-    const py0 = b * x0 + d * y0 + ty, py1 = b * x1 + d * y0 + ty, py2 = b * x0 + d * y1 + ty, py3 = b * x1 + d * y1 + ty;
+    const px0 = a * x0 + c * y0 + tx,
+      px1 = a * x1 + c * y0 + tx,
+      px2 = a * x0 + c * y1 + tx,
+      px3 = a * x1 + c * y1 + tx;
+    const py0 = b * x0 + d * y0 + ty,
+      py1 = b * x1 + d * y0 + ty,
+      py2 = b * x0 + d * y1 + ty,
+      py3 = b * x1 + d * y1 + ty;
     const x = Math.min(px0, px1, px2, px3);
     const y = Math.min(py0, py1, py2, py3);
     return { x, y, width: Math.max(px0, px1, px2, px3) - x, height: Math.max(py0, py1, py2, py3) - y };

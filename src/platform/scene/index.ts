@@ -17,9 +17,7 @@
  */
 export { Matrix, type Point, type Rect } from './geometry.ts';
 export { SceneEvent, type SceneListener } from './events.ts';
-export {
-  DisplayObject, PLACEMENT_KEYS, type ColorFilter, type Placement, type Shadow,
-} from './display-object.ts';
+export { DisplayObject, PLACEMENT_KEYS, type ColorFilter, type Placement, type Shadow } from './display-object.ts';
 export { Container } from './container.ts';
 export { Clip, type ClipSetup } from './clip.ts';
 export { Bitmap, type ImageRegistry, type ImageSource } from './bitmap.ts';
@@ -28,11 +26,28 @@ export { Text, TEXT_STYLE_KEYS, type TextAlign, type TextBaseline, type TextStyl
 export { Timeline } from './timeline.ts';
 export { buildClip, setTextSetup, type CreateSymbol } from './build.ts';
 export type {
-  BitmapSymbolData, ChildProps, ClipArgs, ClipMode, ClipSymbolData, FrameScript, InstanceData,
-  KeyframeChild, KeyframeData, LayerData, ShapeInstanceData, SymbolData, SymbolInstanceData,
-  TextInstanceData, TimelineData,
+  BitmapSymbolData,
+  ChildProps,
+  ClipArgs,
+  ClipMode,
+  ClipSymbolData,
+  FrameScript,
+  InstanceData,
+  KeyframeChild,
+  KeyframeData,
+  LayerData,
+  ShapeInstanceData,
+  SymbolData,
+  SymbolInstanceData,
+  TextInstanceData,
+  TimelineData,
 } from './timeline-data.ts';
 export {
-  CompositionRegistry, SymbolRegistry, createComposition, type Composition, type LibraryProperties,
-  type ManifestEntry, type SymbolFactory,
+  CompositionRegistry,
+  SymbolRegistry,
+  createComposition,
+  type Composition,
+  type LibraryProperties,
+  type ManifestEntry,
+  type SymbolFactory,
 } from './registry.ts';

@@ -19,12 +19,23 @@ export interface TextStyle {
 }
 
 export const TEXT_STYLE_KEYS: readonly (keyof TextStyle)[] = [
-  'text', 'font', 'color', 'textAlign', 'lineHeight', 'lineWidth', 'textBaseline',
+  'text',
+  'font',
+  'color',
+  'textAlign',
+  'lineHeight',
+  'lineWidth',
+  'textBaseline',
 ];
 
 const DEFAULT_STYLE: TextStyle = {
-  text: '', font: '10px sans-serif', color: '#000000', textAlign: 'left',
-  lineHeight: 0, lineWidth: null, textBaseline: 'top',
+  text: '',
+  font: '10px sans-serif',
+  color: '#000000',
+  textAlign: 'left',
+  lineHeight: 0,
+  lineWidth: null,
+  textBaseline: 'top',
 };
 
 /** A text field. Its text is kept exactly as written: blanks are never trimmed or collapsed. */
@@ -36,20 +47,48 @@ export class Text extends DisplayObject {
     this.style = { ...DEFAULT_STYLE, ...style };
   }
 
-  get text(): string { return this.style.text; }
-  set text(v: string) { this.set('text', v); }
-  get font(): string { return this.style.font; }
-  set font(v: string) { this.set('font', v); }
-  get color(): string { return this.style.color; }
-  set color(v: string) { this.set('color', v); }
-  get textAlign(): TextAlign { return this.style.textAlign; }
-  set textAlign(v: TextAlign) { this.set('textAlign', v); }
-  get lineHeight(): number { return this.style.lineHeight; }
-  set lineHeight(v: number) { this.set('lineHeight', v); }
-  get lineWidth(): number | null { return this.style.lineWidth; }
-  set lineWidth(v: number | null) { this.set('lineWidth', v); }
-  get textBaseline(): TextBaseline { return this.style.textBaseline; }
-  set textBaseline(v: TextBaseline) { this.set('textBaseline', v); }
+  get text(): string {
+    return this.style.text;
+  }
+  set text(v: string) {
+    this.set('text', v);
+  }
+  get font(): string {
+    return this.style.font;
+  }
+  set font(v: string) {
+    this.set('font', v);
+  }
+  get color(): string {
+    return this.style.color;
+  }
+  set color(v: string) {
+    this.set('color', v);
+  }
+  get textAlign(): TextAlign {
+    return this.style.textAlign;
+  }
+  set textAlign(v: TextAlign) {
+    this.set('textAlign', v);
+  }
+  get lineHeight(): number {
+    return this.style.lineHeight;
+  }
+  set lineHeight(v: number) {
+    this.set('lineHeight', v);
+  }
+  get lineWidth(): number | null {
+    return this.style.lineWidth;
+  }
+  set lineWidth(v: number | null) {
+    this.set('lineWidth', v);
+  }
+  get textBaseline(): TextBaseline {
+    return this.style.textBaseline;
+  }
+  set textBaseline(v: TextBaseline) {
+    this.set('textBaseline', v);
+  }
 
   private set<K extends keyof TextStyle>(key: K, v: TextStyle[K]): void {
     if (this.style[key] === v) return;

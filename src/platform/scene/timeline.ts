@@ -34,11 +34,17 @@ export class Timeline {
   /** Every child the timeline places, mask shapes included. */
   readonly owned: ReadonlySet<DisplayObject>;
 
-  static readonly empty = new Timeline({ frames: 0, loop: false, nominalBounds: { x: 0, y: 0, width: 0, height: 0 }, instances: [], layers: [] }, () => {
-    throw new Error('An empty timeline has no children');
-  });
+  static readonly empty = new Timeline(
+    { frames: 0, loop: false, nominalBounds: { x: 0, y: 0, width: 0, height: 0 }, instances: [], layers: [] },
+    () => {
+      throw new Error('An empty timeline has no children');
+    },
+  );
 
-  constructor(readonly data: TimelineData, resolve: (id: string) => DisplayObject) {
+  constructor(
+    readonly data: TimelineData,
+    resolve: (id: string) => DisplayObject,
+  ) {
     for (const [label, frame] of data.labels ?? []) this.labels.set(label, frame);
     for (const [frame, script] of Object.entries(data.scripts ?? {})) this.scripts.set(Number(frame), script);
     const owned = new Set<DisplayObject>();
@@ -58,7 +64,10 @@ export class Timeline {
     let found = -1;
     while (lo <= hi) {
       const mid = (lo + hi) >> 1;
-      if (layer.keyframes[mid].frame <= frame) { found = mid; lo = mid + 1; } else hi = mid - 1;
+      if (layer.keyframes[mid].frame <= frame) {
+        found = mid;
+        lo = mid + 1;
+      } else hi = mid - 1;
     }
     return found;
   }
@@ -82,13 +91,16 @@ export class Timeline {
     const target = entry.target as unknown as Record<string, unknown>;
     for (const [key, value] of Object.entries(props)) {
       if (value === undefined || entry.tweenKeys.includes(key as TweenedKey)) continue;
-        target[key] = value;
+      target[key] = value;
     }
   }
 }
 
 function compileLayer(
-  layer: LayerData, frames: number, resolve: (id: string) => DisplayObject, owned: Set<DisplayObject>,
+  layer: LayerData,
+  frames: number,
+  resolve: (id: string) => DisplayObject,
+  owned: Set<DisplayObject>,
 ): TimelineLayer {
   const kfs = layer.keyframes;
   const keyframes = kfs.map((kf, i): TimelineKeyframe => {

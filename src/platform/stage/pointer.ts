@@ -17,7 +17,13 @@ export interface ClientRect {
 }
 
 /** A point in the page's client coordinates to the stage's design coordinates. */
-export function clientToStage(clientX: number, clientY: number, rect: ClientRect, stageWidth: number, stageHeight: number): Point {
+export function clientToStage(
+  clientX: number,
+  clientY: number,
+  rect: ClientRect,
+  stageWidth: number,
+  stageHeight: number,
+): Point {
   return {
     x: rect.width > 0 ? ((clientX - rect.left) * stageWidth) / rect.width : 0,
     y: rect.height > 0 ? ((clientY - rect.top) * stageHeight) / rect.height : 0,
@@ -29,8 +35,14 @@ export function clientToStage(clientX: number, clientY: number, rect: ClientRect
  * The pointer is captured on press, so a drag keeps its moves and release when it leaves the
  * canvas. Returns the function that detaches it.
  */
-export function attachPointer(canvas: HTMLCanvasElement, sink: PressSink, stageWidth: number, stageHeight: number): () => void {
-  const toStage = (e: PointerEvent) => clientToStage(e.clientX, e.clientY, canvas.getBoundingClientRect(), stageWidth, stageHeight);
+export function attachPointer(
+  canvas: HTMLCanvasElement,
+  sink: PressSink,
+  stageWidth: number,
+  stageHeight: number,
+): () => void {
+  const toStage = (e: PointerEvent) =>
+    clientToStage(e.clientX, e.clientY, canvas.getBoundingClientRect(), stageWidth, stageHeight);
   const pressed = new Set<number>();
   const onDown = (e: PointerEvent) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;

@@ -30,9 +30,12 @@ describe('PressRouter', () => {
     router.move(1, { x: 300, y: 400 });
     router.up(1, { x: 300, y: 400 });
     expect(log).toEqual([
-      'building:mousedown@50,50', 'map:mousedown@50,50',
-      'building:pressmove@300,400', 'map:pressmove@300,400',
-      'building:pressup@300,400', 'map:pressup@300,400',
+      'building:mousedown@50,50',
+      'map:mousedown@50,50',
+      'building:pressmove@300,400',
+      'map:pressmove@300,400',
+      'building:pressup@300,400',
+      'map:pressup@300,400',
     ]);
   });
 

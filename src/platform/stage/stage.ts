@@ -27,7 +27,10 @@ export interface StageOptions {
   maxPixelRatio?: number;
   renderer?: CanvasRenderer;
   /** Fonts of the page: text is measured again when one arrives. */
-  fonts?: { addEventListener(type: 'loadingdone', listener: () => void): void; removeEventListener(type: 'loadingdone', listener: () => void): void };
+  fonts?: {
+    addEventListener(type: 'loadingdone', listener: () => void): void;
+    removeEventListener(type: 'loadingdone', listener: () => void): void;
+  };
 }
 
 /**
@@ -62,7 +65,9 @@ export class Stage extends Container {
     const renderer = this.renderer;
     this.probes = {
       imageAlpha: (image, x, y) => this.masks.alphaAt(image, x, y),
-      get measurer() { return renderer.measurer; },
+      get measurer() {
+        return renderer.measurer;
+      },
     };
     this.fitValue = this.fit();
     const onResize = () => this.fit();

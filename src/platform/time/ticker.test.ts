@@ -40,7 +40,9 @@ describe('ticker', () => {
 
   test('stops from a listener, and start or stop twice changes nothing', () => {
     const { clock, ticker, times } = counting(10);
-    ticker.addListener(() => { if (times.length === 3) ticker.stop(); });
+    ticker.addListener(() => {
+      if (times.length === 3) ticker.stop();
+    });
     ticker.start();
     ticker.start();
     clock.advance(1000);
@@ -63,7 +65,9 @@ describe('ticker', () => {
   test('a listener that throws is reported; the others and later ticks still run', () => {
     const { clock, ticker, times } = counting(10);
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
-    ticker.addListener(() => { throw new Error('frame script bug'); });
+    ticker.addListener(() => {
+      throw new Error('frame script bug');
+    });
     const after: number[] = [];
     ticker.addListener((e) => after.push(e.time));
     ticker.start();

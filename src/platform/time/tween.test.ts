@@ -17,7 +17,12 @@ describe('tweens', () => {
     const tweens = new Tweens(clock);
     const btn = { scaleX: 1, scaleY: 2 };
     const log: number[] = [];
-    tweens.get(btn).to({ scaleX: 1.12 }, 80).to({ scaleX: 1, scaleY: 1 }, 80).wait(40).call(() => log.push(clock.now()));
+    tweens
+      .get(btn)
+      .to({ scaleX: 1.12 }, 80)
+      .to({ scaleX: 1, scaleY: 1 }, 80)
+      .wait(40)
+      .call(() => log.push(clock.now()));
     const at = (ms: number) => {
       clock.advance(ms - clock.now());
       tweens.update();
@@ -46,8 +51,8 @@ describe('tweens', () => {
     const { clock, tweens } = setup();
     const o = { x: 0 };
     tweens.get(o).to({ x: 100 }, 1000, (t) => t * t);
-    clock.advance(1000 / 61 * 30 + 0.01);
-    expect(o.x).toBeCloseTo(100 * (30 / 61 * 1000 / 1000) ** 2, 1);
+    clock.advance((1000 / 61) * 30 + 0.01);
+    expect(o.x).toBeCloseTo(100 * (((30 / 61) * 1000) / 1000) ** 2, 1);
   });
 
   test('several tweens run on one target; the later one wins a shared property; override removes the others', () => {
@@ -68,21 +73,36 @@ describe('tweens', () => {
     const tweens = new Tweens(clock);
     const bird = { x: 10 };
     let rounds = 0;
-    tweens.get(bird, { loop: true }).to({ x: 110 }, 300).call(() => rounds++);
+    tweens
+      .get(bird, { loop: true })
+      .to({ x: 110 }, 300)
+      .call(() => rounds++);
     const at = (ms: number) => {
       clock.advance(ms - clock.now());
       tweens.update();
       return [ms, +bird.x.toFixed(2), rounds];
     };
-    expect([at(100), at(350), at(2350)]).toEqual([[100, 43.33, 0], [350, 26.67, 1], [2350, 93.33, 2]]);
+    expect([at(100), at(350), at(2350)]).toEqual([
+      [100, 43.33, 0],
+      [350, 26.67, 1],
+      [2350, 93.33, 2],
+    ]);
   });
 
   test('removing the tweens of a target stops them at once, even from their own call', () => {
     const { clock, tweens } = setup();
     const o = { x: 0 };
     const log: string[] = [];
-    tweens.get(o).to({ x: 50 }, 50).call(() => tweens.removeTweens(o)).call(() => log.push('after removal')).to({ x: 0 }, 50);
-    const other = tweens.get(o).wait(500).call(() => log.push('other'));
+    tweens
+      .get(o)
+      .to({ x: 50 }, 50)
+      .call(() => tweens.removeTweens(o))
+      .call(() => log.push('after removal'))
+      .to({ x: 0 }, 50);
+    const other = tweens
+      .get(o)
+      .wait(500)
+      .call(() => log.push('other'));
     clock.advance(1000);
     expect([o.x, log, other.active]).toEqual([50, [], false]);
   });
@@ -91,7 +111,10 @@ describe('tweens', () => {
     const { clock, tweens } = setup();
     const log: string[] = [];
     clock.setTimeout(() => log.push('timer 100'), 100);
-    tweens.get({}).wait(50).call(() => log.push('tween 50+'));
+    tweens
+      .get({})
+      .wait(50)
+      .call(() => log.push('tween 50+'));
     clock.setTimeout(() => log.push('timer 500'), 500);
     clock.advance(499);
     expect(log).toEqual(['tween 50+', 'timer 100']);

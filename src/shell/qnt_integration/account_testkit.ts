@@ -25,18 +25,31 @@ export async function startServer(dbPath?: string): Promise<RunningServer> {
   const server = await buildServer({ dbPath: dbPath ?? join(dir, 'accounts.sqlite'), testControls: true, demo: DEMO });
   const address = await server.app.listen({ host: '127.0.0.1', port: 0 });
   const control = async (path: string, body?: unknown) => {
-    const response = await fetch(`${address}/marvuapi/__test/${path}`, body === undefined ? {} : {
-      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body),
-    });
-    const reply = await response.json() as ApiReply;
+    const response = await fetch(
+      `${address}/marvuapi/__test/${path}`,
+      body === undefined
+        ? {}
+        : {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(body),
+          },
+    );
+    const reply = (await response.json()) as ApiReply;
     if (reply.errorCode !== 1) throw new Error(`test control ${path} refused: ${reply.responseMessage}`);
     return reply.data;
   };
   return {
-    server, origin: address, dir,
-    queue: async (operation, reply) => { await control('queue', { operation, ...reply }); },
-    log: async () => await control('log') as LoggedRequest[],
-    reset: async () => { await control('reset', {}); },
+    server,
+    origin: address,
+    dir,
+    queue: async (operation, reply) => {
+      await control('queue', { operation, ...reply });
+    },
+    log: async () => (await control('log')) as LoggedRequest[],
+    reset: async () => {
+      await control('reset', {});
+    },
     close: async () => {
       await server.app.close();
       if (!dbPath) rmSync(dir, { recursive: true, force: true });
@@ -64,29 +77,76 @@ export class MemoryStore {
 }
 
 export function recordingPage(origin: string, search = ''): { page: IntegrationPage; seen: PageRecord } {
-  const seen: PageRecord = { popups: [], toasts: [], alerts: [], loginPageOpened: 0, mainPageOpened: 0, socialSignUpOpened: 0, loader: [] };
+  const seen: PageRecord = {
+    popups: [],
+    toasts: [],
+    alerts: [],
+    loginPageOpened: 0,
+    mainPageOpened: 0,
+    socialSignUpOpened: 0,
+    loader: [],
+  };
   const page: IntegrationPage = {
     location: { search, origin },
     openerAuthGuid: () => undefined,
-    showErrorPopup: (_kind, reply) => { seen.popups.push(reply); },
+    showErrorPopup: (_kind, reply) => {
+      seen.popups.push(reply);
+    },
     hidePreloader: () => {},
-    openLoginPage: () => { seen.loginPageOpened++; },
-    alert: (text) => { seen.alerts.push(text); },
-    openSocialSignUp: () => { seen.socialSignUpOpened++; },
-    loader: { show: () => { seen.loader.push('show'); }, hide: () => { seen.loader.push('hide'); } },
-    toast: (message) => { seen.toasts.push(message); },
+    openLoginPage: () => {
+      seen.loginPageOpened++;
+    },
+    alert: (text) => {
+      seen.alerts.push(text);
+    },
+    openSocialSignUp: () => {
+      seen.socialSignUpOpened++;
+    },
+    loader: {
+      show: () => {
+        seen.loader.push('show');
+      },
+      hide: () => {
+        seen.loader.push('hide');
+      },
+    },
+    toast: (message) => {
+      seen.toasts.push(message);
+    },
     rememberMe: () => true,
-    openMainPage: () => { seen.mainPageOpened++; },
+    openMainPage: () => {
+      seen.mainPageOpened++;
+    },
   };
   return { page, seen };
 }
 
-export function makeClient(origin: string, options: { isOnlineMode?: boolean; isMobile?: boolean; search?: string; fetch?: typeof fetch } = {}) {
+export function makeClient(
+  origin: string,
+  options: { isOnlineMode?: boolean; isMobile?: boolean; search?: string; fetch?: typeof fetch } = {},
+) {
   const { page, seen } = recordingPage(origin, options.search);
   const storage = new MemoryStore();
   const logs: unknown[][] = [];
-  const log = { log: (...a: unknown[]) => { logs.push(['log', ...a]); }, warn: (...a: unknown[]) => { logs.push(['warn', ...a]); }, error: (...a: unknown[]) => { logs.push(['error', ...a]); } };
-  const service = new IntegrationService({ isOnlineMode: options.isOnlineMode ?? true, isMobile: options.isMobile ?? false, page, storage, log, fetch: options.fetch });
+  const log = {
+    log: (...a: unknown[]) => {
+      logs.push(['log', ...a]);
+    },
+    warn: (...a: unknown[]) => {
+      logs.push(['warn', ...a]);
+    },
+    error: (...a: unknown[]) => {
+      logs.push(['error', ...a]);
+    },
+  };
+  const service = new IntegrationService({
+    isOnlineMode: options.isOnlineMode ?? true,
+    isMobile: options.isMobile ?? false,
+    page,
+    storage,
+    log,
+    fetch: options.fetch,
+  });
   return { service, seen, storage, logs };
 }
 
@@ -101,7 +161,9 @@ export async function until(check: () => boolean | Promise<boolean>, ms = 3000):
 
 /** Logs the client in as the demo player, the way the login page does. */
 export async function logIn(service: IntegrationService, who = DEMO): Promise<LoginReplyData> {
-  const data = await new Promise<LoginReplyData>((resolve) => service.Login(who.username, who.password, (reply) => resolve(reply?.data as LoginReplyData)));
+  const data = await new Promise<LoginReplyData>((resolve) =>
+    service.Login(who.username, who.password, (reply) => resolve(reply?.data as LoginReplyData)),
+  );
   service.user.userId = data.UserId;
   service.user.authenticationToken = data.AuthenticationToken;
   return data;

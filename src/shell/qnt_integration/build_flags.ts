@@ -8,8 +8,11 @@ export interface BuildFlags {
 
 export function buildFlags(build: string | undefined): BuildFlags {
   switch (build) {
-    case 'desktop': return { isOnlineMode: true, isMobile: false };
-    case 'offline': return { isOnlineMode: false, isMobile: false };
-    default: return { isOnlineMode: true, isMobile: true };
+    case 'desktop':
+      return { isOnlineMode: true, isMobile: false };
+    case 'offline':
+      return { isOnlineMode: false, isMobile: false };
+    default:
+      return { isOnlineMode: true, isMobile: true };
   }
 }

@@ -7,12 +7,19 @@ import { LOGIN_DATA_KEY, PENDING_SOCIAL_KEY, type IntegrationService } from './i
 import { COURSE } from '../../flow/resources.ts';
 
 let api: RunningServer;
-beforeAll(async () => { api = await startServer(); });
-afterAll(async () => { await api.close(); });
-beforeEach(async () => { await api.reset(); });
+beforeAll(async () => {
+  api = await startServer();
+});
+afterAll(async () => {
+  await api.close();
+});
+beforeEach(async () => {
+  await api.reset();
+});
 
 const last = async () => (await api.log()).at(-1)!;
-const call = (run: (done: (reply?: ApiReply) => void) => void) => new Promise<ApiReply | undefined>((resolve) => run(resolve));
+const call = (run: (done: (reply?: ApiReply) => void) => void) =>
+  new Promise<ApiReply | undefined>((resolve) => run(resolve));
 const demoId = () => api.server.store.userByName(DEMO.username)!.id;
 
 async function signedIn(options: Parameters<typeof makeClient>[1] = {}) {
@@ -28,50 +35,117 @@ describe('each operation as sent, and its effect on the server', () => {
     const sent = await last();
     expect(sent).toMatchObject({ method: 'POST', path: 'login' });
     expect(sent.headers).toEqual({ tenantid: '23', 'content-type': 'application/json; charset=utf-8' });
-    expect(sent.body).toEqual({ Username: DEMO.username, Password: loginDigest(DEMO.password), MobileDeviceType: 'Web', MobileDeviceId: 123123123, LoginType: '1' });
+    expect(sent.body).toEqual({
+      Username: DEMO.username,
+      Password: loginDigest(DEMO.password),
+      MobileDeviceType: 'Web',
+      MobileDeviceId: 123123123,
+      LoginType: '1',
+    });
     expect(api.server.store.userByToken(data.AuthenticationToken)?.username).toBe(DEMO.username);
   });
 
-  type Case = { name: string; run: (s: IntegrationService, done: (r?: ApiReply) => void) => void; path: string; body: unknown; effect?: () => void };
+  type Case = {
+    name: string;
+    run: (s: IntegrationService, done: (r?: ApiReply) => void) => void;
+    path: string;
+    body: unknown;
+    effect?: () => void;
+  };
   const cases: Case[] = [
     {
       name: 'SaveModuleTracking sends the result list as JSON text inside the body',
-      run: (s, done) => s.SaveModuleTracking(2012, 3, 87.5, 2, 41.6, [{ isCorrect: true, NumberOfTries: 1 }, { isCorrect: false, NumberOfTries: 4 }], done),
+      run: (s, done) =>
+        s.SaveModuleTracking(
+          2012,
+          3,
+          87.5,
+          2,
+          41.6,
+          [
+            { isCorrect: true, NumberOfTries: 1 },
+            { isCorrect: false, NumberOfTries: 4 },
+          ],
+          done,
+        ),
       path: 'savemoduletracking',
-      body: { ModuleId: 2012, ModuleStatus: 3, PercentageScore: 87.5, CompleteAttempts: 2, TimeSpentSeconds: 42, ActivityData: '[{"isCorrect":true,"NumberOfTries":1},{"isCorrect":false,"NumberOfTries":4}]' },
-      effect: () => expect(api.server.store.progressOf(demoId(), 2012)).toMatchObject({ status: 3, attempts: 2, percent: 87.5, time_spent: 42, activity_data: '[{"isCorrect":true,"NumberOfTries":1},{"isCorrect":false,"NumberOfTries":4}]' }),
+      body: {
+        ModuleId: 2012,
+        ModuleStatus: 3,
+        PercentageScore: 87.5,
+        CompleteAttempts: 2,
+        TimeSpentSeconds: 42,
+        ActivityData: '[{"isCorrect":true,"NumberOfTries":1},{"isCorrect":false,"NumberOfTries":4}]',
+      },
+      effect: () =>
+        expect(api.server.store.progressOf(demoId(), 2012)).toMatchObject({
+          status: 3,
+          attempts: 2,
+          percent: 87.5,
+          time_spent: 42,
+          activity_data: '[{"isCorrect":true,"NumberOfTries":1},{"isCorrect":false,"NumberOfTries":4}]',
+        }),
     },
     {
       name: 'SendDefaultTracking reports the module complete with no score',
       run: (s, done) => s.SendDefaultTracking(1003, done),
       path: 'savemoduletracking',
-      body: { ModuleId: 1003, ModuleStatus: 3, PercentageScore: -1, CompleteAttempts: 0, TimeSpentSeconds: 0, ActivityData: '' },
-      effect: () => expect(api.server.store.progressOf(demoId(), 1003)).toMatchObject({ status: 3, attempts: 0, activity_data: null }),
+      body: {
+        ModuleId: 1003,
+        ModuleStatus: 3,
+        PercentageScore: -1,
+        CompleteAttempts: 0,
+        TimeSpentSeconds: 0,
+        ActivityData: '',
+      },
+      effect: () =>
+        expect(api.server.store.progressOf(demoId(), 1003)).toMatchObject({
+          status: 3,
+          attempts: 0,
+          activity_data: null,
+        }),
     },
     {
       name: 'UpdateVisit counts a visit',
       run: (s, done) => s.UpdateVisit(2011, done),
-      path: 'updatevisits', body: { ModuleId: 2011 },
+      path: 'updatevisits',
+      body: { ModuleId: 2011 },
       effect: () => expect(api.server.store.progressOf(demoId(), 2011)?.visits).toBe(1),
     },
     {
       name: 'MarkSessionCompleted marks the session and calls back with no argument',
       run: (s, done) => s.MarkSessionCompleted(COURSE.SessionId, () => done(undefined)),
-      path: 'marksessioncompleted', body: { CourseSessionId: COURSE.SessionId },
-      effect: () => expect(api.server.store.sessions(demoId())).toEqual([{ session_id: String(COURSE.SessionId), joined: 0, completed: 1, culture_id: null }]),
+      path: 'marksessioncompleted',
+      body: { CourseSessionId: COURSE.SessionId },
+      effect: () =>
+        expect(api.server.store.sessions(demoId())).toEqual([
+          { session_id: String(COURSE.SessionId), joined: 0, completed: 1, culture_id: null },
+        ]),
     },
     {
       name: 'SaveGameData sends the given text as it is, stored exactly as sent',
-      run: (s, done) => s.SaveGameData(JSON.stringify({ GameData: JSON.stringify({ currentLevel: 0, note: 'قدم  ' }) }), done),
-      path: 'savegamedata', body: { GameData: '{"currentLevel":0,"note":"قدم  "}' },
-      effect: () => expect(api.server.store.userByName(DEMO.username)?.game_data).toBe('{"currentLevel":0,"note":"قدم  "}'),
+      run: (s, done) =>
+        s.SaveGameData(JSON.stringify({ GameData: JSON.stringify({ currentLevel: 0, note: 'قدم  ' }) }), done),
+      path: 'savegamedata',
+      body: { GameData: '{"currentLevel":0,"note":"قدم  "}' },
+      effect: () =>
+        expect(api.server.store.userByName(DEMO.username)?.game_data).toBe('{"currentLevel":0,"note":"قدم  "}'),
     },
   ];
   it.each(cases)('$name', async ({ run, path, body, effect }) => {
     const { service, seen } = await signedIn();
     const reply = await call((done) => run(service, done));
     const sent = await last();
-    expect(sent).toMatchObject({ method: 'POST', path, body, headers: { tenantid: '23', apiauthenticationtoken: service.user.authenticationToken, userid: String(service.user.userId) } });
+    expect(sent).toMatchObject({
+      method: 'POST',
+      path,
+      body,
+      headers: {
+        tenantid: '23',
+        apiauthenticationtoken: service.user.authenticationToken,
+        userid: String(service.user.userId),
+      },
+    });
     expect(seen.popups).toEqual([]);
     if (path === 'marksessioncompleted') expect(reply).toBeUndefined();
     effect?.();
@@ -85,18 +159,44 @@ describe('each operation as sent, and its effect on the server', () => {
     await call((done) => service.JoinSession(COURSE.SessionId, () => done()));
     const log = (await api.log()).slice(1).map((r) => [r.path, r.body]);
     expect(log).toEqual([
-      ['joinsession', { SessionId: COURSE.SessionId }], ['initialdata', undefined],
-      ['joinsession', { SessionId: COURSE.SessionId, CultureId: 4 }], ['initialdata', undefined],
+      ['joinsession', { SessionId: COURSE.SessionId }],
+      ['initialdata', undefined],
+      ['joinsession', { SessionId: COURSE.SessionId, CultureId: 4 }],
+      ['initialdata', undefined],
     ]);
-    expect(api.server.store.sessions(demoId())).toEqual([{ session_id: String(COURSE.SessionId), joined: 1, completed: 0, culture_id: 4 }]);
+    expect(api.server.store.sessions(demoId())).toEqual([
+      { session_id: String(COURSE.SessionId), joined: 1, completed: 0, culture_id: 4 },
+    ]);
   });
 
   it('signs up with the trimmed fields and the digest of the trimmed password, which then logs in', async () => {
     const { service, seen } = makeClient(api.origin);
-    await call((done) => service.SignUp(' sana.malik ', ' secret1 ', ' secret1 ', ' Sana ', 'Malik', ' sana@example.pk ', '00000000000', 'Lahore', '1', null, done));
+    await call((done) =>
+      service.SignUp(
+        ' sana.malik ',
+        ' secret1 ',
+        ' secret1 ',
+        ' Sana ',
+        'Malik',
+        ' sana@example.pk ',
+        '00000000000',
+        'Lahore',
+        '1',
+        null,
+        done,
+      ),
+    );
     expect((await last()).body).toEqual({
-      Username: 'sana.malik', Password: loginDigest('secret1'), FirstName: 'Sana', LastName: 'Malik', Email: 'sana@example.pk',
-      MobileNumber: '00000000000', City: 'Lahore', Gender: '1', AgeBracket: '1', PasswordLength: 7,
+      Username: 'sana.malik',
+      Password: loginDigest('secret1'),
+      FirstName: 'Sana',
+      LastName: 'Malik',
+      Email: 'sana@example.pk',
+      MobileNumber: '00000000000',
+      City: 'Lahore',
+      Gender: '1',
+      AgeBracket: '1',
+      PasswordLength: 7,
     });
     await logIn(service, { username: 'sana.malik', password: 'secret1' });
     expect(seen.popups).toEqual([]);
@@ -105,8 +205,13 @@ describe('each operation as sent, and its effect on the server', () => {
   it('logs out: the token stops working', async () => {
     const { service, seen } = await signedIn();
     await call((done) => service.Logout(done));
-    expect(await last()).toMatchObject({ path: 'logout', headers: { apiauthenticationtoken: service.user.authenticationToken } });
-    service.UpdateVisit(2011, () => { throw new Error('must not be called'); });
+    expect(await last()).toMatchObject({
+      path: 'logout',
+      headers: { apiauthenticationtoken: service.user.authenticationToken },
+    });
+    service.UpdateVisit(2011, () => {
+      throw new Error('must not be called');
+    });
     await until(() => seen.loginPageOpened === 1);
   });
 
@@ -115,10 +220,19 @@ describe('each operation as sent, and its effect on the server', () => {
     const { service, seen, storage } = makeClient(api.origin, { isMobile: true });
     service.SocialLogin({ email: 'ayesha@example.pk' }, 'google', 'tok-1');
     await until(() => seen.socialSignUpOpened === 1);
-    expect((await last()).body).toEqual({ username: 'ayesha@example.pk', MobileDeviceType: 'Web', MobileDeviceId: 123123123, Password: '', LoginType: 3, AccessToken: 'tok-1' });
+    expect((await last()).body).toEqual({
+      username: 'ayesha@example.pk',
+      MobileDeviceType: 'Web',
+      MobileDeviceId: 123123123,
+      Password: '',
+      LoginType: 3,
+      AccessToken: 'tok-1',
+    });
     expect(JSON.parse(storage.dbGet(PENDING_SOCIAL_KEY)!)).toEqual({ LoginType: 3, Email: 'ayesha@example.pk' });
 
-    await call((done) => service.SocialSignUp('ayesha', 'Ayesha', 'Khan', 'ayesha@example.pk', '00000000000', '', '1', null, done));
+    await call((done) =>
+      service.SocialSignUp('ayesha', 'Ayesha', 'Khan', 'ayesha@example.pk', '00000000000', '', '1', null, done),
+    );
     expect((await last()).body).toMatchObject({ IsExternalLogin: 1, Password: '', AgeBracket: '1' });
     service.SocialLogin({ email: 'ayesha@example.pk' }, 'google', 'tok-1');
     await until(() => seen.mainPageOpened === 1);
@@ -136,9 +250,15 @@ describe('each operation as sent, and its effect on the server', () => {
   it('asks for a password reset with the trimmed address; an unknown address comes back as a popup', async () => {
     const { service, seen } = makeClient(api.origin);
     const reply = await call((done) => service.ForgotPassword(' demoplayer@example.com ', done));
-    expect(await last()).toMatchObject({ method: 'POST', path: 'forgotpassword', body: { Email: 'demoplayer@example.com' } });
+    expect(await last()).toMatchObject({
+      method: 'POST',
+      path: 'forgotpassword',
+      body: { Email: 'demoplayer@example.com' },
+    });
     expect(reply).toMatchObject({ errorCode: 1, responseMessage: expect.any(String) });
-    service.ForgotPassword('nobody@example.com', () => { throw new Error('must not be called'); });
+    service.ForgotPassword('nobody@example.com', () => {
+      throw new Error('must not be called');
+    });
     await until(() => seen.popups.length === 1);
     expect(seen.popups[0]).toMatchObject({ errorCode: 0, responseMessage: 'No account uses this e-mail address.' });
   });
@@ -147,10 +267,20 @@ describe('each operation as sent, and its effect on the server', () => {
     const { service } = await signedIn();
     const reply = await call((done) => service.requestInitialData(done));
     expect(await last()).toEqual({
-      method: 'GET', path: 'initialdata',
-      headers: { tenantid: '23', apiauthenticationtoken: service.user.authenticationToken, userid: String(service.user.userId), 'content-type': 'application/json; charset=utf-8' },
+      method: 'GET',
+      path: 'initialdata',
+      headers: {
+        tenantid: '23',
+        apiauthenticationtoken: service.user.authenticationToken,
+        userid: String(service.user.userId),
+        'content-type': 'application/json; charset=utf-8',
+      },
     });
-    expect(reply?.data).toMatchObject({ UserName: DEMO.username, GameData: '', EnrolledCourses: [{ CourseSession: { SessionId: COURSE.SessionId } }] });
+    expect(reply?.data).toMatchObject({
+      UserName: DEMO.username,
+      GameData: '',
+      EnrolledCourses: [{ CourseSession: { SessionId: COURSE.SessionId } }],
+    });
   });
 
   it('form checks send nothing', async () => {
@@ -158,7 +288,9 @@ describe('each operation as sent, and its effect on the server', () => {
     const calledBack: unknown[] = [];
     service.Login(DEMO.username, '', () => calledBack.push('login'));
     service.ForgotPassword('  ', (r) => calledBack.push(r ?? 'no reply'));
-    service.SignUp('abcd', 'secret1', 'secret1', 'A', 'B', 'a@b.cd', '', '', '1', null, () => calledBack.push('signup'));
+    service.SignUp('abcd', 'secret1', 'secret1', 'A', 'B', 'a@b.cd', '', '', '1', null, () =>
+      calledBack.push('signup'),
+    );
     expect(await api.log()).toEqual([]);
     expect(calledBack).toEqual(['no reply']);
     expect(seen.toasts).toEqual([
@@ -178,14 +310,19 @@ describe('success and failure of a reply', () => {
   });
 
   it.each([
-    { scripted: { errorCode: 0, responseMessage: 'Module closed' }, shown: { errorCode: 0, responseMessage: 'Module closed' } },
+    {
+      scripted: { errorCode: 0, responseMessage: 'Module closed' },
+      shown: { errorCode: 0, responseMessage: 'Module closed' },
+    },
     { scripted: { errorCode: '2' }, shown: { errorCode: '2' } },
     { scripted: { status: 500 as const }, shown: { result: { kind: 'reply', status: 500 } } },
     { scripted: { rawBody: '<html>Bad gateway</html>' }, shown: { result: { kind: 'not-json', status: 200 } } },
   ])('$scripted opens the popup and never calls back', async ({ scripted, shown }) => {
     const { service, seen } = await signedIn();
     await api.queue('updatevisits', scripted);
-    service.UpdateVisit(2011, () => { throw new Error('must not be called'); });
+    service.UpdateVisit(2011, () => {
+      throw new Error('must not be called');
+    });
     await until(() => seen.popups.length === 1);
     expect(seen.popups[0]).toMatchObject(shown);
     expect(seen.loginPageOpened).toBe(0);
@@ -197,7 +334,9 @@ describe('success and failure of a reply', () => {
   ])('HTTP 401 ends the session without a popup or callback (phone: $isMobile)', async ({ isMobile, alerts }) => {
     const { service, seen } = await signedIn({ isMobile });
     await api.queue('savemoduletracking', { status: 401 });
-    service.SendDefaultTracking(1003, () => { throw new Error('must not be called'); });
+    service.SendDefaultTracking(1003, () => {
+      throw new Error('must not be called');
+    });
     await until(() => seen.loginPageOpened === 1);
     expect(seen.popups).toEqual([]);
     expect(seen.alerts).toEqual(alerts);
@@ -234,7 +373,9 @@ describe('success and failure of a reply', () => {
 
   it('a fault in the success callback is logged, not retried as a failed request', async () => {
     const { service, seen, logs } = await signedIn();
-    service.UpdateVisit(2011, () => { throw new Error('caller bug'); });
+    service.UpdateVisit(2011, () => {
+      throw new Error('caller bug');
+    });
     await until(() => logs.some((l) => l[1] === 'Route Catch!'));
     expect(seen.popups).toEqual([]);
     service.OnRetry();
@@ -262,18 +403,30 @@ describe('session parameters', () => {
   it.each([
     {
       name: 'desktop: the query gives the user, token and session',
-      isMobile: false, search: '?UserId=7&AuthenticationToken=Ab%2BC&sessionid=501&sessionid=502', stored: undefined,
-      user: { userId: '7', authenticationToken: 'Ab+C', sessionId: '501', cultureId: 0 }, culture: -1, loginPage: 0,
+      isMobile: false,
+      search: '?UserId=7&AuthenticationToken=Ab%2BC&sessionid=501&sessionid=502',
+      stored: undefined,
+      user: { userId: '7', authenticationToken: 'Ab+C', sessionId: '501', cultureId: 0 },
+      culture: -1,
+      loginPage: 0,
     },
     {
       name: 'phone: the stored login record gives them',
-      isMobile: true, search: '?sessionid=501', stored: JSON.stringify({ CultureId: 2, UserId: 9, AuthenticationToken: 'tok', UserName: 'x', RememberMe: true }),
-      user: { userId: 9, authenticationToken: 'tok', sessionId: '501', cultureId: 2 }, culture: 2, loginPage: 0,
+      isMobile: true,
+      search: '?sessionid=501',
+      stored: JSON.stringify({ CultureId: 2, UserId: 9, AuthenticationToken: 'tok', UserName: 'x', RememberMe: true }),
+      user: { userId: 9, authenticationToken: 'tok', sessionId: '501', cultureId: 2 },
+      culture: 2,
+      loginPage: 0,
     },
     {
       name: 'phone without a stored record leaves for the login page',
-      isMobile: true, search: '', stored: 'not json',
-      user: { userId: 0, authenticationToken: '', sessionId: 0, cultureId: 0 }, culture: 0, loginPage: 1,
+      isMobile: true,
+      search: '',
+      stored: 'not json',
+      user: { userId: 0, authenticationToken: '', sessionId: 0, cultureId: 0 },
+      culture: 0,
+      loginPage: 1,
     },
   ])('$name', ({ isMobile, search, stored, user, culture, loginPage }) => {
     const { service, storage, seen } = makeClient(api.origin, { isMobile, search });
@@ -294,7 +447,13 @@ describe('the offline build', () => {
     service.MarkSessionCompleted(501, () => got.push('completed'));
     service.SaveGameData('{"GameData":"{}"}', (r) => got.push(r));
     service.SendDefaultTracking(1003, (r) => got.push(r), 0, true);
-    expect(got).toEqual([undefined, undefined, 'completed', undefined, { errorCode: 1, responseMessage: '', data: null }]);
+    expect(got).toEqual([
+      undefined,
+      undefined,
+      'completed',
+      undefined,
+      { errorCode: 1, responseMessage: '', data: null },
+    ]);
     expect(await api.log()).toEqual([]);
   });
 

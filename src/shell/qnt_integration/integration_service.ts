@@ -45,7 +45,12 @@ export class IntegrationService {
   readonly version = '1.0.0';
   ApplicationURL: string;
   readonly tenantId: number;
-  readonly user = { userId: 0 as number | string, sessionId: 0 as number | string, cultureId: 0, authenticationToken: '' };
+  readonly user = {
+    userId: 0 as number | string,
+    sessionId: 0 as number | string,
+    cultureId: 0,
+    authenticationToken: '',
+  };
   readonly isOnlineMode: boolean;
   readonly isMobile: boolean;
   /** The level records; slot 0 is the played level. Offline it is the built-in course data itself. */
@@ -117,7 +122,15 @@ export class IntegrationService {
     return this.serverData ? Number(this.serverData.data?.CultureId ?? -1) : -1;
   }
 
-  private req(path: string, method: AjaxArgs['method'], data: AjaxArgs['data'], authenticated: boolean, showLoader: boolean, onSuccess?: ReplyHandler, onEnded?: () => void) {
+  private req(
+    path: string,
+    method: AjaxArgs['method'],
+    data: AjaxArgs['data'],
+    authenticated: boolean,
+    showLoader: boolean,
+    onSuccess?: ReplyHandler,
+    onEnded?: () => void,
+  ) {
     return this.frame.AjaxReq({ path, method, data, authenticated, showLoader, onSuccess, onEnded });
   }
 
@@ -126,29 +139,69 @@ export class IntegrationService {
       this.page.toast(FORM_MESSAGES.loginEmpty);
       return;
     }
-    void this.req(API_PATHS.login, 'POST', {
-      Username: userName, Password: loginDigest(password), MobileDeviceType: MOBILE_DEVICE_TYPE, MobileDeviceId: MOBILE_DEVICE_ID, LoginType: '1',
-    }, false, true, callback);
+    void this.req(
+      API_PATHS.login,
+      'POST',
+      {
+        Username: userName,
+        Password: loginDigest(password),
+        MobileDeviceType: MOBILE_DEVICE_TYPE,
+        MobileDeviceId: MOBILE_DEVICE_ID,
+        LoginType: '1',
+      },
+      false,
+      true,
+      callback,
+    );
   }
 
   /** The provider's access token goes with the request, so the server can check the login with the provider. */
   SocialLogin(profile: { email: string }, provider: string, accessToken: string): void {
     const LoginType = provider === FACEBOOK_PROVIDER ? 2 : 3;
     this.storage.dbSet(PENDING_SOCIAL_KEY, JSON.stringify({ LoginType, Email: profile.email }));
-    void this.req(API_PATHS.socialLogin, 'POST', {
-      username: profile.email, MobileDeviceType: MOBILE_DEVICE_TYPE, MobileDeviceId: MOBILE_DEVICE_ID, Password: '', LoginType, AccessToken: accessToken,
-    }, false, true, (reply) => {
-      const data = reply.data as LoginReplyData;
-      this.storage.dbSet(LOGIN_DATA_KEY, JSON.stringify({
-        CultureId: data.CultureId, UserId: data.UserId, AuthenticationToken: data.AuthenticationToken,
-        UserName: profile.email, RememberMe: this.page.rememberMe(),
-      }));
-      this.page.openMainPage();
-    });
+    void this.req(
+      API_PATHS.socialLogin,
+      'POST',
+      {
+        username: profile.email,
+        MobileDeviceType: MOBILE_DEVICE_TYPE,
+        MobileDeviceId: MOBILE_DEVICE_ID,
+        Password: '',
+        LoginType,
+        AccessToken: accessToken,
+      },
+      false,
+      true,
+      (reply) => {
+        const data = reply.data as LoginReplyData;
+        this.storage.dbSet(
+          LOGIN_DATA_KEY,
+          JSON.stringify({
+            CultureId: data.CultureId,
+            UserId: data.UserId,
+            AuthenticationToken: data.AuthenticationToken,
+            UserName: profile.email,
+            RememberMe: this.page.rememberMe(),
+          }),
+        );
+        this.page.openMainPage();
+      },
+    );
   }
 
-  SignUp(userName: string, password: string, passwordAgain: string, firstName: string, lastName: string, email: string,
-    mobileNumber: string, city: string, gender: string, _ignored: unknown, callback: Callback): void {
+  SignUp(
+    userName: string,
+    password: string,
+    passwordAgain: string,
+    firstName: string,
+    lastName: string,
+    email: string,
+    mobileNumber: string,
+    city: string,
+    gender: string,
+    _ignored: unknown,
+    callback: Callback,
+  ): void {
     const problem = signUpProblem({ userName, password, passwordAgain, firstName, lastName, email });
     if (problem) {
       this.page.toast(problem);
@@ -156,23 +209,63 @@ export class IntegrationService {
       return;
     }
     const trimmed = password.trim();
-    void this.req(API_PATHS.signUp, 'POST', {
-      Username: userName.trim(), Password: loginDigest(trimmed), FirstName: firstName.trim(), LastName: lastName.trim(), Email: email.trim(),
-      MobileNumber: mobileNumber.trim(), City: city.trim(), Gender: gender.trim(), AgeBracket: '1', PasswordLength: trimmed.length,
-    }, false, true, callback);
+    void this.req(
+      API_PATHS.signUp,
+      'POST',
+      {
+        Username: userName.trim(),
+        Password: loginDigest(trimmed),
+        FirstName: firstName.trim(),
+        LastName: lastName.trim(),
+        Email: email.trim(),
+        MobileNumber: mobileNumber.trim(),
+        City: city.trim(),
+        Gender: gender.trim(),
+        AgeBracket: '1',
+        PasswordLength: trimmed.length,
+      },
+      false,
+      true,
+      callback,
+    );
   }
 
-  SocialSignUp(userName: string, firstName: string, lastName: string, email: string, mobileNumber: string, city: string,
-    gender: string, _ignored: unknown, callback: Callback): void {
-    void this.req(API_PATHS.signUp, 'POST', {
-      Username: userName.trim(), FirstName: firstName.trim(), LastName: lastName.trim(), Email: email.trim(), MobileNumber: mobileNumber.trim(),
-      City: city.trim(), Gender: gender.trim(), AgeBracket: '1', IsExternalLogin: 1, Password: '',
-    }, false, true, callback);
+  SocialSignUp(
+    userName: string,
+    firstName: string,
+    lastName: string,
+    email: string,
+    mobileNumber: string,
+    city: string,
+    gender: string,
+    _ignored: unknown,
+    callback: Callback,
+  ): void {
+    void this.req(
+      API_PATHS.signUp,
+      'POST',
+      {
+        Username: userName.trim(),
+        FirstName: firstName.trim(),
+        LastName: lastName.trim(),
+        Email: email.trim(),
+        MobileNumber: mobileNumber.trim(),
+        City: city.trim(),
+        Gender: gender.trim(),
+        AgeBracket: '1',
+        IsExternalLogin: 1,
+        Password: '',
+      },
+      false,
+      true,
+      callback,
+    );
   }
 
   ForgotPassword(email: string, callback: Callback): void {
     const address = email.trim();
-    const problem = address === '' ? FORM_MESSAGES.emailEmpty : ValidateForm.Email(address) ? null : FORM_MESSAGES.emailInvalid;
+    const problem =
+      address === '' ? FORM_MESSAGES.emailEmpty : ValidateForm.Email(address) ? null : FORM_MESSAGES.emailInvalid;
     if (problem) {
       this.page.toast(problem);
       callback();
@@ -191,7 +284,14 @@ export class IntegrationService {
   }
 
   initialDataArgs(onReply: ReplyHandler): AjaxArgs {
-    return { path: API_PATHS.initialData, method: 'GET', data: null, authenticated: true, showLoader: true, onSuccess: onReply };
+    return {
+      path: API_PATHS.initialData,
+      method: 'GET',
+      data: null,
+      authenticated: true,
+      showLoader: true,
+      onSuccess: onReply,
+    };
   }
 
   SaveGameData(jsonText: string, callback?: Callback): void {
@@ -199,7 +299,10 @@ export class IntegrationService {
       callback?.();
       return;
     }
-    this.saveGameData(() => JSON.parse(jsonText) as RequestData, callback ?? ((reply) => this.log.log('game record saved', reply.errorCode, reply)));
+    this.saveGameData(
+      () => JSON.parse(jsonText) as RequestData,
+      callback ?? ((reply) => this.log.log('game record saved', reply.errorCode, reply)),
+    );
   }
 
   /**
@@ -218,15 +321,34 @@ export class IntegrationService {
     void this.req(API_PATHS.saveGameData, 'POST', data, true, false, onSuccess, onEnded);
   }
 
-  SaveModuleTracking(moduleId: number, status: number, percent: number, attempts: number, seconds: number, activityData: unknown, callback: Callback): void {
+  SaveModuleTracking(
+    moduleId: number,
+    status: number,
+    percent: number,
+    attempts: number,
+    seconds: number,
+    activityData: unknown,
+    callback: Callback,
+  ): void {
     if (!this.isOnlineMode) {
       callback();
       return;
     }
-    void this.req(API_PATHS.saveModuleTracking, 'POST', {
-      ModuleId: moduleId, ModuleStatus: status, PercentageScore: percent, CompleteAttempts: attempts,
-      TimeSpentSeconds: Math.round(seconds), ActivityData: activityText(activityData),
-    }, true, false, callback);
+    void this.req(
+      API_PATHS.saveModuleTracking,
+      'POST',
+      {
+        ModuleId: moduleId,
+        ModuleStatus: status,
+        PercentageScore: percent,
+        CompleteAttempts: attempts,
+        TimeSpentSeconds: Math.round(seconds),
+        ActivityData: activityText(activityData),
+      },
+      true,
+      false,
+      callback,
+    );
   }
 
   SendDefaultTracking(moduleId: number, callback: Callback, attempts?: number, skip?: boolean): void {
@@ -251,9 +373,17 @@ export class IntegrationService {
       this.GetInitialData(callback);
       return;
     }
-    void this.req(API_PATHS.joinSession, 'POST', {
-      SessionId: sessionId, ...(this.cultureId === undefined ? {} : { CultureId: this.cultureId }),
-    }, true, true, () => this.GetInitialData(callback));
+    void this.req(
+      API_PATHS.joinSession,
+      'POST',
+      {
+        SessionId: sessionId,
+        ...(this.cultureId === undefined ? {} : { CultureId: this.cultureId }),
+      },
+      true,
+      true,
+      () => this.GetInitialData(callback),
+    );
   }
 
   MarkSessionCompleted(courseSessionId: number | string, callback: () => void): void {
@@ -261,7 +391,9 @@ export class IntegrationService {
       callback();
       return;
     }
-    void this.req(API_PATHS.markSessionCompleted, 'POST', { CourseSessionId: courseSessionId }, true, true, () => callback());
+    void this.req(API_PATHS.markSessionCompleted, 'POST', { CourseSessionId: courseSessionId }, true, true, () =>
+      callback(),
+    );
   }
 }
 
@@ -269,7 +401,7 @@ function parseRecord(text: string | undefined): Record<string, unknown> | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null ? value as Record<string, unknown> : null;
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
   } catch {
     return null;
   }

@@ -19,4 +19,5 @@ export function getParams(search: string): QueryRecord {
 }
 
 /** A query value as one text: the first of a list, "" when absent. */
-export const queryText = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : value) ?? '';
+export const queryText = (value: string | string[] | undefined): string =>
+  (Array.isArray(value) ? value[0] : value) ?? '';

@@ -1,7 +1,13 @@
 // Every account-server request goes through here: headers, the wait indicator, the success rule,
 // the failure routes and the retry of a failed request with its own arguments.
 import { sendRequest, type RequestData, type RequestResult } from '../../platform/ovquery/request.ts';
-import { API_CONTENT_TYPE, API_HEADERS, UNREGISTERED_SOCIAL_CODE, UNREGISTERED_SOCIAL_MESSAGE, type ApiReply } from './api_contract.ts';
+import {
+  API_CONTENT_TYPE,
+  API_HEADERS,
+  UNREGISTERED_SOCIAL_CODE,
+  UNREGISTERED_SOCIAL_MESSAGE,
+  type ApiReply,
+} from './api_contract.ts';
 
 export const REQUEST_TIMEOUT_MS = 175_000;
 export const SESSION_ENDED_ALERT = 'Your session has ended. Please log in again.';
@@ -48,7 +54,10 @@ export interface RequestFrameOptions {
   fetch?: typeof fetch;
 }
 
-const normalise = (text: unknown): string => String(text ?? '').trim().toLowerCase();
+const normalise = (text: unknown): string =>
+  String(text ?? '')
+    .trim()
+    .toLowerCase();
 export const isSuccess = (reply: Partial<ApiReply> | null | undefined): boolean =>
   Number.parseInt(String(reply?.errorCode), 10) === 1;
 
@@ -69,14 +78,16 @@ export class RequestFrame {
       headers: { 'Content-Type': API_CONTENT_TYPE, 'Cache-Control': 'no-cache', ...this.o.headers(args.authenticated) },
       timeoutMs: this.o.timeoutMs ?? REQUEST_TIMEOUT_MS,
       fetch: this.o.fetch,
-    }).then((result) => {
-      try {
-        this.handle(args, result);
-      } finally {
-        page.loader.hide();
-        args.onEnded?.();
-      }
-    }).catch((error: unknown) => this.o.log.error(`request ${args.path}: handling its answer failed`, error));
+    })
+      .then((result) => {
+        try {
+          this.handle(args, result);
+        } finally {
+          page.loader.hide();
+          args.onEnded?.();
+        }
+      })
+      .catch((error: unknown) => this.o.log.error(`request ${args.path}: handling its answer failed`, error));
   }
 
   /** Sends every failed request again, each with its own arguments, in the order they failed. */
@@ -123,8 +134,10 @@ export class RequestFrame {
       return;
     }
     log.warn(`request ${args.path}: errorCode ${String(reply.errorCode)}`, reply.responseMessage);
-    if (Number.parseInt(String(reply.errorCode), 10) === UNREGISTERED_SOCIAL_CODE
-      && normalise(reply.responseMessage) === normalise(UNREGISTERED_SOCIAL_MESSAGE)) {
+    if (
+      Number.parseInt(String(reply.errorCode), 10) === UNREGISTERED_SOCIAL_CODE &&
+      normalise(reply.responseMessage) === normalise(UNREGISTERED_SOCIAL_MESSAGE)
+    ) {
       if (isMobile) page.hidePreloader();
       page.openSocialSignUp();
       return;
@@ -134,8 +147,11 @@ export class RequestFrame {
   }
 }
 
-export const authHeaders = (tenantId: number, user: { userId: number | string; authenticationToken: string }) =>
+export const authHeaders =
+  (tenantId: number, user: { userId: number | string; authenticationToken: string }) =>
   (authenticated: boolean): Record<string, string> => ({
     [API_HEADERS.tenant]: String(tenantId),
-    ...(authenticated ? { [API_HEADERS.token]: user.authenticationToken, [API_HEADERS.userId]: String(user.userId) } : {}),
+    ...(authenticated
+      ? { [API_HEADERS.token]: user.authenticationToken, [API_HEADERS.userId]: String(user.userId) }
+      : {}),
   });

@@ -13,7 +13,14 @@ describe('e-mail check', () => {
 });
 
 describe('sign-up checks, first failure wins', () => {
-  const good = { userName: 'sana1', password: 'abcde', passwordAgain: 'abcde', firstName: 'Sana', lastName: 'Malik', email: 's@x.pk' };
+  const good = {
+    userName: 'sana1',
+    password: 'abcde',
+    passwordAgain: 'abcde',
+    firstName: 'Sana',
+    lastName: 'Malik',
+    email: 's@x.pk',
+  };
   it.each([
     [{}, null],
     [{ userName: ' abcd ' }, FORM_MESSAGES.userNameLength],

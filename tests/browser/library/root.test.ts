@@ -16,7 +16,11 @@ async function openLibrary(page: Page): Promise<number> {
 }
 
 /** Colours of the menu band at x 300: pale rim, gradient face, orange rim, top to bottom. */
-const BAND_PROBES = [[300, 367], [300, 395], [300, 425]] as const;
+const BAND_PROBES = [
+  [300, 367],
+  [300, 395],
+  [300, 425],
+] as const;
 const near = (actual: number[], want: number[]) => actual.slice(0, 3).every((v, i) => Math.abs(v - want[i]) <= 4);
 
 test('the root clip draws the home screen and the town screen over the whole stage', async ({ page }, testInfo) => {
@@ -24,22 +28,39 @@ test('the root clip draws the home screen and the town screen over the whole sta
 
   await page.evaluate((hide) => window.libraryLab.show(0, hide), CLOSED_ON_HOME);
   await page.screenshot({ path: testInfo.outputPath('home.png') });
-  const home = await page.evaluate((probes) => ({
-    unpainted: window.libraryLab.unpainted(),
-    band: probes.map(([x, y]) => window.libraryLab.pixel(x, y)),
-  }), BAND_PROBES);
+  const home = await page.evaluate(
+    (probes) => ({
+      unpainted: window.libraryLab.unpainted(),
+      band: probes.map(([x, y]) => window.libraryLab.pixel(x, y)),
+    }),
+    BAND_PROBES,
+  );
   // The menu background's tiles leave no seam, and the band's three strips stack as designed.
   expect(home.unpainted).toBe(0);
-  expect(home.band.map((c, i) => near(c, [[0xfb, 0xfb, 0xb7], [174, 58, 55], [0xf1, 0x5b, 0x21]][i]))).toEqual([true, true, true]);
+  expect(
+    home.band.map((c, i) =>
+      near(
+        c,
+        [
+          [0xfb, 0xfb, 0xb7],
+          [174, 58, 55],
+          [0xf1, 0x5b, 0x21],
+        ][i],
+      ),
+    ),
+  ).toEqual([true, true, true]);
 
   const town = await page.evaluate((hide) => window.libraryLab.show(4, hide), CLOSED_IN_TOWN);
   await page.screenshot({ path: testInfo.outputPath('town.png') });
   expect(town).toContain('background');
   expect(town).not.toContain('bgMenuMC');
-  const game = await page.evaluate((probes) => ({
-    unpainted: window.libraryLab.unpainted(),
-    band: probes.map(([x, y]) => window.libraryLab.pixel(x, y)),
-  }), BAND_PROBES);
+  const game = await page.evaluate(
+    (probes) => ({
+      unpainted: window.libraryLab.unpainted(),
+      band: probes.map(([x, y]) => window.libraryLab.pixel(x, y)),
+    }),
+    BAND_PROBES,
+  );
   // The town's ground covers the stage; the band belongs to the menu screens only.
   expect(game.unpainted).toBe(0);
   expect(near(game.band[1], [174, 58, 55])).toBe(false);

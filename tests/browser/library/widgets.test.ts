@@ -9,8 +9,14 @@ test.use({ viewport: { width: 854, height: 480 }, deviceScaleFactor: 1 });
 const HOME = 0;
 const LEVELS = 1;
 const TOWN = 4;
-const at = (screen: number, name: string, more: Omit<WidgetCase, 'placed' | 'made'> = {}): WidgetCase => ({ placed: { screen, name }, ...more });
-const made = (symbol: string, scale = 1, more: Omit<WidgetCase, 'placed' | 'made'> = {}): WidgetCase => ({ made: { symbol, x: 427, y: 240, scale }, ...more });
+const at = (screen: number, name: string, more: Omit<WidgetCase, 'placed' | 'made'> = {}): WidgetCase => ({
+  placed: { screen, name },
+  ...more,
+});
+const made = (symbol: string, scale = 1, more: Omit<WidgetCase, 'placed' | 'made'> = {}): WidgetCase => ({
+  made: { symbol, x: 427, y: 240, scale },
+  ...more,
+});
 
 const QUESTION = { RESET_CONFIRMATION_POPUP_TEXT: true, yesResetBtnMC: true, noResetBtnMC: true };
 const ERASED = { RESET_ERASED_CONFIRMED_POPUP_TEXT: true, okResetBtnMC: true };
@@ -64,12 +70,20 @@ const CASES: Record<string, WidgetCase> = {
   'rank-meter-open': at(TOWN, 'rankMC', { frames: { rankBtnMC: 1 } }),
   'rank-meter-home': at(HOME, 'rankMainMC'),
   ...Object.fromEntries([1, 2, 3, 4, 5, 6].map((n) => [`medal-${n}`, made(`medal${n}MC`, 2)])),
-  ...Object.fromEntries([1, 2, 3, 4, 5, 6].map((n) => [`medal-card-${n}`, {
-    made: { symbol: `medalStats${n}MC`, x: 700, y: 200, scale: 0.9305 }, visible: { [`medal${n}CMC`]: true },
-  }])),
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5, 6].map((n) => [
+      `medal-card-${n}`,
+      {
+        made: { symbol: `medalStats${n}MC`, x: 700, y: 200, scale: 0.9305 },
+        visible: { [`medal${n}CMC`]: true },
+      },
+    ]),
+  ),
   'medal-back': at(TOWN, 'medalBG'),
 
-  ...Object.fromEntries([0, 1, 2, 3, 4, 5].map((k) => [`card-kind-${k}`, made('eachSliderBox', 1, { frames: { '': k } })])),
+  ...Object.fromEntries(
+    [0, 1, 2, 3, 4, 5].map((k) => [`card-kind-${k}`, made('eachSliderBox', 1, { frames: { '': k } })]),
+  ),
   'card-activity-current': made('eachSliderBox_activityCurrent'),
   'card-activity-past': made('eachSliderBox_activityPast'),
   'card-unlock-future': made('eachSliderBox_unlockFuture', 0.9),
@@ -87,7 +101,10 @@ const CASES: Record<string, WidgetCase> = {
   'hint-drag-touch': { made: { symbol: 'handDragAnim', x: 57.45, y: 85.45 }, frames: { '': 15 } },
   'hint-drag-end': { made: { symbol: 'handDragAnim', x: 57.45, y: 85.45 }, frames: { '': 81 } },
 
-  'upgrade-popup': at(TOWN, 'genericPopup', { frames: { buy_2_1: 1, buy_2_2: 2 }, texts: { upTitle_2_1: 'Bigger Kitchen', upTitle_2_2: 'Second Floor', upCost_2_1: '250', upCost_2_2: '600' } }),
+  'upgrade-popup': at(TOWN, 'genericPopup', {
+    frames: { buy_2_1: 1, buy_2_2: 2 },
+    texts: { upTitle_2_1: 'Bigger Kitchen', upTitle_2_2: 'Second Floor', upCost_2_1: '250', upCost_2_2: '600' },
+  }),
   'upgrade-popup-locked': at(TOWN, 'genericPopup', { frames: { buy_2_1: 0, buy_2_2: 0 } }),
   'upgrade-popup-icon': at(TOWN, 'genericPopup', { visible: { popupTitleIconMC: true } }),
 
@@ -95,7 +112,10 @@ const CASES: Record<string, WidgetCase> = {
   'gems-won-flight': at(TOWN, 'gemsWonPopup', { frames: { '': 40 }, texts: { 'txt.txt': '150' } }),
   'gems-won-end': at(TOWN, 'gemsWonPopup', { frames: { '': 85 }, texts: { 'txt.txt': '150' } }),
   'result-pass': at(TOWN, 'postAssessmentMC', { texts: { pw_scoreTXT: '7/8', pw_percentageTXT: '88%' } }),
-  'result-fail': at(TOWN, 'postAssessmentMC', { frames: { pw_thumbMC: 1 }, texts: { pw_scoreTXT: '3/8', pw_percentageTXT: '38%' } }),
+  'result-fail': at(TOWN, 'postAssessmentMC', {
+    frames: { pw_thumbMC: 1 },
+    texts: { pw_scoreTXT: '3/8', pw_percentageTXT: '38%' },
+  }),
   'activity-lost': at(TOWN, 'activityLostPopup'),
   'level-won': at(TOWN, 'winAllPopupMC'),
   'deduction-text': made('deductionText', 1, { texts: { txtdeduct: '-250' } }),
@@ -122,13 +142,14 @@ async function openWidgets(page: Page): Promise<void> {
 }
 
 /** Pixels of the stage that something visible covers. */
-const drawn = (page: Page) => page.evaluate(() => {
-  const canvas = window.lab.stage.canvas;
-  const d = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-  let n = 0;
-  for (let i = 3; i < d.length; i += 4) if (d[i] > 8) n++;
-  return n;
-});
+const drawn = (page: Page) =>
+  page.evaluate(() => {
+    const canvas = window.lab.stage.canvas;
+    const d = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    let n = 0;
+    for (let i = 3; i < d.length; i += 4) if (d[i] > 8) n++;
+    return n;
+  });
 
 test('every widget draws at its size on the stage, in English', async ({ page }, testInfo) => {
   test.setTimeout(120_000);

@@ -5,15 +5,21 @@ const FIXTURES = 'tests/browser/fixtures/miniapp';
 /** Swaps the page's template list and built-in questions for the fixture's test template and set. */
 export async function useTestTemplate(context: BrowserContext): Promise<void> {
   const module = (body: string) => ({ status: 200, contentType: 'application/javascript', body });
-  await context.route(/\/src\/miniapp\/templateControllers\.ts/, (route) => route.fulfill(
-    module(`export { TEMPLATE_CONTROLLERS } from '/${FIXTURES}/testControllers.ts';`)));
-  await context.route(/\/src\/miniapp\/databank\.ts/, (route) => route.fulfill(
-    module(`export { QuestionsStr } from '/${FIXTURES}/testDatabank.ts';`)));
-  await context.route(/\/game\/generic\/assessment_templates\/fib\.html/, (route) => route.fulfill(
-    { path: `${FIXTURES}/assessment_templates/fib.html`, contentType: 'text/html' }));
+  await context.route(/\/src\/miniapp\/templateControllers\.ts/, (route) =>
+    route.fulfill(module(`export { TEMPLATE_CONTROLLERS } from '/${FIXTURES}/testControllers.ts';`)),
+  );
+  await context.route(/\/src\/miniapp\/databank\.ts/, (route) =>
+    route.fulfill(module(`export { QuestionsStr } from '/${FIXTURES}/testDatabank.ts';`)),
+  );
+  await context.route(/\/game\/generic\/assessment_templates\/fib\.html/, (route) =>
+    route.fulfill({ path: `${FIXTURES}/assessment_templates/fib.html`, contentType: 'text/html' }),
+  );
 }
 
-export interface HostCall { message: string; data: unknown }
+export interface HostCall {
+  message: string;
+  data: unknown;
+}
 
 /** Opens the fixture host with the activity page in its frame; returns the frame once its first question shows. */
 export async function openInHost(page: Page, query: string): Promise<Frame> {

@@ -8,7 +8,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('map tiles', () => {
-  test('draw what direct drawing draws, follow a pan and a change inside, and are let go when covered', async ({ page }) => {
+  test('draw what direct drawing draws, follow a pan and a change inside, and are let go when covered', async ({
+    page,
+  }) => {
     const result = await page.evaluate(() => {
       const { stage, Container, Shape, reset } = window.lab;
       reset();
@@ -17,20 +19,36 @@ test.describe('map tiles', () => {
       // A checkerboard with soft-edged discs across several tiles, at a fractional scale.
       for (let i = 0; i < 12; i++) {
         for (let j = 0; j < 8; j++) {
-          ground.addChild(new Shape(`M${i * 150} ${j * 150}h150v150h-150z`, { type: 'solid', color: (i + j) % 2 ? '#336633' : '#88aa44' }));
+          ground.addChild(
+            new Shape(`M${i * 150} ${j * 150}h150v150h-150z`, {
+              type: 'solid',
+              color: (i + j) % 2 ? '#336633' : '#88aa44',
+            }),
+          );
         }
       }
       for (let k = 0; k < 20; k++) {
         const x = (k * 97) % 1700;
         const y = (k * 53) % 1100;
-        ground.addChild(new Shape(`M${x} ${y}m-40 0a40 40 0 1 0 80 0a40 40 0 1 0 -80 0`, {
-          type: 'radial', colors: ['#ffff00', 'rgba(255,0,0,0)'], ratios: [0, 1], x0: x, y0: y, r0: 0, x1: x, y1: y, r1: 40,
-        }));
+        ground.addChild(
+          new Shape(`M${x} ${y}m-40 0a40 40 0 1 0 80 0a40 40 0 1 0 -80 0`, {
+            type: 'radial',
+            colors: ['#ffff00', 'rgba(255,0,0,0)'],
+            ratios: [0, 1],
+            x0: x,
+            y0: y,
+            r0: 0,
+            x1: x,
+            y1: y,
+            r1: 40,
+          }),
+        );
       }
       const snapshot = () => Array.from(stage.canvas.getContext('2d')!.getImageData(0, 0, 854, 480).data);
       const differing = (a: number[], b: number[]) => {
         let n = 0;
-        for (let i = 0; i < a.length; i += 4) if (Math.abs(a[i] - b[i]) > 2 || Math.abs(a[i + 1] - b[i + 1]) > 2 || Math.abs(a[i + 3] - b[i + 3]) > 2) n++;
+        for (let i = 0; i < a.length; i += 4)
+          if (Math.abs(a[i] - b[i]) > 2 || Math.abs(a[i + 1] - b[i + 1]) > 2 || Math.abs(a[i + 3] - b[i + 3]) > 2) n++;
         return n;
       };
       const view = (x: number, y: number) => map.setPlacement({ x, y, scaleX: 0.63, scaleY: 0.63 });
@@ -95,7 +113,9 @@ test.describe('map tiles', () => {
   });
 });
 
-test('map tiles measure their texts again when a font arrives, so a text that grew is not cut at a tile edge', async ({ page }) => {
+test('map tiles measure their texts again when a font arrives, so a text that grew is not cut at a tile edge', async ({
+  page,
+}) => {
   const result = await page.evaluate(async () => {
     const { stage, Container, Shape, Text, reset } = window.lab;
     reset();
@@ -106,9 +126,14 @@ test('map tiles measure their texts again when a font arrives, so a text that gr
     label.setPlacement({ x: 150, y: 200 });
     stage.renderer.cacheAsTiles(map);
     const snapshot = () => Array.from(stage.canvas.getContext('2d')!.getImageData(0, 0, 854, 480).data);
-    const frames = () => { for (let f = 0; f < 3; f++) stage.update(); };
+    const frames = () => {
+      for (let f = 0; f < 3; f++) stage.update();
+    };
     frames();
-    const reach = () => { const b = stage.renderer.boundsOf(label)!; return label.x + b.x + b.width; };
+    const reach = () => {
+      const b = stage.renderer.boundsOf(label)!;
+      return label.x + b.x + b.width;
+    };
     const before = reach();
     // The stage hears of the font from the page's font set, before this later listener.
     const heard = new Promise((resolve) => document.fonts.addEventListener('loadingdone', resolve, { once: true }));
@@ -131,21 +156,35 @@ test('map tiles measure their texts again when a font arrives, so a text that gr
 });
 
 test.describe('map tiles with moving children', () => {
-  test('draw the moving ones in their place among the still ones, and make tiles again only when a still one starts moving', async ({ page }) => {
+  test('draw the moving ones in their place among the still ones, and make tiles again only when a still one starts moving', async ({
+    page,
+  }) => {
     const result = await page.evaluate(() => {
       const { Container, Shape, CanvasRenderer, Matrix } = window.lab;
       let made = 0;
-      const tiled = new CanvasRenderer({ createCanvas: (w, h) => { made++; return new OffscreenCanvas(w, h); } });
+      const tiled = new CanvasRenderer({
+        createCanvas: (w, h) => {
+          made++;
+          return new OffscreenCanvas(w, h);
+        },
+      });
       const plain = new CanvasRenderer();
-      const surface = () => ({ context: new OffscreenCanvas(854, 480).getContext('2d')!, width: 854, height: 480, matrix: new Matrix() });
+      const surface = () => ({
+        context: new OffscreenCanvas(854, 480).getContext('2d')!,
+        width: 854,
+        height: 480,
+        matrix: new Matrix(),
+      });
       const ours = surface();
       const theirs = surface();
       const solid = (color: string) => ({ type: 'solid' as const, color });
-      const rect = (x: number, y: number, w: number, h: number, color: string) => new Shape(`M${x} ${y}h${w}v${h}h${-w}z`, solid(color));
+      const rect = (x: number, y: number, w: number, h: number, color: string) =>
+        new Shape(`M${x} ${y}h${w}v${h}h${-w}z`, solid(color));
       const root = new Container();
       const map = root.addChild(new Container());
       map.setPlacement({ x: -40, y: -30, scaleX: 0.75, scaleY: 0.75 });
-      for (let i = 0; i < 8; i++) for (let j = 0; j < 5; j++) map.addChild(rect(i * 160, j * 160, 160, 160, (i + j) % 2 ? '#336633' : '#88aa44'));
+      for (let i = 0; i < 8; i++)
+        for (let j = 0; j < 5; j++) map.addChild(rect(i * 160, j * 160, 160, 160, (i + j) % 2 ? '#336633' : '#88aa44'));
       // A tree: a still trunk and a crown that sways, read child by child; now and then the tree moves as a whole.
       const tree = map.addChild(new Container());
       tree.setPlacement({ x: 300, y: 200 });
@@ -162,7 +201,8 @@ test.describe('map tiles with moving children', () => {
         const a = ours.context.getImageData(0, 0, 854, 480).data;
         const b = theirs.context.getImageData(0, 0, 854, 480).data;
         let n = 0;
-        for (let k = 0; k < a.length; k += 4) if (Math.abs(a[k] - b[k]) > 2 || Math.abs(a[k + 1] - b[k + 1]) > 2 || Math.abs(a[k + 2] - b[k + 2]) > 2) n++;
+        for (let k = 0; k < a.length; k += 4)
+          if (Math.abs(a[k] - b[k]) > 2 || Math.abs(a[k + 1] - b[k + 1]) > 2 || Math.abs(a[k + 2] - b[k + 2]) > 2) n++;
         return n;
       };
       let frame = 0;
@@ -191,7 +231,9 @@ test.describe('map tiles with moving children', () => {
       // (a few frames: the tiles in view, then those around it made ahead)
       out.lampChanged = step(6);
       const afterChange = made;
-      out.lampMoving = step(20, () => { lamp.y = 400 + (frame % 5); });
+      out.lampMoving = step(20, () => {
+        lamp.y = 400 + (frame % 5);
+      });
       out.madeWhileLampMoves = made - afterChange;
       out.rebuilt = afterChange - settled;
       // Held still long enough, the lamp joins a run again.

@@ -28,7 +28,9 @@ test.describe('presses at 854 x 480', () => {
     expect(await page.evaluate(() => window.lab.log)).toEqual(['faint', 'under']);
   });
 
-  test('a bitmap takes presses only where its own pixels are drawn, the file stretched to its declared size', async ({ page }) => {
+  test('a bitmap takes presses only where its own pixels are drawn, the file stretched to its declared size', async ({
+    page,
+  }) => {
     await page.evaluate(() => {
       const { stage, Bitmap, Shape, images, makeImage, log, reset } = window.lab;
       reset();
@@ -52,14 +54,17 @@ test.describe('presses at 854 x 480', () => {
     expect(await page.evaluate(() => window.lab.log)).toEqual(['disc', 'under', 'disc']);
   });
 
-  test('a drag\'s moves and release go to the pressed node, in stage points, wherever the pointer goes', async ({ page }) => {
+  test("a drag's moves and release go to the pressed node, in stage points, wherever the pointer goes", async ({
+    page,
+  }) => {
     await page.evaluate(() => {
       const { stage, Container, Shape, log, reset } = window.lab;
       reset();
       const map = stage.addChild(new Container());
       const building = map.addChild(new Shape('M100 100H200V200H100Z', { type: 'solid', color: '#ff0000' }));
       const other = stage.addChild(new Shape('M500 100H600V200H500Z', { type: 'solid', color: '#0000ff' }));
-      const record = (who: string) => (e: PressEvent) => log.push(`${who} ${e.type} ${Math.round(e.stageX)},${Math.round(e.stageY)}`);
+      const record = (who: string) => (e: PressEvent) =>
+        log.push(`${who} ${e.type} ${Math.round(e.stageX)},${Math.round(e.stageY)}`);
       for (const type of ['mousedown', 'pressmove', 'pressup', 'click']) {
         map.addEventListener(type, record('map'));
         other.addEventListener(type, record('other'));
@@ -109,7 +114,11 @@ test.describe('a fitted stage', () => {
     await openLab(page);
     await page.setViewportSize({ width: 427, height: 300 });
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-    const size = await page.evaluate(() => [window.lab.stage.canvas.clientWidth, window.lab.stage.canvas.clientHeight, window.lab.stage.canvas.width]);
+    const size = await page.evaluate(() => [
+      window.lab.stage.canvas.clientWidth,
+      window.lab.stage.canvas.clientHeight,
+      window.lab.stage.canvas.width,
+    ]);
     expect(size).toEqual([427, 240, 854]);
   });
 });

@@ -5,8 +5,14 @@ test.use({ viewport: { width: 854, height: 480 }, deviceScaleFactor: 1 });
 
 /** Halves red and lifts it, keeps green, drops blue to a trace. */
 const TINT = {
-  redMultiplier: 0.5, greenMultiplier: 1, blueMultiplier: 0, alphaMultiplier: 1,
-  redOffset: 100, greenOffset: 0, blueOffset: 10, alphaOffset: 0,
+  redMultiplier: 0.5,
+  greenMultiplier: 1,
+  blueMultiplier: 0,
+  alphaMultiplier: 1,
+  redOffset: 100,
+  greenOffset: 0,
+  blueOffset: 10,
+  alphaOffset: 0,
 };
 
 test.beforeEach(async ({ page }) => {
@@ -23,7 +29,13 @@ test.describe('drawing', () => {
       mask.x = 50;
       red.mask = mask;
       stage.update();
-      return { left: pixel(49, 30), inLeft: pixel(50, 30), inRight: pixel(149, 59), right: pixel(150, 30), below: pixel(100, 60) };
+      return {
+        left: pixel(49, 30),
+        inLeft: pixel(50, 30),
+        inRight: pixel(149, 59),
+        right: pixel(150, 30),
+        below: pixel(100, 60),
+      };
     });
     expect(probes.left[3]).toBe(0);
     expect(probes.inLeft).toEqual([255, 0, 0, 255]);
@@ -32,7 +44,9 @@ test.describe('drawing', () => {
     expect(probes.below[3]).toBe(0);
   });
 
-  test('a skewed and mirrored bitmap lands where the model places it, stretched to its declared size', async ({ page }) => {
+  test('a skewed and mirrored bitmap lands where the model places it, stretched to its declared size', async ({
+    page,
+  }) => {
     const result = await page.evaluate(() => {
       const { stage, Bitmap, images, makeImage, pixel, reset } = window.lab;
       reset();
@@ -53,8 +67,11 @@ test.describe('drawing', () => {
         return pixel(p.x, p.y);
       };
       return {
-        mirroredLeft: pixel(210, 120), mirroredRight: pixel(390, 120), outside: pixel(405, 120),
-        skewedRed: at(skewed, 20, 90), skewedBlue: at(skewed, 180, 90),
+        mirroredLeft: pixel(210, 120),
+        mirroredRight: pixel(390, 120),
+        outside: pixel(405, 120),
+        skewedRed: at(skewed, 20, 90),
+        skewedBlue: at(skewed, 180, 90),
         // Where the bottom-left corner would be without the skew: empty.
         unskewedCorner: pixel(505, 395),
       };
@@ -91,18 +108,41 @@ test.describe('drawing', () => {
     const probes = await page.evaluate(() => {
       const { stage, Shape, pixel, reset } = window.lab;
       reset();
-      stage.addChild(new Shape('M0 0H200V40H0Z', {
-        type: 'linear', colors: ['#ff0000', '#0000ff'], ratios: [0, 1], x0: 0, y0: 0, x1: 200, y1: 0,
-      }));
-      stage.addChild(new Shape('M300 100m-50 0a50 50 0 1 0 100 0a50 50 0 1 0 -100 0', {
-        type: 'radial', colors: ['#ffffff', '#000000'], ratios: [0, 1], x0: 300, y0: 100, r0: 0, x1: 300, y1: 100, r1: 50,
-      }));
+      stage.addChild(
+        new Shape('M0 0H200V40H0Z', {
+          type: 'linear',
+          colors: ['#ff0000', '#0000ff'],
+          ratios: [0, 1],
+          x0: 0,
+          y0: 0,
+          x1: 200,
+          y1: 0,
+        }),
+      );
+      stage.addChild(
+        new Shape('M300 100m-50 0a50 50 0 1 0 100 0a50 50 0 1 0 -100 0', {
+          type: 'radial',
+          colors: ['#ffffff', '#000000'],
+          ratios: [0, 1],
+          x0: 300,
+          y0: 100,
+          r0: 0,
+          x1: 300,
+          y1: 100,
+          r1: 50,
+        }),
+      );
       stage.addChild(new Shape('M0 200 L200 200', null, { color: '#00ff00', width: 10, caps: 'round' }));
       stage.update();
       return {
-        linearStart: pixel(1, 20), linearEnd: pixel(198, 20),
-        radialCentre: pixel(300, 100), radialRim: pixel(300, 147), radialOutside: pixel(300, 152),
-        stroke: pixel(100, 204), strokeCap: pixel(202, 200), offStroke: pixel(100, 207),
+        linearStart: pixel(1, 20),
+        linearEnd: pixel(198, 20),
+        radialCentre: pixel(300, 100),
+        radialRim: pixel(300, 147),
+        radialOutside: pixel(300, 152),
+        stroke: pixel(100, 204),
+        strokeCap: pixel(202, 200),
+        offStroke: pixel(100, 207),
       };
     });
     expect(probes.linearStart[0]).toBeGreaterThan(240);
@@ -131,7 +171,9 @@ test.describe('drawing', () => {
     expect(probes.beyond[3]).toBe(0);
   });
 
-  test('a colour filter is drawn through a cache of its rectangle, made again for a change inside, not for a sway', async ({ page }) => {
+  test('a colour filter is drawn through a cache of its rectangle, made again for a change inside, not for a sway', async ({
+    page,
+  }) => {
     const probes = await page.evaluate((tint) => {
       const { stage, Container, Shape, pixel, reset } = window.lab;
       reset();
@@ -149,7 +191,10 @@ test.describe('drawing', () => {
       const renderer = stage.renderer;
       const newCanvas = renderer.newCanvas.bind(renderer);
       let made = 0;
-      renderer.newCanvas = (w, h) => { made++; return newCanvas(w, h); };
+      renderer.newCanvas = (w, h) => {
+        made++;
+        return newCanvas(w, h);
+      };
       for (let f = 1; f <= 30; f++) {
         tree.setPlacement({ x: f, skewX: f / 10, regX: f / 20 });
         stage.update();
@@ -190,7 +235,9 @@ test.describe('drawing', () => {
       reset();
       const broken = new Image();
       broken.src = 'data:image/png;base64,bm90IGFuIGltYWdl';
-      await new Promise((resolve) => { broken.onerror = resolve; });
+      await new Promise((resolve) => {
+        broken.onerror = resolve;
+      });
       images.broken = broken;
       stage.addChild(new Bitmap(images, 'broken', 100, 100));
       stage.addChild(new Bitmap(images, 'never', 100, 100));

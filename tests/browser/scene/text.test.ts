@@ -32,13 +32,21 @@ test.describe('text', () => {
     const { rows, lines } = await page.evaluate(() => {
       const { stage, Text, alphas, reset, textBox } = window.lab;
       reset();
-      const text = stage.addChild(new Text({
-        text: 'Save a little every week and watch it grow', font: "20px Arial",
-        color: '#000000', lineWidth: 150, lineHeight: 30,
-      }));
+      const text = stage.addChild(
+        new Text({
+          text: 'Save a little every week and watch it grow',
+          font: '20px Arial',
+          color: '#000000',
+          lineWidth: 150,
+          lineHeight: 30,
+        }),
+      );
       text.setPlacement({ x: 10, y: 10 });
       stage.update();
-      return { rows: alphas(0, 0, 200, 300), lines: textBox(text, stage.renderer.measurer).layout.lines.map((l) => l.text) };
+      return {
+        rows: alphas(0, 0, 200, 300),
+        lines: textBox(text, stage.renderer.measurer).layout.lines.map((l) => l.text),
+      };
     });
     expect(lines.length).toBeGreaterThanOrEqual(3);
     const bands = inkBands(rows);
@@ -55,7 +63,7 @@ test.describe('text', () => {
       const { stage, Text, alphas, reset } = window.lab;
       reset();
       // A short first line and a long second one tell the two apart.
-      const text = stage.addChild(new Text({ text: 'I\nWWWWWW', font: "20px Arial", lineHeight: -40 }));
+      const text = stage.addChild(new Text({ text: 'I\nWWWWWW', font: '20px Arial', lineHeight: -40 }));
       text.setPlacement({ x: 10, y: 200 });
       stage.update();
       return alphas(0, 100, 200, 150);
@@ -73,9 +81,9 @@ test.describe('text', () => {
     const bands = await page.evaluate(() => {
       const { stage, Text, alphas, reset } = window.lab;
       reset();
-      const top = stage.addChild(new Text({ text: 'H', font: "30px Arial" }));
+      const top = stage.addChild(new Text({ text: 'H', font: '30px Arial' }));
       top.setPlacement({ x: 10, y: 100 });
-      const base = stage.addChild(new Text({ text: 'H', font: "30px Arial", textBaseline: 'alphabetic' }));
+      const base = stage.addChild(new Text({ text: 'H', font: '30px Arial', textBaseline: 'alphabetic' }));
       base.setPlacement({ x: 60, y: 100 });
       stage.update();
       return { top: alphas(0, 50, 50, 100), base: alphas(50, 50, 50, 100) };
@@ -128,7 +136,13 @@ test.describe('text', () => {
       const sentence = draw('!\u0634\u06a9\u0631\u06cc\u06c1');
       const mark = draw('!');
       const word = draw('\u0634\u06a9\u0631\u06cc\u06c1');
-      return { sentence: inkColumns(sentence), mark: inkColumns(mark), word: inkColumns(word), sentenceRows: sentence, markRows: mark };
+      return {
+        sentence: inkColumns(sentence),
+        mark: inkColumns(mark),
+        word: inkColumns(word),
+        sentenceRows: sentence,
+        markRows: mark,
+      };
     });
     const markRight = Math.max(...result.mark);
     const sentenceLeft = Math.min(...result.sentence);
@@ -141,7 +155,7 @@ test.describe('text', () => {
       for (let x = 0; x <= markRight; x++) {
         if (result.markRows[y][x] > 0 || result.sentenceRows[y][x] > 0) {
           total++;
-          if ((result.markRows[y][x] > 0) === (result.sentenceRows[y][x] > 0)) same++;
+          if (result.markRows[y][x] > 0 === result.sentenceRows[y][x] > 0) same++;
         }
       }
     }
@@ -155,9 +169,9 @@ test.describe('text', () => {
     const rows = await page.evaluate(() => {
       const { stage, Text, alphas, reset, setLineDrawer, outlineLine } = window.lab;
       reset();
-      const fill = stage.addChild(new Text({ text: 'I', font: "bold 120px Arial" }));
+      const fill = stage.addChild(new Text({ text: 'I', font: 'bold 120px Arial' }));
       fill.setPlacement({ x: 20, y: 10 });
-      const rim = stage.addChild(new Text({ text: 'I', font: "bold 120px Arial" }));
+      const rim = stage.addChild(new Text({ text: 'I', font: 'bold 120px Arial' }));
       rim.setPlacement({ x: 220, y: 10 });
       setLineDrawer(rim, outlineLine(3));
       stage.update();
@@ -179,11 +193,17 @@ test.describe('text', () => {
     expect(rows.rim[75][mid]).toBe(0);
   });
 
-  test('each line is one call of the field\'s line step, which code may replace', async ({ page }) => {
+  test("each line is one call of the field's line step, which code may replace", async ({ page }) => {
     const calls = await page.evaluate(() => {
       const { stage, Text, reset, setLineDrawer } = window.lab;
       reset();
-      const text = stage.addChild(new Text({ text: '  two  blanks\n!\u0634\u06a9\u0631\u06cc\u06c1  ', font: "20px 'Noto Nastaliq Urdu'", lineHeight: 30 }));
+      const text = stage.addChild(
+        new Text({
+          text: '  two  blanks\n!\u0634\u06a9\u0631\u06cc\u06c1  ',
+          font: "20px 'Noto Nastaliq Urdu'",
+          lineHeight: 30,
+        }),
+      );
       const seen: [string, number, number][] = [];
       setLineDrawer(text, (context, _t, line, x, y) => {
         seen.push([line.text, x, y]);
@@ -192,6 +212,9 @@ test.describe('text', () => {
       stage.update();
       return seen;
     });
-    expect(calls).toEqual([['  two  blanks', 0, 0], ['!\u0634\u06a9\u0631\u06cc\u06c1  ', 0, 30]]);
+    expect(calls).toEqual([
+      ['  two  blanks', 0, 0],
+      ['!\u0634\u06a9\u0631\u06cc\u06c1  ', 0, 30],
+    ]);
   });
 });

@@ -17,9 +17,10 @@ test('the stage redraws at 61 per second, drops to 1 and comes back to 61', asyn
     await page.clock.runFor(ms);
     return (await page.evaluate(() => window.lab.driven.draws)) - before;
   };
-  const setRate = (fps: number) => page.evaluate((r) => {
-    window.lab.driven.ticker!.fps = r;
-  }, fps);
+  const setRate = (fps: number) =>
+    page.evaluate((r) => {
+      window.lab.driven.ticker!.fps = r;
+    }, fps);
 
   // A window holds one tick more or less, by where the ticks fall against its edges.
   const within = (count: number, expected: number) => {

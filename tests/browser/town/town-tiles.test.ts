@@ -12,7 +12,9 @@ declare global {
 test.use({ viewport: { width: 854, height: 480 }, deviceScaleFactor: 1 });
 test.setTimeout(120_000);
 
-test('the town drawn through its map tiles shows what direct drawing shows, frame by frame as it moves', async ({ page }) => {
+test('the town drawn through its map tiles shows what direct drawing shows, frame by frame as it moves', async ({
+  page,
+}) => {
   await openLab(page);
   await page.addScriptTag({ type: 'module', url: '/tests/browser/fixtures/town-lab.ts' });
   await page.waitForFunction(() => window.townLab !== undefined);
@@ -23,7 +25,12 @@ test('the town drawn through its map tiles shows what direct drawing shows, fram
     const context = new OffscreenCanvas(854, 480).getContext('2d')!;
     const out: Record<string, number> = {};
     // Villages, the city, the coast with its waves: each held for some frames, so runs and tiles settle.
-    for (const [scale, x, y] of [[0.6, 1900, 950], [0.79, 2500, 1300], [0.41, 3600, 2000], [0.6, 3900, 2200]] as const) {
+    for (const [scale, x, y] of [
+      [0.6, 1900, 950],
+      [0.79, 2500, 1300],
+      [0.41, 3600, 2000],
+      [0.6, 3900, 2200],
+    ] as const) {
       await window.townLab.view(scale, [x, y]);
       // Tiles are blitted at whole pixels: put the map's origin on one, so both drawings agree to the pixel.
       const root = stage.children[0] as Clip;
@@ -40,7 +47,8 @@ test('the town drawn through its map tiles shows what direct drawing shows, fram
         const b = context.getImageData(0, 0, 854, 480).data;
         let differing = 0;
         for (let k = 0; k < a.length; k += 4) {
-          if (Math.abs(a[k] - b[k]) > 8 || Math.abs(a[k + 1] - b[k + 1]) > 8 || Math.abs(a[k + 2] - b[k + 2]) > 8) differing++;
+          if (Math.abs(a[k] - b[k]) > 8 || Math.abs(a[k + 1] - b[k + 1]) > 8 || Math.abs(a[k + 2] - b[k + 2]) > 8)
+            differing++;
         }
         n = Math.max(n, differing);
       }

@@ -13,7 +13,8 @@ test.use({ viewport: { width: 854, height: 480 }, deviceScaleFactor: 1 });
 test.setTimeout(120_000);
 
 /** Where the pictures go: TOWN_SHOTS when set (to look at them), else the test's output folder. */
-const shotPath = (info: TestInfo, name: string) => (process.env.TOWN_SHOTS ? `${process.env.TOWN_SHOTS}/${name}` : info.outputPath(name));
+const shotPath = (info: TestInfo, name: string) =>
+  process.env.TOWN_SHOTS ? `${process.env.TOWN_SHOTS}/${name}` : info.outputPath(name);
 
 async function openTown(page: Page): Promise<void> {
   const errors: string[] = [];
@@ -30,10 +31,19 @@ test('the whole town at the smallest map scale, and the stage panned over it', a
   const size = await page.evaluate(() => window.townLab.whole(0.41));
   expect(size).toEqual([1845, 1038]);
   await page.setViewportSize({ width: size[0], height: size[1] });
-  await page.locator('canvas').nth(1).screenshot({ path: shotPath(info, 'town-whole-0.41.png') });
+  await page
+    .locator('canvas')
+    .nth(1)
+    .screenshot({ path: shotPath(info, 'town-whole-0.41.png') });
   await page.setViewportSize({ width: 854, height: 480 });
   await page.evaluate(() => window.townLab.hideWhole());
-  for (const [name, x, y] of [['west', 1000, 1265], ['centre', 2250, 1265], ['east', 3600, 1265], ['north', 2250, 500], ['south', 2250, 2100]] as const) {
+  for (const [name, x, y] of [
+    ['west', 1000, 1265],
+    ['centre', 2250, 1265],
+    ['east', 3600, 1265],
+    ['north', 2250, 500],
+    ['south', 2250, 2100],
+  ] as const) {
     await page.evaluate(([px, py]) => window.townLab.view(0.41, [px, py]), [x, y]);
     await page.screenshot({ path: shotPath(info, `town-0.41-${name}.png`) });
     expect(await page.evaluate(() => window.townLab.unpainted()), name).toBe(0);

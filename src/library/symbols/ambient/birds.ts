@@ -9,7 +9,9 @@ const FLAP_FRAMES = 23;
 /** First frame of each wing picture `flyNew_0` to `flyNew_6`. */
 const FLAP_STARTS = [0, 3, 7, 10, 14, 17, 20] as const;
 
-const flapPictures = FLAP_STARTS.map((_, i) => placed(`flyNew_${i}`, `flyNew_${i}`, { x: -17, y: -16, scaleX: 0.0625, scaleY: 0.0625 }));
+const flapPictures = FLAP_STARTS.map((_, i) =>
+  placed(`flyNew_${i}`, `flyNew_${i}`, { x: -17, y: -16, scaleX: 0.0625, scaleY: 0.0625 }),
+);
 
 /** A flapping bird: one wing picture at a time. */
 const fly1: ClipSymbolData = {
@@ -18,9 +20,17 @@ const fly1: ClipSymbolData = {
   loop: true,
   nominalBounds: rect(-17, -16, 34.4, 31.3),
   instances: flapPictures,
-  layers: [presenceLayer('wings', FLAP_STARTS.map((from, i) => ({
-    id: `flyNew_${i}`, from, to: (FLAP_STARTS[i + 1] ?? FLAP_FRAMES) - 1,
-  })), FLAP_FRAMES)],
+  layers: [
+    presenceLayer(
+      'wings',
+      FLAP_STARTS.map((from, i) => ({
+        id: `flyNew_${i}`,
+        from,
+        to: (FLAP_STARTS[i + 1] ?? FLAP_FRAMES) - 1,
+      })),
+      FLAP_FRAMES,
+    ),
+  ],
 };
 
 const FLOCK_FRAMES = 149;
@@ -46,7 +56,8 @@ const flockInstances: InstanceData[] = [
 
 const flockKeyframes = [
   ...FLOCK.map(([id, frame]) => ({
-    frame, children: frame === 0 ? [{ id }, { id: 'cloudA', props: { y: 945.2 } }] : [{ id }],
+    frame,
+    children: frame === 0 ? [{ id }, { id: 'cloudA', props: { y: 945.2 } }] : [{ id }],
   })),
   { frame: FLOCK_AGAIN, children: [{ id: 'giphy_0' }, { id: 'cloudA', props: { y: 750.5 } }, { id: 'cloudB' }] },
 ];

@@ -22,11 +22,13 @@ const OVERLAP = 1.5;
 
 /** A tile's scale: as given, or enough to reach under the next tile by the overlap. */
 const reach = (edges: readonly number[], i: number, size: number, scale: number) =>
-  (i + 1 < edges.length ? Math.max(scale, (edges[i + 1] + OVERLAP - edges[i]) / size) : scale);
+  i + 1 < edges.length ? Math.max(scale, (edges[i + 1] + OVERLAP - edges[i]) / size) : scale;
 
 const tiles = tileGrid(numberedTile('bg'), (c, r) => ({
-  x: GROUND_COLUMNS[c], y: GROUND_ROWS[r],
-  scaleX: reach(GROUND_COLUMNS, c, TILE.width, ACROSS[c]), scaleY: reach(GROUND_ROWS, r, TILE.height, DOWN),
+  x: GROUND_COLUMNS[c],
+  y: GROUND_ROWS[r],
+  scaleX: reach(GROUND_COLUMNS, c, TILE.width, ACROSS[c]),
+  scaleY: reach(GROUND_ROWS, r, TILE.height, DOWN),
 }));
 
 /** The ground art of the whole map: sixteen 1920 x 1080 tiles. */

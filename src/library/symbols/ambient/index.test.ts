@@ -46,8 +46,15 @@ describe('swaying plants and waves', () => {
 
 describe('birds', () => {
   it.each([
-    [0, 'flyNew_0'], [2, 'flyNew_0'], [3, 'flyNew_1'], [9, 'flyNew_2'], [13, 'flyNew_3'],
-    [14, 'flyNew_4'], [19, 'flyNew_5'], [20, 'flyNew_6'], [22, 'flyNew_6'],
+    [0, 'flyNew_0'],
+    [2, 'flyNew_0'],
+    [3, 'flyNew_1'],
+    [9, 'flyNew_2'],
+    [13, 'flyNew_3'],
+    [14, 'flyNew_4'],
+    [19, 'flyNew_5'],
+    [20, 'flyNew_6'],
+    [22, 'flyNew_6'],
   ])('fly1 on frame %i shows %s', (frame, picture) => {
     expect(pictures(atFrame(townLibrary(), 'fly1', frame))).toEqual([picture]);
   });
@@ -60,9 +67,17 @@ describe('birds', () => {
   });
 
   it.each([
-    [0, -85.85, 'giphy_0'], [38, -55.85, 'giphy_11'], [76, -25.85, 'giphy_3'], [112, -55.85, 'giphy_1'], [148, -85.85, 'giphy_0'],
-    [23, -67.70, 'giphy_0'], [24, -66.91, 'giphy_11'], [51, -45.59, 'giphy_12'], [69, -31.38, 'giphy_3'],
-    [101, -46.68, 'giphy_1'], [141, -80.02, 'giphy_0'],
+    [0, -85.85, 'giphy_0'],
+    [38, -55.85, 'giphy_11'],
+    [76, -25.85, 'giphy_3'],
+    [112, -55.85, 'giphy_1'],
+    [148, -85.85, 'giphy_0'],
+    [23, -67.7, 'giphy_0'],
+    [24, -66.91, 'giphy_11'],
+    [51, -45.59, 'giphy_12'],
+    [69, -31.38, 'giphy_3'],
+    [101, -46.68, 'giphy_1'],
+    [141, -80.02, 'giphy_0'],
   ])('fly2 on frame %i: far bird at x %f, flock picture %s', (frame, x, picture) => {
     const flock = atFrame(townLibrary(), 'fly2', frame);
     // Drawn bottom-most first: the far flock's picture and its hidden clouds, the far bird, the near bird.
@@ -89,7 +104,9 @@ describe('ground', () => {
       const b = t.nominalBounds!;
       return { image: pictures(t)[0], x0: t.x, y0: t.y, x1: t.x + b.width * t.scaleX, y1: t.y + b.height * t.scaleY };
     });
-    expect(rects.map((r) => r.image)).toEqual(Array.from({ length: 16 }, (_, i) => `bg${String(i + 1).padStart(2, '0')}`));
+    expect(rects.map((r) => r.image)).toEqual(
+      Array.from({ length: 16 }, (_, i) => `bg${String(i + 1).padStart(2, '0')}`),
+    );
     const edges = (pick: (r: (typeof rects)[number]) => number, count: number) =>
       [...new Set(rects.map(pick).map((v) => Math.round(v * 100) / 100))].sort((a, b) => a - b).slice(0, count);
     // Each tile reaches under the next one; the last ones end on the map's edges.
@@ -108,8 +125,10 @@ describe('ground', () => {
 
 describe('still trees and props', () => {
   it.each([
-    ['tree1', ['Tree1', 'shadow']], ['tree1b', ['Tree1', 'shadow']],
-    ['tree2', ['shadow', 'Tree2']], ['tree2d', ['shadow', 'Tree2']],
+    ['tree1', ['Tree1', 'shadow']],
+    ['tree1b', ['Tree1', 'shadow']],
+    ['tree2', ['shadow', 'Tree2']],
+    ['tree2d', ['shadow', 'Tree2']],
   ])('%s draws %j bottom-most first', (symbol, order) => {
     const shadowId = 'flash011111111111111111111111111111111111111111111111111111111';
     expect(listed(atFrame(townLibrary(), symbol, 0)).map((id) => (id === shadowId ? 'shadow' : id))).toEqual(order);
@@ -141,7 +160,10 @@ describe('still trees and props', () => {
 });
 
 describe('bikes', () => {
-  it.each([['bikeMC', 0.5, 4000], ['bike2MC', 0.99999, 12499]])('%s waits floor(random x pause) ms, then stays on its only frame', (name, random, wait) => {
+  it.each([
+    ['bikeMC', 0.5, 4000],
+    ['bike2MC', 0.99999, 12499],
+  ])('%s waits floor(random x pause) ms, then stays on its only frame', (name, random, wait) => {
     const library = townLibrary(() => random);
     const root = library.make('source2');
     root.advance();

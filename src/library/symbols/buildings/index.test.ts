@@ -13,17 +13,52 @@ const art = (building: Clip) => building.children.filter((c) => !EFFECTS.has(c.n
 
 describe('level frames', () => {
   it.each([
-    ['openingClip0', [[R, R, 'VillageHouse', R], [R, R, 'FarmHouselvl2'], [R, 'FarmHouselvl31', R, R, R]]],
+    [
+      'openingClip0',
+      [
+        [R, R, 'VillageHouse', R],
+        [R, R, 'FarmHouselvl2'],
+        [R, 'FarmHouselvl31', R, R, R],
+      ],
+    ],
     ['openingClip2', [['Bank'], ['bank_31'], ['BankLvl2']]],
     ['nurseryMC', [['Nursery'], ['Nurserylevel21'], ['Nursery3']]],
     ['cityHouseMC', [['Houselevel1'], ['Houselevel2'], ['House3']]],
-    ['villageSchoolMC', [['SchoolLevel1', R], ['school3_copy11', R], [R, 'Schoollevel3']]],
+    [
+      'villageSchoolMC',
+      [
+        ['SchoolLevel1', R],
+        ['school3_copy11', R],
+        [R, 'Schoollevel3'],
+      ],
+    ],
     ['universityMC', [['University'], ['Uni2'], ['Uni3']]],
-    ['ajrakMakingMC', [['AjrakMaking', R], ['ajrak2', R, R, R, R], ['ajrak3', R, R, R, R]]],
+    [
+      'ajrakMakingMC',
+      [
+        ['AjrakMaking', R],
+        ['ajrak2', R, R, R, R],
+        ['ajrak3', R, R, R, R],
+      ],
+    ],
     ['ajrakShopMC', [['TownShop1'], ['TownShopLvl2'], ['Chennarscholl3']]],
     // The base art lies under its road patch; the upper levels lie over theirs.
-    ['tazmelAjrakMC', [['Tazmelsssss', R], [R, R, 'Tazmelsshop2'], [R, 'Tazmelsshop3']]],
-    ['EMarkazMC', [['flash0aiAssets_40', 'emarkaz1'], ['flash0aiAssets_40', 'emarkaz2'], ['flash0aiAssets_40', 'emarkaz3']]],
+    [
+      'tazmelAjrakMC',
+      [
+        ['Tazmelsssss', R],
+        [R, R, 'Tazmelsshop2'],
+        [R, 'Tazmelsshop3'],
+      ],
+    ],
+    [
+      'EMarkazMC',
+      [
+        ['flash0aiAssets_40', 'emarkaz1'],
+        ['flash0aiAssets_40', 'emarkaz2'],
+        ['flash0aiAssets_40', 'emarkaz3'],
+      ],
+    ],
     ['openingClip1', [['flash0aiAssets_40'], ['flash0aiAssets_40', 'flash0aiAssets_40'], ['flash0aiAssets_40']]],
   ])('%s draws its level art and decoration on frames 0, 1 and 2', (symbol, levels) => {
     expect([0, 1, 2].map((frame) => art(atFrame(townLibrary(), symbol, frame)))).toEqual(levels);

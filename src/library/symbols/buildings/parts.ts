@@ -3,7 +3,14 @@ import type { SymbolInstanceData } from '../../../platform/scene/timeline-data.t
 import { placed } from '../../patterns/placed.ts';
 
 /** A level picture: bitmap, scale x and y, top-left corner, and any turn or skew. */
-export type Art = readonly [image: string, scaleX: number, scaleY: number, x: number, y: number, extra?: Partial<Placement>];
+export type Art = readonly [
+  image: string,
+  scaleX: number,
+  scaleY: number,
+  x: number,
+  y: number,
+  extra?: Partial<Placement>,
+];
 
 export const artInstance = (id: string, [image, scaleX, scaleY, x, y, extra]: Art): SymbolInstanceData =>
   placed(id, image, { x, y, scaleX, scaleY, ...extra });

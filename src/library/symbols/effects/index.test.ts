@@ -85,14 +85,21 @@ describe('upgrade icon', () => {
 
   it('pulses to its peak 25 frames after frame 41 and settles back by frame 75', () => {
     const { icon, picture } = run(0);
-    const sample = (frame: number) => { icon.gotoAndStop(frame); return [picture().scaleX, picture().x, picture().y]; };
+    const sample = (frame: number) => {
+      icon.gotoAndStop(frame);
+      return [picture().scaleX, picture().x, picture().y];
+    };
     expect(sample(41)).toEqual([1, 0.35, 0.45]);
     expect(sample(66).map((v) => Number(v.toFixed(4)))).toEqual([1.6141, 0.45, 0.55]);
     expect(sample(75)).toEqual([1, 0.35, 0.45]);
     expect(sample(200)).toEqual([1, 0.35, 0.45]);
   });
 
-  it.each([[0, 0], [0.5, 500], [0.9999, 999]])('rests on its last frame for floor(%f x 1000) ms, then starts again', (random, wait) => {
+  it.each([
+    [0, 0],
+    [0.5, 500],
+    [0.9999, 999],
+  ])('rests on its last frame for floor(%f x 1000) ms, then starts again', (random, wait) => {
     const { icon, clock } = run(random);
     for (let i = 0; i < 229; i++) icon.advance();
     expect(icon.currentFrame).toBe(228);

@@ -1,4 +1,10 @@
-import type { ChildProps, ClipSymbolData, InstanceData, KeyframeData, LayerData } from '../../../platform/scene/timeline-data.ts';
+import type {
+  ChildProps,
+  ClipSymbolData,
+  InstanceData,
+  KeyframeData,
+  LayerData,
+} from '../../../platform/scene/timeline-data.ts';
 import { keyRun } from '../../patterns/keys.ts';
 import type { Family, SymbolScripts } from '../../format.ts';
 import { stop } from '../../patterns/kit.ts';
@@ -20,19 +26,112 @@ interface Star {
 
 // Top-most first, as the layers stand; the dust cloud sits between the first two stars.
 const STARS: readonly Star[] = [
-  { name: 'bsh1', at: [38.15, -31.55], keys: [[84, DOT], [114, 0.8718], [139, DOT]], until: 141 },
-  { name: 'bsh1_1', at: [48.15, -83.05], keys: [[97, DOT], [125, 1.1139], [151, DOT]], until: 151 },
-  { name: 'bsh1_2', at: [-32.85, -105.05], keys: [[75, DOT], [103, 1], [131, DOT]], until: 133, peakPivot: [0, 1.3] },
-  { name: 'bsh1_3', at: [38.15, -31.55], keys: [[25, DOT], [29, 0.17], [55, 0.8718], [80, DOT]], until: 80 },
-  { name: 'bsh1_4', at: [227.15, -53.05], keys: [[135, DOT], [163, 1.8646], [191, DOT]], until: 191 },
-  { name: 'bsh1_5', at: [59.15, -105.05], keys: [[38, DOT], [49, 0.3191], [66, 0.7749], [92, DOT]], until: 92 },
   {
-    name: 'bsh1_6', at: [-32.85, -105.05], keys: [[16, DOT], [24, 0.303], [44, 1], [49, 0.8257], [72, DOT]], until: 72,
+    name: 'bsh1',
+    at: [38.15, -31.55],
+    keys: [
+      [84, DOT],
+      [114, 0.8718],
+      [139, DOT],
+    ],
+    until: 141,
+  },
+  {
+    name: 'bsh1_1',
+    at: [48.15, -83.05],
+    keys: [
+      [97, DOT],
+      [125, 1.1139],
+      [151, DOT],
+    ],
+    until: 151,
+  },
+  {
+    name: 'bsh1_2',
+    at: [-32.85, -105.05],
+    keys: [
+      [75, DOT],
+      [103, 1],
+      [131, DOT],
+    ],
+    until: 133,
     peakPivot: [0, 1.3],
   },
-  { name: 'bsh1_7', at: [123.15, -124.55], keys: [[120, DOT], [148, 1.2108], [176, DOT]], until: 176 },
-  { name: 'bsh1_8', at: [-110.85, -66.05], keys: [[103, DOT], [131, 0.896], [159, DOT]], until: 159 },
-  { name: 'bsh1_9', at: [-201.85, -20.55], keys: [[78, DOT], [106, 1.5982], [134, DOT]], until: 137 },
+  {
+    name: 'bsh1_3',
+    at: [38.15, -31.55],
+    keys: [
+      [25, DOT],
+      [29, 0.17],
+      [55, 0.8718],
+      [80, DOT],
+    ],
+    until: 80,
+  },
+  {
+    name: 'bsh1_4',
+    at: [227.15, -53.05],
+    keys: [
+      [135, DOT],
+      [163, 1.8646],
+      [191, DOT],
+    ],
+    until: 191,
+  },
+  {
+    name: 'bsh1_5',
+    at: [59.15, -105.05],
+    keys: [
+      [38, DOT],
+      [49, 0.3191],
+      [66, 0.7749],
+      [92, DOT],
+    ],
+    until: 92,
+  },
+  {
+    name: 'bsh1_6',
+    at: [-32.85, -105.05],
+    keys: [
+      [16, DOT],
+      [24, 0.303],
+      [44, 1],
+      [49, 0.8257],
+      [72, DOT],
+    ],
+    until: 72,
+    peakPivot: [0, 1.3],
+  },
+  {
+    name: 'bsh1_7',
+    at: [123.15, -124.55],
+    keys: [
+      [120, DOT],
+      [148, 1.2108],
+      [176, DOT],
+    ],
+    until: 176,
+  },
+  {
+    name: 'bsh1_8',
+    at: [-110.85, -66.05],
+    keys: [
+      [103, DOT],
+      [131, 0.896],
+      [159, DOT],
+    ],
+    until: 159,
+  },
+  {
+    name: 'bsh1_9',
+    at: [-201.85, -20.55],
+    keys: [
+      [78, DOT],
+      [106, 1.5982],
+      [134, DOT],
+    ],
+    until: 137,
+  },
 ];
 
 const STAR_PIVOT = [-2, 0] as const;
@@ -42,7 +141,12 @@ function starLayer(star: Star): LayerData {
   const keyframes: KeyframeData[] = star.keys.map(([frame, scale], i) => {
     const pivot = star.peakPivot && frame === peak[0] ? star.peakPivot : STAR_PIVOT;
     const props: ChildProps = {
-      x: star.at[0], y: star.at[1], scaleX: scale, scaleY: scale, regX: pivot[0], regY: pivot[1],
+      x: star.at[0],
+      y: star.at[1],
+      scaleX: scale,
+      scaleY: scale,
+      regX: pivot[0],
+      regY: pivot[1],
     };
     return { frame, children: [{ id: star.name, props, tween: i < star.keys.length - 1 }] };
   });
@@ -71,20 +175,28 @@ function mudLayer(id: string, keys: readonly [number, ChildProps][], until: numb
   return { name: id, keyframes: [...run, { frame: until + 1, children: [] }] };
 }
 
-const mud1 = mudLayer('mud1', [
-  [2, { scaleX: 0.3252, scaleY: 0.2502, x: 9.3, y: -3.85, alpha: 0 }],
-  [8, { scaleX: 0.8156, scaleY: 0.5621, x: 9.3, y: -3.85, alpha: 0.6602 }],
-  [13, { scaleX: 1.1693, scaleY: 0.5838, x: 9.3, y: -3.85, alpha: 0.6094 }],
-  [17, { scaleX: 1.4524, scaleY: 0.7225, x: 27.55, y: 6.2, alpha: 0.5781 }],
-  [27, { scaleX: 1.9524, scaleY: 0.5154, x: 27.55, y: 6.2, alpha: 0 }],
-], 27);
+const mud1 = mudLayer(
+  'mud1',
+  [
+    [2, { scaleX: 0.3252, scaleY: 0.2502, x: 9.3, y: -3.85, alpha: 0 }],
+    [8, { scaleX: 0.8156, scaleY: 0.5621, x: 9.3, y: -3.85, alpha: 0.6602 }],
+    [13, { scaleX: 1.1693, scaleY: 0.5838, x: 9.3, y: -3.85, alpha: 0.6094 }],
+    [17, { scaleX: 1.4524, scaleY: 0.7225, x: 27.55, y: 6.2, alpha: 0.5781 }],
+    [27, { scaleX: 1.9524, scaleY: 0.5154, x: 27.55, y: 6.2, alpha: 0 }],
+  ],
+  27,
+);
 
-const mud2 = mudLayer('mud2', [
-  [1, { scaleX: 0.3398, scaleY: 0.2892, x: 3.25, y: 16.25, alpha: 1 }],
-  [13, { scaleX: 0.5206, scaleY: 0.3746, x: 3.25, y: 16.25, alpha: 0.4102 }],
-  [20, { scaleX: 1.1835, scaleY: 0.7867, x: 43.4, y: 5.15, alpha: 0.2813 }],
-  [29, { scaleX: 1, scaleY: 0.4943, x: 1.95, y: 41, alpha: 0.0586 }],
-], 29);
+const mud2 = mudLayer(
+  'mud2',
+  [
+    [1, { scaleX: 0.3398, scaleY: 0.2892, x: 3.25, y: 16.25, alpha: 1 }],
+    [13, { scaleX: 0.5206, scaleY: 0.3746, x: 3.25, y: 16.25, alpha: 0.4102 }],
+    [20, { scaleX: 1.1835, scaleY: 0.7867, x: 43.4, y: 5.15, alpha: 0.2813 }],
+    [29, { scaleX: 1, scaleY: 0.4943, x: 1.95, y: 41, alpha: 0.0586 }],
+  ],
+  29,
+);
 
 const dustInstances: InstanceData[] = [
   ...STARS.map((s): InstanceData => ({ kind: 'symbol', id: s.name, name: s.name, symbol: 'st2small' })),
@@ -113,15 +225,17 @@ const upgradesOverlayIconMC: ClipSymbolData = {
   loop: true,
   nominalBounds: { x: -30.4, y: -32, width: 61.9, height: 65.3 },
   instances: [{ kind: 'symbol', id: 'icon', symbol: 'upgradeIconBitmap' }],
-  layers: [{
-    name: 'icon',
-    keyframes: keyRun([
-      { frame: 0, id: 'icon', props: { x: 0.35, y: 0.45, scaleX: 1, scaleY: 1 }, hold: true },
-      { frame: 41, id: 'icon', props: { x: 0.35, y: 0.45, scaleX: 1, scaleY: 1 } },
-      { frame: 66, id: 'icon', props: { x: 0.45, y: 0.55, scaleX: 1.6141, scaleY: 1.6141 } },
-      { frame: 75, id: 'icon', props: { x: 0.35, y: 0.45, scaleX: 1, scaleY: 1 }, hold: true },
-    ]),
-  }],
+  layers: [
+    {
+      name: 'icon',
+      keyframes: keyRun([
+        { frame: 0, id: 'icon', props: { x: 0.35, y: 0.45, scaleX: 1, scaleY: 1 }, hold: true },
+        { frame: 41, id: 'icon', props: { x: 0.35, y: 0.45, scaleX: 1, scaleY: 1 } },
+        { frame: 66, id: 'icon', props: { x: 0.45, y: 0.55, scaleX: 1.6141, scaleY: 1.6141 } },
+        { frame: 75, id: 'icon', props: { x: 0.35, y: 0.45, scaleX: 1, scaleY: 1 }, hold: true },
+      ]),
+    },
+  ],
 };
 
 const iconScripts: SymbolScripts = {

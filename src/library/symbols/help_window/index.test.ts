@@ -37,24 +37,44 @@ function page(scene: WindowScene, help: Clip) {
   const shown = help.children.filter((c) => c.visible);
   return {
     texts: shown.flatMap((c) => (c instanceof Text ? [c.name] : [])).sort(),
-    samples: shown.flatMap((c) => {
-      if (c instanceof Text) return [];
-      if (c instanceof Shape) return ['shape'];
-      const symbol = scene.symbolOf(c) as string;
-      return STATIC.has(symbol) ? [] : [c.name ? `${symbol} ${c.name}` : symbol];
-    }).sort(),
+    samples: shown
+      .flatMap((c) => {
+        if (c instanceof Text) return [];
+        if (c instanceof Shape) return ['shape'];
+        const symbol = scene.symbolOf(c) as string;
+        return STATIC.has(symbol) ? [] : [c.name ? `${symbol} ${c.name}` : symbol];
+      })
+      .sort(),
     arrows: [help.child('helpLeftArrowMC'), help.child('helpRightArrowMC')].map((a) => help.children.includes(a!)),
   };
 }
 
 const DEMO = ['helpBuyText', 'helpDemoUp1', 'helpDemoUp2', 'helpLockedText'];
 const POPUP = ['UPGRADES_POPUP_TEXT', 'UPGRADE_POPUP_BUY_BUTTON_LABEL', 'upCost_2_1'];
-const VIDEO = ['_127001_5501_3', 'closeLevelPopupBtnMC', 'flash0aiAssets_19', 'flash0aiAssets_20', 'shape', 'shape', 'shape', 'shape'];
+const VIDEO = [
+  '_127001_5501_3',
+  'closeLevelPopupBtnMC',
+  'flash0aiAssets_19',
+  'flash0aiAssets_20',
+  'shape',
+  'shape',
+  'shape',
+  'shape',
+];
 const POPUP_ART = [flashName(53), flashName(57), flashName(72), 'flash0aiAssets_29', 'Nurserylevel21'];
 /** Every page has its one text panel; pages 13-19 draw it on a higher layer, over the HUD row. */
 const PANEL = 'flash0aiAssets_23';
-const HUD = ['HomeButton', 'soundButton', 'helpButton', 'progressButtonMC', 'zoomIn', 'zoomOut',
-  'contStoryMC contStoryHelpMC', 'rankMC rankHelpMC', 'gemsMC gemsHelpMC'];
+const HUD = [
+  'HomeButton',
+  'soundButton',
+  'helpButton',
+  'progressButtonMC',
+  'zoomIn',
+  'zoomOut',
+  'contStoryMC contStoryHelpMC',
+  'rankMC rankHelpMC',
+  'gemsMC gemsHelpMC',
+];
 const TITLE = 'HELP_POPUP_13_TITLE_TEXT';
 const sorted = (list: string[]) => [...list].sort();
 
@@ -71,8 +91,16 @@ const PAGES: readonly [number, string[], string[]][] = [
   [9, ['HELP_POPUP_9'], ['unlockPopup unlockPopupHelpMC']],
   [10, ['HELP_POPUP_10'], ['VillageHouse', 'help_pointer']],
   [11, ['HELP_POPUP_11', ...DEMO, ...POPUP], [...POPUP_ART, flashName(48), 'help_pointer']],
-  [12, ['HELP_POPUP_12', ...DEMO, ...POPUP, 'HOUSE_TEXT_HELP', 'HOUSE_TEXT_HELP_1'], [...POPUP_ART, 'flash0aiAssets_24', 'help_pointer']],
-  ...[13, 14, 15, 16, 17, 18, 19].map((p): [number, string[], string[]] => [p, [`HELP_POPUP_${p}`, TITLE], [...HUD, 'help_pointer']]),
+  [
+    12,
+    ['HELP_POPUP_12', ...DEMO, ...POPUP, 'HOUSE_TEXT_HELP', 'HOUSE_TEXT_HELP_1'],
+    [...POPUP_ART, 'flash0aiAssets_24', 'help_pointer'],
+  ],
+  ...[13, 14, 15, 16, 17, 18, 19].map((p): [number, string[], string[]] => [
+    p,
+    [`HELP_POPUP_${p}`, TITLE],
+    [...HUD, 'help_pointer'],
+  ]),
   [20, ['HELP_POPUP_20_1', 'HELP_POPUP_20_2'], HUD],
 ];
 
@@ -111,7 +139,10 @@ describe('help window pages', () => {
     seen.push([label.text, label.color, label.lineWidth]);
     step(-1);
     seen.push([label.text, label.color, label.lineWidth]);
-    expect(seen).toEqual([['LOCKED', '#FFDDBB', 70], ['BUY', '#FFFFFF', 65]]);
+    expect(seen).toEqual([
+      ['LOCKED', '#FFDDBB', 70],
+      ['BUY', '#FFFFFF', 65],
+    ]);
   });
 
   it('starts again at page 1 when reopened, whatever page it was closed on', () => {
@@ -122,10 +153,12 @@ describe('help window pages', () => {
     open();
     expect(help.currentFrame).toBe(0);
     expect(page(scene, help)).toEqual(first);
-    expect(['contStoryHelpMC', 'rankHelpMC', 'gemsHelpMC', ...DEMO].map((n) => help.child(n)?.visible)).toEqual(Array(7).fill(false));
+    expect(['contStoryHelpMC', 'rankHelpMC', 'gemsHelpMC', ...DEMO].map((n) => help.child(n)?.visible)).toEqual(
+      Array(7).fill(false),
+    );
   });
 
-  it('asks the localisation for each page\'s texts by name', () => {
+  it("asks the localisation for each page's texts by name", () => {
     const { scene, step } = openHelp();
     for (let p = 2; p <= 20; p++) step(1);
     const asked = scene.host.calls.filter((c) => c.name === 'showHelpTextBox').map((c) => c.args.filter(Boolean));

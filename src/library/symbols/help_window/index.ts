@@ -8,7 +8,15 @@ import { bitmap, clip, rect, shape, solid, timeline, type Piece } from '../../pa
 import { frames, pagedLayer, runs, type PagedChild } from './paged-layer.ts';
 import { CATCHERS, PAGE_SHOWS, PANEL, PANEL_AT, POINTERS, catcherProps, panelProps } from './pages.ts';
 import {
-  BUY_LABEL, DEMO_TEXT_NAMES, LOCKED_LABEL, PAGE_TEXT_NAMES, buyLabel, demoTexts, houseTitles, pageTexts, samplePopupTexts,
+  BUY_LABEL,
+  DEMO_TEXT_NAMES,
+  LOCKED_LABEL,
+  PAGE_TEXT_NAMES,
+  buyLabel,
+  demoTexts,
+  houseTitles,
+  pageTexts,
+  samplePopupTexts,
 } from './texts.ts';
 
 const PAGES = 20;
@@ -31,7 +39,10 @@ function wedge(tx: number, ty: number, dx: number, dy: number): string {
 }
 
 const CALLOUTS: readonly (readonly [number, number, number, number])[] = [
-  [-358, -195, 30, 24], [-286, -167, 30, 24], [356, -195, -30, 24], [283, -167, -30, 24],
+  [-358, -195, 30, 24],
+  [-286, -167, 30, 24],
+  [356, -195, -30, 24],
+  [283, -167, -30, 24],
 ];
 
 const HUD_ROW: readonly (readonly [string, ChildProps])[] = [
@@ -51,7 +62,11 @@ const pieces: Piece[] = [
   named('helpWindowCloseMC', 'helpCloseMC', { x: 0.65, y: -194.8 }),
   named('helpRightArrowMC', 'helpRightArrowMC', { x: 353.55, y: 1.05 }),
   named('helpLeftArrowMC', 'helpLeftArrowMC', { x: -347.95, y: -0.95 }),
-  ...pageTexts, ...demoTexts, ...houseTitles, buyLabel, ...samplePopupTexts,
+  ...pageTexts,
+  ...demoTexts,
+  ...houseTitles,
+  buyLabel,
+  ...samplePopupTexts,
   ...Object.keys(CATCHERS).map((name) => named('noClickOverlay', name)),
   ...Object.keys(POINTERS).map((id) => anon(id, clip('help_pointer', { regX: 4.4, regY: 114 }))),
   anon('panel', bitmap(PANEL.id, 0, 0, 1)),
@@ -93,30 +108,52 @@ const layer = (name: string, children: readonly PagedChild[]): LayerData => page
 /** Top-most first; each layer's children lowest first. */
 const layers: LayerData[] = [
   layer('catcher', [catcher('onc')]),
-  layer('texts', PAGE_TEXT_NAMES.concat('HELP_HOUSE_TEXT').map((n) => on(n, ALL))),
+  layer(
+    'texts',
+    PAGE_TEXT_NAMES.concat('HELP_HOUSE_TEXT').map((n) => on(n, ALL)),
+  ),
   layer('close', [on('helpCloseMC', ALL)]),
   layer('right arrow', [on('helpRightArrowMC', frames(0, 18))]),
   layer('left arrow', [on('helpLeftArrowMC', frames(1, 19))]),
   layer('pointer', [pointer('pointer')]),
   layer('turned pointer', [pointer('pointer_1')]),
   layer('catcher 1', [catcher('onc_1')]),
-  layer('demo texts', DEMO_TEXT_NAMES.map((n) => on(n, ALL))),
+  layer(
+    'demo texts',
+    DEMO_TEXT_NAMES.map((n) => on(n, ALL)),
+  ),
   layer('house titles and hud panel', [
-    on('HOUSE_TEXT_HELP_1', frames(11, 11)), on('HOUSE_TEXT_HELP', frames(11, 11)),
-    on('panel_hud', panelOn([12, 13, 14, 15, 16, 17, 18])), catcher('onc_2'),
+    on('HOUSE_TEXT_HELP_1', frames(11, 11)),
+    on('HOUSE_TEXT_HELP', frames(11, 11)),
+    on('panel_hud', panelOn([12, 13, 14, 15, 16, 17, 18])),
+    catcher('onc_2'),
   ]),
   layer('catcher 3', [catcher('onc_3')]),
   layer('catcher 4 and skip', [
     catcher('onc_4'),
-    on('skipLarge', new Map([[4, { x: 351, y: -234, scaleX: 0.3602, scaleY: 0.3602 }], [5, { x: 356, y: -229, scaleX: 0.3109, scaleY: 0.3109 }]])),
+    on(
+      'skipLarge',
+      new Map([
+        [4, { x: 351, y: -234, scaleX: 0.3602, scaleY: 0.3602 }],
+        [5, { x: 356, y: -229, scaleX: 0.3109, scaleY: 0.3109 }],
+      ]),
+    ),
   ]),
   layer('panel', [
-    on('panel', panelOn([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 19])), catcher('onc_5'), on('videoButton', frames(7, 7)),
+    on('panel', panelOn([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 19])),
+    catcher('onc_5'),
+    on('videoButton', frames(7, 7)),
   ]),
   layer('screens', [
-    on('dragHint', frames(1, 1)), on('activityScreen', frames(6, 7)), on('unlockPopupHelpMC', frames(8, 8)), catcher('onc_6'),
+    on('dragHint', frames(1, 1)),
+    on('activityScreen', frames(6, 7)),
+    on('unlockPopupHelpMC', frames(8, 8)),
+    catcher('onc_6'),
   ]),
-  layer('hud row', HUD_ROW.map((_, i) => on(`hud_${i}`, HUD_PAGES))),
+  layer(
+    'hud row',
+    HUD_ROW.map((_, i) => on(`hud_${i}`, HUD_PAGES)),
+  ),
   // The HUD parts stand on the HUD pages, where the script of page 13 shows them.
   layer('sample hud', [...SAMPLE_HUD_NAMES.map((n) => on(n, HUD_PAGES)), pointer('pointer_2')]),
   layer('hud pointer', [pointer('pointer_3')]),
@@ -124,25 +161,39 @@ const layers: LayerData[] = [
     on('videoScreen', frames(3, 5)),
     on('closeCopy', runs(frames(3, 4, { scaleX: 1, scaleY: 1 }), frames(5, 5, { scaleX: 1.1528, scaleY: 1.1528 }))),
     on('skip', frames(3, 3)),
-    on('replay', runs(
-      frames(3, 3, { x: 351, y: 167, scaleX: 0.3604, scaleY: 0.3604 }),
-      frames(4, 5, { x: 356, y: 175, scaleX: 0.3107, scaleY: 0.3107 }),
-    )),
+    on(
+      'replay',
+      runs(
+        frames(3, 3, { x: 351, y: 167, scaleX: 0.3604, scaleY: 0.3604 }),
+        frames(4, 5, { x: 356, y: 175, scaleX: 0.3107, scaleY: 0.3107 }),
+      ),
+    ),
     on('house', frames(9, 9)),
     pointer('pointer_4'),
   ]),
   layer('callouts and button', [
     ...CALLOUTS.map((_, i) => on(`callout_${i}`, frames(3, 5))),
-    on('buyButton', frames(10, 10)), on('lockedButton', frames(11, 11)),
-    on(BUY_LABEL, runs(
-      frames(10, 10, { text: 'BUY', color: '#FFFFFF', lineWidth: 65, x: 6.6, y: 162.45 }),
-      frames(11, 11, LOCKED_LABEL),
-    )),
+    on('buyButton', frames(10, 10)),
+    on('lockedButton', frames(11, 11)),
+    on(
+      BUY_LABEL,
+      runs(
+        frames(10, 10, { text: 'BUY', color: '#FFFFFF', lineWidth: 65, x: 6.6, y: 162.45 }),
+        frames(11, 11, LOCKED_LABEL),
+      ),
+    ),
   ]),
   layer('continue and sample popup', [
     on('continueCopy', frames(2, 2)),
-    ...['popupPanel', 'popupFrame', 'popupGround', 'popupBuilding', 'priceTag', 'UPGRADES_POPUP_TEXT', 'upCost_2_1']
-      .map((id) => on(id, frames(10, 11))),
+    ...[
+      'popupPanel',
+      'popupFrame',
+      'popupGround',
+      'popupBuilding',
+      'priceTag',
+      'UPGRADES_POPUP_TEXT',
+      'upCost_2_1',
+    ].map((id) => on(id, frames(10, 11))),
   ]),
   layer('backdrop', [on('helpBG', ALL)]),
 ];
@@ -165,7 +216,10 @@ const usesOf = (names: readonly string[]) => names.map((n) => `gameBase.helpWind
 function pageScript(frame: number): FrameScriptEntry {
   const demo = frame === 10 || frame === 11 ? true : [0, 9, 12].includes(frame) ? false : undefined;
   const hud = frame === 0 ? false : frame === 12 ? true : undefined;
-  const uses = [...(demo === undefined ? [] : usesOf(DEMO_TEXT_NAMES)), ...(hud === undefined ? [] : usesOf(SAMPLE_HUD_NAMES))];
+  const uses = [
+    ...(demo === undefined ? [] : usesOf(DEMO_TEXT_NAMES)),
+    ...(hud === undefined ? [] : usesOf(SAMPLE_HUD_NAMES)),
+  ];
   const [a, b = null, c = null] = PAGE_SHOWS[frame];
   return {
     ...(uses.length ? { uses } : {}),

@@ -35,9 +35,14 @@ export function pagedLayer(name: string, children: readonly PagedChild[], total:
   for (const c of children) {
     for (const f of c.on.keys()) if (f < 0 || f >= total) throw new Error(`"${c.id}" stands on frame ${f} of ${total}`);
   }
-  return framesLayer(name, Array.from({ length: total }, (_, f) => children.flatMap((c): KeyframeChild[] => {
-    const props = c.on.get(f);
-    if (!props) return [];
-    return [Object.keys(props).length ? { id: c.id, props } : { id: c.id }];
-  })));
+  return framesLayer(
+    name,
+    Array.from({ length: total }, (_, f) =>
+      children.flatMap((c): KeyframeChild[] => {
+        const props = c.on.get(f);
+        if (!props) return [];
+        return [Object.keys(props).length ? { id: c.id, props } : { id: c.id }];
+      }),
+    ),
+  );
 }

@@ -41,15 +41,39 @@ export const PAGE_TEXT_NAMES: readonly string[] = [...PAGE_TEXTS.map(([name]) =>
 export const DEMO_TEXT_NAMES = ['helpDemoUp1', 'helpDemoUp2', 'helpBuyText', 'helpLockedText'] as const;
 
 export const pageTexts: Piece[] = [
-  ...PAGE_TEXTS.map(([name, lineWidth, x, y, design]) => text(name, { text: design, ...PAGE_FONT, lineWidth }, { x, y })),
+  ...PAGE_TEXTS.map(([name, lineWidth, x, y, design]) =>
+    text(name, { text: design, ...PAGE_FONT, lineWidth }, { x, y }),
+  ),
   // Dark orange rather than white: it stands on the same cream panel as the black page texts.
-  text(TITLE, { text: 'Game Controls', font: "24px 'Lilita One'", color: '#B34C1A', align: 'center', lineHeight: 2 }, { x: -0.1, y: -12.65 }),
+  text(
+    TITLE,
+    { text: 'Game Controls', font: "24px 'Lilita One'", color: '#B34C1A', align: 'center', lineHeight: 2 },
+    { x: -0.1, y: -12.65 },
+  ),
   // No text table names it, so it would show its English placeholder on every page in every language.
-  text('HELP_HOUSE_TEXT', { text: 'Larger House', font: "18px 'Lilita One'", color: '#D0503A', align: 'center', lineHeight: 21, lineWidth: 193 },
-    { x: 12.75, y: 96.45, scaleX: 0.8811, scaleY: 0.8811 }, { visible: false }),
+  text(
+    'HELP_HOUSE_TEXT',
+    {
+      text: 'Larger House',
+      font: "18px 'Lilita One'",
+      color: '#D0503A',
+      align: 'center',
+      lineHeight: 21,
+      lineWidth: 193,
+    },
+    { x: 12.75, y: 96.45, scaleX: 0.8811, scaleY: 0.8811 },
+    { visible: false },
+  ),
 ];
 
-const DEMO_UP: TextDef = { text: '', font: "24px 'Lilita One'", color: '#FFF573', align: 'center', lineHeight: 50, lineWidth: 139 };
+const DEMO_UP: TextDef = {
+  text: '',
+  font: "24px 'Lilita One'",
+  color: '#FFF573',
+  align: 'center',
+  lineHeight: 50,
+  lineWidth: 139,
+};
 const DEMO_BUTTON = { font: "16px 'Lilita One'", align: 'center', lineHeight: 34 } as const;
 
 export const demoTexts: Piece[] = [
@@ -64,19 +88,38 @@ const HOUSE = { text: 'HOUSE', font: "32px 'Lilita One'", lineHeight: 50 } as co
 /** The title of page 12's sample popup and its faint shadow, lowest first; left-aligned, as placed. */
 export const houseTitles: Piece[] = [
   text('HOUSE_TEXT_HELP_1', { ...HOUSE, lineWidth: 144 }, { x: -36.85, y: -165.7 }, { alpha: 0.2078 }),
-  text('HOUSE_TEXT_HELP', { ...HOUSE, color: '#FFFFFF', lineWidth: 173 }, { x: -38.7, y: -168.3, scaleX: 0.9084, scaleY: 0.9084 }),
+  text(
+    'HOUSE_TEXT_HELP',
+    { ...HOUSE, color: '#FFFFFF', lineWidth: 173 },
+    { x: -38.7, y: -168.3, scaleX: 0.9084, scaleY: 0.9084 },
+  ),
 ];
 
 /** The sample popup's button caption: "BUY" on page 11, and on page 12 (its keyframe) "LOCKED". */
 export const BUY_LABEL = 'UPGRADE_POPUP_BUY_BUTTON_LABEL';
-export const buyLabel: Piece = text(BUY_LABEL, {
-  text: 'BUY', font: "16px 'Lilita One'", color: '#FFFFFF', align: 'center', lineHeight: 34, lineWidth: 65,
-}, { x: 6.6, y: 162.45 });
+export const buyLabel: Piece = text(
+  BUY_LABEL,
+  {
+    text: 'BUY',
+    font: "16px 'Lilita One'",
+    color: '#FFFFFF',
+    align: 'center',
+    lineHeight: 34,
+    lineWidth: 65,
+  },
+  { x: 6.6, y: 162.45 },
+);
 export const LOCKED_LABEL = { text: 'LOCKED', color: '#FFDDBB', lineWidth: 70, x: 14.75, y: 175.3 } as const;
 
 export const samplePopupTexts: Piece[] = [
-  text('UPGRADES_POPUP_TEXT', { text: 'Upgrade', font: "26px 'Lilita One'", color: '#B34C1A', align: 'center', lineHeight: 48, lineWidth: 129 },
-    { x: 13.85, y: -120.45, scaleX: 0.8842, scaleY: 0.8842 }),
-  text('upCost_2_1', { text: '2,000', font: "bold 18px 'Montserrat'", color: '#FCFCFC', align: 'center', lineHeight: 49, lineWidth: 57 },
-    { x: 104.18, y: -62.3, scaleX: 0.7246, scaleY: 0.7246 }),
+  text(
+    'UPGRADES_POPUP_TEXT',
+    { text: 'Upgrade', font: "26px 'Lilita One'", color: '#B34C1A', align: 'center', lineHeight: 48, lineWidth: 129 },
+    { x: 13.85, y: -120.45, scaleX: 0.8842, scaleY: 0.8842 },
+  ),
+  text(
+    'upCost_2_1',
+    { text: '2,000', font: "bold 18px 'Montserrat'", color: '#FCFCFC', align: 'center', lineHeight: 49, lineWidth: 57 },
+    { x: 104.18, y: -62.3, scaleX: 0.7246, scaleY: 0.7246 },
+  ),
 ];

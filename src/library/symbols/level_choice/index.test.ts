@@ -18,7 +18,8 @@ describe('age-group list highlight', () => {
   const list = scene.create('selectLevelPopupMC');
   const buttons = ['clevelInbtn', 'ylevelInbtn'].map((n) => list.child<Clip>(n) as Clip);
   const centres = buttons.map((b) => centre(boxOf(b, b.nominalBounds as Rect)));
-  const highlight = () => list.children.find((c): c is Shape => c instanceof Shape && c.fill?.type === 'solid' && c.fill.color === '#CCCCCC');
+  const highlight = () =>
+    list.children.find((c): c is Shape => c instanceof Shape && c.fill?.type === 'solid' && c.fill.color === '#CCCCCC');
   /** The grey box is 188 x 181, drawn about its own origin. */
   const areaOf = (box: Shape): Rect => ({ x: box.x - 94, y: box.y - 90.5, width: 188, height: 181 });
 

@@ -20,10 +20,32 @@ describe('town map', () => {
     const town = map();
     expect(town.numChildren).toBe(430);
     expect(town.children.every((c) => !(c instanceof Shape))).toBe(true);
-    expect(town.children.filter((c) => c.name).map((c) => c.name).sort()).toEqual([
-      'ajrakMakingMC', 'apartmentsMC', 'bankMC', 'bg', 'bike2MC', 'bikeMC', 'bombMC', 'cityHouseMC', 'emarkazMC',
-      'factoryMC', 'gardenMC', 'grandMartMC', 'houseMC', 'housingSocietyMC', 'nurseryMC', 'storageHouseMC',
-      'tazmelAjrakMC', 'townShopMC', 'universityMC', 'villageSchoolMC',
+    expect(
+      town.children
+        .filter((c) => c.name)
+        .map((c) => c.name)
+        .sort(),
+    ).toEqual([
+      'ajrakMakingMC',
+      'apartmentsMC',
+      'bankMC',
+      'bg',
+      'bike2MC',
+      'bikeMC',
+      'bombMC',
+      'cityHouseMC',
+      'emarkazMC',
+      'factoryMC',
+      'gardenMC',
+      'grandMartMC',
+      'houseMC',
+      'housingSocietyMC',
+      'nurseryMC',
+      'storageHouseMC',
+      'tazmelAjrakMC',
+      'townShopMC',
+      'universityMC',
+      'villageSchoolMC',
     ]);
     expect(town.nominalBounds).toEqual({ x: 0, y: 0, width: 4500, height: 2531.1 });
   });
@@ -33,7 +55,14 @@ describe('town map', () => {
     expect(town.children[0].name).toBe('bg');
     const hidden = town.children.filter((c) => !c.visible);
     // The clouds are known by their loop lengths.
-    expect(hidden.map((c) => c.name ?? (c as Clip).totalFrames).sort()).toEqual([1512, 1512, 1512, 1818, 1818, 'bombMC']);
+    expect(hidden.map((c) => c.name ?? (c as Clip).totalFrames).sort()).toEqual([
+      1512,
+      1512,
+      1512,
+      1818,
+      1818,
+      'bombMC',
+    ]);
   });
 
   it('keeps the storage house and the grass patches inside the map by their masks', () => {
@@ -48,13 +77,27 @@ describe('town map', () => {
 
   it('gives every building its key as its name and its nominal bounds; the missing keys find nothing', () => {
     const town = map();
-    for (const [key, w, h] of [['nurseryMC', 537.2, 350.6], ['houseMC', 569.5, 349.4], ['storageHouseMC', 378.6, 197]] as const) {
+    for (const [key, w, h] of [
+      ['nurseryMC', 537.2, 350.6],
+      ['houseMC', 569.5, 349.4],
+      ['storageHouseMC', 378.6, 197],
+    ] as const) {
       const b = town.child<Clip>(key)!.nominalBounds!;
       expect([b.width, b.height], key).toEqual([w, h]);
     }
     for (const key of ['juiceFactoryMC', 'warehouseMC', 'retailMallMC']) expect(town.child(key)).toBeUndefined();
-    for (const key of ['houseMC', 'nurseryMC', 'cityHouseMC', 'villageSchoolMC', 'bankMC', 'universityMC', 'emarkazMC',
-      'tazmelAjrakMC', 'ajrakMakingMC', 'townShopMC']) {
+    for (const key of [
+      'houseMC',
+      'nurseryMC',
+      'cityHouseMC',
+      'villageSchoolMC',
+      'bankMC',
+      'universityMC',
+      'emarkazMC',
+      'tazmelAjrakMC',
+      'ajrakMakingMC',
+      'townShopMC',
+    ]) {
       const building = town.child<Clip>(key)!;
       expect([building.totalFrames, building.currentFrame, building.paused], key).toEqual([3, 0, true]);
       expect(Math.abs(building.scaleX - 1) + Math.abs(building.scaleY - 1), key).toBeLessThan(0.002);

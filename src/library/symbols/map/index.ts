@@ -22,7 +22,13 @@ function mapData(): ClipSymbolData {
     }
     const members: { id: string; y: number }[] = [];
     for (const child of NAMED_CHILDREN.filter((c) => c.layer === layer)) {
-      const inst: InstanceData = { kind: 'symbol', id: child.name, name: child.name, symbol: child.symbol, placement: child.placement };
+      const inst: InstanceData = {
+        kind: 'symbol',
+        id: child.name,
+        name: child.name,
+        symbol: child.symbol,
+        placement: child.placement,
+      };
       if (child.hidden) inst.visible = false;
       if (child.maskLayer !== undefined) inst.mask = maskId(child.maskLayer);
       instances.push(inst);

@@ -71,7 +71,11 @@ const UNLOCKED: readonly Picture[] = [
 ];
 
 /** One picture per frame, parked on frame 0; code picks a frame by its label. */
-function preview(pictures: readonly Picture[], nominal: Rect, under: Readonly<Record<number, InstanceData[]>> = {}): ClipSymbolData {
+function preview(
+  pictures: readonly Picture[],
+  nominal: Rect,
+  under: Readonly<Record<number, InstanceData[]>> = {},
+): ClipSymbolData {
   const instances: InstanceData[] = [];
   const keyframes: KeyframeData[] = pictures.map(([, image, scale, x, y], frame) => {
     const id = `picture${frame}`;

@@ -47,7 +47,10 @@ describe('level-up popup', () => {
     popup.gotoAndStop(frame);
     popup.advance();
     expect(medals()).toEqual([`rMedal${frame + 1}`]);
-    expect(['RANK_UP_POPUP_TEXT', 'RANK_GET_LABEL'].map((n) => popup.children.includes(popup.child(n)!))).toEqual([true, true]);
+    expect(['RANK_UP_POPUP_TEXT', 'RANK_GET_LABEL'].map((n) => popup.children.includes(popup.child(n)!))).toEqual([
+      true,
+      true,
+    ]);
   });
 
   it('parks on frame 0', () => {

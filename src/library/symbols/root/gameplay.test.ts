@@ -8,7 +8,12 @@ import { fakeHost, type FakeHost } from '../../testing/fake-host.ts';
 
 /** A clip of n frames that plays and loops, with no content: stands in for a widget. */
 const frames = (n: number): ClipSymbolData => ({
-  kind: 'clip', frames: n, loop: true, nominalBounds: { x: 0, y: 0, width: 0, height: 0 }, instances: [], layers: [],
+  kind: 'clip',
+  frames: n,
+  loop: true,
+  nominalBounds: { x: 0, y: 0, width: 0, height: 0 },
+  instances: [],
+  layers: [],
 });
 
 function boot(options: { english?: boolean; note?: (host: FakeHost) => unknown; replace?: SymbolTable } = {}) {
@@ -68,28 +73,90 @@ describe('screens', () => {
   ];
   const HELP_VIDEO_CAPTION = ['HELPVIDEO_UI_LABEL_1', 'HELPVIDEO_UI_LABEL'];
   const HOME = [
-    ['resetPopupMC'], ['helpWindowMC'], ['levOptionMC'], ['winAllXPopupMC'], ['rankMainMC'], ['medalBG'], ['nflpyMC'],
-    ['medalTrayMC'], HELP_VIDEO_CAPTION, ...HUD_CAPTIONS, ['toggleSoundButtonMain'], ['resetBtnMC'], ['langMC'],
-    ['levelMeterMC'], ['helpVideoButtonMC', 'logoutMobileButtonMC'], ['playButtonMC'], ['gameLogoMC'], ['bgMenuMC'],
+    ['resetPopupMC'],
+    ['helpWindowMC'],
+    ['levOptionMC'],
+    ['winAllXPopupMC'],
+    ['rankMainMC'],
+    ['medalBG'],
+    ['nflpyMC'],
+    ['medalTrayMC'],
+    HELP_VIDEO_CAPTION,
+    ...HUD_CAPTIONS,
+    ['toggleSoundButtonMain'],
+    ['resetBtnMC'],
+    ['langMC'],
+    ['levelMeterMC'],
+    ['helpVideoButtonMC', 'logoutMobileButtonMC'],
+    ['playButtonMC'],
+    ['gameLogoMC'],
+    ['bgMenuMC'],
   ];
   const CHOICE = [
-    ['helpWindowMC'], ['winAllXPopupMC'], ['rankMainMC'], ['medalBG'], ['medalTrayMC'], HELP_VIDEO_CAPTION, ...HUD_CAPTIONS,
-    ['toggleSoundButtonMain'], ['langMC'], ['levelSelectionTitleMC', 'clevelbtn', 'ylevelbtn'], ['bgMenuMC'],
+    ['helpWindowMC'],
+    ['winAllXPopupMC'],
+    ['rankMainMC'],
+    ['medalBG'],
+    ['medalTrayMC'],
+    HELP_VIDEO_CAPTION,
+    ...HUD_CAPTIONS,
+    ['toggleSoundButtonMain'],
+    ['langMC'],
+    ['levelSelectionTitleMC', 'clevelbtn', 'ylevelbtn'],
+    ['bgMenuMC'],
   ];
   // The language switch and the menu rank meter stand on frames 0 and 1 only.
   const CHOICE_COPY = CHOICE.filter((layer) => layer[0] !== 'rankMainMC' && layer[0] !== 'langMC');
   const DIALOGUE = [
-    'people7', 'people6', 'people2', 'people1', 'people5', 'nextdiagbutton', 'skipdiagbutton', 'people3',
-    'msgbubbleleft', 'msgbubbleright', 'people8', 'people4', 'msgbubblecenter',
+    'people7',
+    'people6',
+    'people2',
+    'people1',
+    'people5',
+    'nextdiagbutton',
+    'skipdiagbutton',
+    'people3',
+    'msgbubbleleft',
+    'msgbubbleright',
+    'people8',
+    'people4',
+    'msgbubblecenter',
   ];
   const GAME = [
-    ['postAssessmentMC'], ['winAllPopupMC'], ['helpWindowMC'], ['mapViewMC'], ['activityLostPopup'], ['helpPointerMC'],
-    ['helpBoxMC'], ['unlockPopup'], ['buildConfirmMC'], ['winAllXPopupMC'], ['gemsWonPopup'], ['genericPopup'],
-    ['milestonesPopup'], ['rankPopupMC'], DIALOGUE, ['contStory2'], ['overlaynocolor'], ['gemsHistoryMC'],
-    ['overlaydarkcolor2'], ['overlaydarkcolor'], ['overlaylightcolor'], ['medalBG'], ['helpDarkBG'], ['medalTrayMC'],
-    ['rankMC'], ['contStory', 'contStory2_2', 'contStory2_1'], ...HUD_CAPTIONS,
-    ['homeButton', 'toggleSoundButton', 'helpButton'], ['glossaryBtnMC'], ['mapBtnMC'], ['gemsMC'],
-    ['fly2', 'fly1', 'fly1b'], ['zoominBt', 'zoomoutBt'], ['background', 'zoomBGBar'],
+    ['postAssessmentMC'],
+    ['winAllPopupMC'],
+    ['helpWindowMC'],
+    ['mapViewMC'],
+    ['activityLostPopup'],
+    ['helpPointerMC'],
+    ['helpBoxMC'],
+    ['unlockPopup'],
+    ['buildConfirmMC'],
+    ['winAllXPopupMC'],
+    ['gemsWonPopup'],
+    ['genericPopup'],
+    ['milestonesPopup'],
+    ['rankPopupMC'],
+    DIALOGUE,
+    ['contStory2'],
+    ['overlaynocolor'],
+    ['gemsHistoryMC'],
+    ['overlaydarkcolor2'],
+    ['overlaydarkcolor'],
+    ['overlaylightcolor'],
+    ['medalBG'],
+    ['helpDarkBG'],
+    ['medalTrayMC'],
+    ['rankMC'],
+    ['contStory', 'contStory2_2', 'contStory2_1'],
+    ...HUD_CAPTIONS,
+    ['homeButton', 'toggleSoundButton', 'helpButton'],
+    ['glossaryBtnMC'],
+    ['mapBtnMC'],
+    ['gemsMC'],
+    ['fly2', 'fly1', 'fly1b'],
+    ['zoominBt', 'zoomoutBt'],
+    ['background', 'zoomBGBar'],
   ];
 
   it.each([
@@ -123,7 +190,9 @@ describe('screens', () => {
     const { gameplay, get, tick } = boot();
     tick();
     const at = (name: string) => gameplay.getChildIndex(get(name));
-    const band = gameplay.children.filter((c) => !c.name && c.constructor.name === 'Shape' && c.mask === null).map((c) => gameplay.getChildIndex(c));
+    const band = gameplay.children
+      .filter((c) => !c.name && c.constructor.name === 'Shape' && c.mask === null)
+      .map((c) => gameplay.getChildIndex(c));
     expect(band).toHaveLength(4);
     const strips = band.filter((i) => i < at('gameLogoMC'));
     expect(strips).toHaveLength(3);
@@ -146,7 +215,8 @@ describe('entering the game screen', () => {
   const replace: SymbolTable = {
     soundButton: frames(2),
     rankMC: {
-      ...frames(1), instances: [{ kind: 'symbol', id: 'rankBtnMC', name: 'rankBtnMC', symbol: 'soundButton' }],
+      ...frames(1),
+      instances: [{ kind: 'symbol', id: 'rankBtnMC', name: 'rankBtnMC', symbol: 'soundButton' }],
       layers: [{ keyframes: [{ frame: 0, children: [{ id: 'rankBtnMC' }] }] }],
     },
   };

@@ -13,8 +13,13 @@ const CAPTION_FONT = "16px 'Lilita One'";
 const BAND_X = 426.6;
 const BAND_WIDTH = 901;
 const bandGradient: Fill = {
-  type: 'linear', colors: ['#662A28', '#CB413D', '#662A28'], ratios: [0, 0.502, 1],
-  x0: BAND_X - BAND_WIDTH / 2, y0: 0, x1: BAND_X + BAND_WIDTH / 2, y1: 0,
+  type: 'linear',
+  colors: ['#662A28', '#CB413D', '#662A28'],
+  ratios: [0, 0.502, 1],
+  x0: BAND_X - BAND_WIDTH / 2,
+  y0: 0,
+  x1: BAND_X + BAND_WIDTH / 2,
+  y1: 0,
 };
 const band: InstanceData[] = [
   { kind: 'shape', id: 'bandPale', path: centredRectPath(BAND_WIDTH, 59, BAND_X, 395.6), fill: solid('#FBFBB7') },
@@ -23,18 +28,28 @@ const band: InstanceData[] = [
 ];
 
 const captionText = (id: string, text: string, [x, y]: readonly [number, number], color?: string): InstanceData => ({
-  kind: 'text', id, name: id, placement: { x, y },
+  kind: 'text',
+  id,
+  name: id,
+  placement: { x, y },
   style: { text, font: CAPTION_FONT, textAlign: 'left', lineHeight: 20, lineWidth: null, ...(color ? { color } : {}) },
 });
 
 const instances: InstanceData[] = [
   ...SCREEN_CHILDREN.map((c): InstanceData => ({
-    kind: 'symbol', id: c.name, name: c.name, symbol: c.symbol, placement: c.at,
+    kind: 'symbol',
+    id: c.name,
+    name: c.name,
+    symbol: c.symbol,
+    placement: c.at,
     ...(c.start === 'hidden' ? { visible: false } : {}),
     ...(c.start === 'transparent' ? { alpha: 0 } : {}),
     ...(c.name === 'bgMenuMC' ? { mask: 'menuMask' } : {}),
   })),
-  ...CAPTIONS.flatMap((c) => [captionText(c.key, c.text, c.at, '#FFFFFF'), captionText(`${c.key}_1`, c.text, c.twinAt)]),
+  ...CAPTIONS.flatMap((c) => [
+    captionText(c.key, c.text, c.at, '#FFFFFF'),
+    captionText(`${c.key}_1`, c.text, c.twinAt),
+  ]),
   ...band,
   // A stroke in a fully transparent colour: it draws nothing.
   { kind: 'shape', id: 'clearStroke', path: 'M0 0H1.5', stroke: { color: 'rgba(0,0,0,0)', width: 1 } },
@@ -49,12 +64,28 @@ const hudCaptions = CAPTIONS.filter((c) => c !== helpVideo);
 /** Layers of the captions, the band and the menu mask, by the layer right above them. */
 const inserted: Record<string, LayerData[]> = {
   ContStory: [
-    presenceLayer('introHelpLabelShadow', helpVideo ? [present(`${helpVideo.key}_1`, helpVideo.frames), present(helpVideo.key, helpVideo.frames)] : [], SCREEN_FRAMES),
-    presenceLayer('TextLabels', hudCaptions.map((c) => present(c.key, c.frames)), SCREEN_FRAMES),
-    presenceLayer('TextLabelsShadows', [present('clearStroke', [0, 4]), ...hudCaptions.map((c) => present(`${c.key}_1`, c.frames))], SCREEN_FRAMES),
+    presenceLayer(
+      'introHelpLabelShadow',
+      helpVideo ? [present(`${helpVideo.key}_1`, helpVideo.frames), present(helpVideo.key, helpVideo.frames)] : [],
+      SCREEN_FRAMES,
+    ),
+    presenceLayer(
+      'TextLabels',
+      hudCaptions.map((c) => present(c.key, c.frames)),
+      SCREEN_FRAMES,
+    ),
+    presenceLayer(
+      'TextLabelsShadows',
+      [present('clearStroke', [0, 4]), ...hudCaptions.map((c) => present(`${c.key}_1`, c.frames))],
+      SCREEN_FRAMES,
+    ),
   ],
   Logo: [
-    presenceLayer('band', band.map((s) => present(s.id, MENUS)), SCREEN_FRAMES),
+    presenceLayer(
+      'band',
+      band.map((s) => present(s.id, MENUS)),
+      SCREEN_FRAMES,
+    ),
     { ...presenceLayer('Layer_12', [present('menuMask', MENUS)], SCREEN_FRAMES), mask: true },
   ],
 };

@@ -22,7 +22,12 @@ export const source2Scripts: SymbolScripts = {
 export const gameplayScripts: SymbolScripts = {
   // Home screen.
   0: {
-    uses: ['_this.gameplay.playButtonMC', 'gameBase.toggleSoundButtonMain', 'gameBase.gameLogoMC', 'gameBase.playButtonMC'],
+    uses: [
+      '_this.gameplay.playButtonMC',
+      'gameBase.toggleSoundButtonMain',
+      'gameBase.gameLogoMC',
+      'gameBase.playButtonMC',
+    ],
     run(clip, host) {
       host.pageOneUpdate();
       const play = child(child<Clip>(host._this, 'gameplay'), 'playButtonMC');

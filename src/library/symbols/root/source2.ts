@@ -12,11 +12,19 @@ export const source2: ClipSymbolData = {
   instances: [
     { kind: 'shape', id: 'stageMask', path: STAGE_MASK },
     {
-      kind: 'symbol', id: 'sleeper', symbol: 'QuorinSleepAnimation', visible: false, mask: 'stageMask',
+      kind: 'symbol',
+      id: 'sleeper',
+      symbol: 'QuorinSleepAnimation',
+      visible: false,
+      mask: 'stageMask',
       placement: { x: 426, y: 106, regY: -134 },
     },
     {
-      kind: 'symbol', id: 'gameplay', name: 'gameplay', symbol: 'gameplay', mask: 'stageMask',
+      kind: 'symbol',
+      id: 'gameplay',
+      name: 'gameplay',
+      symbol: 'gameplay',
+      mask: 'stageMask',
       // Puts the screen timeline's origin on the stage's, so its coordinates are stage coordinates.
       placement: { x: 2506, y: 1409.65, scaleX: 0.9999, scaleY: 0.9999, regX: 2506.2, regY: 1409.8 },
     },

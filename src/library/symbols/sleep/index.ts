@@ -7,14 +7,26 @@ import type { Family } from '../../format.ts';
 /** A one-frame holder of the two empty parts of the sleeping character; it draws nothing. */
 function sleepPose(sleepY: number, farmX: number, farmY: number): ClipSymbolData {
   const instances: InstanceData[] = [
-    { kind: 'symbol', id: 'sleep', symbol: 'sleep', placement: { x: -0.75, y: sleepY, scaleX: 2.3334, scaleY: 2.3334, regX: 573.2, regY: 586.7 } },
     {
-      kind: 'symbol', id: 'sleepfarm', symbol: 'sleepfarm', alpha: 0.2617,
+      kind: 'symbol',
+      id: 'sleep',
+      symbol: 'sleep',
+      placement: { x: -0.75, y: sleepY, scaleX: 2.3334, scaleY: 2.3334, regX: 573.2, regY: 586.7 },
+    },
+    {
+      kind: 'symbol',
+      id: 'sleepfarm',
+      symbol: 'sleepfarm',
+      alpha: 0.2617,
       placement: { x: farmX, y: farmY, scaleX: 0.6096, scaleY: 0.6096, regX: 1589.8, regY: 894.2 },
     },
   ];
   return {
-    kind: 'clip', frames: 1, loop: true, nominalBounds: ZERO_BOUNDS, instances,
+    kind: 'clip',
+    frames: 1,
+    loop: true,
+    nominalBounds: ZERO_BOUNDS,
+    instances,
     layers: [{ keyframes: [{ frame: 0, children: [{ id: 'sleep' }, { id: 'sleepfarm' }] }] }],
   };
 }
@@ -38,13 +50,24 @@ const sleepAnimation: ClipSymbolData = {
     { kind: 'symbol', id: 'Tween2', symbol: 'Tween2', mask: 'mask', mode: 'synched', startPosition: 0 },
   ],
   layers: [
-    { mask: true, keyframes: [{ frame: 0, children: [{ id: 'mask', props: { path: MASK } }] }, { frame: 141, children: [{ id: 'mask', props: { path: MASK } }] }] },
+    {
+      mask: true,
+      keyframes: [
+        { frame: 0, children: [{ id: 'mask', props: { path: MASK } }] },
+        { frame: 141, children: [{ id: 'mask', props: { path: MASK } }] },
+      ],
+    },
     {
       keyframes: keyRun([
         { frame: 0, id: 'sleep', props: { x: 0, y: -134, regX: 573.5, regY: 587, scaleX: 1, scaleY: 1 } },
         { frame: 141, id: 'sleep', props: { x: 0, y: 347 }, hold: true },
         { frame: 143, id: 'sleep', props: { x: 0, y: 347, regX: 573.5, regY: 587, scaleX: 1, scaleY: 1 } },
-        { frame: 211, id: 'sleep', props: { x: -14.35, y: 952.85, regX: 573.2, regY: 586.7, scaleX: 2.3334, scaleY: 2.3334 }, hold: true },
+        {
+          frame: 211,
+          id: 'sleep',
+          props: { x: -14.35, y: 952.85, regX: 573.2, regY: 586.7, scaleX: 2.3334, scaleY: 2.3334 },
+          hold: true,
+        },
         { frame: RISE.start, id: 'Tween1', props: { x: -13.6, y: RISE.from } },
         // The rise ends one frame short of its goal, where the synched copy takes over.
         { frame: RISE.end - 1, id: 'Tween1', props: { x: -13.6, y: riseAt(RISE.end - 1) }, hold: true },

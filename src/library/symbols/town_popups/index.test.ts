@@ -22,11 +22,14 @@ describe('unlock popup light', () => {
     [239, 0.2245, 337.7546, 0, 0.6, 11.8, 6],
     // Halfway between the first two keys, moved in a straight line.
     [12, 0.65195, 67.86235, 0.475, 0.55, 12.35, 6.2],
-  ])('frame %i: scale %f, rotation %f, position (%f, %f), pivot (%f, %f)', (frame, scale, rotation, x, y, regX, regY) => {
-    popup.gotoAndStop(frame);
-    popup.advance();
-    expect(pose()).toEqual([scale, scale, rotation, x, y, regX, regY].map((v) => expect.closeTo(v, 4)));
-  });
+  ])(
+    'frame %i: scale %f, rotation %f, position (%f, %f), pivot (%f, %f)',
+    (frame, scale, rotation, x, y, regX, regY) => {
+      popup.gotoAndStop(frame);
+      popup.advance();
+      expect(pose()).toEqual([scale, scale, rotation, x, y, regX, regY].map((v) => expect.closeTo(v, 4)));
+    },
+  );
 
   it('rests on frame 0, and played from frame 1 runs the light once and holds the last frame', () => {
     const fresh = scene.create('unlockPopup');
@@ -62,7 +65,13 @@ describe('gems history window', () => {
     ['txtCostInc', 153, -91.4, 'left', '#009933'],
   ])('column %s starts at x %f, y %f, %s-aligned in %s, five rows', (name, x, y, align, color) => {
     const column = field(name);
-    expect([round(column.x), round(column.y), column.textAlign, column.color, column.text.split('\n').length]).toEqual([x, y, align, color, 5]);
+    expect([round(column.x), round(column.y), column.textAlign, column.color, column.text.split('\n').length]).toEqual([
+      x,
+      y,
+      align,
+      color,
+      5,
+    ]);
   });
 
   it('keeps the descriptions clear of the amounts, and five rows above the page plate', () => {

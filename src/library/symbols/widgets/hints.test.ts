@@ -81,8 +81,11 @@ describe('the buy button', () => {
     send(button);
     run(button, 5);
     expect(button.currentFrame).toBe(frame);
-    const shown = ['UPGRADE_POPUP_LOCKED_BUTTON_LABEL', 'UPGRADE_POPUP_BUY_BUTTON_LABEL', 'UPGRADE_POPUP_UPGRADED_BUTTON_LABEL']
-      .filter((n) => button.child<Text>(n)!.visible);
+    const shown = [
+      'UPGRADE_POPUP_LOCKED_BUTTON_LABEL',
+      'UPGRADE_POPUP_BUY_BUTTON_LABEL',
+      'UPGRADE_POPUP_UPGRADED_BUTTON_LABEL',
+    ].filter((n) => button.child<Text>(n)!.visible);
     expect(shown).toEqual([caption]);
   });
 
@@ -93,7 +96,12 @@ describe('the buy button', () => {
       return [n, button.totalFrames, button.visible];
     });
     expect(looks).toEqual([
-      ['buy_1_1', 3, false], ['buy_2_1', 3, true], ['buy_2_2', 3, true], ['buy_3_1', 3, false], ['buy_3_2', 3, false], ['buy_3_3', 3, false],
+      ['buy_1_1', 3, false],
+      ['buy_2_1', 3, true],
+      ['buy_2_2', 3, true],
+      ['buy_3_1', 3, false],
+      ['buy_3_2', 3, false],
+      ['buy_3_3', 3, false],
     ]);
   });
 });

@@ -2,7 +2,19 @@
 // three full-stage tints.
 import type { ClipSymbolData, Fill } from '../../../platform/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
-import { bitmap, bitmapBox, layer, oneFrame, rect, shape, solid, stop, timeline, type Piece, type FamilyScripts } from '../../patterns/kit.ts';
+import {
+  bitmap,
+  bitmapBox,
+  layer,
+  oneFrame,
+  rect,
+  shape,
+  solid,
+  stop,
+  timeline,
+  type Piece,
+  type FamilyScripts,
+} from '../../patterns/kit.ts';
 import { capsule, centredBox } from './paths.ts';
 
 const PLATE = flashName(78);
@@ -18,7 +30,10 @@ function hudButton(plateX: number, icons: readonly Piece[], frames = icons.lengt
     rect(plateX, -26, 55.3, 52.2),
     [...iconPieces, plate],
     [
-      layer(iconPieces.map((p, i) => [i, [p.id]] as const), 'icon'),
+      layer(
+        iconPieces.map((p, i) => [i, [p.id]] as const),
+        'icon',
+      ),
       layer([[0, ['plate']]], 'plate'),
     ],
   );
@@ -28,8 +43,14 @@ const soundOff = flashName(66);
 
 export const hudSymbols: Record<string, ClipSymbolData> = {
   HomeButton: hudButton(-25.6, [bitmapBox('Bitmap511', -12, -18, 27, 31)]),
-  soundButton: hudButton(-25.6, [bitmapBox('Bitmap41', -17, -17, 37.2, 30.5), bitmapBox(soundOff, -24, -24, 44.2, 45.8)]),
-  helpButton: hudButton(-25.6, [bitmapBox(flashName(58), -8, -16, 19.1, 26.8), bitmapBox(soundOff, -18, -19, 34.9, 36.2)]),
+  soundButton: hudButton(-25.6, [
+    bitmapBox('Bitmap41', -17, -17, 37.2, 30.5),
+    bitmapBox(soundOff, -24, -24, 44.2, 45.8),
+  ]),
+  helpButton: hudButton(-25.6, [
+    bitmapBox(flashName(58), -8, -16, 19.1, 26.8),
+    bitmapBox(soundOff, -18, -19, 34.9, 36.2),
+  ]),
   progressButtonMC: hudButton(-26, [bitmapBox('Bitmap61', -16, -15, 34.1, 26.4)], 2),
   glossaryButtonMC: hudButton(-27, [bitmapBox('Bitmap711', -15, -15, 30.5, 28.4)], 2),
   HelpVideoButtonMC: hudButton(-24.85, [bitmapBox('Bitmap31111', -13, -17, 32.6, 33.7)]),
@@ -55,10 +76,16 @@ export const hudSymbols: Record<string, ClipSymbolData> = {
     shape(centredBox(427, 241.875, 853.9, 538.3), solid('rgba(22, 16, 15, 0.898)')),
   ]),
   overlaydarkcolor2: oneFrame(rect(0, -19.8, 854.1, 519.8), [
-    shape(centredBox(427.025, 240.05, 853.9, 519.7), upward(499.9, -19.8, ['rgba(255, 255, 255, 0.337)', 'rgba(0, 0, 0, 0.549)'], [0, 0.702])),
+    shape(
+      centredBox(427.025, 240.05, 853.9, 519.7),
+      upward(499.9, -19.8, ['rgba(255, 255, 255, 0.337)', 'rgba(0, 0, 0, 0.549)'], [0, 0.702]),
+    ),
   ]),
   overlaylightcolor: oneFrame(rect(0, -39.8, 847.6, 559.7), [
-    shape(centredBox(423.775, 371.575, 847.5, 288.1), upward(515.625, 227.525, ['rgba(255, 255, 255, 0.549)', 'rgba(255, 255, 255, 0)'], [0, 1])),
+    shape(
+      centredBox(423.775, 371.575, 847.5, 288.1),
+      upward(515.625, 227.525, ['rgba(255, 255, 255, 0.549)', 'rgba(255, 255, 255, 0)'], [0, 1]),
+    ),
     shape(centredBox(423.775, 240, 847.5, 559.6), solid('rgba(56, 56, 56, 0.02)')),
   ]),
 };

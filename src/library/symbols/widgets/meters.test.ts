@@ -34,7 +34,13 @@ describe('the reset confirmation', () => {
   it('holds both states at once and stops, under a tint that covers the stage', () => {
     const popup = widgetLab().make('resetConfirmationPopup');
     expect(popup.paused).toBe(true);
-    for (const name of ['RESET_CONFIRMATION_POPUP_TEXT', 'yesResetBtnMC', 'noResetBtnMC', 'RESET_ERASED_CONFIRMED_POPUP_TEXT', 'okResetBtnMC']) {
+    for (const name of [
+      'RESET_CONFIRMATION_POPUP_TEXT',
+      'yesResetBtnMC',
+      'noResetBtnMC',
+      'RESET_ERASED_CONFIRMED_POPUP_TEXT',
+      'okResetBtnMC',
+    ]) {
       expect(popup.child(name)!.visible, name).toBe(true);
     }
     const tint = popup.child('resetConfirmOverlayMC')!;

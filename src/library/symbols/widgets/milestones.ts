@@ -9,7 +9,11 @@ const letters = (word: string, color: string, x0: number, y0: number, x1: number
 export const milestoneSymbols: Record<string, ClipSymbolData> = {
   MilestonesPopup: oneFrame(rect(-320, -189, 639.7, 407.4), [
     ...letters('TO BE CONSTRUCTED', '#573528', -140.8, 29.7, 154.3, 53.4),
-    clip('PopupClose', { x: 249.55, y: -128.55, scaleX: 0.9084, scaleY: 0.9084, regX: 15.5, regY: 16.9 }, { name: 'milestonesCloseButton' }),
+    clip(
+      'PopupClose',
+      { x: 249.55, y: -128.55, scaleX: 0.9084, scaleY: 0.9084, regX: 15.5, regY: 16.9 },
+      { name: 'milestonesCloseButton' },
+    ),
     ...letters('MILESTONES', '#FFFFFF', -76.6, -145.6, 85.6, -124.8),
     ...letters('MILESTONES', 'rgba(0, 0, 0, 0.208)', -74.8, -143, 87.5, -122.2),
     bitmap('Asset10005x', -320, -189, 0.4399),

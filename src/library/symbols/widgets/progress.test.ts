@@ -2,25 +2,70 @@ import { describe, expect, it } from 'vitest';
 import { Bitmap, type Clip, type Shape, type Text } from '../../../platform/scene/index.ts';
 import { present, widgetLab } from '../../testing/widget-lab.ts';
 
-const named = (clip: Clip) => present(clip).filter((n) => n !== '(anonymous)').sort();
+const named = (clip: Clip) =>
+  present(clip)
+    .filter((n) => n !== '(anonymous)')
+    .sort();
 
 describe('the six-frame card', () => {
   const lab = widgetLab();
   // frame, named children drawn, a field of that frame and how it reads, whether a card picture shows
   it.each([
-    [0, ['GAME_MAP_PROGRESS_ACTIVITY_GEMS_TEXT', 'GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT', 'GAME_MAP_PROGRESS_ACTIVITY_TITLE_TEXT',
-      'containerCurrentActivityTxt', 'containerCurrentGemsTxt', 'containerCurrentPercentageTxt'],
-    ['GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT', 'Result:', "bold 15px 'Montserrat'", '#F33C74'], true],
-    [1, ['containerCurrentUnlockTxt', 'unlockCurrentPreviewMC'],
-      ['containerCurrentUnlockTxt', 'Building Name', "14px 'Montserrat Medium'", '#FFFFFF'], false],
-    [2, ['GAME_MAP_PROGRESS_ACTIVITY_GEMS_TEXT', 'GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT', 'GAME_MAP_PROGRESS_ACTIVITY_TITLE_TEXT',
-      'containerCurrentActivityTxt', 'containerCurrentGemsTxt', 'containerCurrentPercentageTxt'],
-    ['containerCurrentActivityTxt', 'Introduction to Expenses', "bold 14px 'Montserrat'", '#F4F481'], true],
-    [3, ['containerCurrentUnlockTxt', 'unlockPastPreviewMC'],
-      ['containerCurrentUnlockTxt', 'Building Name', "13px 'Montserrat Medium'", '#FFFFFF'], false],
-    [4, ['GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT', 'GAME_MAP_PROGRESS_ACTIVITY_TITLE_TEXT', 'containerCurrentActivityTxt', 'containerFutureActivityTxt'],
-      ['GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT', 'Locked', "bold 12px 'Montserrat'", '#666666'], true],
-    [5, ['GAME_MAP_PROGRESS_LOCKED_UNLOCK_LABEL'], ['GAME_MAP_PROGRESS_LOCKED_UNLOCK_LABEL', 'Item Locked', "bold 16px 'Poppins'", '#999999'], false],
+    [
+      0,
+      [
+        'GAME_MAP_PROGRESS_ACTIVITY_GEMS_TEXT',
+        'GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT',
+        'GAME_MAP_PROGRESS_ACTIVITY_TITLE_TEXT',
+        'containerCurrentActivityTxt',
+        'containerCurrentGemsTxt',
+        'containerCurrentPercentageTxt',
+      ],
+      ['GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT', 'Result:', "bold 15px 'Montserrat'", '#F33C74'],
+      true,
+    ],
+    [
+      1,
+      ['containerCurrentUnlockTxt', 'unlockCurrentPreviewMC'],
+      ['containerCurrentUnlockTxt', 'Building Name', "14px 'Montserrat Medium'", '#FFFFFF'],
+      false,
+    ],
+    [
+      2,
+      [
+        'GAME_MAP_PROGRESS_ACTIVITY_GEMS_TEXT',
+        'GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT',
+        'GAME_MAP_PROGRESS_ACTIVITY_TITLE_TEXT',
+        'containerCurrentActivityTxt',
+        'containerCurrentGemsTxt',
+        'containerCurrentPercentageTxt',
+      ],
+      ['containerCurrentActivityTxt', 'Introduction to Expenses', "bold 14px 'Montserrat'", '#F4F481'],
+      true,
+    ],
+    [
+      3,
+      ['containerCurrentUnlockTxt', 'unlockPastPreviewMC'],
+      ['containerCurrentUnlockTxt', 'Building Name', "13px 'Montserrat Medium'", '#FFFFFF'],
+      false,
+    ],
+    [
+      4,
+      [
+        'GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT',
+        'GAME_MAP_PROGRESS_ACTIVITY_TITLE_TEXT',
+        'containerCurrentActivityTxt',
+        'containerFutureActivityTxt',
+      ],
+      ['GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT', 'Locked', "bold 12px 'Montserrat'", '#666666'],
+      true,
+    ],
+    [
+      5,
+      ['GAME_MAP_PROGRESS_LOCKED_UNLOCK_LABEL'],
+      ['GAME_MAP_PROGRESS_LOCKED_UNLOCK_LABEL', 'Item Locked', "bold 16px 'Poppins'", '#999999'],
+      false,
+    ],
   ] as const)('kind %i shows its own children', (kind, children, [field, textValue, font, color], picture) => {
     const card = lab.make('eachSliderBox');
     // Visit another kind first: each frame rewrites what it overrides.
@@ -46,10 +91,30 @@ describe('the six-frame card', () => {
 describe('cards the engine creates', () => {
   const lab = widgetLab();
   it.each([
-    ['eachSliderBox_activityCurrent', 0, ['GAME_MAP_PROGRESS_ACTIVITY_GEMS_TEXT', 'GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT',
-      'GAME_MAP_PROGRESS_ACTIVITY_TITLE_TEXT', 'containerCurrentActivityTxt', 'containerCurrentGemsTxt', 'containerCurrentPercentageTxt']],
-    ['eachSliderBox_activityPast', 2, ['GAME_MAP_PROGRESS_ACTIVITY_GEMS_TEXT_1', 'GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT_1',
-      'GAME_MAP_PROGRESS_ACTIVITY_TITLE_TEXT_1', 'containerPastActivityTxt', 'containerPastGemsTxt', 'containerPastPercentageTxt']],
+    [
+      'eachSliderBox_activityCurrent',
+      0,
+      [
+        'GAME_MAP_PROGRESS_ACTIVITY_GEMS_TEXT',
+        'GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT',
+        'GAME_MAP_PROGRESS_ACTIVITY_TITLE_TEXT',
+        'containerCurrentActivityTxt',
+        'containerCurrentGemsTxt',
+        'containerCurrentPercentageTxt',
+      ],
+    ],
+    [
+      'eachSliderBox_activityPast',
+      2,
+      [
+        'GAME_MAP_PROGRESS_ACTIVITY_GEMS_TEXT_1',
+        'GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT_1',
+        'GAME_MAP_PROGRESS_ACTIVITY_TITLE_TEXT_1',
+        'containerPastActivityTxt',
+        'containerPastGemsTxt',
+        'containerPastPercentageTxt',
+      ],
+    ],
     ['eachSliderBox_unlockFuture', 5, ['GAME_MAP_PROGRESS_LOCKED_UNLOCK_LABEL']],
   ] as const)('%s sent to its kind number shows its only frame', (symbol, kind, children) => {
     const card = lab.make(symbol);
@@ -57,12 +122,21 @@ describe('cards the engine creates', () => {
     expect(card.currentFrame).toBe(0);
     expect(named(card)).toEqual([...children].sort());
     // The engine tests fields for presence: a future unlock has none of the fields it fills.
-    for (const absent of ['containerFutureUnlockTxt', 'containerCurrentUnlockTxt', 'containerPastUnlockTxt']) expect(card.child(absent)).toBeUndefined();
+    for (const absent of ['containerFutureUnlockTxt', 'containerCurrentUnlockTxt', 'containerPastUnlockTxt'])
+      expect(card.child(absent)).toBeUndefined();
   });
 
   it.each([
-    ['eachSliderBox_activityCurrent', 'flash0aiAssets_8', ['GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT', 'GAME_MAP_PROGRESS_ACTIVITY_GEMS_TEXT']],
-    ['eachSliderBox_activityPast', 'flash0aiAssets_11', ['GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT_1', 'GAME_MAP_PROGRESS_ACTIVITY_GEMS_TEXT_1']],
+    [
+      'eachSliderBox_activityCurrent',
+      'flash0aiAssets_8',
+      ['GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT', 'GAME_MAP_PROGRESS_ACTIVITY_GEMS_TEXT'],
+    ],
+    [
+      'eachSliderBox_activityPast',
+      'flash0aiAssets_11',
+      ['GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT_1', 'GAME_MAP_PROGRESS_ACTIVITY_GEMS_TEXT_1'],
+    ],
   ] as const)('%s keeps its 2-px captions beneath the card picture', (symbol, pictureId, captions) => {
     const card = lab.make(symbol);
     const picture = card.children.findIndex((c) => c instanceof Bitmap && c.imageId === pictureId);

@@ -3,7 +3,10 @@ import type { Clip, Text } from '../../../platform/scene/index.ts';
 import { present, widgetLab } from '../../testing/widget-lab.ts';
 
 const PIECES = ['st1', 'st2d', 'st2b', 'g3', 'st2c', 'g2', 'g1', 'st2a'];
-const flying = (clip: Clip) => present(clip).filter((n) => PIECES.includes(n)).sort();
+const flying = (clip: Clip) =>
+  present(clip)
+    .filter((n) => PIECES.includes(n))
+    .sort();
 
 describe('the gems-won popup', () => {
   const lab = widgetLab();
@@ -65,23 +68,24 @@ describe('the gems-won popup', () => {
     for (let f = 1; f < 40; f++) popup.advance();
     const order = present(popup);
     const backdrop = order.lastIndexOf('(anonymous)');
-    for (const piece of ['st2d', 'st2b', 'g3', 'st2c', 'g2', 'g1', 'st2a']) expect(order.indexOf(piece)).toBeLessThan(backdrop);
+    for (const piece of ['st2d', 'st2b', 'g3', 'st2c', 'g2', 'g1', 'st2a'])
+      expect(order.indexOf(piece)).toBeLessThan(backdrop);
     expect(order.indexOf('st1')).toBeGreaterThan(backdrop);
   });
 });
 
 describe('the OK buttons label themselves', () => {
-  it.each([
-    ['buttonAcceptLoseMC'],
-    ['winOKBtnMCcopy'],
-  ])('%s writes its caption from the key once, when it first lands, and plays on', (symbol) => {
-    const lab = widgetLab();
-    const button = lab.make(symbol);
-    for (let t = 0; t < 5; t++) button.advance();
-    const labels = lab.host.calls.filter((c) => c.name === 'setTextLabel');
-    expect(labels.map((c) => c.args)).toEqual([[button.child<Text>('OK_BUTTON_LABEL'), 'OK_BUTTON_LABEL']]);
-    expect(button.paused).toBe(false);
-  });
+  it.each([['buttonAcceptLoseMC'], ['winOKBtnMCcopy']])(
+    '%s writes its caption from the key once, when it first lands, and plays on',
+    (symbol) => {
+      const lab = widgetLab();
+      const button = lab.make(symbol);
+      for (let t = 0; t < 5; t++) button.advance();
+      const labels = lab.host.calls.filter((c) => c.name === 'setTextLabel');
+      expect(labels.map((c) => c.args)).toEqual([[button.child<Text>('OK_BUTTON_LABEL'), 'OK_BUTTON_LABEL']]);
+      expect(button.paused).toBe(false);
+    },
+  );
 
   it('labels the OK button of a popup as the popup first ticks, shown or not', () => {
     const lab = widgetLab();
@@ -103,7 +107,9 @@ describe('the verdict disc', () => {
     disc.advance();
     expect(disc.currentFrame).toBe(0);
     disc.gotoAndStop(frame);
-    const fills = disc.children.map((c) => (c as { fill?: { type: string; color?: string } }).fill?.color).filter(Boolean);
+    const fills = disc.children
+      .map((c) => (c as { fill?: { type: string; color?: string } }).fill?.color)
+      .filter(Boolean);
     expect(fills).toContain(color);
     expect(fills).not.toContain(frame === 0 ? '#E24747' : '#00CC66');
     const thumb = disc.children[disc.children.length - 1];
@@ -114,17 +120,41 @@ describe('the verdict disc', () => {
 describe('the other result popups', () => {
   // symbol, frames, named children, the texts' design texts that the engine or the language replaces
   it.each([
-    ['postAssessmentScoreMC', 1, ['POST_ASSESSMENT_PERCENT_LABEL', 'POST_ASSESSMENT_SCORE_LABEL', 'pw_percentageTXT', 'pw_scoreTXT', 'pw_thumbMC'],
-      { pw_percentageTXT: '100%', pw_scoreTXT: '4/4', POST_ASSESSMENT_SCORE_LABEL: 'Score:' }],
-    ['lostMessageMC', 1, ['GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_1', 'GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_2', 'GAME_LOST_ACTIVITY_POPUP_TEXT_TITLE', 'loseAcceptMC'],
-      { GAME_LOST_ACTIVITY_POPUP_TEXT_TITLE: 'Hard Luck!', GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_1: 'The score is not enough\nto unlock coins!' }],
-    ['winAllPopup', 1, ['WINNING_POPUP_DESC', 'WINNING_POPUP_TITLE', 'WINNING_POPUP_TITLE_1', 'WINNING_POPUP_TITLE_DESC', 'winOKBtnMC'],
-      { WINNING_POPUP_TITLE: 'CONGRATS!', WINNING_POPUP_TITLE_1: 'CONGRATS!' }],
+    [
+      'postAssessmentScoreMC',
+      1,
+      ['POST_ASSESSMENT_PERCENT_LABEL', 'POST_ASSESSMENT_SCORE_LABEL', 'pw_percentageTXT', 'pw_scoreTXT', 'pw_thumbMC'],
+      { pw_percentageTXT: '100%', pw_scoreTXT: '4/4', POST_ASSESSMENT_SCORE_LABEL: 'Score:' },
+    ],
+    [
+      'lostMessageMC',
+      1,
+      [
+        'GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_1',
+        'GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_2',
+        'GAME_LOST_ACTIVITY_POPUP_TEXT_TITLE',
+        'loseAcceptMC',
+      ],
+      {
+        GAME_LOST_ACTIVITY_POPUP_TEXT_TITLE: 'Hard Luck!',
+        GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_1: 'The score is not enough\nto unlock coins!',
+      },
+    ],
+    [
+      'winAllPopup',
+      1,
+      ['WINNING_POPUP_DESC', 'WINNING_POPUP_TITLE', 'WINNING_POPUP_TITLE_1', 'WINNING_POPUP_TITLE_DESC', 'winOKBtnMC'],
+      { WINNING_POPUP_TITLE: 'CONGRATS!', WINNING_POPUP_TITLE_1: 'CONGRATS!' },
+    ],
     ['deductionText', 1, ['txtdeduct'], { txtdeduct: '0' }],
   ] as const)('%s has %i frame, its named children and design texts', (symbol, frames, children, texts) => {
     const popup = widgetLab().make(symbol);
     expect(popup.totalFrames).toBe(frames);
-    expect(present(popup).filter((n) => n !== '(anonymous)').sort()).toEqual([...children].sort());
+    expect(
+      present(popup)
+        .filter((n) => n !== '(anonymous)')
+        .sort(),
+    ).toEqual([...children].sort());
     for (const [name, value] of Object.entries(texts)) expect(popup.child<Text>(name)!.text).toBe(value);
   });
 

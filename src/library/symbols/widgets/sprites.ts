@@ -14,7 +14,9 @@ const rings = (cx: number, cy: number, radii: readonly number[], color: string, 
 export const spriteSymbols: Record<string, ClipSymbolData> = {
   st2: oneFrame(rect(0, 0, 124, 124), [bitmapBox(STAR, 0, 0, 124, 124)]),
   // The same star, smaller and turned, pivoted on its own centre.
-  st2b: oneFrame(rect(-63, -63, 126.1, 126.1), [bitmap(STAR, 0, 0, 0.3604, 0.3604, { rotation: 48.99, regX: 124, regY: 124 })]),
+  st2b: oneFrame(rect(-63, -63, 126.1, 126.1), [
+    bitmap(STAR, 0, 0, 0.3604, 0.3604, { rotation: 48.99, regX: 124, regY: 124 }),
+  ]),
   gem_small: oneFrame(rect(0, 0, 80, 80.5), [bitmapBox(flashName(62), 0, 0, 80, 80.5)]),
   progressBarGemMC: oneFrame(rect(-9, -10, 18.5, 20.9), [bitmapBox(flashName(60), -9, -10, 18.4, 20.9)]),
 
@@ -35,6 +37,12 @@ export const spriteSymbols: Record<string, ClipSymbolData> = {
 
 function streak(head: string) {
   return {
-    type: 'linear' as const, colors: ['rgba(255, 255, 255, 0)', head], ratios: [0, 1], x0: -147.1, y0: 0, x1: 246.9, y1: 0,
+    type: 'linear' as const,
+    colors: ['rgba(255, 255, 255, 0)', head],
+    ratios: [0, 1],
+    x0: -147.1,
+    y0: 0,
+    x1: 246.9,
+    y1: 0,
   };
 }

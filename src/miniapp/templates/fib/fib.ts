@@ -19,8 +19,11 @@ export class FillInTheBlank extends TypedAnswerTemplate implements QuestionTempl
   /** Tapping into a box that still shows a wrong mark takes the mark away for the next try. */
   addListeners(): void {
     this.box()?.addEventListener('focus', () => {
-      if (byId('input_wrapper')?.classList.contains('wrongAnswer') && !this.curQ?.isFinalSubmission
-        && this.curQ?.Status !== this.QuestionStatus?.Submitted) {
+      if (
+        byId('input_wrapper')?.classList.contains('wrongAnswer') &&
+        !this.curQ?.isFinalSubmission &&
+        this.curQ?.Status !== this.QuestionStatus?.Submitted
+      ) {
         this.ResetQuestion();
       }
     });

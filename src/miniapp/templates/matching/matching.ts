@@ -4,7 +4,15 @@ import { miniAppRuntime } from '../../runtime.ts';
 import { cardLook, shuffleCards, sizeCardGrid } from '../card_shuffle.ts';
 import { TemplateBase } from '../template_base.ts';
 import { CARD_IMAGE_FOLDER, all, byId, cloneOf, playSound, showCardQuestion } from '../template_dom.ts';
-import { allMatched, checkMatchingCards, countWrongPair, isPairRight, sortByPairKey, startAttempt, type MatchCard } from './matching_rules.ts';
+import {
+  allMatched,
+  checkMatchingCards,
+  countWrongPair,
+  isPairRight,
+  sortByPairKey,
+  startAttempt,
+  type MatchCard,
+} from './matching_rules.ts';
 
 /** Card matching: cards are tapped two at a time; a right pair vanishes, a wrong one shakes. */
 export class CardMatching extends TemplateBase implements QuestionTemplate {

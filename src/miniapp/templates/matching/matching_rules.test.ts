@@ -1,7 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { checkMatchingCards, countWrongPair, isPairRight, startAttempt, type MatchCard, type MatchProgress } from './matching_rules.ts';
+import {
+  checkMatchingCards,
+  countWrongPair,
+  isPairRight,
+  startAttempt,
+  type MatchCard,
+  type MatchProgress,
+} from './matching_rules.ts';
 
-const card = (id: number, pairKey: number): MatchCard => ({ id, text: `card ${id}`, image: '', pairKey, isMatched: false });
+const card = (id: number, pairKey: number): MatchCard => ({
+  id,
+  text: `card ${id}`,
+  image: '',
+  pairKey,
+  isMatched: false,
+});
 
 describe('card matching', () => {
   it('a pair is right when the keys agree', () => {

@@ -46,7 +46,8 @@ export function checkMatchingCards(cards: unknown): asserts cards is MatchCard[]
   const ids = new Set<number>();
   const perKey = new Map<number, number>();
   for (const card of cards as Partial<MatchCard>[]) {
-    if (typeof card?.id !== 'number' || ids.has(card.id)) throw new QuestionDataError('matching', 'card ids must be unique numbers');
+    if (typeof card?.id !== 'number' || ids.has(card.id))
+      throw new QuestionDataError('matching', 'card ids must be unique numbers');
     if (typeof card.pairKey !== 'number') throw new QuestionDataError('matching', `card ${card.id} has no pair key`);
     ids.add(card.id);
     perKey.set(card.pairKey, (perKey.get(card.pairKey) ?? 0) + 1);

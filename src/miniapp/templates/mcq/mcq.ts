@@ -3,7 +3,14 @@ import type { QuestionTemplate } from '../../templateContract.ts';
 import { miniAppRuntime } from '../../runtime.ts';
 import { TemplateBase } from '../template_base.ts';
 import { all, byId, pageIsUrdu, playSound, playWrongAnimation } from '../template_dom.ts';
-import { MCQ_SLOTS, checkMcqQuestion, correctOptionNumbers, isChoiceRight, shownOptions, type McqOption } from './mcq_rules.ts';
+import {
+  MCQ_SLOTS,
+  checkMcqQuestion,
+  correctOptionNumbers,
+  isChoiceRight,
+  shownOptions,
+  type McqOption,
+} from './mcq_rules.ts';
 import { splitQuestionImage } from './question_image.ts';
 
 const ENGLISH_BADGES = ['A', 'B', 'C', 'D'];

@@ -39,7 +39,8 @@ export function isChoiceRight(chosen: readonly number[], correct: readonly numbe
 
 /** A question is shown only when it has an option to choose and one of the shown options is right. */
 export function checkMcqQuestion(options: unknown): void {
-  if (!Array.isArray(options) || options.length === 0) throw new QuestionDataError('mcq', 'the question has no options');
+  if (!Array.isArray(options) || options.length === 0)
+    throw new QuestionDataError('mcq', 'the question has no options');
   const shown = shownOptions(options as McqOption[]).map((o) => o.number);
   if (shown.length === 0) throw new QuestionDataError('mcq', 'no option has a text');
   const correct = correctOptionNumbers(options as McqOption[]);

@@ -4,7 +4,12 @@ import { splitQuestionImage } from './question_image.ts';
 
 describe('splitQuestionImage', () => {
   it.each([
-    ['text, a break and a picture', 'How much is left?<br><img src="content/jar.png">', 'content/jar.png', 'How much is left?'],
+    [
+      'text, a break and a picture',
+      'How much is left?<br><img src="content/jar.png">',
+      'content/jar.png',
+      'How much is left?',
+    ],
     ['a picture first', '<img src="a.png"><br/> Which is a need?', 'a.png', 'Which is a need?'],
     ['no picture', 'Plain <b>text</b>  ', '', 'Plain <b>text</b>'],
     ['two pictures', '<img src="1.png">Pick<img src="2.png">', '1.png', 'Pick<img src="2.png">'],

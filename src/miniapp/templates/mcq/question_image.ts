@@ -10,10 +10,12 @@ export function splitQuestionImage(markup: string, page: Document): { img: strin
   picture?.remove();
   const question = scratch.innerHTML
     .split('\n')
-    .map((line) => line
-      .replace(/^(\s*<br\s*\/?>\s*)+/i, '')
-      .replace(/(\s*<br\s*\/?>\s*)+$/i, '')
-      .replace(/\s+$/, ''))
+    .map((line) =>
+      line
+        .replace(/^(\s*<br\s*\/?>\s*)+/i, '')
+        .replace(/(\s*<br\s*\/?>\s*)+$/i, '')
+        .replace(/\s+$/, ''),
+    )
     .join('\n');
   return { img, question };
 }

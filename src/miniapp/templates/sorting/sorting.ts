@@ -14,7 +14,11 @@ const CHECKED = '1';
 
 /** Card sorting: numbered cards are dragged into order; each card knows where it counts as right. */
 export class CardSorting extends TemplateBase implements QuestionTemplate {
-  readonly cardStatus: Record<'right' | 'wrong' | 'compAnswered', CardState> = { right: 'right', wrong: 'wrong', compAnswered: 'compAnswered' };
+  readonly cardStatus: Record<'right' | 'wrong' | 'compAnswered', CardState> = {
+    right: 'right',
+    wrong: 'wrong',
+    compAnswered: 'compAnswered',
+  };
   readonly wrongRightAnimationTime = 900;
   readonly AnimationTime = 450;
   sortable: Sortable | null = null;
@@ -55,29 +59,32 @@ export class CardSorting extends TemplateBase implements QuestionTemplate {
     const list = byId('list');
     if (question.Status !== this.status().Submitted && list) {
       for (const card of all('#list .evt_option')) card.addEventListener('click', this.onOptionClick);
-      this.sortable = Sortable.create(list, listOptions({
-        onStart: (event) => {
-          event.item.style.opacity = '0.4';
-          playSound('drag_start');
-        },
-        onEnd: (event) => {
-          for (const card of all('#list .evt_option')) {
-            card.style.opacity = '';
-            card.classList.remove('dragging');
-          }
-          this.renumber();
-          const dropped = all('#list .evt_option')[event.newIndex ?? -1];
-          dropped?.click();
-          playSound('drag_end');
-        },
-        onChoose: (event) => {
-          for (const card of all('#list .evt_option')) card.classList.remove('dragging');
-          event.item.classList.add('dragging');
-        },
-        onChange: () => {
-          this.question().Status = this.status().Attempted;
-        },
-      }));
+      this.sortable = Sortable.create(
+        list,
+        listOptions({
+          onStart: (event) => {
+            event.item.style.opacity = '0.4';
+            playSound('drag_start');
+          },
+          onEnd: (event) => {
+            for (const card of all('#list .evt_option')) {
+              card.style.opacity = '';
+              card.classList.remove('dragging');
+            }
+            this.renumber();
+            const dropped = all('#list .evt_option')[event.newIndex ?? -1];
+            dropped?.click();
+            playSound('drag_end');
+          },
+          onChoose: (event) => {
+            for (const card of all('#list .evt_option')) card.classList.remove('dragging');
+            event.item.classList.add('dragging');
+          },
+          onChange: () => {
+            this.question().Status = this.status().Attempted;
+          },
+        }),
+      );
     }
     loader.hide();
   }
@@ -182,10 +189,17 @@ export class CardSorting extends TemplateBase implements QuestionTemplate {
     this.isLoading = true;
     animate.Animate(banner, 'bounceIn', this.AnimationTime, () => {
       const exit = this.wrongRightAnimationTime;
-      animate.Animate(banner, 'bounceOut', exit, (element) => {
-        element.hidden = true;
-        this.isLoading = false;
-      }, false, exit + 2 * this.AnimationTime);
+      animate.Animate(
+        banner,
+        'bounceOut',
+        exit,
+        (element) => {
+          element.hidden = true;
+          this.isLoading = false;
+        },
+        false,
+        exit + 2 * this.AnimationTime,
+      );
     });
   }
 

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { checkSortingCards, markSortedCards, rightOrder, type SortCard } from './sorting_rules.ts';
 
-const card = (id: number, ...positions: number[]): SortCard => ({ id, text: `step ${id}`, imagePath: '', positions, status: 'unchecked' });
+const card = (id: number, ...positions: number[]): SortCard => ({
+  id,
+  text: `step ${id}`,
+  imagePath: '',
+  positions,
+  status: 'unchecked',
+});
 
 describe('card sorting', () => {
   it('marks each card where it stands', () => {

@@ -54,7 +54,15 @@ describe('isFigureRight', () => {
 
 describe('table content', () => {
   it('finds the first blank and its figure', () => {
-    expect(expectedFigure({ rows: [['Rent', '5000'], ['Profit', '12,000||blank'], ['Tax', '10||blank']] })).toBe('12,000');
+    expect(
+      expectedFigure({
+        rows: [
+          ['Rent', '5000'],
+          ['Profit', '12,000||blank'],
+          ['Tax', '10||blank'],
+        ],
+      }),
+    ).toBe('12,000');
   });
   it.each([
     ['no table', undefined],

@@ -26,10 +26,12 @@ export function expectedFigure(table: FigureTable): string | null {
 }
 
 export function checkTableQuestion(table: unknown): void {
-  if (typeof table !== 'object' || table === null) throw new QuestionDataError('tabular_fib', 'the question has no table');
+  if (typeof table !== 'object' || table === null)
+    throw new QuestionDataError('tabular_fib', 'the question has no table');
   const { rows } = table as FigureTable;
   if (!Array.isArray(rows) || rows.some((row) => !Array.isArray(row))) {
     throw new QuestionDataError('tabular_fib', 'the table rows are not lists of cells');
   }
-  if (expectedFigure(table as FigureTable) === null) throw new QuestionDataError('tabular_fib', 'the table has no blank');
+  if (expectedFigure(table as FigureTable) === null)
+    throw new QuestionDataError('tabular_fib', 'the table has no blank');
 }

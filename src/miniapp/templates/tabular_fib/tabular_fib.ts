@@ -45,30 +45,32 @@ export class FillInTheBlankWithTable extends TypedAnswerTemplate implements Ques
     const rows = byId('data_rows');
     preHeader?.replaceChildren(...(table.preHeader ?? []).map((text, i) => cell(text, i > 0 ? ['pre_col'] : [])));
     header?.replaceChildren(...(table.header ?? []).map((text, i) => cell(text, i > 0 ? ['center'] : [])));
-    rows?.replaceChildren(...(table.rows ?? []).map((row, index) => {
-      const line = page.createElement('div');
-      line.className = 'one_row';
-      line.dataset.row = String(index);
-      row.forEach((content, i) => {
-        const classes = i > 0 ? ['figure_col'] : [];
-        if (!isBlankCell(content)) {
-          line.append(cell(content, classes));
-          return;
-        }
-        const wrapper = page.createElement('div');
-        wrapper.className = ['col', 'input_wrapper', ...classes].join(' ');
-        const box = page.createElement('input');
-        box.id = 'blank_input';
-        box.className = 'blank_input';
-        box.type = 'text';
-        box.inputMode = 'decimal';
-        box.autocomplete = 'off';
-        box.dataset.ans = this.formatNumber(blankFigure(content));
-        wrapper.append(box);
-        line.append(wrapper);
-      });
-      return line;
-    }));
+    rows?.replaceChildren(
+      ...(table.rows ?? []).map((row, index) => {
+        const line = page.createElement('div');
+        line.className = 'one_row';
+        line.dataset.row = String(index);
+        row.forEach((content, i) => {
+          const classes = i > 0 ? ['figure_col'] : [];
+          if (!isBlankCell(content)) {
+            line.append(cell(content, classes));
+            return;
+          }
+          const wrapper = page.createElement('div');
+          wrapper.className = ['col', 'input_wrapper', ...classes].join(' ');
+          const box = page.createElement('input');
+          box.id = 'blank_input';
+          box.className = 'blank_input';
+          box.type = 'text';
+          box.inputMode = 'decimal';
+          box.autocomplete = 'off';
+          box.dataset.ans = this.formatNumber(blankFigure(content));
+          wrapper.append(box);
+          line.append(wrapper);
+        });
+        return line;
+      }),
+    );
   }
 
   addListeners(): void {
@@ -86,10 +88,16 @@ export class FillInTheBlankWithTable extends TypedAnswerTemplate implements Ques
       if (mobileBox) box.value = formatWhileTyping(mobileBox.value, this.language());
       overlay?.classList.remove('show');
     };
-    if (overlay) overlay.onclick = (event) => { if (event.target === overlay) closeOverlay(); };
+    if (overlay)
+      overlay.onclick = (event) => {
+        if (event.target === overlay) closeOverlay();
+      };
     const enter = byId('mobile-input-enter');
     if (enter) enter.onclick = closeOverlay;
-    if (mobileBox) mobileBox.oninput = () => { mobileBox.value = formatWhileTyping(mobileBox.value, this.language()); };
+    if (mobileBox)
+      mobileBox.oninput = () => {
+        mobileBox.value = formatWhileTyping(mobileBox.value, this.language());
+      };
   }
 
   private onBlankTap(box: HTMLInputElement): void {

@@ -8,8 +8,17 @@ import { listOptions } from '../sortable_options.ts';
 import { TemplateBase } from '../template_base.ts';
 import { CARD_IMAGE_FOLDER, all, byId, cloneOf, playSound, playWrongAnimation, pointToRetry } from '../template_dom.ts';
 import {
-  BUCKET_IDS, TRAY_ID, bucketLabels, cardCountsRight, checkClassificationQuestion, isClassificationRight, optionCategory,
-  rightFlagOnDrop, type ClassificationKind, type ClassificationOption, type PlacedCard,
+  BUCKET_IDS,
+  TRAY_ID,
+  bucketLabels,
+  cardCountsRight,
+  checkClassificationQuestion,
+  isClassificationRight,
+  optionCategory,
+  rightFlagOnDrop,
+  type ClassificationKind,
+  type ClassificationOption,
+  type PlacedCard,
 } from './classification_rules.ts';
 
 const CARD_PREFIX = 'drag_option_';
@@ -33,7 +42,10 @@ export abstract class Classification extends TemplateBase implements QuestionTem
   correctAns: boolean[] = [];
   private labels: string[] = [];
 
-  protected constructor(private readonly kind: ClassificationKind, private readonly bucketIds: readonly string[]) {
+  protected constructor(
+    private readonly kind: ClassificationKind,
+    private readonly bucketIds: readonly string[],
+  ) {
     super();
   }
 
@@ -83,7 +95,8 @@ export abstract class Classification extends TemplateBase implements QuestionTem
     const sizeClass = options.length === 2 ? 'cards_two' : options.length <= 4 ? 'cards_four' : 'cards_many';
     const cards = options.map((option, index) => {
       const withImage = this.hasImage(option);
-      const card = cloneOf(withImage ? 'imageOptionClone' : 'optionClone') ?? miniAppRuntime().document.createElement('div');
+      const card =
+        cloneOf(withImage ? 'imageOptionClone' : 'optionClone') ?? miniAppRuntime().document.createElement('div');
       card.id = `${CARD_PREFIX}${index + 1}`;
       card.classList.add('evt_draggable', 'drag_option', 'drag_drop_option', 'shadow_effect', sizeClass);
       const part = card.querySelector('.App_text');
@@ -117,7 +130,10 @@ export abstract class Classification extends TemplateBase implements QuestionTem
     this.dragAbles = [];
     const lists = [TRAY_ID, ...this.bucketIds];
     for (const id of lists) {
-      const list = this.createDraggable(id, lists.filter((other) => other !== id));
+      const list = this.createDraggable(
+        id,
+        lists.filter((other) => other !== id),
+      );
       if (list) this.dragAbles.push(list);
     }
   }
@@ -125,13 +141,16 @@ export abstract class Classification extends TemplateBase implements QuestionTem
   createDraggable(id: string, accepts: string[]): Sortable | null {
     const element = byId(id);
     if (!element) return null;
-    return Sortable.create(element, listOptions({
-      group: { name: id, put: accepts },
-      sort: false,
-      onStart: (event) => this.onDragStart(event),
-      onEnd: (event) => this.onDragEnd(event),
-      onAdd: (event) => this.onDraggableAdded(event),
-    }));
+    return Sortable.create(
+      element,
+      listOptions({
+        group: { name: id, put: accepts },
+        sort: false,
+        onStart: (event) => this.onDragStart(event),
+        onEnd: (event) => this.onDragEnd(event),
+        onAdd: (event) => this.onDraggableAdded(event),
+      }),
+    );
   }
 
   onDragStart(event: Sortable.SortableEvent): void {
@@ -173,7 +192,9 @@ export abstract class Classification extends TemplateBase implements QuestionTem
     if (!question.isFinalSubmission) {
       const cards = this.placedCards();
       this.userData = {};
-      cards.forEach(({ element, placed }, index) => { this.userData[element.id] = { index, ...placed }; });
+      cards.forEach(({ element, placed }, index) => {
+        this.userData[element.id] = { index, ...placed };
+      });
       this.correctAns = cards.map(({ placed }) => cardCountsRight(this.kind, placed));
       const inBucket = cards.some(({ placed }) => placed.droppedTo !== undefined && placed.droppedTo !== TRAY_ID);
       if (question.Status === status.NotAttempted && inBucket) question.Status = status.Attempted;
@@ -181,8 +202,14 @@ export abstract class Classification extends TemplateBase implements QuestionTem
       question.Answer = answer;
       if (submit) {
         question.Status = status.Submitted;
-        const belonging = ((question.ListOptions ?? []) as ClassificationOption[]).filter((o) => o.isCorrect === true).length;
-        question.isCorrect = isClassificationRight(this.kind, cards.map(({ placed }) => placed), belonging);
+        const belonging = ((question.ListOptions ?? []) as ClassificationOption[]).filter(
+          (o) => o.isCorrect === true,
+        ).length;
+        question.isCorrect = isClassificationRight(
+          this.kind,
+          cards.map(({ placed }) => placed),
+          belonging,
+        );
       }
     }
     this.UpdateUiOnCheckAnswer(question.Answer, question.isCorrect, question.Status, false);
@@ -204,7 +231,9 @@ export abstract class Classification extends TemplateBase implements QuestionTem
     if (isCorrect) for (const card of cards) card.classList.add('correct');
     else if (this.question().isFinalSubmission) this.showAnswer();
     else if (!restoring) {
-      const wrong = this.placedCards().filter(({ placed }) => !cardCountsRight(this.kind, placed)).map(({ element }) => element);
+      const wrong = this.placedCards()
+        .filter(({ placed }) => !cardCountsRight(this.kind, placed))
+        .map(({ element }) => element);
       playWrongAnimation(this, wrong, 'incorrect');
     }
   }

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
-  bucketLabels, checkClassificationQuestion, isClassificationRight, optionCategory, rightFlagOnDrop, type PlacedCard,
+  bucketLabels,
+  checkClassificationQuestion,
+  isClassificationRight,
+  optionCategory,
+  rightFlagOnDrop,
+  type PlacedCard,
 } from './classification_rules.ts';
 
 const needs = 'Needs';
@@ -47,7 +52,12 @@ describe('the final check', () => {
     ['exactly the cards that belong', [inBucket('droppable1List', '1'), tray(), tray('1')], 1, true],
     ['every card left in the tray', [tray(), tray()], 1, false],
     ['every card left in the tray when none belongs', [tray(), tray()], 0, true],
-    ['a card of the other kind among them', [inBucket('droppable1List', '1'), inBucket('droppable1List', '0')], 1, false],
+    [
+      'a card of the other kind among them',
+      [inBucket('droppable1List', '1'), inBucket('droppable1List', '0')],
+      1,
+      false,
+    ],
     ['a belonging card taken back out', [tray('1'), tray()], 1, false],
   ])('one bucket, %s', (_case, cards, belonging, right) => {
     expect(isClassificationRight('right_wrong', cards, belonging)).toBe(right);

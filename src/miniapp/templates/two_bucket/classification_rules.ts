@@ -52,20 +52,28 @@ export function cardCountsRight(kind: ClassificationKind, card: PlacedCard): boo
  * The final check. Two buckets: every card lies in a bucket, each in its own. One bucket: the
  * bucket holds exactly as many cards as belong there, and no card counts wrong.
  */
-export function isClassificationRight(kind: ClassificationKind, cards: readonly PlacedCard[], belongingCount: number): boolean {
+export function isClassificationRight(
+  kind: ClassificationKind,
+  cards: readonly PlacedCard[],
+  belongingCount: number,
+): boolean {
   const inBuckets = cards.filter((card) => card.droppedTo !== undefined && card.droppedTo !== TRAY_ID).length;
   const expected = kind === 'two_bucket' ? cards.length : belongingCount;
   return inBuckets === expected && cards.every((card) => cardCountsRight(kind, card));
 }
 
 export function checkClassificationQuestion(kind: ClassificationKind, metaData3: unknown, options: unknown): void {
-  const labels = String(metaData3 ?? '').split(',').map((label) => label.trim()).filter(Boolean);
+  const labels = String(metaData3 ?? '')
+    .split(',')
+    .map((label) => label.trim())
+    .filter(Boolean);
   if (labels.length < 2) throw new QuestionDataError(kind, 'the question needs two labels in MetaData3');
   if (!Array.isArray(options) || options.length === 0) throw new QuestionDataError(kind, 'the question has no options');
   (options as ClassificationOption[]).forEach((option, index) => {
     if (kind === 'two_bucket' && typeof option?.image !== 'string') {
       throw new QuestionDataError(kind, `option ${index + 1} has no image field`);
     }
-    if (!option?.OptionText && !option?.image) throw new QuestionDataError(kind, `option ${index + 1} has neither text nor image`);
+    if (!option?.OptionText && !option?.image)
+      throw new QuestionDataError(kind, `option ${index + 1} has neither text nor image`);
   });
 }
