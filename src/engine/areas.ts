@@ -2,7 +2,7 @@
 // another takes it as a constructor argument, so list areas after the ones they use. `initEngine`
 // wires their controls in this order; a scene-host operation goes to the last area that owns it.
 
-import { setTextLabel } from '../lang/language_init.ts';
+import { setTextLabel } from '../lang/language-init.ts';
 import type { EngineArea } from './area.ts';
 import type { EngineContext } from './context.ts';
 import { StartupControls } from './startup/controls.ts';

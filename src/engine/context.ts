@@ -17,10 +17,10 @@
 //   `pageOneUpdate`, ...) are supplied by the owning area through its `host` field.
 // - Tests build an engine with fakes in one call: `testEngine()` in testing/engine-fixture.ts.
 
-import type { Container } from '../platform/scene/container.ts';
-import type { Clock } from '../platform/time/clock.ts';
-import type { Tweens } from '../platform/time/tween.ts';
-import { createDefaultState, type CurrentState } from '../flow/currentstate.ts';
+import type { Container } from '../platform/canvas/scene/container.ts';
+import type { Clock } from '../platform/canvas/time/clock.ts';
+import type { Tweens } from '../platform/canvas/time/tween.ts';
+import { createDefaultState, type CurrentState } from '../flow/current-state.ts';
 import type { AccountLink, RecordStorage } from './contracts/account.ts';
 import type { Localisation } from './contracts/localisation.ts';
 import type { MediaLayers, SoundService, Views } from './contracts/media.ts';

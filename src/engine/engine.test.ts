@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { testEngine } from './testing/engine-fixture.ts';
 import { testEngineOnScene } from './testing/scene-fixture.ts';
 import { engineLanguageLayer } from './languagelayer.ts';
-import { languageState } from '../lang/language_init.ts';
-import { buildClip, setTextSetup, type Text } from '../platform/scene/index.ts';
+import { languageState } from '../lang/language-init.ts';
+import { buildClip, setTextSetup, type Text } from '../platform/canvas/scene/index.ts';
 
 /** A one-field clip, built as the library builds its symbols. */
 const captionClip = () =>

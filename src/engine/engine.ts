@@ -1,8 +1,8 @@
 // The engine as the page's root makes it: the context, the areas, and the scene host that the
 // library's frame scripts call.
 
-import type { Clip } from '../platform/scene/clip.ts';
-import type { Text } from '../platform/scene/text.ts';
+import type { Clip } from '../platform/canvas/scene/clip.ts';
+import type { Text } from '../platform/canvas/scene/text.ts';
 import type { SceneHost } from '../library/host.ts';
 import type { EngineArea, HostOperations } from './area.ts';
 import { createEngineAreas } from './areas.ts';

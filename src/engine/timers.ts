@@ -1,6 +1,6 @@
 // One-shot timers on the stage's clock.
 
-import type { Clock } from '../platform/time/clock.ts';
+import type { Clock } from '../platform/canvas/time/clock.ts';
 import type { TimerHandle } from './globals.ts';
 
 /** Runs `run` once, `ms` from now, on the stage's clock. */

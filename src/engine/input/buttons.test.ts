@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Clip } from '../../platform/scene/clip.ts';
+import { Clip } from '../../platform/canvas/scene/clip.ts';
 import { testEngine, type CallLog, type TestEngine } from '../testing/engine-fixture.ts';
 import { pressAndClick } from '../testing/scene-fixture.ts';
 import { assignSolidClick, setActionOnPress, withLock } from './buttons.ts';

@@ -1,8 +1,8 @@
 // The two ways a clip becomes a button: a solid click, which a drag does not trigger, and a
 // press, whose action follows 200 ms later.
 
-import type { DisplayObject } from '../../platform/scene/display-object.ts';
-import type { Clock } from '../../platform/time/clock.ts';
+import type { DisplayObject } from '../../platform/canvas/scene/display-object.ts';
+import type { Clock } from '../../platform/canvas/time/clock.ts';
 import type { EngineContext } from '../context.ts';
 import type { StagePointerEvent } from '../contracts/scene.ts';
 import { after } from '../timers.ts';

@@ -1,6 +1,6 @@
 // The one idle timer of the town screen: 15,000 ms without a reset bring the guide's earn hint.
 
-import type { Clock } from '../../platform/time/clock.ts';
+import type { Clock } from '../../platform/canvas/time/clock.ts';
 import { NO_ACTION_EARN_HELP_DELAY, type TimerHandle } from '../globals.ts';
 import { after } from '../timers.ts';
 

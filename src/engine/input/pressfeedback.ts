@@ -1,6 +1,6 @@
 // The press sound and bounce of canvas buttons.
 
-import type { DisplayObject } from '../../platform/scene/display-object.ts';
+import type { DisplayObject } from '../../platform/canvas/scene/display-object.ts';
 import type { EngineContext } from '../context.ts';
 import type { SoundId } from '../contracts/media.ts';
 

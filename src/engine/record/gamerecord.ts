@@ -1,6 +1,6 @@
 // The game record's helpers. The record itself and its defaults are fields of the engine context.
 
-import type { CurrentState, LevelProgress } from '../../flow/currentstate.ts';
+import type { CurrentState, LevelProgress } from '../../flow/current-state.ts';
 
 /** The record and its defaults, as the record's helpers use them. */
 export interface RecordHolder {

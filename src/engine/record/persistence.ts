@@ -1,6 +1,6 @@
 // Restoring the record from local storage and saving it locally and to the account server.
 
-import { repairRecord, type CurrentState } from '../../flow/currentstate.ts';
+import { repairRecord, type CurrentState } from '../../flow/current-state.ts';
 import type { AccountLink, RecordStorage, ReplyCallback, ServerReply } from '../contracts/account.ts';
 import type { EngineLog } from '../context.ts';
 import { freshDefaults, type RecordHolder } from './gamerecord.ts';

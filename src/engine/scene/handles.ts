@@ -1,10 +1,10 @@
 // The scene handles through which the engine reaches every clip by instance name, held by the engine
 // context and bound once by the engine's start-up.
 
-import type { Clip } from '../../platform/scene/clip.ts';
-import type { Container } from '../../platform/scene/container.ts';
-import type { DisplayObject } from '../../platform/scene/display-object.ts';
-import type { Point } from '../../platform/scene/geometry.ts';
+import type { Clip } from '../../platform/canvas/scene/clip.ts';
+import type { Container } from '../../platform/canvas/scene/container.ts';
+import type { DisplayObject } from '../../platform/canvas/scene/display-object.ts';
+import type { Point } from '../../platform/canvas/scene/geometry.ts';
 
 const bound = <T>(value: T | undefined, name: string): T => {
   if (value === undefined) throw new Error(`${name} used before the engine started`);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Clip } from '../../platform/scene/clip.ts';
-import type { Text } from '../../platform/scene/text.ts';
+import type { Clip } from '../../platform/canvas/scene/clip.ts';
+import type { Text } from '../../platform/canvas/scene/text.ts';
 import { ACTION_FLOW_MODES } from '../globals.ts';
 import { named } from '../scene/handles.ts';
 import { testEngineOnScene, POINTS, type SceneFixture } from '../testing/scene-fixture.ts';

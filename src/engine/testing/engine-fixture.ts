@@ -1,10 +1,10 @@
 // An engine built in one call with recording stand-ins for its neighbours, for tests only.
 
-import { QnStorage } from '../../platform/qn_service/storage.ts';
-import { MapStorage } from '../../platform/qn_service/test_page.ts';
-import { Container } from '../../platform/scene/container.ts';
-import { FakeClock } from '../../platform/time/fake-clock.ts';
-import { Tweens } from '../../platform/time/tween.ts';
+import { QnStorage } from '../../platform/page/platform-service/storage.ts';
+import { MapStorage } from '../../platform/page/testing/test-page.ts';
+import { Container } from '../../platform/canvas/scene/container.ts';
+import { FakeClock } from '../../platform/canvas/testing/fake-clock.ts';
+import { Tweens } from '../../platform/canvas/time/tween.ts';
 import type { LevelRecord } from '../../flow/resources.ts';
 import type { EngineArea } from '../area.ts';
 import type { EngineContext, EngineLog, EngineServices } from '../context.ts';
