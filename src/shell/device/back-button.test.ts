@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../platform/time/fake-clock.ts';
+import { FakeClock } from '../../platform/canvas/testing/fake-clock.ts';
 import { TOWN_OVERLAYS, makeBackButton, type BackKeyGame, type Overlay, type TownOverlay } from './back-button.ts';
 
 // A game whose overlays are open flags; every call is written to `calls`.

@@ -2,7 +2,7 @@
 // open, the town screen goes home and the home screen asks to log out. On the login page it
 // returns to the login panel.
 
-import type { Clock, TimerId } from '../../platform/time/clock.ts';
+import type { Clock, TimerId } from '../../platform/canvas/time/clock.ts';
 
 /** Presses within this time of an accepted press are ignored. */
 export const BACK_KEY_LOCK_MS = 500;

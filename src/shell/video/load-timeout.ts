@@ -2,7 +2,7 @@
 // activity was asked for, with nothing loaded or reported, the error popup of kind 1 offers to
 // fetch it again.
 
-import type { Clock, TimerId } from '../../platform/time/clock.ts';
+import type { Clock, TimerId } from '../../platform/canvas/time/clock.ts';
 
 export const LOAD_TIMEOUT_MS = 50_000;
 

@@ -1,6 +1,6 @@
 // A control's re-entry lock: taken by a press, released after a time or by the control's chain.
 
-import type { Clock } from '../../platform/time/clock.ts';
+import type { Clock } from '../../platform/canvas/time/clock.ts';
 
 export class PressLock {
   private held = false;

@@ -2,7 +2,7 @@
 // reward circle and the two choices, "START CHALLENGE" and "REPLAY VIDEO".
 
 import type { SoundService, Views } from '../../engine/contracts/media.ts';
-import type { Clock } from '../../platform/time/clock.ts';
+import type { Clock } from '../../platform/canvas/time/clock.ts';
 import { isSuccess } from '../qnt_integration/request_frame.ts';
 import { PressLock } from './press-lock.ts';
 import { show, type VideoLayerElements } from './video-layer.ts';

@@ -4,7 +4,7 @@
 // challenge or a replay.
 
 import type { SoundService, Views } from '../../engine/contracts/media.ts';
-import type { Clock } from '../../platform/time/clock.ts';
+import type { Clock } from '../../platform/canvas/time/clock.ts';
 import type { LoadTimeout } from './load-timeout.ts';
 import { LocalVideo } from './local-video.ts';
 import { PLAYER_COMMANDS, PlayerFrameChannel, playerFrameAddress, type PlayerCommand } from './player-frame-channel.ts';
