@@ -38,8 +38,8 @@ export interface RewardScreenOptions {
 }
 
 export class RewardScreen {
-  /** The reward of the current video has been paid. */
-  private paid = false;
+  /** The current video's reward: still to pay, paid with the save's reply awaited, or paid. */
+  private reward: 'unpaid' | 'saving' | 'paid' = 'unpaid';
   private readonly startLock: PressLock;
   private readonly replayLock: PressLock;
 
@@ -50,19 +50,19 @@ export class RewardScreen {
 
   /** A new video starts: its reward is still to be paid. */
   reset(): void {
-    this.paid = false;
+    this.reward = 'unpaid';
   }
 
   processVideoRewardScreen(): void {
     const { game } = this.o;
     const log = this.o.log ?? console;
-    if (this.paid) {
-      this.showScreen();
-      return;
-    }
-    this.paid = true;
+    // A replayed video's end shows the screen again without paying again.
+    if (this.reward === 'paid') this.showScreen();
+    if (this.reward !== 'unpaid') return;
+    this.reward = 'saving';
     game.payVideoReward();
     game.saveAndSyncJSON((reply) => {
+      this.reward = 'paid';
       if (!game.isOnlineMode || isSuccess(reply as never)) {
         this.showScreen();
         return;

@@ -10,6 +10,7 @@ import { LocalVideo } from './local-video.ts';
 import { PLAYER_COMMANDS, PlayerFrameChannel, playerFrameAddress, type PlayerCommand } from './player-frame-channel.ts';
 import { PressLock } from './press-lock.ts';
 import { RewardScreen, type RewardGame } from './reward-screen.ts';
+import './video-layer.css';
 import { HIDDEN, show, type VideoLayerElements } from './video-layer.ts';
 
 export type Animate = (element: HTMLElement, name: string, ms: number, done?: () => void) => void;
