@@ -26,5 +26,11 @@ export default defineConfig({
     },
   },
   // Browser tests run against a dev server that must not reload pages while files change.
-  server: { host: '127.0.0.1', hmr: process.env.VITE_NO_HMR !== '1' },
+  // With API_PORT set, the account API goes on to the local account server on that port, so the
+  // pages and the API share one origin as they do under `npm start`.
+  server: {
+    host: '127.0.0.1',
+    hmr: process.env.VITE_NO_HMR !== '1',
+    proxy: process.env.API_PORT ? { '/marvuapi': `http://127.0.0.1:${process.env.API_PORT}` } : undefined,
+  },
 });

@@ -5,6 +5,7 @@
 import { setTextLabel } from '../lang/language-init.ts';
 import type { EngineArea } from './area.ts';
 import type { EngineContext } from './context.ts';
+import { playScreenMusic } from './sound/screen-music.ts';
 import { StartupControls } from './startup/controls.ts';
 
 export function createEngineAreas(ctx: EngineContext): EngineArea[] {
@@ -12,5 +13,11 @@ export function createEngineAreas(ctx: EngineContext): EngineArea[] {
     new StartupControls(ctx),
     // The language layer places the texts that frame scripts label.
     { host: { setTextLabel } },
+    {
+      host: {
+        playSoundPerScreen: () =>
+          playScreenMusic(ctx.sound, ctx.scene.isBound ? ctx.scene.gameBase.currentFrame : undefined),
+      },
+    },
   ];
 }
