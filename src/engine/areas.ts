@@ -5,13 +5,11 @@
 import { setTextLabel } from '../lang/language-init.ts';
 import type { EngineArea } from './area.ts';
 import type { EngineContext } from './context.ts';
-import { ScreenMusic } from './sound/screen-music-area.ts';
 import { StartupControls } from './startup/controls.ts';
 
 export function createEngineAreas(ctx: EngineContext): EngineArea[] {
   return [
     new StartupControls(ctx),
-    new ScreenMusic(ctx),
     // The language layer places the texts that frame scripts label.
     { host: { setTextLabel } },
   ];
