@@ -1,4 +1,4 @@
-import { QuestionDataError } from '../question-data-error.ts';
+import { QuestionDataError } from '../../question-session/question-data-error.ts';
 
 /** Right when the typed text equals the expected one ignoring letter case; spaces count as typed. */
 export function isBlankRight(expected: string, typed: string): boolean {
@@ -7,6 +7,6 @@ export function isBlankRight(expected: string, typed: string): boolean {
 
 export function checkFibQuestion(blankAnswer: unknown): void {
   if (typeof blankAnswer !== 'string' || blankAnswer === '') {
-    throw new QuestionDataError('fib', 'the question has no expected answer');
+    throw QuestionDataError.inTemplate('fib', 'the question has no expected answer');
   }
 }
