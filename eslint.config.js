@@ -3,9 +3,14 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import layers from './tools/lint/layers.js';
 
-// Each page's composition root, and the few browser adapters it hands in: the only units that
-// touch the page, storage, the real clock and randomness themselves.
-export const ROOTS = ['src/shell/index.ts', 'src/miniapp/main.ts', 'src/miniapp/template-controllers.ts'];
+// Each page's composition root: the only units that touch the page, storage, the real clock and
+// randomness themselves, and hand them to everything else.
+export const ROOTS = [
+  'src/shell/index.ts',
+  'src/shell/video/stand-in-player-page.ts',
+  'src/miniapp/main.ts',
+  'src/miniapp/template-controllers.ts',
+];
 
 // Units that still reach the page or the real clock themselves; each leaves this list when its
 // caller hands it what it uses.

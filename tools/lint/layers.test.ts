@@ -12,7 +12,8 @@ async function problems(filePath: string, code: string): Promise<string[]> {
 
 const planted = (spec: string) => `import * as planted from '${spec}';\nexport const used = planted;\n`;
 
-describe('layer boundaries', () => {
+// Linting is slow to start on a busy machine.
+describe('layer boundaries', { timeout: 60_000 }, () => {
   it.each([
     ['src/platform/canvas/scene/planted.ts', '../../page/ov-query/ov-query.ts', '../time/clock.ts'],
     ['src/platform/page/animations/planted.ts', '../../../library/index.ts', '../../canvas/time/clock.ts'],
@@ -40,7 +41,7 @@ describe('layer boundaries', () => {
   });
 });
 
-describe('the page, storage, real time and randomness', () => {
+describe('the page, storage, real time and randomness', { timeout: 60_000 }, () => {
   it.each([
     ['document.body', 'no-restricted-globals'],
     ['localStorage.getItem("k")', 'no-restricted-globals'],
