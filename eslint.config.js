@@ -18,7 +18,6 @@ const NOT_YET_INJECTED = [
   'src/platform/canvas/time/clock.ts',
   'src/platform/page/animations/animate-css.ts',
   'src/platform/page/ov-query/elements.ts',
-  'src/platform/page/platform-service/index.ts',
   'src/platform/page/platform-service/loader.ts',
   'src/platform/page/platform-service/qn-service.ts',
   'src/miniapp/pages/incorrect-banner.ts',
