@@ -24,7 +24,6 @@ const NOT_YET_INJECTED = [
   'src/miniapp/runtime/animate-css.ts',
   'src/miniapp/runtime/preloader.ts',
   'src/miniapp/runtime/timers.ts',
-  'src/shell/qnt_integration/account_testkit.ts',
 ];
 
 const realTime = 'Take a clock from the caller.';
@@ -72,10 +71,4 @@ export default tseslint.config(
     },
   },
   injected,
-  // Shell tests that run against the local server; they move beside the other client-and-server
-  // tests under tests/integration/.
-  {
-    files: ['src/shell/qnt_integration/account_testkit.ts', 'src/shell/startup_data.test.ts'],
-    rules: { 'layers/imports': 'off' },
-  },
 );

@@ -5,7 +5,7 @@ import { buildServer, type AccountServer } from '../../server/app.ts';
 import { loginDigest } from '../../src/contracts/login-digest.ts';
 import type { ApiReply, InitialData } from '../../src/contracts/account-api.ts';
 import { createOfflineData, type FullLevelRecord } from '../../src/flow/resources.ts';
-import { MapOfflineDataToOnline, SetAllModulesData } from '../../src/shell/server_data_mapper.ts';
+import { MapOfflineDataToOnline, SetAllModulesData } from '../../src/shell/server-data-mapper.ts';
 
 const demo = { username: 'demoplayer', password: 'demo12345' };
 let s: AccountServer;
