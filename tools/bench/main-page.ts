@@ -1,14 +1,13 @@
 // Start-up figures of the real main page: the built pages and the account API served over
 // loopback by the local account server, opened in headless Chromium with a cold cache, and the
 // JavaScript the main page ships, gzipped.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../../scripts/find-chromium.mjs';
-import { buildServer } from '../../server/app.ts';
 import { loginDigest } from '../../src/contracts/login-digest.ts';
 
 export interface BenchRow {
@@ -38,8 +37,20 @@ export function mainPageScriptBytes(): number {
 export async function mainPageBench(): Promise<BenchRow[]> {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
   const dir = mkdtempSync(join(tmpdir(), 'vd-bench-'));
-  const { app } = await buildServer({ dbPath: join(dir, 'accounts.sqlite'), staticRoot: dist, demo: DEMO });
-  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  // The server as `npm start` runs it: the built pages and the API on one loopback origin.
+  const port = Number(process.env.BENCH_PORT ?? 8080);
+  const origin = `http://127.0.0.1:${port}`;
+  const server = spawn('npx', ['tsx', 'server/start.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), DB_PATH: join(dir, 'accounts.sqlite') },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((ready, fail) => {
+    server.stdout.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('is running')) ready();
+    });
+    server.on('exit', (code) => fail(new Error(`the account server stopped (${code})`)));
+  });
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
     args: [
@@ -81,7 +92,7 @@ export async function mainPageBench(): Promise<BenchRow[]> {
     }
   } finally {
     await browser.close();
-    await app.close();
+    server.kill();
     rmSync(dir, { recursive: true, force: true });
   }
   const ms = (v: number) => `${Math.round(v)} ms`;

@@ -1,8 +1,8 @@
 // The account-server client as the engine uses it.
 
 import type { AccountLink } from '../../engine/contracts/account.ts';
-import type { IntegrationService } from '../qnt_integration/integration_service.ts';
-import { getLaunchedLevelBySession } from '../server_data_mapper.ts';
+import type { IntegrationService } from '../qnt-integration/integration-service.ts';
+import { getLaunchedLevelBySession } from '../server-data-mapper.ts';
 
 export const LOGIN_TYPE_KEY = 'User_Login_TYPE';
 

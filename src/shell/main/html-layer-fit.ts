@@ -3,7 +3,7 @@
 // by margins taken from the unclamped fit (so a clamped layer still starts where the canvas does).
 
 import { fitStage } from '../../platform/canvas/stage/fit.ts';
-import { fitFactor, GAME_HEIGHT, GAME_WIDTH } from '../../platform/page/platform-service/fit.ts';
+import { fitFactor, GAME_HEIGHT, GAME_WIDTH } from '../../platform/canvas/stage/fit-factor.ts';
 import type { Clock, TimerId } from '../../platform/canvas/time/clock.ts';
 
 export interface LayerFit {

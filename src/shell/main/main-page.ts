@@ -3,7 +3,7 @@
 // starts the game (startup.ts orders the steps).
 
 import { createEngine } from '../../engine/engine.ts';
-import { engineLanguageLayer } from '../../engine/languagelayer.ts';
+import { engineLanguageLayer } from '../../engine/language-layer.ts';
 import { hidePreloader } from '../../engine/utilities.ts';
 import { offlineData } from '../../flow/resources.ts';
 import { createSceneLibrary } from '../../library/assemble.ts';
@@ -14,13 +14,13 @@ import { Ticker } from '../../platform/canvas/time/ticker.ts';
 import { Tweens } from '../../platform/canvas/time/tween.ts';
 import { pageStorage, QnService } from '../../platform/page/platform-service/index.ts';
 import { isAllowedFrameAddress } from '../frame-address.ts';
-import { apiLoader } from '../qnt_integration/api_loader.ts';
-import { buildFlags } from '../qnt_integration/build_flags.ts';
-import { IntegrationService } from '../qnt_integration/integration_service.ts';
+import { apiLoader } from '../qnt-integration/api-loader.ts';
+import { buildFlags } from '../qnt-integration/build-flags.ts';
+import { IntegrationService } from '../qnt-integration/integration-service.ts';
 import { howlerChannel } from '../sound/howler-channel.ts';
 import { SoundService, type SoundChannel } from '../sound/sound-service.ts';
-import { StartupData } from '../startup_data.ts';
-import { engineStartup } from '../startup_engine.ts';
+import { StartupData } from '../startup-data.ts';
+import { engineStartup } from '../startup-engine.ts';
 import { LoadTimeout } from '../video/load-timeout.ts';
 import { findVideoLayer } from '../video/video-layer.ts';
 import { VideoPlayer } from '../video/video-player.ts';

@@ -14,7 +14,7 @@ import type { Stage } from '../../platform/canvas/stage/stage.ts';
 import type { Clock } from '../../platform/canvas/time/clock.ts';
 import type { Ticker } from '../../platform/canvas/time/ticker.ts';
 import type { Tweens } from '../../platform/canvas/time/tween.ts';
-import type { IntegrationService } from '../qnt_integration/integration_service.ts';
+import type { IntegrationService } from '../qnt-integration/integration-service.ts';
 import { show } from '../video/video-layer.ts';
 import type { VideoPlayer } from '../video/video-player.ts';
 import type { InGameActivityHandler } from './activity-frame.ts';
