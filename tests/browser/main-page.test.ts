@@ -3,9 +3,8 @@ import { accountServer, fps, openLoggedIn, openOffline, skipIntro, view } from '
 
 // The real main page, from the first file it loads to the game view, against the local account server.
 
-// One account server serves the whole file: its cases run one after another. Each loads the whole
-// game, which takes a while on a busy machine.
-test.describe.configure({ mode: 'default', timeout: 90_000 });
+// One account server serves the whole file: its cases run one after another.
+test.describe.configure({ mode: 'default' });
 
 test.beforeEach(async ({ request }) => {
   await accountServer(request).reset();
