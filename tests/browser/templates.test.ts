@@ -1,6 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { check, mouseDrag, openActivity, retry, spendTries, touchDrag } from './template_driver.ts';
-import { fib, matching, mcq, rightWrong, sorting, table, twoBucket } from './template_questions.ts';
+import { check, mouseDrag, openActivity, retry, spendTries, touchDrag } from './testing/template-driver.ts';
+import { fib, matching, mcq, rightWrong, sorting, table, twoBucket } from './testing/template-questions.ts';
 
 const card = (id: number) => `[id="${id}"]`;
 
