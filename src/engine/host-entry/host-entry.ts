@@ -1,7 +1,7 @@
 // The main page's entry for the activity page in the activity frame: `inGameCallMessage`, which
 // the activity page calls synchronously on its parent window and whose result is the answer.
 
-import { HOST_MESSAGES } from '../../contracts/pageMessages.ts';
+import { HOST_MESSAGES } from '../../contracts/page-messages.ts';
 import type { QuestionRecord } from '../../flow/resources.ts';
 import type { ResultRecord } from '../contracts/assessment.ts';
 

@@ -3,7 +3,7 @@
 // line. Each request is sent from the previous one's success; a failed request has opened the
 // error popup, whose retry resends it and so carries the chain on from the same step.
 
-import type { LevelProgress } from '../../flow/currentstate.ts';
+import type { LevelProgress } from '../../flow/current-state.ts';
 import { MODULE_COMPLETION_STATUS, MODULE_TYPES, type ModuleRecord } from '../../flow/resources.ts';
 import type { AccountLink, ServerReply } from '../contracts/account.ts';
 import type { ResultRecord } from '../contracts/assessment.ts';
