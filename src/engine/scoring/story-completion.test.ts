@@ -49,7 +49,7 @@ describe('a finished story', () => {
       // Offline the save is the local copy; it already holds the reward the popup has yet to count up.
       const local = JSON.parse(f.storage.dbGet('settings') as string);
       expect(local.eachLevel[0].currentGems).toBe(1000 + gems);
-      expect(f.asked).toContain(`0 startGemsWinningPopup ${gems}`);
+      expect(f.asked.filter((line) => line.endsWith(` startGemsWinningPopup ${gems}`))).toHaveLength(1);
     },
   );
 
@@ -69,6 +69,7 @@ describe('a finished story', () => {
   it('runs its chain on the stage clock: gems popup, medal, reveal, unlock popup, then control back', () => {
     const f = storyFixture();
     expect(f.clock.now()).toBe(0);
+    f.ctx.currentState.lastMedalNo = 1;
     progressOf(f).currentStoryNumber = 3;
     f.loop.continueButtonAction();
     f.endVideo();
@@ -108,6 +109,7 @@ describe('a finished story', () => {
 
   it('a replay gives control back at 7,000 ms, reveals nothing and leaves the story pointer', () => {
     const f = storyFixture({ firstRun: true });
+    f.ctx.currentState.lastMedalNo = 1;
     progressOf(f).currentStoryNumber = 6;
     replayStory(f, 3, rightAnswers(8));
     const blocker = f.ctx.scene.overlayPA!;

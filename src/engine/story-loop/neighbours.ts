@@ -1,7 +1,7 @@
 // What the story loop and the story's completion call of the engine's other areas. The areas
 // list (areas.ts) hands over the owning areas' operations; each group names its owner.
 
-import type { Clip } from '../../platform/scene/clip.ts';
+import type { Clip } from '../../platform/canvas/scene/clip.ts';
 
 export interface StoryNeighbours {
   // Medals and rank tray.

@@ -6,7 +6,7 @@
 import { buildActivityAddress } from '../../contracts/activity-query.ts';
 import type { LevelProgress } from '../../flow/current-state.ts';
 import { MODULE_TYPES } from '../../flow/resources.ts';
-import type { Clip } from '../../platform/scene/clip.ts';
+import type { Clip } from '../../platform/canvas/scene/clip.ts';
 import type { EngineArea } from '../area.ts';
 import type { EngineContext } from '../context.ts';
 import { fetchModuleURL, getStoryData } from '../course.ts';

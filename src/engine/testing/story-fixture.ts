@@ -7,6 +7,7 @@ import type { CurrentState } from '../../flow/current-state.ts';
 import type { ResultRecord } from '../contracts/assessment.ts';
 import { named } from '../scene/handles.ts';
 import type { StoryNeighbours } from '../story-loop/neighbours.ts';
+import { createStoryAreas } from '../story-loop/story-areas.ts';
 import { StoryLoop } from '../story-loop/story-loop.ts';
 import { after } from '../timers.ts';
 import { courseAccount, type CourseAccount } from './course-account.ts';
@@ -70,6 +71,9 @@ function standIns(f: () => StoryFixture): StoryNeighbours {
     },
     startGemsWinningPopup: (amount, onOpened) => {
       note('startGemsWinningPopup')(amount);
+      // As the popup opener does once the popup has grown in.
+      const button = f().clip('contStory');
+      if (button) button.visible = false;
       onOpened();
     },
     restoreStateOfGame: () => {},
@@ -87,18 +91,34 @@ function standIns(f: () => StoryFixture): StoryNeighbours {
   };
 }
 
-export function storyFixture(options: { online?: boolean; english?: boolean; firstRun?: boolean } = {}): StoryFixture {
-  let fixture: StoryFixture | undefined;
+export interface StoryFixtureOptions {
+  online?: boolean;
+  english?: boolean;
+  firstRun?: boolean;
+  /** The engine's own pieces for the other areas, instead of recording stand-ins. */
+  ownAreas?: boolean;
+}
+
+export function storyFixture(options: StoryFixtureOptions = {}): StoryFixture {
+  const ref: { fixture?: StoryFixture } = {};
   const server = new FakeRecordServer();
   const course = courseAccount(server, options.online ?? false);
   let loop: StoryLoop | undefined;
+  const page = {
+    location: { pathname: '/index.html', origin: 'http://127.0.0.1' },
+    defaultView: null,
+    getElementById: () => null,
+  } as unknown as Document;
   const engine = testEngine({
+    page,
     services: { account: course },
     areas: (ctx) => {
-      loop = new StoryLoop(
-        ctx,
-        standIns(() => fixture!),
-      );
+      if (options.ownAreas) {
+        const story = createStoryAreas(ctx);
+        loop = story.loop;
+        return story.areas;
+      }
+      loop = new StoryLoop(ctx, standIns(() => ref.fixture!));
       return [loop];
     },
   });
@@ -112,7 +132,7 @@ export function storyFixture(options: { online?: boolean; english?: boolean; fir
   ctx.scene.gameBase.gotoAndStop(GAME_SCREEN);
   engine.stage.advance();
   const args = (name: string) => calls.filter(([call]) => call === name).map(([, a]) => a);
-  fixture = {
+  const fixture: StoryFixture = {
     ...engine,
     server,
     loop: loop!,
@@ -133,5 +153,6 @@ export function storyFixture(options: { online?: boolean; english?: boolean; fir
     },
     storedRecord: () => JSON.parse(server.stored[server.stored.length - 1]) as CurrentState,
   };
+  ref.fixture = fixture;
   return fixture;
 }
