@@ -40,12 +40,14 @@ test.describe('by touch', () => {
 });
 
 test.describe('fill in the blank', () => {
-  test('letter case does not count; a wrong answer can be tried again', async ({ page }) => {
+  test("letter case and a keyboard's trailing space do not count; a wrong answer can be tried again", async ({
+    page,
+  }) => {
     const frame = await openActivity(page, [fib]);
     await frame.locator('#blank_input').fill('profits');
     await check(frame);
     await retry(frame);
-    await frame.locator('#blank_input').fill('PROFIT');
+    await frame.locator('#blank_input').fill('PROFIT ');
     await check(frame);
     await expect(frame.locator('#input_wrapper')).toHaveClass(/rightAnswer/);
     await expect(frame.locator('#blank_input')).toHaveJSProperty('readOnly', true);

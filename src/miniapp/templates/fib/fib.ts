@@ -9,7 +9,7 @@ import { TypedAnswerTemplate } from '../template-base.ts';
 import { WRONG_ANIMATION_MS, byId, playWrongAnimation } from '../template-dom.ts';
 import { checkFibQuestion, isBlankRight } from './fib-rules.ts';
 
-/** Fill in the blank: one text box, judged against the expected answer ignoring letter case. */
+/** Fill in the blank: one text box, judged against the expected answer (see `isBlankRight`). */
 export class FillInTheBlank extends TypedAnswerTemplate implements QuestionTemplate {
   checkContent(question: QuestionRecord): void {
     checkFibQuestion(question.BlankAnswer);
