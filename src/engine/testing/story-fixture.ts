@@ -118,7 +118,10 @@ export function storyFixture(options: StoryFixtureOptions = {}): StoryFixture {
         loop = story.loop;
         return story.areas;
       }
-      loop = new StoryLoop(ctx, standIns(() => ref.fixture!));
+      loop = new StoryLoop(
+        ctx,
+        standIns(() => ref.fixture!),
+      );
       return [loop];
     },
   });
