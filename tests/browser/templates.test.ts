@@ -1,5 +1,14 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
-import { cardOrder, check, mouseDrag, openActivity, retry, sortInto, spendTries, touchDrag } from './testing/template-driver.ts';
+import { expect, test } from '@playwright/test';
+import {
+  cardOrder,
+  check,
+  mouseDrag,
+  openActivity,
+  retry,
+  sortInto,
+  spendTries,
+  touchDrag,
+} from './testing/template-driver.ts';
 import { fib, matching, mcq, rightWrong, sorting, table, twoBucket } from './testing/template-questions.ts';
 
 const card = (id: number) => `[id="${id}"]`;

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { rightAnswers, storyFixture, wrongAnswers, type StoryFixture } from '../testing/story-fixture.ts';
 import type { ResultRecord } from '../contracts/assessment.ts';
+
+// Each case builds the whole scene library; on a busy machine that takes a few seconds.
+vi.setConfig({ testTimeout: 30_000 });
 
 const progressOf = (f: StoryFixture) => f.ctx.currentState.eachLevel[0];
 

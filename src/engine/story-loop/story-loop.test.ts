@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MODULE_TYPES, type FullLevelRecord } from '../../flow/resources.ts';
 import { storyFixture, type StoryFixture } from '../testing/story-fixture.ts';
+
+// Each case builds the whole scene library; on a busy machine that takes a few seconds.
+vi.setConfig({ testTimeout: 30_000 });
 
 const progressOf = (f: StoryFixture) => f.ctx.currentState.eachLevel[0];
 const videos = (f: StoryFixture) => f.calls.filter(([name]) => name === 'media.playVideo').map(([, a]) => a[0]);

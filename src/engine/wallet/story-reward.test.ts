@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Text } from '../../platform/canvas/scene/text.ts';
 import { rightAnswers, storyFixture } from '../testing/story-fixture.ts';
 import { countUp } from './story-reward.ts';
+
+// Each case builds the whole scene library; on a busy machine that takes a few seconds.
+vi.setConfig({ testTimeout: 30_000 });
 
 describe('the reward of a passed story', () => {
   it.each([
