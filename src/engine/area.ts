@@ -1,5 +1,6 @@
 // What an engine area hands the engine: the controls it wires and the scene-host operations it owns.
 
+import type { InGameCallMessage } from '../contracts/page-messages.ts';
 import type { SceneHost } from '../library/host.ts';
 
 /** The scene-host operations that engine areas supply; the engine runs each through its owner. */
@@ -38,4 +39,6 @@ export interface EngineArea {
   readonly host?: Partial<HostOperations>;
   /** The shell operations this area owns. */
   readonly shell?: Partial<ShellOperations>;
+  /** The page's entry for the activity frame, from the area that answers the activity page. */
+  readonly inGameCallMessage?: InGameCallMessage;
 }

@@ -188,6 +188,11 @@ function makeGame(win: Window, qn: QnService, elements: ReturnType<typeof findMa
     log,
   });
   video.wire(win);
+  // The activity page in the frame calls its parent's entry synchronously.
+  Object.assign(win, {
+    inGameCallMessage: (message: string, data: unknown, source?: Window) =>
+      engine.inGameCallMessage(message, data, source),
+  });
   elements.activityCloseButton.addEventListener('click', () => views.switchToView('game'));
 
   new StartupData({
