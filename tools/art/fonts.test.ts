@@ -49,7 +49,9 @@ describe('game fonts', () => {
   it.each(['index.html', 'login.html', 'game/generic/index.html', 'form/feedback_en.html', 'form/feedback_ur.html'])(
     '%s links the stylesheet',
     (page) => {
-      expect(readFileSync(resolve(root, page), 'utf8')).toMatch(/<link rel="stylesheet" href="\/fonts\/fonts\.css"\s*\/?>/);
+      expect(readFileSync(resolve(root, page), 'utf8')).toMatch(
+        /<link rel="stylesheet" href="\/fonts\/fonts\.css"\s*\/?>/,
+      );
     },
   );
 });
