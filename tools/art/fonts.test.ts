@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { languageFamilies } from '../../src/lang/language_fonts.ts';
+import { languageFamilies } from '../../src/lang/language-fonts.ts';
 import { fontsCss } from './fonts.ts';
 
 const root = resolve(import.meta.dirname, '../..');
