@@ -1,7 +1,7 @@
 // Where the town map may stand on the stage: the edges that keep it covering the stage, the
 // zoom steps and pinches that keep a stage point's map point in place, and a building's focus.
 
-import type { Point } from '../../platform/scene/geometry.ts';
+import type { Point } from '../../platform/canvas/scene/geometry.ts';
 
 /** The stage the map is seen through. */
 export const STAGE_WIDTH = 854;

@@ -1,6 +1,6 @@
 // Drags and pinches on the town map, from the pointers' stage points to where the map stands.
 
-import type { Point } from '../../platform/scene/geometry.ts';
+import type { Point } from '../../platform/canvas/scene/geometry.ts';
 import {
   coverClamp,
   passedDragThreshold,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../platform/time/fake-clock.ts';
+import { FakeClock } from '../../platform/canvas/testing/fake-clock.ts';
 import { WheelZoom } from './wheel-zoom.ts';
 
 function wheel() {

@@ -1,6 +1,6 @@
 // The player's rank: one of six medals, from the number of stories scored 70 or more.
 
-import { STORY_SLOTS } from '../../flow/currentstate.ts';
+import { STORY_SLOTS } from '../../flow/current-state.ts';
 
 /** A story counts towards the medals at this score or above. */
 export const PASS_SCORE = 70;
