@@ -15,7 +15,9 @@ function townMap(options: { firstRun?: boolean } = {}) {
   const map = scene.get<Clip>('background');
   const log: string[] = [];
   const presses = new Map<DisplayObject, () => void>();
+  const state = { isScreenMoving: false, oldMapCords: undefined };
   const town = new TownMap({
+    state,
     gameBase: scene.gameplay,
     gameMap: map,
     tweens: host.tweens,
@@ -43,7 +45,7 @@ function townMap(options: { firstRun?: boolean } = {}) {
     host.clock.advance(ms);
     host.tweens.update();
   };
-  return { scene, map, town, log, presses, press, time };
+  return { scene, map, town, state, log, presses, press, time };
 }
 
 const covers = (map: Clip) =>
@@ -110,25 +112,25 @@ describe('zooming', () => {
 
 describe('focusing on a building', () => {
   it('without a target shows no overlay and leaves the map and the busy flag alone', () => {
-    const { town, map, log } = townMap();
+    const { town, map, log, state } = townMap();
     for (const target of [undefined, null, false] as const)
       town.FocusMapOverObject(target, 500, () => log.push('done'));
     expect(log).toEqual([]);
-    expect(town.isScreenMoving).toBe(false);
+    expect(state.isScreenMoving).toBe(false);
     expect([map.x, map.y]).toEqual([-800, -400]);
   });
 
   it('moves the building to the stage centre over the duration, with the overlay up meanwhile', () => {
-    const { town, map, log, time } = townMap();
+    const { town, map, log, time, state } = townMap();
     const house = map.child('houseMC')!;
     town.FocusMapOverObject(house, 500, () => log.push('done'));
-    expect(town.isScreenMoving).toBe(true);
+    expect(state.isScreenMoving).toBe(true);
     expect(log).toEqual(['hideOverlays', 'showOverlay 2']);
     time(250);
     expect(log).not.toContain('done');
     time(300);
     expect(log).toEqual(['hideOverlays', 'showOverlay 2', 'hideOverlays', 'done']);
-    expect(town.isScreenMoving).toBe(false);
+    expect(state.isScreenMoving).toBe(false);
     expect(map.x + house.x * 0.5).toBeCloseTo(427, 6);
     expect(map.y + house.y * 0.5).toBeCloseTo(240, 6);
   });
@@ -137,11 +139,11 @@ describe('focusing on a building', () => {
     ['no duration', undefined],
     ['a negative duration', -200],
   ])('with %s jumps at once and can keep the overlay up', (_, duration) => {
-    const { town, map, log } = townMap();
+    const { town, map, log, state } = townMap();
     const house = map.child('houseMC')!;
     town.FocusMapOverObject(house, duration, () => log.push('done'), true);
     expect(log).toEqual(['hideOverlays', 'showOverlay 2', 'done']);
     expect(map.x + house.x * 0.5).toBeCloseTo(427, 6);
-    expect(town.isScreenMoving).toBe(false);
+    expect(state.isScreenMoving).toBe(false);
   });
 });

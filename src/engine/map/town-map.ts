@@ -17,8 +17,17 @@ const FOCUS_OVERLAY = 2;
 /** Windows of the town screen that take the wheel for themselves while they are open. */
 const WHEEL_BLOCKERS = ['overlaynocolor', 'mapViewMC', 'gemsHistoryMC', 'helpWindowMC'] as const;
 
+/** The map's state that the game shares by name. */
+export interface TownMapState {
+  /** True while a focus move runs; the wheel waits. */
+  isScreenMoving: boolean;
+  /** The map's position at the last press or release. */
+  oldMapCords: Point | undefined;
+}
+
 /** What the town map uses of the rest of the engine. */
 export interface TownMapDeps {
+  state: TownMapState;
   gameBase: Clip;
   gameMap: Clip;
   tweens: Tweens;
@@ -37,10 +46,6 @@ export interface TownMapDeps {
 export type FocusDone = () => void;
 
 export class TownMap {
-  /** True while a focus move runs; the wheel waits. */
-  isScreenMoving = false;
-  /** The map's position at the last press or release. */
-  oldMapCords: Point;
   private readonly gesture: MapGesture;
   private readonly wheel: WheelZoom;
   private readonly size: MapSize;
@@ -49,7 +54,7 @@ export class TownMap {
     const map = deps.gameMap;
     const bounds = map.nominalBounds;
     this.size = bounds ? { width: bounds.width, height: bounds.height } : MAP_SIZE;
-    this.oldMapCords = { x: map.x, y: map.y };
+    deps.state.oldMapCords = { x: map.x, y: map.y };
     this.gesture = new MapGesture({ get: () => this.view(), set: (view) => this.show(view) }, this.size);
     this.wheel = new WheelZoom(deps.after, (direction) => this.zoomMap(direction));
   }
@@ -82,7 +87,7 @@ export class TownMap {
     const { overlays, tweens, gameMap } = this.deps;
     overlays.hideOverlays();
     overlays.showOverlay(FOCUS_OVERLAY);
-    this.isScreenMoving = true;
+    this.deps.state.isScreenMoving = true;
     const bounds = target.nominalBounds;
     const end = focusPosition(
       { x: target.x, y: target.y, width: bounds?.width ?? 0, height: bounds?.height ?? 0 },
@@ -94,7 +99,7 @@ export class TownMap {
       if (!keepOverlay) overlays.hideOverlays();
       this.fixEdges();
       if (typeof done === 'function') done();
-      this.isScreenMoving = false;
+      this.deps.state.isScreenMoving = false;
     };
     if (duration > 0) tweens.get(gameMap).to(end, duration).call(finish);
     else {
@@ -108,7 +113,7 @@ export class TownMap {
   wire(): void {
     const { gameMap, gameBase, idle, setActionOnPress } = this.deps;
     gameMap.addEventListener<PressEvent>('mousedown', (e) => {
-      this.oldMapCords = { x: gameMap.x, y: gameMap.y };
+      this.deps.state.oldMapCords = { x: gameMap.x, y: gameMap.y };
       idle.stop();
       this.gesture.down(e.pointerId, { x: e.stageX, y: e.stageY });
     });
@@ -120,7 +125,7 @@ export class TownMap {
       idle.reset();
       this.gesture.up(e.pointerId);
       this.fixEdges();
-      this.oldMapCords = { x: gameMap.x, y: gameMap.y };
+      this.deps.state.oldMapCords = { x: gameMap.x, y: gameMap.y };
     });
     gameBase.addEventListener('mousedown', () => this.townScreenPress());
     for (const [name, direction] of [
@@ -144,7 +149,8 @@ export class TownMap {
 
   private wheelAllowed(): boolean {
     const { gameBase, guide, trayOpen } = this.deps;
-    if (gameBase.currentFrame <= LAST_MENU_FRAME || this.isScreenMoving || guide.firstRun() || trayOpen()) return false;
+    if (gameBase.currentFrame <= LAST_MENU_FRAME || this.deps.state.isScreenMoving || guide.firstRun() || trayOpen())
+      return false;
     return WHEEL_BLOCKERS.every((name) => gameBase.child(name)?.visible !== true);
   }
 
@@ -152,7 +158,7 @@ export class TownMap {
     const { gameBase, gameMap, overlays, idle, guide } = this.deps;
     if (gameBase.currentFrame <= LAST_MENU_FRAME) return;
     overlays.checkedRemoveOverlay();
-    this.oldMapCords = { x: gameMap.x, y: gameMap.y };
+    this.deps.state.oldMapCords = { x: gameMap.x, y: gameMap.y };
     idle.stop();
     if (guide.helpShown()) guide.hideHelp();
   }

@@ -19,7 +19,18 @@ function mapScene(level: LevelRecord | undefined, english = true) {
   const clicks = new Map<DisplayObject, () => void>();
   const presses = new Map<DisplayObject, () => void>();
   const played: string[] = [];
+  const state = {
+    mapCardsFlipRange: 0,
+    previousecd: -1,
+    isFlipInProgress: false,
+    isMapOpening: false,
+    isMapClosing: false,
+    isMapArrowBeingPressed: true,
+    isMapClickTimerSet: null,
+  };
   const map = new ProgressMap({
+    state,
+    mapArr: [],
     gameBase: scene.gameplay,
     tweens: host.tweens,
     after: (ms, run) => {
@@ -48,11 +59,11 @@ function mapScene(level: LevelRecord | undefined, english = true) {
     presses.get(scene.get('mapBtnMC'))!();
     time(250);
   };
-  const shown = () => map.mapArr.filter((c) => c.clip.visible && c.clip.scaleX > 0).map((c) => c.index);
+  const shown = () => map.openCards.filter((c) => c.clip.visible && c.clip.scaleX > 0).map((c) => c.index);
   const arrows = () => [view.child('mapScrollLeftMC')!.visible, view.child('mapScrollRightMC')!.visible];
   const tap = (node: DisplayObject | undefined) => clicks.get(node!)?.();
   const text = (card: Clip, name: string) => card.child<Text>(name)?.text;
-  return { scene, map, view, time, open, shown, arrows, tap, text, played, presses };
+  return { scene, map, state, view, time, open, shown, arrows, tap, text, played, presses };
 }
 
 const fresh = () => ({
@@ -65,8 +76,8 @@ describe('the progress map', () => {
   it('a fresh record: current cards first, future ones at 0.9, the bar at 0, only the right arrow', () => {
     const { map, view, open, shown, arrows } = mapScene(fresh());
     open();
-    expect(map.mapArr.map((c) => c.kind).slice(0, 4)).toEqual([0, 1, 4, 5]);
-    expect(map.mapArr.slice(2).every((c) => c.clip.scaleY === 0.9)).toBe(true);
+    expect(map.openCards.map((c) => c.kind).slice(0, 4)).toEqual([0, 1, 4, 5]);
+    expect(map.openCards.slice(2).every((c) => c.clip.scaleY === 0.9)).toBe(true);
     expect(view.child<Clip>('mapProgressBarMC')!.currentFrame).toBe(0);
     expect(shown()).toEqual([0, 1, 2]);
     expect(arrows()).toEqual([false, true]);
@@ -74,26 +85,26 @@ describe('the progress map', () => {
   });
 
   it('pages through 26 cards: the last page holds two, and the right arrow goes', () => {
-    const { map, open, shown, arrows, tap, view, time } = mapScene(fresh());
+    const { state, open, shown, arrows, tap, view, time } = mapScene(fresh());
     open();
     for (let page = 1; page <= 8; page++) {
       tap(view.child('mapScrollRightMC'));
       time(350);
     }
-    expect(map.mapCardsFlipRange).toBe(8);
+    expect(state.mapCardsFlipRange).toBe(8);
     expect(shown()).toEqual([24, 25]);
     expect(arrows()).toEqual([true, false]);
   });
 
   it('two taps on an arrow within 300 ms move one page', () => {
-    const { map, open, tap, view, time } = mapScene(fresh());
+    const { state, open, tap, view, time } = mapScene(fresh());
     open();
     const right = view.child('mapScrollRightMC');
     tap(right);
     time(100);
     tap(right);
     time(400);
-    expect(map.mapCardsFlipRange).toBe(1);
+    expect(state.mapCardsFlipRange).toBe(1);
   });
 
   it('past cards show their result and gems; the current card its stored result and "-" for gems', () => {
@@ -104,7 +115,7 @@ describe('the progress map', () => {
     level.gemsEarnedPerStory[0] = 1499.5;
     const { map, open, text, view } = mapScene(level);
     open();
-    const [past0, , past1, , current] = map.mapArr.map((c) => c.clip);
+    const [past0, , past1, , current] = map.openCards.map((c) => c.clip);
     expect(text(past0, 'containerPastPercentageTxt')).toBe('93%');
     expect(text(past0, 'containerPastGemsTxt')).toBe('1500');
     expect(text(past1, 'containerPastPercentageTxt')).toBe('93%');
@@ -121,8 +132,8 @@ describe('the progress map', () => {
   ])('%s reads as it stands, without a crash', (_, level) => {
     const { map, open, text } = mapScene(level);
     open();
-    expect(map.mapArr).toHaveLength(26);
-    for (const card of map.mapArr.filter((c) => c.kind === 2))
+    expect(map.openCards).toHaveLength(26);
+    for (const card of map.openCards.filter((c) => c.kind === 2))
       expect(text(card.clip, 'containerPastGemsTxt')).toBe('-');
   });
 
@@ -131,17 +142,17 @@ describe('the progress map', () => {
     level.currentStoryNumber = 2;
     const { map, open, tap, played, view, time, scene } = mapScene(level);
     open();
-    tap(map.mapArr[2].clip);
+    tap(map.openCards[2].clip);
     expect(played).toEqual(['replay 1']);
     time(250);
     expect(view.visible).toBe(false);
-    expect(map.mapArr).toHaveLength(0);
+    expect(map.openCards).toHaveLength(0);
     expect(scene.get('contStory').visible).toBe(false);
     open();
-    tap(map.mapArr[1].clip);
-    tap(map.mapArr[5].clip);
+    tap(map.openCards[1].clip);
+    tap(map.openCards[5].clip);
     expect(view.visible).toBe(true);
-    tap(map.mapArr[4].clip);
+    tap(map.openCards[4].clip);
     expect(played).toEqual(['replay 1', 'continue']);
   });
 
@@ -167,7 +178,7 @@ describe('the progress map', () => {
     level.currentStoryNumber = 1;
     level.percentagePerStory[0] = 80;
     open();
-    expect(map.mapArr[0].kind).toBe(2);
-    expect(map.mapArr[0].clip.child<Text>('containerPastPercentageTxt')!.text).toBe('80%');
+    expect(map.openCards[0].kind).toBe(2);
+    expect(map.openCards[0].clip.child<Text>('containerPastPercentageTxt')!.text).toBe('80%');
   });
 });

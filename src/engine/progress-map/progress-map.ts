@@ -35,7 +35,24 @@ export interface LevelRecord {
   percentagePerStory?: readonly unknown[];
 }
 
+/** The window's state that the game shares by name. */
+export interface ProgressMapState {
+  /** The page shown, from 0. */
+  mapCardsFlipRange: number;
+  /** The first card of the page shown; -1 while none is shown. */
+  previousecd: number;
+  isFlipInProgress: boolean;
+  isMapOpening: boolean;
+  isMapClosing: boolean;
+  /** True until the window first opens, and for 400 ms after an arrow tap: the backdrop does not close it meanwhile. */
+  isMapArrowBeingPressed: boolean;
+  isMapClickTimerSet: WheelTimer | null;
+}
+
 export interface ProgressMapDeps {
+  state: ProgressMapState;
+  /** The cards of the open window, in card order. */
+  mapArr: DisplayObject[];
   gameBase: Clip;
   tweens: Tweens;
   after: StartTimer;
@@ -57,30 +74,32 @@ export interface ProgressMapDeps {
 }
 
 /** A card of the open window. */
-interface Card extends CardPlan {
+export interface Card extends CardPlan {
   clip: Clip;
   /** A past activity card's story index. */
   tagg?: number;
 }
 
 export class ProgressMap {
-  mapArr: Card[] = [];
-  mapCardsFlipRange = 0;
-  previousecd = -1;
-  isFlipInProgress = false;
-  isMapOpening = false;
-  isMapClosing = false;
-  /** True until the window first opens, and for 400 ms after an arrow tap: the backdrop does not close it meanwhile. */
-  isMapArrowBeingPressed = true;
-  private isMapClickTimerSet: WheelTimer | null = null;
+  /** The plans of the cards in `mapArr`, in the same order. */
+  private cards: Card[] = [];
   private readonly arrowBusy = { left: false, right: false };
 
   constructor(private readonly deps: ProgressMapDeps) {}
 
+  private get state(): ProgressMapState {
+    return this.deps.state;
+  }
+
+  /** The cards of the open window with their plans, in card order. */
+  get openCards(): readonly Card[] {
+    return this.cards;
+  }
+
   openMapView(): void {
     const view = this.view();
-    if (!view || this.isMapOpening) return;
-    this.isMapOpening = true;
+    if (!view || this.state.isMapOpening) return;
+    this.state.isMapOpening = true;
     view.scaleX = view.scaleY = 0;
     view.visible = true;
     this.show(HUD_HIDDEN, false);
@@ -90,7 +109,7 @@ export class ProgressMap {
       .get(view)
       .to({ scaleX: 1, scaleY: 1 }, ANIMATION_MS)
       .call(() => {
-        this.isMapOpening = false;
+        this.state.isMapOpening = false;
       });
   }
 
@@ -101,22 +120,23 @@ export class ProgressMap {
   /** Closes the window; the continue button shows again at the end unless a card has started a story. */
   private close(showHud: boolean): void {
     const view = this.view();
-    if (!view || this.isMapClosing) return;
-    this.isMapClosing = true;
+    if (!view || this.state.isMapClosing) return;
+    this.state.isMapClosing = true;
     view.scaleX = view.scaleY = 1;
-    this.mapCardsFlipRange = 0;
-    for (const card of this.mapArr) {
+    this.state.mapCardsFlipRange = 0;
+    for (const card of this.cards) {
       card.clip.visible = false;
       card.clip.parent?.removeChild(card.clip);
     }
-    this.mapArr = [];
-    this.previousecd = -1;
+    this.cards = [];
+    this.deps.mapArr.length = 0;
+    this.state.previousecd = -1;
     this.toFront(view);
     this.deps.tweens
       .get(view)
       .to({ scaleX: 0, scaleY: 0 }, ANIMATION_MS)
       .call(() => {
-        this.isMapClosing = false;
+        this.state.isMapClosing = false;
         if (showHud) this.show(HUD_HIDDEN, true);
         view.scaleX = view.scaleY = 1;
         view.visible = false;
@@ -156,7 +176,8 @@ export class ProgressMap {
       );
       first ??= clip;
       clip.visible = false;
-      this.mapArr.push(card);
+      this.cards.push(card);
+      this.deps.mapArr.push(clip);
     }
     this.flipMapCards(0);
     this.deps.after(FLIP_LOCK_MS, () => this.calcMapScrollArrowsVisibility());
@@ -164,46 +185,46 @@ export class ProgressMap {
 
   /** Shows the page that begins at card `f` in place of the page shown. */
   flipMapCards(f: number): void {
-    if (this.isFlipInProgress) return;
-    this.isFlipInProgress = true;
+    if (this.state.isFlipInProgress) return;
+    this.state.isFlipInProgress = true;
     for (let i = 0; i < CARDS_PER_PAGE; i++) {
-      const old = this.previousecd !== -1 ? this.mapArr[this.previousecd + i] : undefined;
+      const old = this.state.previousecd !== -1 ? this.cards[this.state.previousecd + i] : undefined;
       // The old page's cards stay visible but flat.
       if (old) old.clip.scaleX = 0;
-      const next = this.mapArr[f + i];
+      const next = this.cards[f + i];
       if (next) {
         next.clip.visible = true;
         next.clip.scaleX = next.scale;
       }
     }
-    if (this.mapArr[f]) this.previousecd = f;
-    if (this.previousecd === -1) this.isFlipInProgress = false;
+    if (this.cards[f]) this.state.previousecd = f;
+    if (this.state.previousecd === -1) this.state.isFlipInProgress = false;
     else
       this.deps.after(FLIP_LOCK_MS, () => {
-        this.isFlipInProgress = false;
+        this.state.isFlipInProgress = false;
       });
     this.calcMapScrollArrowsVisibility();
   }
 
   calcMapScrollArrowsVisibility(): void {
-    const { left, right } = arrowsFor(this.mapCardsFlipRange, this.mapArr.length);
+    const { left, right } = arrowsFor(this.state.mapCardsFlipRange, this.cards.length);
     this.show('mapViewMC.mapScrollLeftMC', left);
     this.show('mapViewMC.mapScrollRightMC', right);
   }
 
   scrollMapListRight(): void {
     this.scroll('right', () => {
-      if ((this.mapCardsFlipRange + 1) * CARDS_PER_PAGE >= this.mapArr.length) return;
-      this.mapCardsFlipRange++;
-      this.flipMapCards(this.mapCardsFlipRange * CARDS_PER_PAGE);
+      if ((this.state.mapCardsFlipRange + 1) * CARDS_PER_PAGE >= this.cards.length) return;
+      this.state.mapCardsFlipRange++;
+      this.flipMapCards(this.state.mapCardsFlipRange * CARDS_PER_PAGE);
     });
   }
 
   scrollMapListLeft(): void {
     this.scroll('left', () => {
-      if (this.mapCardsFlipRange <= 0) return;
-      this.mapCardsFlipRange--;
-      this.flipMapCards(this.mapCardsFlipRange * CARDS_PER_PAGE);
+      if (this.state.mapCardsFlipRange <= 0) return;
+      this.state.mapCardsFlipRange--;
+      this.flipMapCards(this.state.mapCardsFlipRange * CARDS_PER_PAGE);
     });
   }
 
@@ -222,7 +243,7 @@ export class ProgressMap {
           }
           this.openMapView();
           this.setupMapList();
-          this.isMapArrowBeingPressed = false;
+          this.state.isMapArrowBeingPressed = false;
         }),
       );
     const view = this.view();
@@ -233,7 +254,7 @@ export class ProgressMap {
       setActionOnPress(
         backdrop,
         withLock(BUTTON_LOCK_MS, () => {
-          if (!this.isMapArrowBeingPressed) this.closeMapView();
+          if (!this.state.isMapArrowBeingPressed) this.closeMapView();
         }),
       );
     this.wireArrow('right');
@@ -243,7 +264,7 @@ export class ProgressMap {
   private scroll(side: 'left' | 'right', page: () => void): void {
     if (this.arrowBusy[side]) return;
     this.arrowBusy[side] = true;
-    this.isMapArrowBeingPressed = true;
+    this.state.isMapArrowBeingPressed = true;
     const arrow = this.arrow(side);
     // The arrow ignores taps until it is wired again.
     arrow?.removeAllEventListeners();
@@ -251,10 +272,10 @@ export class ProgressMap {
     this.show('mapViewMC.mapScrollLeftMC', false);
     this.show('mapViewMC.mapScrollRightMC', false);
     this.calcMapScrollArrowsVisibility();
-    this.isMapClickTimerSet?.cancel();
-    this.isMapClickTimerSet = this.deps.after(ARROW_PRESS_MS, () => {
-      this.isMapArrowBeingPressed = false;
-      this.isMapClickTimerSet = null;
+    this.state.isMapClickTimerSet?.cancel();
+    this.state.isMapClickTimerSet = this.deps.after(ARROW_PRESS_MS, () => {
+      this.state.isMapArrowBeingPressed = false;
+      this.state.isMapClickTimerSet = null;
     });
     this.deps.after(ARROW_REWIRE_MS, () => {
       this.wireArrow(side);
