@@ -108,6 +108,14 @@ describe('zooming', () => {
     town.wheelZoom(-100, true);
     expect(map.scaleX).toBe(0.55);
   });
+
+  it('the edges hold on every tick, whoever scaled the map', () => {
+    const { map, time } = townMap();
+    map.scaleX = map.scaleY = 0.41;
+    map.x = -2000;
+    time(20);
+    expect(covers(map)).toBe(true);
+  });
 });
 
 describe('focusing on a building', () => {

@@ -49,6 +49,8 @@ export class TownMap {
   private readonly gesture: MapGesture;
   private readonly wheel: WheelZoom;
   private readonly size: MapSize;
+  /** The target of the tween that runs `fixEdges` on each tick. */
+  private readonly edgeKeeper = {};
 
   constructor(private readonly deps: TownMapDeps) {
     const map = deps.gameMap;
@@ -109,9 +111,16 @@ export class TownMap {
     }
   }
 
-  /** Wires the map's drags and pinches, the town-screen press and the zoom buttons. */
+  /**
+   * Wires the map's drags and pinches, the town-screen press and the zoom buttons, and keeps the
+   * edges on every tick, whoever moved or scaled the map.
+   */
   wire(): void {
-    const { gameMap, gameBase, idle, setActionOnPress } = this.deps;
+    const { gameMap, gameBase, idle, setActionOnPress, tweens } = this.deps;
+    tweens
+      .get(this.edgeKeeper, { loop: true })
+      .call(() => this.fixEdges())
+      .wait(1);
     gameMap.addEventListener<PressEvent>('mousedown', (e) => {
       this.deps.state.oldMapCords = { x: gameMap.x, y: gameMap.y };
       idle.stop();
