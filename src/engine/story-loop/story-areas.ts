@@ -1,0 +1,78 @@
+// The story loop with the pieces of the other areas it calls. Where an area's own issue has not
+// supplied its operations yet, the smallest piece stands in, from that area's folder.
+
+import type { EngineArea } from '../area.ts';
+import type { EngineContext } from '../context.ts';
+import { createActivityHost } from '../host-entry/activity-host.ts';
+import type { TownMapArea } from '../map/map-area.ts';
+import type { MedalsArea } from '../medals/medals-area.ts';
+import { Shades } from '../overlays/shades.ts';
+import { PopupOpener } from '../popup-opener/popup-opener.ts';
+import type { ProgressMapArea } from '../progress-map/progress-map-area.ts';
+import { UnlockReveal } from '../unlock/unlock-reveal.ts';
+import { BuildingStates } from '../upgrades/building-states.ts';
+import { StoryReward } from '../wallet/story-reward.ts';
+import type { StoryNeighbours } from './neighbours.ts';
+import { StoryLoop } from './story-loop.ts';
+
+const nothing = (): void => {};
+
+/** The areas made before the story loop that it calls. */
+export interface StoryAreaNeighbours {
+  medals: MedalsArea;
+  progressMap: ProgressMapArea;
+  townMap: TownMapArea;
+}
+
+export function createStoryAreas(
+  ctx: EngineContext,
+  { medals, progressMap, townMap }: StoryAreaNeighbours,
+): { loop: StoryLoop; areas: EngineArea[] } {
+  const shades = new Shades(ctx);
+  const opener = new PopupOpener(ctx, {
+    hideMedalTray: () => medals.hideMedalTray(),
+    showOverlay: (kind) => shades.showOverlay(kind),
+  });
+  const animatePopup = opener.animatePopup.bind(opener);
+  const reward = new StoryReward(ctx, animatePopup);
+  const unlock = new UnlockReveal(ctx, animatePopup);
+  const buildings = new BuildingStates(ctx);
+  const neighbours: StoryNeighbours = {
+    hideMedalTray: () => medals.hideMedalTray(),
+    getMedalNo: () => medals.getMedalNo(),
+    changeRankLabel: () => medals.changeRankLabel(),
+    closeMapView: () => progressMap.closeMapView(),
+    fixEdges: () => townMap.fixEdges(),
+    // Owned by the screen music, home screen, language, glossary, partner message and
+    // guide areas; nothing of the story's road waits for them.
+    playSoundPerScreen: nothing,
+    updateMainButtonSoundUI: nothing,
+    pageFourUpdate: nothing,
+    generateGlossary: nothing,
+    showBrellisMessage: nothing,
+    showGuide: nothing,
+    hideHelp: nothing,
+    showOverlay: (kind) => shades.showOverlay(kind),
+    hideOverlays: () => shades.hideOverlays(),
+    animatePopup,
+    updateGemsScoreView: () => reward.updateGemsScoreView(),
+    addInGemsRegister: (building, amount) => reward.addInGemsRegister(building, amount),
+    startGemsWinningPopup: (amount, onOpened) => reward.startGemsWinningPopup(amount, onOpened),
+    restoreStateOfGame: () => buildings.restoreStateOfGame(),
+    loadStatesofBuildings: () => buildings.loadStatesofBuildings(),
+    revealBuildingMC: (building, then) => unlock.revealBuildingMC(building, then),
+    startBuildingUnlockPopup: (building, name, onDone) => unlock.startBuildingUnlockPopup(building, name, onDone),
+  };
+  const loop = new StoryLoop(ctx, neighbours);
+  const host = createActivityHost(ctx, loop, neighbours);
+  return {
+    loop,
+    areas: [
+      {
+        wire: () => loop.wire(),
+        inGameCallMessage: (message, data, source) => host.inGameCallMessage(message, data, source),
+        host: { loadStatesofBuildings: () => buildings.loadStatesofBuildings() },
+      },
+    ],
+  };
+}
