@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { API_PREFIX } from '../src/shell/qnt_integration/api_contract.ts';
 import { buildCourse } from './course.ts';
 import { OPERATIONS, type Operation } from './operations.ts';
+import { LoginThrottle } from './login-throttle.ts';
 import { BadRequest, refused } from './replies.ts';
 import { seedDemoPlayer, type DemoPlayer } from './seed.ts';
 import { openStore, type Store } from './store.ts';
@@ -20,6 +21,8 @@ export interface ServerOptions {
   /** Scripted replies, request log and reset under the API's "__test/" paths. */
   testControls?: boolean;
   demo: DemoPlayer;
+  /** The wrong-login limit; by default five wrong tries a minute per account and address. */
+  throttle?: LoginThrottle;
 }
 
 export interface AccountServer {
@@ -54,6 +57,7 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
     verify: (token: string, email: string) =>
       token !== '' && socialTokens.get(token)?.toLowerCase() === email.toLowerCase(),
   };
+  const throttle = options.throttle ?? new LoginThrottle();
   const controls = options.testControls ? new TestControls() : undefined;
   seedDemoPlayer(store, options.demo);
 
@@ -109,6 +113,7 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
     controls.register(app, API_PREFIX, Object.keys(OPERATIONS), () => {
       controls.clear();
       socialTokens.clear();
+      throttle.clear();
       store.clear();
       seedDemoPlayer(store, options.demo);
     });
@@ -142,9 +147,17 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
           throw new BadRequest('The request body must be a JSON record.');
         const problem = missingField(op, body as Record<string, unknown>);
         if (problem) throw new BadRequest(problem);
-        return store.db.transaction(() =>
-          op.run({ store, user, token, body: body as Record<string, unknown>, course, provider }),
-        )();
+        const ctx = {
+          store,
+          user,
+          token,
+          body: body as Record<string, unknown>,
+          course,
+          provider,
+          throttle,
+          address: request.ip,
+        };
+        return op.slow ? op.run(ctx) : store.db.transaction(() => op.run(ctx))();
       },
     });
   }
