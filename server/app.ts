@@ -1,8 +1,9 @@
 // The local account server: the built pages and the account API on one origin.
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { API_PREFIX } from '../src/shell/qnt_integration/api_contract.ts';
+import { API_PREFIX, STAND_IN_TOKEN_PATH } from '../src/shell/qnt_integration/api_contract.ts';
 import { buildCourse } from './course.ts';
 import { OPERATIONS, type Operation } from './operations.ts';
 import { LoginThrottle } from './login-throttle.ts';
@@ -125,6 +126,17 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
       return { errorCode: 1, responseMessage: '', data: null };
     });
   }
+
+  // The stand-in of the social providers' own sign-in: it issues the access token the account API then checks.
+  app.post(STAND_IN_TOKEN_PATH, async (request, reply) => {
+    const body = (request.body ?? {}) as { provider?: unknown; email?: unknown };
+    const email = typeof body.email === 'string' ? body.email.trim() : '';
+    if (!['facebook', 'google'].includes(String(body.provider)) || email === '' || email.length > 254)
+      return reply.status(400).send({ error: 'provider and email are required.' });
+    const accessToken = randomBytes(24).toString('base64url');
+    socialTokens.set(accessToken, email);
+    return { accessToken };
+  });
 
   for (const [path, op] of Object.entries(OPERATIONS)) {
     app.route({

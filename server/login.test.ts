@@ -138,3 +138,24 @@ describe('LoginThrottle', () => {
     expect(t.blocked(key)).toBe(false);
   });
 });
+
+describe('social login against the stand-in provider', () => {
+  it('accepts the token the stand-in issued for that address only', async () => {
+    const s = await server();
+    await signUp(s, 'social-sana', 'pw12345');
+    const issued = await s.app.inject({
+      method: 'POST',
+      url: '/stand-in-provider/token',
+      payload: { provider: 'google', email: 'social-sana@example.com' },
+    });
+    const { accessToken } = issued.json() as { accessToken: string };
+    const social = (AccessToken: string, username = 'social-sana@example.com') =>
+      s.app
+        .inject({ method: 'POST', url: '/marvuapi/sociallogin', payload: { username, AccessToken, LoginType: 3 } })
+        .then((r) => r.json() as { errorCode: number });
+    expect((await social(accessToken)).errorCode).toBe(1);
+    expect((await social(accessToken, 'demoplayer@example.com')).errorCode).toBe(0);
+    expect((await social('forged')).errorCode).toBe(0);
+    expect((await social('')).errorCode).toBe(0);
+  });
+});

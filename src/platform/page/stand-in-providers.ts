@@ -21,8 +21,6 @@ export interface StandInOptions {
   dir: () => 'ltr' | 'rtl';
 }
 
-export const STAND_IN_TOKEN_PATH = '/stand-in-provider/token';
-
 /** Asks for the address; null when the player cancels. */
 function askEmail(o: StandInOptions, provider: string): Promise<string | null> {
   const t = o.texts();
