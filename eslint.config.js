@@ -21,7 +21,7 @@ const layer = (files, forbidden) => ({
 
 // Code below the shell takes time, randomness, storage and the page from its caller.
 const injected = {
-  files: ['src/platform/scene/**/*.ts', 'src/library/**/*.ts', 'src/flow/**/*.ts'],
+  files: ['src/platform/canvas/scene/**/*.ts', 'src/library/**/*.ts', 'src/flow/**/*.ts'],
   ignores: ['**/*.test.ts'],
   rules: {
     'no-restricted-globals': [

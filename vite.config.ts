@@ -9,6 +9,7 @@ const pages = {
   formEnglish: 'form/feedback_en.html',
   formUrdu: 'form/feedback_ur.html',
   contactSheet: 'contact-sheet.html',
+  videoPlayer: 'player/VideoModulePlayer.html',
 };
 
 export default defineConfig({

@@ -3,10 +3,10 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer, type AccountServer } from './app.ts';
-import { loginDigest } from '../src/shell/qnt_integration/digest.ts';
+import { loginDigest } from '../src/contracts/login-digest.ts';
 import { MapOfflineDataToOnline, SetAllModulesData } from '../src/shell/server_data_mapper.ts';
 import { createOfflineData, type FullLevelRecord } from '../src/flow/resources.ts';
-import type { ApiReply, InitialData } from '../src/shell/qnt_integration/api_contract.ts';
+import type { ApiReply, InitialData } from '../src/contracts/account-api.ts';
 
 const demo = { username: 'demoplayer', password: 'demo12345' };
 const open: AccountServer[] = [];

@@ -3,14 +3,14 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { API_PREFIX, STAND_IN_TOKEN_PATH } from '../src/shell/qnt_integration/api_contract.ts';
+import { API_PREFIX, STAND_IN_TOKEN_PATH } from '../src/contracts/account-api.ts';
 import { buildCourse } from './course.ts';
 import { OPERATIONS, type Operation } from './operations.ts';
 import { LoginThrottle } from './login-throttle.ts';
 import { BadRequest, refused } from './replies.ts';
 import { seedDemoPlayer, type DemoPlayer } from './seed.ts';
 import { openStore, type Store } from './store.ts';
-import { TestControls } from './test_controls.ts';
+import { TestControls } from './test-controls.ts';
 
 export const BODY_LIMIT = 1024 * 1024;
 

@@ -1,5 +1,5 @@
 // The server's course, built from the same table as the game's built-in course data.
-import type { ServerCourse, ServerModule, ServerSection } from '../src/shell/qnt_integration/api_contract.ts';
+import type { ServerCourse, ServerModule, ServerSection } from '../src/contracts/account-api.ts';
 import { COURSE, MODULE_TYPES, STORY_COUNT, courseStory, type CourseLanguage } from '../src/flow/resources.ts';
 
 /** A module of the course before a player's progress is merged in. */

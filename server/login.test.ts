@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { buildServer, type AccountServer } from './app.ts';
 import { LoginThrottle } from './login-throttle.ts';
 import { LOGIN_FAILED_MESSAGE, TOO_MANY_ATTEMPTS_MESSAGE } from './operations.ts';
-import { loginDigest } from '../src/shell/qnt_integration/digest.ts';
+import { loginDigest } from '../src/contracts/login-digest.ts';
 
 const demo = { username: 'demoplayer', password: 'demo12345' };
 const open: AccountServer[] = [];

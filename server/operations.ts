@@ -1,10 +1,6 @@
 // The account server's operations: each takes the signed-in player (when it needs one) and the parsed body.
-import type { ApiReply, InitialData, LoginReplyData } from '../src/shell/qnt_integration/api_contract.ts';
-import {
-  API_PATHS,
-  UNREGISTERED_SOCIAL_CODE,
-  UNREGISTERED_SOCIAL_MESSAGE,
-} from '../src/shell/qnt_integration/api_contract.ts';
+import type { ApiReply, InitialData, LoginReplyData } from '../src/contracts/account-api.ts';
+import { API_PATHS, UNREGISTERED_SOCIAL_CODE, UNREGISTERED_SOCIAL_MESSAGE } from '../src/contracts/account-api.ts';
 import { courseForPlayer, courseModuleIds, type CourseTemplate } from './course.ts';
 import { LoginThrottle } from './login-throttle.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';

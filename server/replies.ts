@@ -1,4 +1,4 @@
-import type { ApiReply } from '../src/shell/qnt_integration/api_contract.ts';
+import type { ApiReply } from '../src/contracts/account-api.ts';
 
 export const ok = <T>(data: T, responseMessage = ''): ApiReply<T> => ({ errorCode: 1, responseMessage, data });
 export const refused = (responseMessage: string, errorCode = 0): ApiReply<null> => ({

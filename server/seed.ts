@@ -1,4 +1,4 @@
-import { loginDigest } from '../src/shell/qnt_integration/digest.ts';
+import { loginDigest } from '../src/contracts/login-digest.ts';
 import { hashPasswordSync } from './passwords.ts';
 import type { Store } from './store.ts';
 

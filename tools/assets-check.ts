@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import sharp from 'sharp';
 import { bitmapManifest, bitmapSymbol } from '../src/library/bitmaps.ts';
-import { manifest as activitySounds } from '../src/miniapp/preloader.ts';
+import { manifest as activitySounds } from '../src/miniapp/runtime/preloader.ts';
 import { checkImages, mb, type Pixels } from './art/check-images.ts';
 
 const publicDir = resolve(import.meta.dirname, '../public');

@@ -11,16 +11,16 @@ import {
   type CourseLanguage,
   type StoryLine,
 } from '../src/flow/resources.ts';
-import { parseQuestions } from '../src/miniapp/dataContent.ts';
-import type { QuestionRecord } from '../src/miniapp/questionRecord.ts';
-import { TEMPLATE_ROWS } from '../src/miniapp/templateRegistry.ts';
-import { checkFibQuestion } from '../src/miniapp/templates/fib/fib_rules.ts';
-import { checkMatchingCards } from '../src/miniapp/templates/matching/matching_rules.ts';
-import { MCQ_SLOTS, checkMcqQuestion, correctOptionNumbers } from '../src/miniapp/templates/mcq/mcq_rules.ts';
-import { checkSortingCards } from '../src/miniapp/templates/sorting/sorting_rules.ts';
-import { checkTableQuestion, isBlankCell } from '../src/miniapp/templates/tabular_fib/table_rules.ts';
-import { checkClassificationQuestion } from '../src/miniapp/templates/two_bucket/classification_rules.ts';
-import { readMp4Info } from './lessons/mp4_info.ts';
+import { parseQuestions } from '../src/miniapp/question-session/data-content.ts';
+import type { QuestionRecord } from '../src/miniapp/question-session/question-record.ts';
+import { TEMPLATE_ROWS } from '../src/miniapp/templates/template-registry.ts';
+import { checkFibQuestion } from '../src/miniapp/templates/fib/fib-rules.ts';
+import { checkMatchingCards } from '../src/miniapp/templates/matching/matching-rules.ts';
+import { MCQ_SLOTS, checkMcqQuestion, correctOptionNumbers } from '../src/miniapp/templates/mcq/mcq-rules.ts';
+import { checkSortingCards } from '../src/miniapp/templates/sorting/sorting-rules.ts';
+import { checkTableQuestion, isBlankCell } from '../src/miniapp/templates/tabular-fib/table-rules.ts';
+import { checkClassificationQuestion } from '../src/miniapp/templates/two-bucket/classification-rules.ts';
+import { readMp4Info } from './lessons/mp4-info.ts';
 
 const ROOT = join(import.meta.dirname, '..');
 const level = offlineData[0];

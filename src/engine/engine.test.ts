@@ -5,8 +5,8 @@ import { tables } from './tables.ts';
 import { installEngineFixture } from './testkit.ts';
 import { services } from './services.ts';
 import { engineLanguageLayer } from './languagelayer.ts';
-import { languageState } from '../lang/language_init.ts';
-import { buildClip, setTextSetup, type Text } from '../platform/scene/index.ts';
+import { languageState } from '../lang/language-init.ts';
+import { buildClip, setTextSetup, type Text } from '../platform/canvas/scene/index.ts';
 
 /** A one-field clip, built as the library builds its symbols. */
 const captionClip = () =>

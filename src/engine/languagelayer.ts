@@ -1,6 +1,6 @@
 // The language layer as the engine uses it, with its language flag bound to the game record.
 
-import { getLabel, languageState } from '../lang/language_init.ts';
+import { getLabel, languageState } from '../lang/language-init.ts';
 import type { Localisation } from './contracts/localisation.ts';
 import { record } from './record/gamerecord.ts';
 

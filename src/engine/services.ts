@@ -4,9 +4,9 @@
 import type { AccountLink, RecordStorage } from './contracts/account.ts';
 import type { Localisation } from './contracts/localisation.ts';
 import type { MediaLayers, SoundService, Views } from './contracts/media.ts';
-import type { Container } from '../platform/scene/container.ts';
-import type { Clock } from '../platform/time/clock.ts';
-import type { Tweens } from '../platform/time/tween.ts';
+import type { Container } from '../platform/canvas/scene/container.ts';
+import type { Clock } from '../platform/canvas/time/clock.ts';
+import type { Tweens } from '../platform/canvas/time/tween.ts';
 
 export type EngineLog = Pick<Console, 'log' | 'warn' | 'error'>;
 

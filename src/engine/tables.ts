@@ -1,8 +1,8 @@
 // The story and upgrade tables in the current language, owned by the engine and replaced whole
 // on each rebuild: readers look records up again after a language change.
 
-import { buildFlowDB, type StoryRecord } from '../flow/flowdata.ts';
-import { buildUpgradesDB, type UpgradeStep } from '../flow/upgradesandoptions.ts';
+import { buildFlowDB, type StoryRecord } from '../flow/flow-data.ts';
+import { buildUpgradesDB, type UpgradeStep } from '../flow/upgrades-and-options.ts';
 import { services } from './services.ts';
 
 export const tables = {

@@ -1,6 +1,6 @@
 // Recording stand-ins for the engine's neighbours, for tests only.
 
-import { QnStorage } from '../platform/qn_service/storage.ts';
+import { QnStorage } from '../platform/page/platform-service/storage.ts';
 import type { AccountLink, ReplyCallback, ServerReply } from './contracts/account.ts';
 import { provideEngineServices, type EngineLog } from './services.ts';
 import { takeDefaults } from './record/gamerecord.ts';

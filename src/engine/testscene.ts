@@ -1,16 +1,16 @@
 // A small clip tree with the instance names the engine's start-up reaches, on a stage whose
 // presses are hit-tested like the page's, for tests only.
 
-import type { Clip } from '../platform/scene/clip.ts';
-import { Container } from '../platform/scene/container.ts';
-import type { DisplayObject } from '../platform/scene/display-object.ts';
-import type { Point } from '../platform/scene/geometry.ts';
-import { createComposition } from '../platform/scene/registry.ts';
-import type { ClipSymbolData, InstanceData } from '../platform/scene/timeline-data.ts';
-import { hitTest } from '../platform/render/hit-test.ts';
-import { listensForPresses, PressRouter } from '../platform/stage/press-router.ts';
-import { FakeClock } from '../platform/time/fake-clock.ts';
-import { Tweens } from '../platform/time/tween.ts';
+import type { Clip } from '../platform/canvas/scene/clip.ts';
+import { Container } from '../platform/canvas/scene/container.ts';
+import type { DisplayObject } from '../platform/canvas/scene/display-object.ts';
+import type { Point } from '../platform/canvas/scene/geometry.ts';
+import { createComposition } from '../platform/canvas/scene/registry.ts';
+import type { ClipSymbolData, InstanceData } from '../platform/canvas/scene/timeline-data.ts';
+import { hitTest } from '../platform/canvas/render/hit-test.ts';
+import { listensForPresses, PressRouter } from '../platform/canvas/stage/press-router.ts';
+import { FakeClock } from '../platform/canvas/testing/fake-clock.ts';
+import { Tweens } from '../platform/canvas/time/tween.ts';
 import { provideSceneServices } from './services.ts';
 
 const BOUNDS = { x: 0, y: 0, width: 40, height: 40 };

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSceneLibrary } from '../library/assemble.ts';
 import { fakeHost } from '../library/testing/fake-host.ts';
-import { setTextLabel } from '../lang/language_init.ts';
-import { setTextSetup } from '../platform/scene/build.ts';
-import { Text, type Clip, type SymbolRegistry } from '../platform/scene/index.ts';
+import { setTextLabel } from '../lang/language-init.ts';
+import { setTextSetup } from '../platform/canvas/scene/build.ts';
+import { Text, type Clip, type SymbolRegistry } from '../platform/canvas/scene/index.ts';
 import { installTextPatch } from './text_patch.ts';
 
 const field = (lib: SymbolRegistry, symbol: string, name: string): Text =>

@@ -4,8 +4,8 @@
 // and prices, upward-stacking fields) by the top of its first line. Decided once, as a field is
 // built: the localisation later rescales the fields it labels, which must not move them.
 
-import { setTextSetup } from '../platform/scene/build.ts';
-import type { Text, TextBaseline } from '../platform/scene/text.ts';
+import { setTextSetup } from '../platform/canvas/scene/build.ts';
+import type { Text, TextBaseline } from '../platform/canvas/scene/text.ts';
 
 const FONT_SIZE = /(\d+(?:\.\d+)?)px/;
 

@@ -1,6 +1,6 @@
-import type { SymbolRegistry } from '../platform/scene/registry.ts';
-import { createComposition, type Composition } from '../platform/scene/registry.ts';
-import type { ClipSymbolData, FrameScript } from '../platform/scene/timeline-data.ts';
+import type { SymbolRegistry } from '../platform/canvas/scene/registry.ts';
+import { createComposition, type Composition } from '../platform/canvas/scene/registry.ts';
+import type { ClipSymbolData, FrameScript } from '../platform/canvas/scene/timeline-data.ts';
 import { bitmapSymbols } from './bitmaps.ts';
 import type { Family, SymbolScripts, SymbolTable } from './format.ts';
 import type { SceneHost } from './host.ts';
@@ -15,11 +15,11 @@ import { effectsFamily } from './symbols/effects/index.ts';
 import { mapFamily } from './symbols/map/index.ts';
 import { previewsFamily } from './symbols/previews/index.ts';
 import { widgetsFamily } from './symbols/widgets/index.ts';
-import { progressMapViewFamily } from './symbols/progress_map_view/index.ts';
-import { helpWindowFamily } from './symbols/help_window/index.ts';
-import { rankTrayFamily } from './symbols/rank_tray/index.ts';
-import { levelChoiceFamily } from './symbols/level_choice/index.ts';
-import { townPopupsFamily } from './symbols/town_popups/index.ts';
+import { progressMapViewFamily } from './symbols/progress-map-view/index.ts';
+import { helpWindowFamily } from './symbols/help-window/index.ts';
+import { rankTrayFamily } from './symbols/rank-tray/index.ts';
+import { levelChoiceFamily } from './symbols/level-choice/index.ts';
+import { townPopupsFamily } from './symbols/town-popups/index.ts';
 
 /** Every family described so far. */
 export const FAMILIES: readonly Family[] = [

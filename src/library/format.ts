@@ -1,5 +1,5 @@
-import type { Clip } from '../platform/scene/clip.ts';
-import type { ClipSymbolData } from '../platform/scene/timeline-data.ts';
+import type { Clip } from '../platform/canvas/scene/clip.ts';
+import type { ClipSymbolData } from '../platform/canvas/scene/timeline-data.ts';
 import type { SceneHost } from './host.ts';
 
 /**

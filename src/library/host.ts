@@ -1,7 +1,7 @@
-import type { Clip } from '../platform/scene/clip.ts';
-import type { Text } from '../platform/scene/text.ts';
-import type { Clock } from '../platform/time/clock.ts';
-import type { Tweens } from '../platform/time/tween.ts';
+import type { Clip } from '../platform/canvas/scene/clip.ts';
+import type { Text } from '../platform/canvas/scene/text.ts';
+import type { Clock } from '../platform/canvas/time/clock.ts';
+import type { Tweens } from '../platform/canvas/time/tween.ts';
 
 /** The engine globals that frame scripts write. */
 export interface SceneGlobals {

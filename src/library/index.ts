@@ -1,10 +1,10 @@
 /**
  * The scene library `source2`: every symbol as typed data, built into clips by the scene model's one
- * generic builder (platform/scene, `buildClip`).
+ * generic builder (platform/canvas/scene, `buildClip`).
  *
  * How a family is written
  * - One module per family of clips under `symbols/<family>/`, exporting a `Family`: `symbols`
- *   (name -> `ClipSymbolData`, see platform/scene/timeline-data.ts) and `scripts` (symbol -> frame ->
+ *   (name -> `ClipSymbolData`, see platform/canvas/scene/timeline-data.ts) and `scripts` (symbol -> frame ->
  *   `FrameScriptEntry`). List the family in `FAMILIES` (assemble.ts).
  * - Repeated patterns live in `patterns/`: `wrapBitmap`/`wrapShape`/`wrapClip` for one-child
  *   wrappers, `emptySymbol`, `tileGrid` for 4 x 4 picture grids, `presenceLayer` (by frame runs)

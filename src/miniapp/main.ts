@@ -1,6 +1,6 @@
-import { bootMiniApp } from './bootMiniApp.ts';
-import { QuestionsStr } from './databank.ts';
-import { TEMPLATE_CONTROLLERS } from './templateControllers.ts';
+import { bootMiniApp } from './runtime/boot-mini-app.ts';
+import { QuestionsStr } from './question-session/databank.ts';
+import { TEMPLATE_CONTROLLERS } from './template-controllers.ts';
 import './styles/miniapp.css';
 
 bootMiniApp({ window, controllers: TEMPLATE_CONTROLLERS, QuestionsStr });

@@ -1,6 +1,6 @@
 // The login page's composition root: it makes every part of the page and hands each what it uses.
 import './login/login.css';
-import { AnimateCss } from '../platform/css/animate_css.ts';
+import { AnimateCss } from '../platform/page/animations/animate-css.ts';
 import { pageCredentialStore } from '../platform/page/credential-store.ts';
 import { standInProviders } from '../platform/page/stand-in-providers.ts';
 import {
@@ -10,9 +10,9 @@ import {
   GAME_HEIGHT,
   GAME_WIDTH,
   MIN_SCALE_FACTOR,
-} from '../platform/qn_service/index.ts';
+} from '../platform/page/platform-service/index.ts';
 import { LOGIN_FONTS, loginLanguage } from '../lang/login-texts.ts';
-import { STAND_IN_TOKEN_PATH } from './qnt_integration/api_contract.ts';
+import { STAND_IN_TOKEN_PATH } from '../contracts/account-api.ts';
 import { buildFlags } from './qnt_integration/build_flags.ts';
 import { IntegrationService } from './qnt_integration/integration_service.ts';
 import { bindLoginEnterKeys } from './login/enter-keys.ts';

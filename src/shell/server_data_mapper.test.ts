@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MapOfflineDataToOnline, SetAllModulesData, getLaunchedLevelBySession } from './server_data_mapper.ts';
-import type { ServerCourse, ServerModule, ServerSection } from './qnt_integration/api_contract.ts';
+import type { ServerCourse, ServerModule, ServerSection } from '../contracts/account-api.ts';
 import { MODULE_TYPES, createOfflineData, type FullLevelRecord } from '../flow/resources.ts';
 
 const mod = (id: number, extra: Partial<ServerModule> = {}): ServerModule => ({

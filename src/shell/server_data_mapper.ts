@@ -1,6 +1,6 @@
 // Builds the level records from the server's course lists and lays the built-in activities over them.
-import type { ApiReply, InitialData, ServerCourse, ServerModule } from './qnt_integration/api_contract.ts';
-import { URDU_SECTION_MARKER } from './qnt_integration/api_contract.ts';
+import type { ApiReply, InitialData, ServerCourse, ServerModule } from '../contracts/account-api.ts';
+import { URDU_SECTION_MARKER } from '../contracts/account-api.ts';
 import {
   MODULE_TYPES,
   isFullLevel,

@@ -4,11 +4,11 @@ import { services } from '../engine/services.ts';
 import type { AccountLink, RecordStorage } from '../engine/contracts/account.ts';
 import { record, freshDefaults } from '../engine/record/gamerecord.ts';
 import { saveAndSyncJSON, SETTINGS_KEY } from '../engine/record/persistence.ts';
-import type { CurrentState } from '../flow/currentstate.ts';
+import type { CurrentState } from '../flow/current-state.ts';
 import { COURSE, createOfflineData, isFullLevel, type FullLevelRecord } from '../flow/resources.ts';
 import { buildCourse, courseForPlayer } from '../../server/course.ts';
 import { DEMO, logIn, makeClient, startServer, until, type RunningServer } from './qnt_integration/account_testkit.ts';
-import type { ApiReply, InitialData } from './qnt_integration/api_contract.ts';
+import type { ApiReply, InitialData } from '../contracts/account-api.ts';
 import { NO_COURSE_MESSAGE, StartupData } from './startup_data.ts';
 import { engineStartup } from './startup_engine.ts';
 

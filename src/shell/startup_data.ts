@@ -2,7 +2,7 @@
 // session's level and the default module's one-time reset and report. Nothing here throws: a
 // reply the game cannot use falls back, or shows a clear message whose retry fetches it again.
 import { isFullLevel, MODULE_COMPLETION_STATUS, type FullLevelRecord } from '../flow/resources.ts';
-import type { ApiReply, InitialData } from './qnt_integration/api_contract.ts';
+import type { ApiReply, InitialData } from '../contracts/account-api.ts';
 import type { IntegrationService } from './qnt_integration/integration_service.ts';
 import { getLaunchedLevelBySession, MapOfflineDataToOnline, SetAllModulesData } from './server_data_mapper.ts';
 import { SETTINGS_KEY } from '../engine/record/persistence.ts';

@@ -1,5 +1,5 @@
 // The engine's game record as the start-up data unit sees it.
-import type { CurrentState } from '../flow/currentstate.ts';
+import type { CurrentState } from '../flow/current-state.ts';
 import { globals } from '../engine/globals.ts';
 import { freshDefaults, record } from '../engine/record/gamerecord.ts';
 import { decodeRecord, publishGameData, saveLocally } from '../engine/record/persistence.ts';

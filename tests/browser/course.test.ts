@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { MODULE_TYPES, offlineData, type StoryLine } from '../../src/flow/resources.ts';
-import { openActivity } from './template_driver.ts';
+import { openActivity } from './testing/template-driver.ts';
 
 // The built-in course as a player meets it: every question laid out whole on the activity page,
 // and every lesson video decoded by the browser.

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { LangLab } from './fixtures/lang-lab.ts';
-import { openLab } from './scene/lab.ts';
+import { openLab } from './testing/scene-page.ts';
 
 declare global {
   interface Window {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { QuestionsStr } from '../../src/miniapp/databank.ts';
+import { QuestionsStr } from '../../src/miniapp/question-session/databank.ts';
 
 test('stand-alone the page runs its built-in set, one question of each template type', async ({ page }) => {
   const errors: string[] = [];

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { answer, hostCalls, openInHost, press, useTestTemplate } from './miniapp/testPage.ts';
+import { answer, hostCalls, openInHost, press, useTestTemplate } from './testing/miniapp-page.ts';
 
 test.beforeEach(async ({ context }) => {
   await useTestTemplate(context);

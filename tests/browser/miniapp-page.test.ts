@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answer, hostCalls, openInHost, press, useTestTemplate } from './miniapp/testPage.ts';
+import { answer, hostCalls, openInHost, press, useTestTemplate } from './testing/miniapp-page.ts';
 
 test.beforeEach(async ({ context }) => {
   await useTestTemplate(context);
@@ -155,7 +155,7 @@ test('question data it cannot run gives a clear error page', async ({ page, cont
     ['not json', 'The question data is not valid JSON.'],
     ['[{"TemplateName":"crossword","Question":"?"}]', 'Question 1 uses the unknown question template "crossword".'],
   ]) {
-    await context.route(/\/src\/miniapp\/databank\.ts/, (route) =>
+    await context.route(/\/src\/miniapp\/question-session\/databank\.ts/, (route) =>
       route.fulfill({
         contentType: 'application/javascript',
         body: `export const QuestionsStr = ${JSON.stringify(body)};`,

@@ -1,6 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { check, mouseDrag, openActivity, retry, spendTries, touchDrag } from './template_driver.ts';
-import { fib, matching, mcq, rightWrong, sorting, table, twoBucket } from './template_questions.ts';
+import { check, mouseDrag, openActivity, retry, spendTries, touchDrag } from './testing/template-driver.ts';
+import { fib, matching, mcq, rightWrong, sorting, table, twoBucket } from './testing/template-questions.ts';
 
 const card = (id: number) => `[id="${id}"]`;
 
@@ -40,12 +40,14 @@ test.describe('by touch', () => {
 });
 
 test.describe('fill in the blank', () => {
-  test('letter case does not count; a wrong answer can be tried again', async ({ page }) => {
+  test("letter case and a keyboard's trailing space do not count; a wrong answer can be tried again", async ({
+    page,
+  }) => {
     const frame = await openActivity(page, [fib]);
     await frame.locator('#blank_input').fill('profits');
     await check(frame);
     await retry(frame);
-    await frame.locator('#blank_input').fill('PROFIT');
+    await frame.locator('#blank_input').fill('PROFIT ');
     await check(frame);
     await expect(frame.locator('#input_wrapper')).toHaveClass(/rightAnswer/);
     await expect(frame.locator('#blank_input')).toHaveJSProperty('readOnly', true);

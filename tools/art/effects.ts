@@ -16,7 +16,7 @@ import {
 import { flashName, BLAST_ID } from '../../src/library/bitmaps.ts';
 import { placeGlyph } from './kit.ts';
 import { ui } from './palette.ts';
-import { helpWindowFamily } from '../../src/library/symbols/help_window/index.ts';
+import { helpWindowFamily } from '../../src/library/symbols/help-window/index.ts';
 
 // Light, sparkle, dust and mud, and the help window's sample screens.
 function rays(w: number, h: number): Art {

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { languageFamilies } from '../../src/lang/language_fonts.ts';
+import { languageFamilies } from '../../src/lang/language-fonts.ts';
 import { fontsCss } from './fonts.ts';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -49,7 +49,9 @@ describe('game fonts', () => {
   it.each(['index.html', 'login.html', 'game/generic/index.html', 'form/feedback_en.html', 'form/feedback_ur.html'])(
     '%s links the stylesheet',
     (page) => {
-      expect(readFileSync(resolve(root, page), 'utf8')).toMatch(/<link rel="stylesheet" href="\/fonts\/fonts\.css"\s*\/?>/);
+      expect(readFileSync(resolve(root, page), 'utf8')).toMatch(
+        /<link rel="stylesheet" href="\/fonts\/fonts\.css"\s*\/?>/,
+      );
     },
   );
 });

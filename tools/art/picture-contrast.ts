@@ -2,7 +2,7 @@
 // the picture drawn under it.
 import { resolve } from 'node:path';
 import sharp from 'sharp';
-import type { InstanceData, TextInstanceData } from '../../src/platform/scene/index.ts';
+import type { InstanceData, TextInstanceData } from '../../src/platform/canvas/scene/index.ts';
 import { bitmapSymbols } from '../../src/library/bitmaps.ts';
 import type { Family } from '../../src/library/format.ts';
 

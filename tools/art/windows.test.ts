@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { helpWindowFamily } from '../../src/library/symbols/help_window/index.ts';
-import { PANEL, PANEL_AT } from '../../src/library/symbols/help_window/pages.ts';
-import { TITLE } from '../../src/library/symbols/help_window/texts.ts';
-import { progressMapViewFamily } from '../../src/library/symbols/progress_map_view/index.ts';
+import { helpWindowFamily } from '../../src/library/symbols/help-window/index.ts';
+import { PANEL, PANEL_AT } from '../../src/library/symbols/help-window/pages.ts';
+import { TITLE } from '../../src/library/symbols/help-window/texts.ts';
+import { progressMapViewFamily } from '../../src/library/symbols/progress-map-view/index.ts';
 import { calloutWedges } from './effects.ts';
 import {
   field,

@@ -1,11 +1,11 @@
 // Draws the town-shaped scene with our renderer and with a minimal drawImage loop, frame by frame,
 // and reports ms per frame. Each frame ends with a one-pixel read, so drawing is really done.
-import { Container } from '../../src/platform/scene/container.ts';
-import type { DisplayObject } from '../../src/platform/scene/display-object.ts';
-import { Bitmap, type ImageRegistry } from '../../src/platform/scene/bitmap.ts';
-import { Shape } from '../../src/platform/scene/shape.ts';
-import { Text } from '../../src/platform/scene/text.ts';
-import { Stage } from '../../src/platform/stage/stage.ts';
+import { Container } from '../../src/platform/canvas/scene/container.ts';
+import type { DisplayObject } from '../../src/platform/canvas/scene/display-object.ts';
+import { Bitmap, type ImageRegistry } from '../../src/platform/canvas/scene/bitmap.ts';
+import { Shape } from '../../src/platform/canvas/scene/shape.ts';
+import { Text } from '../../src/platform/canvas/scene/text.ts';
+import { Stage } from '../../src/platform/canvas/stage/stage.ts';
 import { camera, townScene, type AnimatedDef, type PlacedImage, type ShapeDef, type TextDef } from './town-scene.ts';
 import { makeImage } from './bench-images.ts';
 import { openTownBench } from './town-bench.ts';

@@ -1,12 +1,12 @@
 // The real town screen for the render bench: the library's root clip on the town frame, drawn by
 // our renderer, against a minimal loop that draws the same bitmaps the same frame shows.
-import { Bitmap } from '../../src/platform/scene/bitmap.ts';
-import { Container } from '../../src/platform/scene/container.ts';
-import type { DisplayObject } from '../../src/platform/scene/display-object.ts';
-import type { Matrix } from '../../src/platform/scene/geometry.ts';
-import { browserLoaders } from '../../src/platform/preload/index.ts';
-import { Stage } from '../../src/platform/stage/stage.ts';
-import { systemClock } from '../../src/platform/time/clock.ts';
+import { Bitmap } from '../../src/platform/canvas/scene/bitmap.ts';
+import { Container } from '../../src/platform/canvas/scene/container.ts';
+import type { DisplayObject } from '../../src/platform/canvas/scene/display-object.ts';
+import type { Matrix } from '../../src/platform/canvas/scene/geometry.ts';
+import { browserLoaders } from '../../src/platform/canvas/preload/index.ts';
+import { Stage } from '../../src/platform/canvas/stage/stage.ts';
+import { systemClock } from '../../src/platform/canvas/time/clock.ts';
 import { openTownScreen } from '../../src/library/testing/town-screen.ts';
 import { camera } from './town-scene.ts';
 

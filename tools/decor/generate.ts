@@ -2,7 +2,7 @@
 // writes it as JSON beside the map's data. Run: npx tsx tools/decor/generate.ts
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Rect } from '../../src/platform/scene/geometry.ts';
+import type { Rect } from '../../src/platform/canvas/scene/geometry.ts';
 import { NAMED_CHILDREN } from '../../src/library/symbols/map/named.ts';
 import type { Decoration, DecorFile } from '../../src/library/symbols/map/decor.ts';
 import { buildingsFamily } from '../../src/library/symbols/buildings/index.ts';

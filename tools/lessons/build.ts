@@ -9,8 +9,8 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../../scripts/find-chromium.mjs';
 import { COURSE, STORY_COUNT, courseStory } from '../../src/flow/resources.ts';
 import { narration, slidePages, type Lesson, type LessonLanguage } from './lesson.ts';
-import { introEn, lessonsEn } from './lessons_en.ts';
-import { introUr, lessonsUr } from './lessons_ur.ts';
+import { introEn, lessonsEn } from './lessons-en.ts';
+import { introUr, lessonsUr } from './lessons-ur.ts';
 import { wavSeconds } from './wav.ts';
 
 const PUBLIC = join(import.meta.dirname, '..', '..', 'public');

@@ -1,7 +1,7 @@
 // What the engine uses of the account layer and the storage wrapper. The shell hands the real
 // units to the engine at start-up.
 
-import type { QnStorage } from '../../platform/qn_service/storage.ts';
+import type { QnStorage } from '../../platform/page/platform-service/storage.ts';
 import type { LevelRecord } from '../../flow/resources.ts';
 
 /** A reply of the account server; success is an `errorCode` equal to 1. */

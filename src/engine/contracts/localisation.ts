@@ -1,8 +1,8 @@
 // What the engine uses of the localisation: the language index, the label look-up and the
 // operations that put the current language's texts on clips and page elements.
 
-import type { DisplayObject } from '../../platform/scene/display-object.ts';
-import type { LabelTarget } from '../../lang/language_init.ts';
+import type { DisplayObject } from '../../platform/canvas/scene/display-object.ts';
+import type { LabelTarget } from '../../lang/language-init.ts';
 
 export type LanguageIndex = 0 | 1;
 

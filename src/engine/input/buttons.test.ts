@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Clip } from '../../platform/scene/clip.ts';
+import { Clip } from '../../platform/canvas/scene/clip.ts';
 import { installEngineFixture, type CallLog } from '../testkit.ts';
 import { installSceneFixture, pressAndClick, type SceneFixture } from '../testscene.ts';
 import { scene } from '../scene/handles.ts';

@@ -1,7 +1,7 @@
 // The two ways a clip becomes a button: a solid click, which a drag does not trigger, and a
 // press, whose action follows 200 ms later.
 
-import type { DisplayObject } from '../../platform/scene/display-object.ts';
+import type { DisplayObject } from '../../platform/canvas/scene/display-object.ts';
 import type { StagePointerEvent } from '../contracts/scene.ts';
 import { scene } from '../scene/handles.ts';
 import { services } from '../services.ts';

@@ -1,6 +1,6 @@
 // The press sound and bounce of canvas buttons.
 
-import type { DisplayObject } from '../../platform/scene/display-object.ts';
+import type { DisplayObject } from '../../platform/canvas/scene/display-object.ts';
 import type { SoundId } from '../contracts/media.ts';
 import { sceneServices, services } from '../services.ts';
 

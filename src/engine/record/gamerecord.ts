@@ -1,6 +1,6 @@
 // The one game record of the page and the defaults it is reset from.
 
-import { createDefaultState, type CurrentState, type LevelProgress } from '../../flow/currentstate.ts';
+import { createDefaultState, type CurrentState, type LevelProgress } from '../../flow/current-state.ts';
 
 let current: CurrentState | undefined;
 let original: CurrentState | undefined;

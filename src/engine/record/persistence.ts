@@ -1,6 +1,6 @@
 // Restoring the record from local storage and saving it locally and to the account server.
 
-import { repairRecord, type CurrentState } from '../../flow/currentstate.ts';
+import { repairRecord, type CurrentState } from '../../flow/current-state.ts';
 import type { ReplyCallback, ServerReply } from '../contracts/account.ts';
 import { services } from '../services.ts';
 import { freshDefaults, record } from './gamerecord.ts';

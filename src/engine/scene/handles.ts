@@ -1,10 +1,10 @@
 // The scene handles through which the engine reaches every clip by instance name, bound once by
 // the engine's start-up.
 
-import type { Clip } from '../../platform/scene/clip.ts';
-import type { Container } from '../../platform/scene/container.ts';
-import type { DisplayObject } from '../../platform/scene/display-object.ts';
-import type { Point } from '../../platform/scene/geometry.ts';
+import type { Clip } from '../../platform/canvas/scene/clip.ts';
+import type { Container } from '../../platform/canvas/scene/container.ts';
+import type { DisplayObject } from '../../platform/canvas/scene/display-object.ts';
+import type { Point } from '../../platform/canvas/scene/geometry.ts';
 
 let root: Clip | undefined;
 let gameplay: Clip | undefined;

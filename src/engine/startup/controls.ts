@@ -1,7 +1,7 @@
 // The controls whose actions the start-up itself defines, wired in the order of the control table.
 
-import type { Clip } from '../../platform/scene/clip.ts';
-import type { DisplayObject } from '../../platform/scene/display-object.ts';
+import type { Clip } from '../../platform/canvas/scene/clip.ts';
+import type { DisplayObject } from '../../platform/canvas/scene/display-object.ts';
 import { assignSolidClick, setActionOnPress, withLock } from '../input/buttons.ts';
 import { named, scene } from '../scene/handles.ts';
 import { services } from '../services.ts';

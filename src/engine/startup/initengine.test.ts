@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Clip } from '../../platform/scene/clip.ts';
-import type { Text } from '../../platform/scene/text.ts';
+import type { Clip } from '../../platform/canvas/scene/clip.ts';
+import type { Text } from '../../platform/canvas/scene/text.ts';
 import { ACTION_FLOW_MODES, globals } from '../globals.ts';
 import { record } from '../record/gamerecord.ts';
 import { named, scene } from '../scene/handles.ts';

@@ -1,7 +1,7 @@
 // The engine's one-time set-up on the main page, run by the root clip's first frame.
 
-import type { Clip } from '../../platform/scene/clip.ts';
-import type { Text } from '../../platform/scene/text.ts';
+import type { Clip } from '../../platform/canvas/scene/clip.ts';
+import type { Text } from '../../platform/canvas/scene/text.ts';
 import { ACTION_FLOW_MODES, globals } from '../globals.ts';
 import { record } from '../record/gamerecord.ts';
 import { bindSceneHandles, named, scene } from '../scene/handles.ts';

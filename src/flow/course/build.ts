@@ -23,7 +23,7 @@ export function mcq(
   };
 }
 
-/** Fill in the blank; the answer is compared ignoring letter case only. */
+/** Fill in the blank; the answer is compared ignoring letter case, surrounding blanks and Arabic letter forms. */
 export function fib(Language: CourseLanguage, Question: string, BlankAnswer: string, HelpText: string): Q {
   return { TemplateName: 'fib', Language, Question, BlankAnswer, HelpText };
 }

@@ -1,4 +1,4 @@
-import type { ChildProps, ClipMode, KeyframeData } from '../../platform/scene/timeline-data.ts';
+import type { ChildProps, ClipMode, KeyframeData } from '../../platform/canvas/scene/timeline-data.ts';
 
 /** One keyframe of a run: from `frame` the layer shows child `id` with `props`. */
 export interface Key {

@@ -13,7 +13,7 @@ import type {
   TextAlign,
   TextInstanceData,
   ShapeInstanceData,
-} from '../../platform/scene/index.ts';
+} from '../../platform/canvas/scene/index.ts';
 import { bitmapSymbol } from '../bitmaps.ts';
 import type { FrameScriptEntry, SymbolScripts } from '../format.ts';
 

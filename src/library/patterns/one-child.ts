@@ -1,7 +1,7 @@
-import type { Rect } from '../../platform/scene/geometry.ts';
-import type { Placement } from '../../platform/scene/display-object.ts';
-import type { Fill, Stroke } from '../../platform/scene/shape.ts';
-import type { ClipSymbolData, InstanceData } from '../../platform/scene/timeline-data.ts';
+import type { Rect } from '../../platform/canvas/scene/geometry.ts';
+import type { Placement } from '../../platform/canvas/scene/display-object.ts';
+import type { Fill, Stroke } from '../../platform/canvas/scene/shape.ts';
+import type { ClipSymbolData, InstanceData } from '../../platform/canvas/scene/timeline-data.ts';
 import { rect } from './kit.ts';
 
 export const ZERO_BOUNDS: Rect = { x: 0, y: 0, width: 0, height: 0 };

@@ -1,6 +1,6 @@
-import type { Rect } from '../../platform/scene/geometry.ts';
-import type { Placement } from '../../platform/scene/display-object.ts';
-import type { ClipSymbolData, InstanceData, SymbolInstanceData } from '../../platform/scene/timeline-data.ts';
+import type { Rect } from '../../platform/canvas/scene/geometry.ts';
+import type { Placement } from '../../platform/canvas/scene/display-object.ts';
+import type { ClipSymbolData, InstanceData, SymbolInstanceData } from '../../platform/canvas/scene/timeline-data.ts';
 
 /** A placed symbol of the library. */
 export function placed(

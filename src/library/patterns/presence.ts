@@ -1,4 +1,4 @@
-import type { KeyframeChild, KeyframeData, LayerData } from '../../platform/scene/timeline-data.ts';
+import type { KeyframeChild, KeyframeData, LayerData } from '../../platform/canvas/scene/timeline-data.ts';
 
 /** A child of a layer and the frames it is present on (inclusive). */
 export interface PresentChild {

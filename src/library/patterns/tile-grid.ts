@@ -1,5 +1,5 @@
-import type { Placement } from '../../platform/scene/display-object.ts';
-import type { SymbolInstanceData } from '../../platform/scene/timeline-data.ts';
+import type { Placement } from '../../platform/canvas/scene/display-object.ts';
+import type { SymbolInstanceData } from '../../platform/canvas/scene/timeline-data.ts';
 
 /**
  * The 16 tiles of a 4 x 4 picture grid, column by column, each column top to bottom: the tile of

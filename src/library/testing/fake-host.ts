@@ -1,7 +1,7 @@
-import type { Clip } from '../../platform/scene/clip.ts';
-import type { Text } from '../../platform/scene/text.ts';
-import { FakeClock } from '../../platform/time/fake-clock.ts';
-import { Tweens } from '../../platform/time/tween.ts';
+import type { Clip } from '../../platform/canvas/scene/clip.ts';
+import type { Text } from '../../platform/canvas/scene/text.ts';
+import { FakeClock } from '../../platform/canvas/testing/fake-clock.ts';
+import { Tweens } from '../../platform/canvas/time/tween.ts';
 import type { SceneGlobals, SceneHost } from '../host.ts';
 
 type HostCall = Exclude<

@@ -1,8 +1,8 @@
 // Test helpers for the town's clips: a library on a recording host, and what a node shows.
-import { Bitmap } from '../../platform/scene/bitmap.ts';
-import { Container } from '../../platform/scene/container.ts';
-import type { Clip } from '../../platform/scene/clip.ts';
-import type { DisplayObject } from '../../platform/scene/display-object.ts';
+import { Bitmap } from '../../platform/canvas/scene/bitmap.ts';
+import { Container } from '../../platform/canvas/scene/container.ts';
+import type { Clip } from '../../platform/canvas/scene/clip.ts';
+import type { DisplayObject } from '../../platform/canvas/scene/display-object.ts';
 import { createSceneLibrary } from '../assemble.ts';
 import { fakeHost, type FakeHost } from './fake-host.ts';
 

@@ -1,10 +1,10 @@
 // The game screen with the real town, for browser pages that look at it or time it: the whole
 // library on a recording host, its images preloaded from the manifest, the root clip on a stage
 // and the screen timeline on the town frame.
-import type { Clip } from '../../platform/scene/clip.ts';
-import type { Stage } from '../../platform/stage/stage.ts';
-import { Preloader, type Loaders } from '../../platform/preload/index.ts';
-import type { Clock } from '../../platform/time/index.ts';
+import type { Clip } from '../../platform/canvas/scene/clip.ts';
+import type { Stage } from '../../platform/canvas/stage/stage.ts';
+import { Preloader, type Loaders } from '../../platform/canvas/preload/index.ts';
+import type { Clock } from '../../platform/canvas/time/index.ts';
 import { createSceneLibrary } from '../assemble.ts';
 import { fakeHost, type FakeHost } from './fake-host.ts';
 

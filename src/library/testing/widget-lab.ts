@@ -1,6 +1,6 @@
 // The assembled scene library for the widget tests, with a fake host that records what scripts call.
-import type { Clip, SymbolRegistry } from '../../platform/scene/index.ts';
-import type { Container } from '../../platform/scene/index.ts';
+import type { Clip, SymbolRegistry } from '../../platform/canvas/scene/index.ts';
+import type { Container } from '../../platform/canvas/scene/index.ts';
 import { createSceneLibrary } from '../assemble.ts';
 import { fakeHost, type FakeHost } from './fake-host.ts';
 

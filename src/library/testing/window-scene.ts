@@ -1,7 +1,7 @@
 // The assembled library for the window families' tests, with the screen timeline that places them.
-import type { Clip } from '../../platform/scene/clip.ts';
-import { Container } from '../../platform/scene/container.ts';
-import type { DisplayObject } from '../../platform/scene/display-object.ts';
+import type { Clip } from '../../platform/canvas/scene/clip.ts';
+import { Container } from '../../platform/canvas/scene/container.ts';
+import type { DisplayObject } from '../../platform/canvas/scene/display-object.ts';
 import { createSceneLibrary } from '../assemble.ts';
 import { fakeHost, type FakeHost } from './fake-host.ts';
 

@@ -1,4 +1,4 @@
-import type { ClipSymbolData, InstanceData } from '../../platform/scene/timeline-data.ts';
+import type { ClipSymbolData, InstanceData } from '../../platform/canvas/scene/timeline-data.ts';
 import type { Family } from '../format.ts';
 import type { TotalName } from './expected.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ClipSymbolData, InstanceData } from '../../platform/scene/timeline-data.ts';
+import type { ClipSymbolData, InstanceData } from '../../platform/canvas/scene/timeline-data.ts';
 import type { BitmapSymbol } from '../bitmaps.ts';
 import type { Family, FrameScriptEntry } from '../format.ts';
 import { validateLibrary, type LibraryContent } from './validate.ts';

@@ -1,4 +1,4 @@
-import type { ClipSymbolData } from '../../platform/scene/timeline-data.ts';
+import type { ClipSymbolData } from '../../platform/canvas/scene/timeline-data.ts';
 import type { BitmapSymbol } from '../bitmaps.ts';
 import type { Family } from '../format.ts';
 import { census, maskIds } from './census.ts';

@@ -1,12 +1,12 @@
 import './templates.css';
-import type { TemplateControllers } from '../templateRegistry.ts';
+import type { TemplateControllers } from './template-registry.ts';
 import { FillInTheBlank } from './fib/fib.ts';
 import { CardMatching } from './matching/matching.ts';
 import { Mcq } from './mcq/mcq.ts';
-import { RightWrongClassification } from './right_wrong/right_wrong.ts';
+import { RightWrongClassification } from './right-wrong/right-wrong.ts';
 import { CardSorting } from './sorting/sorting.ts';
-import { FillInTheBlankWithTable } from './tabular_fib/tabular_fib.ts';
-import { NonOverlappingClassification } from './two_bucket/classification.ts';
+import { FillInTheBlankWithTable } from './tabular-fib/tabular-fib.ts';
+import { NonOverlappingClassification } from './two-bucket/classification.ts';
 
 /** One controller per template; both multiple-choice rows share one. */
 export function createTemplateControllers(random: () => number): TemplateControllers {

@@ -1,7 +1,7 @@
 // What the login page does: log in, sign up, reset a password, the remembered login, the toast's OK
 // and the sign-up form for a social account the server does not know yet.
 import type { CredentialStore } from '../../platform/page/credential-store.ts';
-import type { LoginReplyData } from '../qnt_integration/api_contract.ts';
+import type { LoginReplyData } from '../../contracts/account-api.ts';
 import type { IntegrationService } from '../qnt_integration/integration_service.ts';
 import { FORM_MESSAGES } from '../qnt_integration/validate_form.ts';
 import {

@@ -1,6 +1,6 @@
 // The login page's elements: texts in the page's language, fields, the toast, the error popup and the spinners.
 import { loginText, type LoginLanguage, type LoginTextKey } from '../../lang/login-texts.ts';
-import type { ApiReply } from '../qnt_integration/api_contract.ts';
+import type { ApiReply } from '../../contracts/account-api.ts';
 import type { FailedRequest } from '../qnt_integration/request_frame.ts';
 import { localMessage } from './local-message.ts';
 

@@ -4,8 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer, type AccountServer } from '../../../server/app.ts';
-import type { LoggedRequest, ScriptedReply } from '../../../server/test_controls.ts';
-import type { ApiReply, LoginReplyData } from './api_contract.ts';
+import type { LoggedRequest, ScriptedReply } from '../../../server/test-controls.ts';
+import type { ApiReply, LoginReplyData } from '../../contracts/account-api.ts';
 import { IntegrationService, type IntegrationPage } from './integration_service.ts';
 
 export const DEMO = { username: 'demoplayer', password: 'demo12345' };

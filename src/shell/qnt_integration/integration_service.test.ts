@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO, logIn, makeClient, startServer, until, type RunningServer } from './account_testkit.ts';
-import { loginDigest } from './digest.ts';
-import { UNREGISTERED_SOCIAL_MESSAGE, type ApiReply } from './api_contract.ts';
+import { loginDigest } from '../../contracts/login-digest.ts';
+import { UNREGISTERED_SOCIAL_MESSAGE, type ApiReply } from '../../contracts/account-api.ts';
 import { SESSION_ENDED_ALERT } from './request_frame.ts';
 import { LOGIN_DATA_KEY, PENDING_SOCIAL_KEY, type IntegrationService } from './integration_service.ts';
 import { COURSE } from '../../flow/resources.ts';

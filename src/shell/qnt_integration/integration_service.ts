@@ -1,8 +1,8 @@
 // The account and course server's client: session parameters and one method per server operation.
-import type { RequestData } from '../../platform/ovquery/request.ts';
+import type { RequestData } from '../../platform/page/ov-query/request.ts';
 import type { LevelRecord } from '../../flow/resources.ts';
-import { API_PATHS, type ApiReply, type InitialData, type LoginReplyData } from './api_contract.ts';
-import { loginDigest } from './digest.ts';
+import { API_PATHS, type ApiReply, type InitialData, type LoginReplyData } from '../../contracts/account-api.ts';
+import { loginDigest } from '../../contracts/login-digest.ts';
 import { authHeaders, RequestFrame, type AjaxArgs, type RequestPage, type ReplyHandler } from './request_frame.ts';
 import { FORM_MESSAGES, ValidateForm, signUpProblem } from './validate_form.ts';
 import { getParams, queryText } from './params.ts';

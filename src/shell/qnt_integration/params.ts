@@ -1,5 +1,5 @@
 // The page query as the client reads it: keys lower-cased, a repeated key becoming a list.
-import { decodeValue as decode } from '../../platform/qn_service/query.ts';
+import { decodeValue as decode } from '../../platform/page/platform-service/query.ts';
 
 export type QueryRecord = Record<string, string | string[]>;
 

@@ -1,13 +1,13 @@
 // Every account-server request goes through here: headers, the wait indicator, the success rule,
 // the failure routes and the retry of a failed request with its own arguments.
-import { sendRequest, type RequestData, type RequestResult } from '../../platform/ovquery/request.ts';
+import { sendRequest, type RequestData, type RequestResult } from '../../platform/page/ov-query/request.ts';
 import {
   API_CONTENT_TYPE,
   API_HEADERS,
   UNREGISTERED_SOCIAL_CODE,
   UNREGISTERED_SOCIAL_MESSAGE,
   type ApiReply,
-} from './api_contract.ts';
+} from '../../contracts/account-api.ts';
 
 export const REQUEST_TIMEOUT_MS = 175_000;
 export const SESSION_ENDED_ALERT = 'Your session has ended. Please log in again.';

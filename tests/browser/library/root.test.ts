@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openLab } from '../scene/lab.ts';
+import { openLab } from '../testing/scene-page.ts';
 
 test.use({ viewport: { width: 854, height: 480 }, deviceScaleFactor: 1 });
 

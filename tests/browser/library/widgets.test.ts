@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { WidgetCase } from '../fixtures/widget-lab.ts';
-import { openLab } from '../scene/lab.ts';
+import { openLab } from '../testing/scene-page.ts';
 
 test.use({ viewport: { width: 854, height: 480 }, deviceScaleFactor: 1 });
 

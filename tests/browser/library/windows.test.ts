@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { ENGLISH } from '../../../src/lang/language_data/english.ts';
-import { openLab } from '../scene/lab.ts';
+import { ENGLISH } from '../../../src/lang/language-data/english.ts';
+import { openLab } from '../testing/scene-page.ts';
 
 test.use({ viewport: { width: 854, height: 480 }, deviceScaleFactor: 1 });
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openLab } from './lab.ts';
+import { openLab } from '../testing/scene-page.ts';
 
 test.use({ viewport: { width: 854, height: 480 }, deviceScaleFactor: 1 });
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openLab, pointer, type PressEvent } from './lab.ts';
+import { openLab, pointer, type PressEvent } from '../testing/scene-page.ts';
 
 test.describe('presses at 854 x 480', () => {
   test.use({ viewport: { width: 854, height: 480 }, deviceScaleFactor: 1 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { TownLab } from '../fixtures/town-lab.ts';
-import type { Clip } from '../../../src/platform/scene/clip.ts';
-import { openLab } from '../scene/lab.ts';
+import type { Clip } from '../../../src/platform/canvas/scene/clip.ts';
+import { openLab } from '../testing/scene-page.ts';
 
 declare global {
   interface Window {

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import type { TownLab } from '../fixtures/town-lab.ts';
-import { openLab } from '../scene/lab.ts';
+import { openLab } from '../testing/scene-page.ts';
 
 declare global {
   interface Window {

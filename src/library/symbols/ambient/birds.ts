@@ -1,4 +1,4 @@
-import type { ClipSymbolData, InstanceData } from '../../../platform/scene/timeline-data.ts';
+import type { ClipSymbolData, InstanceData } from '../../../platform/canvas/scene/timeline-data.ts';
 import { presenceLayer } from '../../patterns/presence.ts';
 import { keyRun } from '../../patterns/keys.ts';
 import type { SymbolTable } from '../../format.ts';

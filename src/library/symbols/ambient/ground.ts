@@ -1,4 +1,4 @@
-import type { ClipSymbolData } from '../../../platform/scene/timeline-data.ts';
+import type { ClipSymbolData } from '../../../platform/canvas/scene/timeline-data.ts';
 import { rect } from '../../patterns/kit.ts';
 import { still } from '../../patterns/placed.ts';
 import { numberedTile, tileGrid } from '../../patterns/tile-grid.ts';

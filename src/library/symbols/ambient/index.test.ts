@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Clip } from '../../../platform/scene/clip.ts';
-import type { DisplayObject } from '../../../platform/scene/display-object.ts';
+import type { Clip } from '../../../platform/canvas/scene/clip.ts';
+import type { DisplayObject } from '../../../platform/canvas/scene/display-object.ts';
 import { atFrame, listed, pictures, townLibrary } from '../../testing/town-clips.ts';
 import { MAP_HEIGHT, MAP_WIDTH } from './ground.ts';
 

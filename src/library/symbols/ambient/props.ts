@@ -1,4 +1,4 @@
-import type { ClipSymbolData } from '../../../platform/scene/timeline-data.ts';
+import type { ClipSymbolData } from '../../../platform/canvas/scene/timeline-data.ts';
 import type { Family, SymbolTable } from '../../format.ts';
 import { rect, stop } from '../../patterns/kit.ts';
 import { placed, still } from '../../patterns/placed.ts';

@@ -1,6 +1,6 @@
-import type { ColorFilter } from '../../../platform/scene/display-object.ts';
-import type { Rect } from '../../../platform/scene/geometry.ts';
-import type { ChildProps, ClipSymbolData, InstanceData } from '../../../platform/scene/timeline-data.ts';
+import type { ColorFilter } from '../../../platform/canvas/scene/display-object.ts';
+import type { Rect } from '../../../platform/canvas/scene/geometry.ts';
+import type { ChildProps, ClipSymbolData, InstanceData } from '../../../platform/canvas/scene/timeline-data.ts';
 import { keyRun } from '../../patterns/keys.ts';
 import type { SymbolTable } from '../../format.ts';
 import { rect } from '../../patterns/kit.ts';

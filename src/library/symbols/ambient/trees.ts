@@ -1,4 +1,4 @@
-import type { ClipSymbolData } from '../../../platform/scene/timeline-data.ts';
+import type { ClipSymbolData } from '../../../platform/canvas/scene/timeline-data.ts';
 import type { SymbolTable } from '../../format.ts';
 import { flashName } from '../../bitmaps.ts';
 import { rect } from '../../patterns/kit.ts';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Bitmap } from '../../../platform/scene/bitmap.ts';
-import type { Clip } from '../../../platform/scene/clip.ts';
-import { Container } from '../../../platform/scene/container.ts';
-import type { DisplayObject } from '../../../platform/scene/display-object.ts';
+import { Bitmap } from '../../../platform/canvas/scene/bitmap.ts';
+import type { Clip } from '../../../platform/canvas/scene/clip.ts';
+import { Container } from '../../../platform/canvas/scene/container.ts';
+import type { DisplayObject } from '../../../platform/canvas/scene/display-object.ts';
 import { atFrame, pictures, townLibrary } from '../../testing/town-clips.ts';
 import { buildingsFamily } from './index.ts';
 

@@ -1,10 +1,10 @@
-import type { Rect } from '../../../platform/scene/geometry.ts';
+import type { Rect } from '../../../platform/canvas/scene/geometry.ts';
 import type {
   ClipSymbolData,
   InstanceData,
   LayerData,
   SymbolInstanceData,
-} from '../../../platform/scene/timeline-data.ts';
+} from '../../../platform/canvas/scene/timeline-data.ts';
 import type { Family, SymbolScripts } from '../../format.ts';
 import { rect, stop } from '../../patterns/kit.ts';
 import { framesLayer } from '../../patterns/presence.ts';

@@ -1,5 +1,5 @@
-import type { Placement } from '../../../platform/scene/display-object.ts';
-import type { SymbolInstanceData } from '../../../platform/scene/timeline-data.ts';
+import type { Placement } from '../../../platform/canvas/scene/display-object.ts';
+import type { SymbolInstanceData } from '../../../platform/canvas/scene/timeline-data.ts';
 import { placed } from '../../patterns/placed.ts';
 
 /** A level picture: bitmap, scale x and y, top-left corner, and any turn or skew. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Clip } from '../../../platform/scene/clip.ts';
+import type { Clip } from '../../../platform/canvas/scene/clip.ts';
 import { atFrame, pictures, townLibrary } from '../../testing/town-clips.ts';
 
 const dustAt = (frame: number) => atFrame(townLibrary(), 'dustexplode', frame);

@@ -4,7 +4,7 @@ import type {
   InstanceData,
   KeyframeData,
   LayerData,
-} from '../../../platform/scene/timeline-data.ts';
+} from '../../../platform/canvas/scene/timeline-data.ts';
 import { keyRun } from '../../patterns/keys.ts';
 import type { Family, SymbolScripts } from '../../format.ts';
 import { stop } from '../../patterns/kit.ts';

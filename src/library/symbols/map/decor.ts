@@ -1,4 +1,4 @@
-import type { SymbolInstanceData } from '../../../platform/scene/timeline-data.ts';
+import type { SymbolInstanceData } from '../../../platform/canvas/scene/timeline-data.ts';
 import decorFile from './decor.json' with { type: 'json' };
 
 /** One anonymous decoration of the town map, placed by its registration point. */

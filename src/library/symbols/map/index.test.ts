@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Clip } from '../../../platform/scene/clip.ts';
-import { Shape } from '../../../platform/scene/shape.ts';
+import type { Clip } from '../../../platform/canvas/scene/clip.ts';
+import { Shape } from '../../../platform/canvas/scene/shape.ts';
 import { atFrame, pictures, townLibrary } from '../../testing/town-clips.ts';
 import { mapFamily } from './index.ts';
 

@@ -1,4 +1,4 @@
-import type { ClipSymbolData, InstanceData, LayerData } from '../../../platform/scene/timeline-data.ts';
+import type { ClipSymbolData, InstanceData, LayerData } from '../../../platform/canvas/scene/timeline-data.ts';
 import { rectPath } from '../../patterns/shapes.ts';
 import type { Family } from '../../format.ts';
 import { MAP_HEIGHT, MAP_WIDTH } from '../ambient/ground.ts';

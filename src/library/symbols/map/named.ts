@@ -1,4 +1,4 @@
-import type { Placement } from '../../../platform/scene/display-object.ts';
+import type { Placement } from '../../../platform/canvas/scene/display-object.ts';
 
 /** A named child of the town map: instance name, symbol, placement and the layer it stands in (1 = top). */
 export interface NamedChild {

@@ -1,5 +1,5 @@
-import type { Rect } from '../../../platform/scene/geometry.ts';
-import type { ClipSymbolData, InstanceData, KeyframeData } from '../../../platform/scene/timeline-data.ts';
+import type { Rect } from '../../../platform/canvas/scene/geometry.ts';
+import type { ClipSymbolData, InstanceData, KeyframeData } from '../../../platform/canvas/scene/timeline-data.ts';
 import type { Family } from '../../format.ts';
 import { rect, stop } from '../../patterns/kit.ts';
 import { placed } from '../../patterns/placed.ts';

@@ -1,4 +1,4 @@
-import type { Placement } from '../../../platform/scene/display-object.ts';
+import type { Placement } from '../../../platform/canvas/scene/display-object.ts';
 
 /** A named clip child of the screen timeline: its layer, symbol, frames and start state. */
 export interface ScreenChild {

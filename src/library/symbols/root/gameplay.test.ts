@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Clip } from '../../../platform/scene/clip.ts';
-import { Container } from '../../../platform/scene/container.ts';
-import type { ClipSymbolData } from '../../../platform/scene/timeline-data.ts';
+import type { Clip } from '../../../platform/canvas/scene/clip.ts';
+import { Container } from '../../../platform/canvas/scene/container.ts';
+import type { ClipSymbolData } from '../../../platform/canvas/scene/timeline-data.ts';
 import type { SymbolTable } from '../../format.ts';
 import { createSceneLibrary } from '../../assemble.ts';
 import { fakeHost, type FakeHost } from '../../testing/fake-host.ts';

@@ -1,5 +1,5 @@
-import type { ClipSymbolData, InstanceData, LayerData } from '../../../platform/scene/timeline-data.ts';
-import type { Fill } from '../../../platform/scene/shape.ts';
+import type { ClipSymbolData, InstanceData, LayerData } from '../../../platform/canvas/scene/timeline-data.ts';
+import type { Fill } from '../../../platform/canvas/scene/shape.ts';
 import { presenceLayer, type PresentChild } from '../../patterns/presence.ts';
 import { solid } from '../../patterns/kit.ts';
 import { centredRectPath, rectPath } from '../../patterns/shapes.ts';

@@ -1,5 +1,5 @@
-import type { Clip } from '../../../platform/scene/clip.ts';
-import type { DisplayObject } from '../../../platform/scene/display-object.ts';
+import type { Clip } from '../../../platform/canvas/scene/clip.ts';
+import type { DisplayObject } from '../../../platform/canvas/scene/display-object.ts';
 import type { SymbolScripts } from '../../format.ts';
 import type { SceneHost } from '../../host.ts';
 import { stop } from '../../patterns/kit.ts';

@@ -1,4 +1,4 @@
-import type { ClipSymbolData } from '../../../platform/scene/timeline-data.ts';
+import type { ClipSymbolData } from '../../../platform/canvas/scene/timeline-data.ts';
 import { rectPath } from '../../patterns/shapes.ts';
 
 const STAGE_MASK = rectPath(0.1, 0.1, 853.9, 479.9);

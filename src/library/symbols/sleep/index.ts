@@ -1,4 +1,4 @@
-import type { ClipSymbolData, InstanceData } from '../../../platform/scene/timeline-data.ts';
+import type { ClipSymbolData, InstanceData } from '../../../platform/canvas/scene/timeline-data.ts';
 import { ZERO_BOUNDS } from '../../patterns/one-child.ts';
 import { keyRun } from '../../patterns/keys.ts';
 import { centredRectPath } from '../../patterns/shapes.ts';

@@ -1,6 +1,6 @@
 // The story-dialogue layer's speech bubbles, speaker slot and speakers. Nothing fills or shows them;
 // the speakers hold no art and only loop their own timelines.
-import type { ClipSymbolData } from '../../../platform/scene/index.ts';
+import type { ClipSymbolData } from '../../../platform/canvas/scene/index.ts';
 import { ZERO_BOUNDS, emptySymbol } from '../../patterns/one-child.ts';
 import {
   clip,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Container, type Clip, type Text } from '../../../platform/scene/index.ts';
+import { Container, type Clip, type Text } from '../../../platform/canvas/scene/index.ts';
 import { widgetLab } from '../../testing/widget-lab.ts';
 
 /** A game screen holding the game's pointer, bound to the host as the engine binds it. */

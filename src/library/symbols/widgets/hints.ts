@@ -1,5 +1,5 @@
 // The tap hint, the first-run help box and the drag hint.
-import type { ClipSymbolData, Clip } from '../../../platform/scene/index.ts';
+import type { ClipSymbolData, Clip } from '../../../platform/canvas/scene/index.ts';
 import type { FrameScriptEntry } from '../../format.ts';
 import {
   clip,

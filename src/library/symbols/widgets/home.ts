@@ -1,6 +1,6 @@
 // The home screen's logo, play, reset and language buttons, the level choice's title and the youth
 // age-group button.
-import type { ClipSymbolData } from '../../../platform/scene/index.ts';
+import type { ClipSymbolData } from '../../../platform/canvas/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
 import {
   bitmap,

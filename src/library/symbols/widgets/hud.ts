@@ -1,6 +1,6 @@
 // The round HUD buttons, the gems-history button, the zoom buttons and their backing, and the
 // three full-stage tints.
-import type { ClipSymbolData, Fill } from '../../../platform/scene/index.ts';
+import type { ClipSymbolData, Fill } from '../../../platform/canvas/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
 import {
   bitmap,

@@ -1,6 +1,6 @@
 // The rank meter with its tray arrow, the six medal pictures, the six medal cards and the
 // full-stage press surface of the medal tray.
-import type { ClipSymbolData } from '../../../platform/scene/index.ts';
+import type { ClipSymbolData } from '../../../platform/canvas/scene/index.ts';
 import {
   bitmap,
   bitmapBox,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Text } from '../../../platform/scene/index.ts';
+import type { Text } from '../../../platform/canvas/scene/index.ts';
 import { present, widgetLab } from '../../testing/widget-lab.ts';
 
 const CAPTIONS = ['GAME_EARN_BUTTON_LABEL_2', 'GAME_EARN_BUTTON_LABEL_1', 'GAME_EARN_BUTTON_LABEL'];

@@ -1,6 +1,6 @@
 // The home screen's age-group meter, the game screen's continue button, the age-group list's
 // close mark and the reset confirmation.
-import type { ClipSymbolData } from '../../../platform/scene/index.ts';
+import type { ClipSymbolData } from '../../../platform/canvas/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
 import {
   bitmap,

@@ -1,5 +1,5 @@
 // A placeholder window: its title and note are drawn letters, so they read the same in both languages.
-import type { ClipSymbolData } from '../../../platform/scene/index.ts';
+import type { ClipSymbolData } from '../../../platform/canvas/scene/index.ts';
 import { bitmap, clip, oneFrame, rect, shape, solid, stop, type FamilyScripts } from '../../patterns/kit.ts';
 import { blockLetters } from './paths.ts';
 

@@ -1,6 +1,6 @@
 // Parts of popups: close marks and buttons, the unlock banner, the history page plate, the
 // result panel's verdict disc and the gems-won amount.
-import type { Clip, ClipSymbolData, Text } from '../../../platform/scene/index.ts';
+import type { Clip, ClipSymbolData, Text } from '../../../platform/canvas/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
 import type { FrameScriptEntry } from '../../format.ts';
 import {

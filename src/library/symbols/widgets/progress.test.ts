@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Bitmap, type Clip, type Shape, type Text } from '../../../platform/scene/index.ts';
+import { Bitmap, type Clip, type Shape, type Text } from '../../../platform/canvas/scene/index.ts';
 import { present, widgetLab } from '../../testing/widget-lab.ts';
 
 const named = (clip: Clip) =>

@@ -1,6 +1,6 @@
 // The progress map's card symbols, the six-frame card that numbers the kinds, the progress bar and
 // the window's close button.
-import type { ChildProps, ClipSymbolData, LayerData } from '../../../platform/scene/index.ts';
+import type { ChildProps, ClipSymbolData, LayerData } from '../../../platform/canvas/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
 import type { FrameScriptEntry } from '../../format.ts';
 import {

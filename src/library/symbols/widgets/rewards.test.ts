@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Clip, Text } from '../../../platform/scene/index.ts';
+import type { Clip, Text } from '../../../platform/canvas/scene/index.ts';
 import { present, widgetLab } from '../../testing/widget-lab.ts';
 
 const PIECES = ['st1', 'st2d', 'st2b', 'g3', 'st2c', 'g2', 'g1', 'st2a'];

@@ -1,6 +1,6 @@
 // How an activity or a story ended: the gems-won flight, the result strip, the activity-lost and
 // level-won popups, the floating change text, and their OK and close buttons.
-import type { ChildProps, ClipSymbolData, LayerData } from '../../../platform/scene/index.ts';
+import type { ChildProps, ClipSymbolData, LayerData } from '../../../platform/canvas/scene/index.ts';
 import {
   bitmap,
   clip,

@@ -1,6 +1,6 @@
 // The reward sprites that the gems-won popup flies, the pieces of the tap and drag hints, and the
 // level meter's translucent capsule.
-import type { ClipSymbolData } from '../../../platform/scene/index.ts';
+import type { ClipSymbolData } from '../../../platform/canvas/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
 import { bitmap, bitmapBox, oneFrame, rect, shape, solid } from '../../patterns/kit.ts';
 import { capsule, oval } from './paths.ts';

@@ -1,6 +1,6 @@
 // The building popup with its offer slots for one, two and three offers, and its buy button.
 // Only the two-offer slots are ever seen: the rest sits under a tiny mask clear of all of it.
-import type { Clip, ClipSymbolData, LayerData, Text } from '../../../platform/scene/index.ts';
+import type { Clip, ClipSymbolData, LayerData, Text } from '../../../platform/canvas/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
 import type { FrameScriptEntry } from '../../format.ts';
 import {

@@ -1,11 +1,15 @@
-import type { QuestionRecord, QuestionStatusTable, QuestionStatusValue } from '../../questionRecord.ts';
-import type { QuestionTemplate } from '../../templateContract.ts';
-import { miniAppRuntime } from '../../runtime.ts';
-import { TypedAnswerTemplate } from '../template_base.ts';
-import { WRONG_ANIMATION_MS, byId, playWrongAnimation } from '../template_dom.ts';
-import { checkFibQuestion, isBlankRight } from './fib_rules.ts';
+import type {
+  QuestionRecord,
+  QuestionStatusTable,
+  QuestionStatusValue,
+} from '../../question-session/question-record.ts';
+import type { QuestionTemplate } from '../template-contract.ts';
+import { miniAppRuntime } from '../../runtime/runtime.ts';
+import { TypedAnswerTemplate } from '../template-base.ts';
+import { WRONG_ANIMATION_MS, byId, playWrongAnimation } from '../template-dom.ts';
+import { checkFibQuestion, isBlankRight } from './fib-rules.ts';
 
-/** Fill in the blank: one text box, judged against the expected answer ignoring letter case. */
+/** Fill in the blank: one text box, judged against the expected answer (see `isBlankRight`). */
 export class FillInTheBlank extends TypedAnswerTemplate implements QuestionTemplate {
   checkContent(question: QuestionRecord): void {
     checkFibQuestion(question.BlankAnswer);

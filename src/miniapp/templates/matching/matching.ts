@@ -1,9 +1,13 @@
-import type { QuestionRecord, QuestionStatusTable, QuestionStatusValue } from '../../questionRecord.ts';
-import type { QuestionTemplate } from '../../templateContract.ts';
-import { miniAppRuntime } from '../../runtime.ts';
-import { cardLook, shuffleCards, sizeCardGrid } from '../card_shuffle.ts';
-import { TemplateBase } from '../template_base.ts';
-import { CARD_IMAGE_FOLDER, all, byId, cloneOf, playSound, showCardQuestion } from '../template_dom.ts';
+import type {
+  QuestionRecord,
+  QuestionStatusTable,
+  QuestionStatusValue,
+} from '../../question-session/question-record.ts';
+import type { QuestionTemplate } from '../template-contract.ts';
+import { miniAppRuntime } from '../../runtime/runtime.ts';
+import { cardLook, shuffleCards, sizeCardGrid } from '../card-shuffle.ts';
+import { TemplateBase } from '../template-base.ts';
+import { CARD_IMAGE_FOLDER, all, byId, cloneOf, playSound, showCardQuestion } from '../template-dom.ts';
 import {
   allMatched,
   checkMatchingCards,
@@ -12,7 +16,7 @@ import {
   sortByPairKey,
   startAttempt,
   type MatchCard,
-} from './matching_rules.ts';
+} from './matching-rules.ts';
 
 /** Card matching: cards are tapped two at a time; a right pair vanishes, a wrong one shakes. */
 export class CardMatching extends TemplateBase implements QuestionTemplate {

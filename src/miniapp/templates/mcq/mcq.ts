@@ -1,8 +1,12 @@
-import type { QuestionRecord, QuestionStatusTable, QuestionStatusValue } from '../../questionRecord.ts';
-import type { QuestionTemplate } from '../../templateContract.ts';
-import { miniAppRuntime } from '../../runtime.ts';
-import { TemplateBase } from '../template_base.ts';
-import { all, byId, pageIsUrdu, playSound, playWrongAnimation } from '../template_dom.ts';
+import type {
+  QuestionRecord,
+  QuestionStatusTable,
+  QuestionStatusValue,
+} from '../../question-session/question-record.ts';
+import type { QuestionTemplate } from '../template-contract.ts';
+import { miniAppRuntime } from '../../runtime/runtime.ts';
+import { TemplateBase } from '../template-base.ts';
+import { all, byId, pageIsUrdu, playSound, playWrongAnimation } from '../template-dom.ts';
 import {
   MCQ_SLOTS,
   checkMcqQuestion,
@@ -10,8 +14,8 @@ import {
   isChoiceRight,
   shownOptions,
   type McqOption,
-} from './mcq_rules.ts';
-import { splitQuestionImage } from './question_image.ts';
+} from './mcq-rules.ts';
+import { splitQuestionImage } from './question-image.ts';
 
 const ENGLISH_BADGES = ['A', 'B', 'C', 'D'];
 const URDU_BADGES = ['ا', 'ب', 'ج', 'د'];

@@ -1,13 +1,17 @@
 import Sortable from 'sortablejs';
-import type { QuestionRecord, QuestionStatusTable, QuestionStatusValue } from '../../questionRecord.ts';
-import type { QuestionTemplate } from '../../templateContract.ts';
-import { miniAppRuntime } from '../../runtime.ts';
-import { cardLook, shuffleCards, sizeCardGrid } from '../card_shuffle.ts';
-import { listOptions } from '../sortable_options.ts';
-import { TemplateBase } from '../template_base.ts';
-import { TemplateTexts } from '../template_texts.ts';
-import { CARD_IMAGE_FOLDER, all, byId, cloneOf, playSound, showCardQuestion } from '../template_dom.ts';
-import { checkSortingCards, markSortedCards, rightOrder, type CardState, type SortCard } from './sorting_rules.ts';
+import type {
+  QuestionRecord,
+  QuestionStatusTable,
+  QuestionStatusValue,
+} from '../../question-session/question-record.ts';
+import type { QuestionTemplate } from '../template-contract.ts';
+import { miniAppRuntime } from '../../runtime/runtime.ts';
+import { cardLook, shuffleCards, sizeCardGrid } from '../card-shuffle.ts';
+import { listOptions } from '../sortable-options.ts';
+import { TemplateBase } from '../template-base.ts';
+import { TemplateTexts } from '../template-texts.ts';
+import { CARD_IMAGE_FOLDER, all, byId, cloneOf, playSound, showCardQuestion } from '../template-dom.ts';
+import { checkSortingCards, markSortedCards, rightOrder, type CardState, type SortCard } from './sorting-rules.ts';
 
 const PLAY = '0';
 const CHECKED = '1';

@@ -1,0 +1,97 @@
+// The language layer's runtime: the current language, the label look-up and the operations that put
+// a text of the current language on a clip text or on page elements.
+
+import type { Text } from '../platform/canvas/scene/index.ts';
+import { LINGO, type FontKey, type TextResource } from './language-data.ts';
+
+export type LanguageIndex = 0 | 1;
+
+/** The layer's one piece of state. Only the engine writes it. */
+export const languageState: {
+  /** Index of the current language's table: 0 English, 1 Urdu. English until the engine starts. */
+  LS: LanguageIndex;
+  /**
+   * The game record's language flag, which sets the base scale. The engine binds it to its record
+   * at start-up; until then the language index stands for it.
+   */
+  isEnglish: () => boolean;
+} = {
+  LS: 0,
+  isEnglish: () => languageState.LS === 0,
+};
+
+/** The properties of a clip text that placing a label sets. */
+export type LabelTarget = Pick<Text, 'text' | 'font' | 'x' | 'y' | 'scaleX' | 'scaleY'>;
+
+/** The one family with weighted variants: "Montserrat" with the weight "Medium" names "Montserrat Medium". */
+export const WEIGHTED_FAMILY = 'Montserrat';
+
+const URDU_BASE_SCALE = 1.3;
+
+/** The current language's entry of a key. A key that the tables lack is a caller's fault. */
+export function entryOf(key: string): TextResource {
+  const resources = LINGO.DATA[languageState.LS].RESOURCES;
+  if (!Object.hasOwn(resources, key)) throw new Error(`No text key "${key}" in the language tables`);
+  return resources[key as keyof typeof resources];
+}
+
+/** The key's text in the current language, exactly as stored. The flag some callers pass changes nothing. */
+export function getLabel(key: string, _flag?: unknown): string {
+  return reverseString(entryOf(key).TEXT);
+}
+
+/** The current language's family for a font key, or undefined when its font map lacks the key. */
+export function getFontName(fontKey: FontKey | string): string | undefined {
+  const fonts = LINGO.DATA[languageState.LS].FONT;
+  return Object.hasOwn(fonts, fontKey) ? fonts[fontKey as FontKey] : undefined;
+}
+
+/** Texts are stored as they are shown; nothing is ever reversed. */
+export function reverseString(text: string): string {
+  return text;
+}
+
+/**
+ * The font string with the name inside its last pair of single quotes replaced by `family`, or by the
+ * family's weighted variant. Style words and size stay. A string without a quoted family stays as it is.
+ */
+export function replaceFamily(font: string, family: string, weight?: string): string {
+  const pieces = font.split("'");
+  if (pieces.length < 3) return font;
+  pieces[pieces.length - 2] = family === WEIGHTED_FAMILY && weight ? `${family} ${weight}` : family;
+  return pieces.join("'");
+}
+
+/** Sets a clip text's text, family, scale and position from the key's entry in the current language. */
+export function setTextLabel(target: LabelTarget, key: string): void {
+  const e = entryOf(key);
+  target.text = e.TEXT;
+  const base = languageState.isEnglish() ? 1 : URDU_BASE_SCALE;
+  target.scaleX = base;
+  target.scaleY = base;
+  const family = getFontName(e.FONT);
+  if (family !== undefined) target.font = replaceFamily(target.font, family, e.WEIGHT);
+  if (e.X !== undefined) target.x = e.X;
+  if (e.Y !== undefined) target.y = e.Y;
+  if (e.SCALE !== undefined) {
+    target.scaleX = e.SCALE;
+    target.scaleY = e.SCALE;
+  }
+}
+
+/**
+ * Sets the text (as plain text, never markup) and the font family of every element of `root` that
+ * `selector` matches. A bare name such as "logoutDescText" is taken as an element id.
+ */
+export function setTextLabelHTML(selector: string, key: string, root: ParentNode): void {
+  const e = entryOf(key);
+  const family = getFontName(e.FONT);
+  const query = /^[A-Za-z][\w-]*$/.test(selector) ? `#${selector}` : selector;
+  for (const element of root.querySelectorAll<HTMLElement>(query)) {
+    element.textContent = e.TEXT;
+    if (family !== undefined) element.style.fontFamily = `"${family}"`;
+  }
+}
+
+/** Called by the home and game frames and the engine with the language index; it has nothing to do. */
+export function processLangData(_language: LanguageIndex): void {}

@@ -1,9 +1,0 @@
-import { BUCKET_IDS } from '../two_bucket/classification_rules.ts';
-import { Classification } from '../two_bucket/classification.ts';
-
-/** One bucket beside the tray: the player drags in only the cards that belong there. */
-export class RightWrongClassification extends Classification {
-  constructor() {
-    super('right_wrong', BUCKET_IDS.slice(0, 1));
-  }
-}

@@ -1,7 +1,0 @@
-import type { DictEntry } from '../dict.ts';
-
-/** Texts the templates write themselves. */
-export const TemplateTexts = {
-  EXCELLENT: { english: 'Excellent!', urdu: '!بہت خوب' },
-  TYPE_HERE: { english: 'Fill in the blank', urdu: 'خالی جگہ پُر کریں' },
-} as const satisfies Record<string, DictEntry>;
