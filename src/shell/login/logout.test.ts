@@ -76,6 +76,14 @@ describe('Logout', () => {
     expect(steps).toEqual(['server cleared', 'login page']);
   });
 
+  it('the engine road: the provider logout clears this device first, then casualLogout follows', async () => {
+    const { logout, steps } = setup('1');
+    expect(logout.loginType).toBe('1');
+    await new Promise<void>((done) => logout.LogoutFacebook(() => void logout.casualLogout(done)));
+    expect(steps).toEqual(['facebook cleared', 'server cleared', 'login page']);
+    expect(logout.loginType).toBeUndefined();
+  });
+
   it('casualLogout runs its callback before the login page opens', async () => {
     const { logout, steps } = setup(undefined);
     await logout.casualLogout(() => steps.push('callback'));

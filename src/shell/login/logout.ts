@@ -33,11 +33,24 @@ export class Logout {
     return this.running;
   }
 
+  /** The stored login kind: "0" user name, "1" Facebook, "2" Google. */
+  get loginType(): string | undefined {
+    return this.o.storage.dbGet(LOGIN_TYPE_KEY);
+  }
+
+  /** Clears this device, ends the Facebook session, then calls back (the engine passes `casualLogout`). */
+  LogoutFacebook(callback?: () => void): void {
+    void this.clearLocally().then(() => this.o.social.LogoutFacebook(callback));
+  }
+
+  LogoutGoogle(callback?: () => void): void {
+    void this.clearLocally().then(() => this.o.social.LogoutGoogle(callback));
+  }
+
   private async run(): Promise<void> {
-    const kind = this.o.storage.dbGet(LOGIN_TYPE_KEY);
-    await this.clearLocally();
-    if (kind === LOGIN_KIND.facebook) await new Promise<void>((done) => this.o.social.LogoutFacebook(done));
-    else if (kind === LOGIN_KIND.google) await new Promise<void>((done) => this.o.social.LogoutGoogle(done));
+    const kind = this.loginType;
+    if (kind === LOGIN_KIND.facebook) await new Promise<void>((done) => this.LogoutFacebook(done));
+    else if (kind === LOGIN_KIND.google) await new Promise<void>((done) => this.LogoutGoogle(done));
     await this.casualLogout();
   }
 
