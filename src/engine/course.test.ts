@@ -8,9 +8,8 @@ import {
   fetchQuestionsData,
   getStoryData,
 } from './course.ts';
-import { record } from './record/gamerecord.ts';
-import { tables } from './tables.ts';
-import { installEngineFixture } from './testkit.ts';
+import type { EngineContext } from './context.ts';
+import { testEngine } from './testing/engine-fixture.ts';
 
 const video = (id: number, url: string): ModuleRecord => ({
   CourseModuleId: id,
@@ -51,86 +50,99 @@ const story = (Name: string, storyIndex: number) => ({ Name, Gems: 0, Unlock: 'b
 const question = (modules: ModuleRecord['Questions']) => modules?.[0].Question;
 
 describe('course look-ups', () => {
+  let ctx: EngineContext;
+
   beforeEach(() => {
-    const { account } = installEngineFixture();
-    account.MainLevels = [level, { Title: 'Not enrolled', SessionId: 8, IsEnrolled: false }];
-    tables.flowDB = [[story('first', 1), story('second', 0)]];
+    const built = testEngine();
+    built.account.MainLevels = [level, { Title: 'Not enrolled', SessionId: 8, IsEnrolled: false }];
+    ctx = built.ctx;
+    ctx.tables.flowDB = [[story('first', 1), story('second', 0)]];
   });
 
   it.each([
     {
       what: 'modules of the story in Urdu',
       english: false,
-      run: () => getStoryData(0)?.map((m) => m.CourseModuleId),
+      run: () => getStoryData(ctx, 0)?.map((m) => m.CourseModuleId),
       expected: [200, 201],
     },
     {
       what: 'modules of the story in English',
       english: true,
-      run: () => getStoryData(1)?.map((m) => m.CourseModuleId),
+      run: () => getStoryData(ctx, 1)?.map((m) => m.CourseModuleId),
       expected: [110, 111],
     },
     {
       what: 'address trimmed at both ends',
       english: true,
-      run: () => fetchModuleURL(0, 1),
+      run: () => fetchModuleURL(ctx, 0, 1),
       expected: 'en/s1-act.html',
     },
-    { what: 'address in Urdu', english: false, run: () => fetchModuleURL(0, 0), expected: 'ur/s1.mp4' },
-    { what: 'English id while playing in Urdu', english: false, run: () => fetchModuleID(0, 1, true), expected: 101 },
-    { what: 'Urdu id while playing in English', english: true, run: () => fetchModuleID(0, 1, false), expected: 201 },
+    { what: 'address in Urdu', english: false, run: () => fetchModuleURL(ctx, 0, 0), expected: 'ur/s1.mp4' },
+    {
+      what: 'English id while playing in Urdu',
+      english: false,
+      run: () => fetchModuleID(ctx, 0, 1, true),
+      expected: 101,
+    },
+    {
+      what: 'Urdu id while playing in English',
+      english: true,
+      run: () => fetchModuleID(ctx, 0, 1, false),
+      expected: 201,
+    },
     {
       what: "questions of module 0 are module 1's",
       english: true,
-      run: () => question(fetchQuestionsData(0, 0)),
+      run: () => question(fetchQuestionsData(ctx, 0, 0)),
       expected: 'en s1 q',
     },
     {
       what: "questions with no module are module 1's",
       english: false,
-      run: () => question(fetchQuestionsData(0)),
+      run: () => question(fetchQuestionsData(ctx, 0)),
       expected: 'ur s1 q',
     },
     {
       what: 'questions of module 2',
       english: true,
-      run: () => question(fetchQuestionsData(0, 2)),
+      run: () => question(fetchQuestionsData(ctx, 0, 2)),
       expected: 'en s1 q2',
     },
-    { what: 'intro video in Urdu', english: false, run: () => fetchIntro(0), expected: 'media/ur-intro.mp4' },
-    { what: 'intro video in English', english: true, run: () => fetchIntro(0), expected: 'media/en-intro.mp4' },
+    { what: 'intro video in Urdu', english: false, run: () => fetchIntro(ctx, 0), expected: 'media/ur-intro.mp4' },
+    { what: 'intro video in English', english: true, run: () => fetchIntro(ctx, 0), expected: 'media/en-intro.mp4' },
     {
       what: 'first activity by type',
       english: false,
-      run: () => (fetchModuleByType(0, true, MODULE_TYPES.ACTIVITY) as ModuleRecord).CourseModuleId,
+      run: () => (fetchModuleByType(ctx, 0, true, MODULE_TYPES.ACTIVITY) as ModuleRecord).CourseModuleId,
       expected: 101,
     },
     {
       what: "by type in the flag's language",
       english: true,
-      run: () => (fetchModuleByType(1, false, MODULE_TYPES.ACTIVITY) as ModuleRecord).CourseModuleId,
+      run: () => (fetchModuleByType(ctx, 1, false, MODULE_TYPES.ACTIVITY) as ModuleRecord).CourseModuleId,
       expected: 210,
     },
     {
       what: 'no module of the type',
       english: true,
-      run: () => fetchModuleByType(1, false, MODULE_TYPES.VIDEO),
+      run: () => fetchModuleByType(ctx, 1, false, MODULE_TYPES.VIDEO),
       expected: false,
     },
-    { what: 'story outside the table', english: true, run: () => getStoryData(2), expected: undefined },
-    { what: 'module outside the story', english: true, run: () => fetchModuleURL(1, 5), expected: undefined },
+    { what: 'story outside the table', english: true, run: () => getStoryData(ctx, 2), expected: undefined },
+    { what: 'module outside the story', english: true, run: () => fetchModuleURL(ctx, 1, 5), expected: undefined },
   ])('$what', ({ english, run, expected }) => {
-    record.currentState.english = english;
+    ctx.currentState.english = english;
     expect(run()).toEqual(expected);
   });
 
   it('finds nothing on a level the story table or the course lacks', () => {
-    record.currentState.currentLevel = 1;
+    ctx.currentState.currentLevel = 1;
     expect([
-      getStoryData(0),
-      fetchModuleID(0, 0, true),
-      fetchModuleByType(0, true, MODULE_TYPES.VIDEO),
-      fetchIntro(1),
+      getStoryData(ctx, 0),
+      fetchModuleID(ctx, 0, 0, true),
+      fetchModuleByType(ctx, 0, true, MODULE_TYPES.VIDEO),
+      fetchIntro(ctx, 1),
     ]).toEqual([undefined, undefined, false, undefined]);
   });
 });

@@ -3,50 +3,61 @@
 // or the story's modules gives undefined.
 
 import { isFullLevel, type FullLevelRecord, type ModuleRecord } from '../flow/resources.ts';
-import { getLevel, record } from './record/gamerecord.ts';
-import { services } from './services.ts';
-import { tables } from './tables.ts';
+import type { EngineContext } from './context.ts';
+import { getLevel } from './record/gamerecord.ts';
 
-function levelRecord(level: number): FullLevelRecord | undefined {
-  const found = services().account.MainLevels[level];
+/** What the look-ups read: the record, the story table and the account layer's level list. */
+export type CourseReader = Pick<EngineContext, 'currentState' | 'tables' | 'account'>;
+
+function levelRecord(ctx: CourseReader, level: number): FullLevelRecord | undefined {
+  const found = ctx.account.MainLevels[level];
   return isFullLevel(found) ? found : undefined;
 }
 
-function section(story: number, english: boolean): ModuleRecord[] | undefined {
-  const level = getLevel();
-  const entry = tables.flowDB[level]?.[story];
+function section(ctx: CourseReader, story: number, english: boolean): ModuleRecord[] | undefined {
+  const level = getLevel(ctx);
+  const entry = ctx.tables.flowDB[level]?.[story];
   if (!entry) return undefined;
-  const course = levelRecord(level);
+  const course = levelRecord(ctx, level);
   return (english ? course?.EnglishStoryLine : course?.UrduStoryLine)?.[entry.storyIndex];
 }
 
 /** The story's modules in the current language. */
-export function getStoryData(story: number): ModuleRecord[] | undefined {
-  return section(story, record.currentState.english);
+export function getStoryData(ctx: CourseReader, story: number): ModuleRecord[] | undefined {
+  return section(ctx, story, ctx.currentState.english);
 }
 
 /** The module's address in the current language, without blanks at either end. */
-export function fetchModuleURL(story: number, module: number): string | undefined {
-  return getStoryData(story)?.[module]?.Url?.trim();
+export function fetchModuleURL(ctx: CourseReader, story: number, module: number): string | undefined {
+  return getStoryData(ctx, story)?.[module]?.Url?.trim();
 }
 
 /** The module's id in the language the flag names, whatever the current language. */
-export function fetchModuleID(story: number, module: number, english: boolean): number | undefined {
-  return section(story, english)?.[module]?.CourseModuleId;
+export function fetchModuleID(ctx: CourseReader, story: number, module: number, english: boolean): number | undefined {
+  return section(ctx, story, english)?.[module]?.CourseModuleId;
 }
 
 /** The module's questions in the current language; module 0 or none means module 1. */
-export function fetchQuestionsData(story: number, module?: number | null): ModuleRecord['Questions'] {
-  return getStoryData(story)?.[module ? module : 1]?.Questions;
+export function fetchQuestionsData(
+  ctx: CourseReader,
+  story: number,
+  module?: number | null,
+): ModuleRecord['Questions'] {
+  return getStoryData(ctx, story)?.[module ? module : 1]?.Questions;
 }
 
 /** The level's intro video in the current language. */
-export function fetchIntro(level: number): string | undefined {
-  const course = levelRecord(level);
-  return record.currentState.english ? course?.EnglishIntroVideo : course?.UrduIntroVideo;
+export function fetchIntro(ctx: CourseReader, level: number): string | undefined {
+  const course = levelRecord(ctx, level);
+  return ctx.currentState.english ? course?.EnglishIntroVideo : course?.UrduIntroVideo;
 }
 
 /** The story's first module of the type, in the story line the flag names; false when there is none. */
-export function fetchModuleByType(story: number, english: boolean, type: number): ModuleRecord | false {
-  return section(story, english)?.find((module) => module.ModuleTypeId === type) ?? false;
+export function fetchModuleByType(
+  ctx: CourseReader,
+  story: number,
+  english: boolean,
+  type: number,
+): ModuleRecord | false {
+  return section(ctx, story, english)?.find((module) => module.ModuleTypeId === type) ?? false;
 }

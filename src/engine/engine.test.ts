@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { loadEngineUnit } from './engine.ts';
-import { record } from './record/gamerecord.ts';
-import { tables } from './tables.ts';
-import { installEngineFixture } from './testkit.ts';
-import { services } from './services.ts';
+import { testEngine } from './testing/engine-fixture.ts';
+import { testEngineOnScene } from './testing/scene-fixture.ts';
 import { engineLanguageLayer } from './languagelayer.ts';
 import { languageState } from '../lang/language-init.ts';
 import { buildClip, setTextSetup, type Text } from '../platform/canvas/scene/index.ts';
@@ -27,34 +24,41 @@ const captionClip = () =>
 
 describe('loading the engine unit', () => {
   it('builds the tables and the defaults in the language of the moment, with no stage on the page', () => {
-    installEngineFixture();
     const login = { location: { pathname: '/app/login.html' } } as unknown as Document;
     const logged: unknown[][] = [];
-    loadEngineUnit({
-      ...services(),
+    const { ctx } = testEngine({
       page: login,
-      lang: { LS: 0, getLabel: (key) => `en:${key}` },
+      services: { lang: { LS: 0, getLabel: (key) => `en:${key}` } },
       log: { log: (...args) => logged.push(args), warn: () => {}, error: () => {} },
     });
-    expect(tables.flowDB[0][0].Name).toBe('en:MODULE_1_1_LABEL');
-    expect(tables.upgradesDB.houseMC[0].overallName).toBe('en:BUILDING_1_LABEL');
-    expect(record.curSTOriginal.eachLevel[2].unlocksHistory[0].Type).toBe('en:GEMS_EARNED_STARTING_TEXT');
-    expect(record.currentState).not.toBe(record.curSTOriginal);
+    expect(ctx.tables.flowDB[0][0].Name).toBe('en:MODULE_1_1_LABEL');
+    expect(ctx.tables.upgradesDB.houseMC[0].overallName).toBe('en:BUILDING_1_LABEL');
+    expect(ctx.curSTOriginal.eachLevel[2].unlocksHistory[0].Type).toBe('en:GEMS_EARNED_STARTING_TEXT');
+    expect(ctx.currentState).not.toBe(ctx.curSTOriginal);
+    expect(ctx.currentState).toEqual(ctx.curSTOriginal);
     expect(logged).toEqual([['page:', 'login.html']]);
     expect('a.b'.replaceAll('.', '-')).toBe('a-b');
   });
 
+  it('keeps each engine apart: two engines share no record, globals or save queue', () => {
+    const [a, b] = [testEngine(), testEngine()];
+    a.ctx.currentState.firstRun = false;
+    a.ctx.globals.isPopupOpening = true;
+    expect([b.ctx.currentState.firstRun, b.ctx.globals.isPopupOpening]).toEqual([true, false]);
+    expect(a.ctx.saves).not.toBe(b.ctx.saves);
+  });
+
   it('with the real language layer keeps English defaults while the game shows Urdu', () => {
-    installEngineFixture();
     const lang = engineLanguageLayer();
-    loadEngineUnit({ ...services(), lang, page: { location: { pathname: '/index.html' } } as unknown as Document });
-    expect(record.curSTOriginal.eachLevel[0].unlocksHistory[0].Type).toBe('Starting Points');
+    const { ctx } = testEngine({ services: { lang } });
+    lang.followRecord(ctx);
+    expect(ctx.curSTOriginal.eachLevel[0].unlocksHistory[0].Type).toBe('Starting Points');
     lang.LS = 1;
     expect(languageState.LS).toBe(1);
-    expect(tables.flowDB[0][0].Name).not.toBe(lang.getLabel('MODULE_1_1_LABEL'));
-    expect(record.curSTOriginal.eachLevel[0].unlocksHistory[0].Type).toBe('Starting Points');
+    expect(ctx.tables.flowDB[0][0].Name).not.toBe(lang.getLabel('MODULE_1_1_LABEL'));
+    expect(ctx.curSTOriginal.eachLevel[0].unlocksHistory[0].Type).toBe('Starting Points');
     expect(languageState.isEnglish()).toBe(false);
-    record.currentState.english = true;
+    ctx.currentState.english = true;
     expect(languageState.isEnglish()).toBe(true);
     lang.LS = 0;
   });
@@ -63,15 +67,54 @@ describe('loading the engine unit', () => {
     ['/app/login.html', 'top'],
     ['/index.html', 'alphabetic'],
   ])('on %s the library fields stand on their %s', (pathname, baseline) => {
-    installEngineFixture();
     setTextSetup(null);
-    loadEngineUnit({
-      ...services(),
-      page: { location: { pathname } } as unknown as Document,
-      lang: { LS: 0, getLabel: (key) => key },
-      log: { log: () => {}, warn: () => {}, error: () => {} },
-    });
+    testEngine({ page: { location: { pathname } } as unknown as Document });
     expect(captionClip().child<Text>('caption')?.textBaseline).toBe(baseline);
     setTextSetup(null);
+  });
+});
+
+describe('the engine as the scene host', () => {
+  it('runs each operation through the area that owns it; the last owner wins and the rest do nothing', () => {
+    const ran: string[] = [];
+    const { engine } = testEngine({
+      areas: () => [
+        { host: { pageOneUpdate: () => ran.push('first') } },
+        {
+          host: {
+            pageOneUpdate: () => ran.push('second'),
+            showHelpTextBox: (...names) => ran.push(names.filter(Boolean).join('+')),
+          },
+        },
+      ],
+    });
+    engine.pageOneUpdate();
+    engine.showHelpTextBox('HELP_7_A', 'HELP_7_B', 'HELP_7_C');
+    engine.pageTwoUpdate();
+    engine.processLangData(1);
+    expect(ran).toEqual(['second', 'HELP_7_A+HELP_7_B+HELP_7_C']);
+  });
+
+  it('gives frame scripts the record, the globals they write, the clock and the random source', () => {
+    const { engine, ctx, randomValues } = testEngine();
+    randomValues.splice(0, 1, 0.25);
+    engine.globals.rankTrayToggle = true;
+    engine.globals.currentAssetValue = 8000;
+    expect([ctx.globals.rankTrayToggle, ctx.globals.currentAssetValue]).toEqual([true, 8000]);
+    expect([engine.currentState, engine.clock, engine.tweens]).toEqual([ctx.currentState, ctx.clock, ctx.tweens]);
+    expect(engine.random()).toBe(0.25);
+    expect(() => engine._this).toThrow(/before the engine started/);
+  });
+
+  it('wires every area once, in order, when the root binds', () => {
+    const wired: string[] = [];
+    const { engine, root } = testEngineOnScene({
+      areas: () => [{ wire: () => wired.push('a') }, { wire: () => wired.push('b') }],
+    });
+    engine.initEngine(root);
+    engine.initEngine(root);
+    expect(wired).toEqual(['a', 'b']);
+    expect(engine._this).toBe(root);
+    expect(engine.gameBase).toBe(root.child('gameplay'));
   });
 });

@@ -1,9 +1,13 @@
-// Loading the engine unit, on the main page and the login page alike: the game data tables in
-// the language current at load (English), then the defaults of the game record.
+// The engine as the page's root makes it: the context, the areas, and the scene host that the
+// library's frame scripts call.
 
-import { takeDefaults } from './record/gamerecord.ts';
-import { provideEngineServices, type EngineServices } from './services.ts';
-import { updateLanguageAndFlowDB, upgradesDBUpdate } from './tables.ts';
+import type { Clip } from '../platform/canvas/scene/clip.ts';
+import type { Text } from '../platform/canvas/scene/text.ts';
+import type { SceneHost } from '../library/host.ts';
+import type { EngineArea, HostOperations } from './area.ts';
+import { createEngineAreas } from './areas.ts';
+import { EngineContext, type EngineServices } from './context.ts';
+import { initEngine } from './startup/initengine.ts';
 import { installTextPatch } from './text_patch.ts';
 
 /** The one page without a canvas. */
@@ -15,12 +19,101 @@ export function pageName(page: Document): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-export function loadEngineUnit(provided: EngineServices): void {
-  provideEngineServices(provided);
-  updateLanguageAndFlowDB();
-  upgradesDBUpdate();
-  takeDefaults((key) => provided.lang.getLabel(key));
-  const page = pageName(provided.page);
-  provided.log.log('page:', page);
+/** Operations no area has taken yet do nothing. */
+const UNOWNED: HostOperations = {
+  loadStatesofBuildings() {},
+  playSoundPerScreen() {},
+  updateLanguageMeter() {},
+  initLevelSelctionAnimation() {},
+  pageOneUpdate() {},
+  pageTwoUpdate() {},
+  pageFourUpdate() {},
+  processLangData() {},
+  setTextLabel() {},
+  showHelpTextBox() {},
+};
+
+export class Engine implements SceneHost {
+  private readonly operations: HostOperations;
+
+  constructor(
+    readonly ctx: EngineContext,
+    readonly areas: readonly EngineArea[],
+  ) {
+    this.operations = Object.assign({}, UNOWNED, ...areas.map((area) => area.host ?? {}));
+  }
+
+  initEngine(root: Clip): void {
+    initEngine(this.ctx, root, () => {
+      for (const area of this.areas) area.wire?.();
+    });
+  }
+
+  get _this(): Clip {
+    return this.ctx.scene._this;
+  }
+  get gameBase(): Clip {
+    return this.ctx.scene.gameBase;
+  }
+  get currentState(): EngineContext['currentState'] {
+    return this.ctx.currentState;
+  }
+  get globals(): EngineContext['globals'] {
+    return this.ctx.globals;
+  }
+  get clock(): EngineContext['clock'] {
+    return this.ctx.clock;
+  }
+  get tweens(): EngineContext['tweens'] {
+    return this.ctx.tweens;
+  }
+  random(): number {
+    return this.ctx.random();
+  }
+
+  loadStatesofBuildings(): void {
+    this.operations.loadStatesofBuildings();
+  }
+  playSoundPerScreen(): void {
+    this.operations.playSoundPerScreen();
+  }
+  updateLanguageMeter(): void {
+    this.operations.updateLanguageMeter();
+  }
+  initLevelSelctionAnimation(): void {
+    this.operations.initLevelSelctionAnimation();
+  }
+  pageOneUpdate(): void {
+    this.operations.pageOneUpdate();
+  }
+  pageTwoUpdate(): void {
+    this.operations.pageTwoUpdate();
+  }
+  pageFourUpdate(): void {
+    this.operations.pageFourUpdate();
+  }
+  processLangData(language: 0 | 1): void {
+    this.operations.processLangData(language);
+  }
+  setTextLabel(field: Text, key: string): void {
+    this.operations.setTextLabel(field, key);
+  }
+  showHelpTextBox(a: string | null, b?: string | null, c?: string | null, d?: string | null): void {
+    this.operations.showHelpTextBox(a, b, c, d);
+  }
+}
+
+/**
+ * Loads the engine unit, on the main page and the login page alike: the game data tables in the
+ * language current at load (English), then the defaults of the game record, then the areas.
+ */
+export function createEngine(
+  services: EngineServices,
+  areas: (ctx: EngineContext) => EngineArea[] = createEngineAreas,
+): Engine {
+  const ctx = new EngineContext(services);
+  const page = pageName(ctx.page);
+  ctx.log.log('page:', page);
   if (page !== LOGIN_PAGE) installTextPatch();
+  return new Engine(ctx, areas(ctx));
 }

@@ -2,11 +2,14 @@
 
 import { getLabel, languageState } from '../lang/language-init.ts';
 import type { Localisation } from './contracts/localisation.ts';
-import { record } from './record/gamerecord.ts';
 
-/** The page's language layer; its base scale follows the record's `english` flag. */
-export function engineLanguageLayer(): Localisation {
-  languageState.isEnglish = () => record.currentState.english;
+export interface EngineLanguage extends Localisation {
+  /** Binds the base scale to the record's `english` flag; the root calls it once the engine exists. */
+  followRecord(record: { readonly currentState: { readonly english: boolean } }): void;
+}
+
+/** The page's language layer. */
+export function engineLanguageLayer(): EngineLanguage {
   return {
     get LS() {
       return languageState.LS;
@@ -15,5 +18,8 @@ export function engineLanguageLayer(): Localisation {
       languageState.LS = index;
     },
     getLabel,
+    followRecord(record) {
+      languageState.isEnglish = () => record.currentState.english;
+    },
   };
 }

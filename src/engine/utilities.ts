@@ -1,17 +1,20 @@
 // Small operations many engine parts use.
 
-import { services } from './services.ts';
+import type { EngineContext } from './context.ts';
+
+type Random = Pick<EngineContext, 'random'>;
+type Page = Pick<EngineContext, 'page' | 'log'>;
 
 /** A whole number from `min` to `max`, both included. */
-export function getRand(min: number, max: number): number {
-  return Math.floor(services().random() * (max - min + 1)) + min;
+export function getRand(ctx: Random, min: number, max: number): number {
+  return Math.floor(ctx.random() * (max - min + 1)) + min;
 }
 
 /** `min` raised and `max` lowered to whole numbers; a whole number from `min` up to `max` - 1. */
-export function getRandomInt(min: number, max: number): number {
+export function getRandomInt(ctx: Random, min: number, max: number): number {
   const low = Math.ceil(min);
   const high = Math.floor(max);
-  return Math.floor(services().random() * (high - low)) + low;
+  return Math.floor(ctx.random() * (high - low)) + low;
 }
 
 /**
@@ -32,18 +35,18 @@ export function isHidden(element: Element): boolean {
 export const HIDDEN_CLASS = 'noDisplay';
 
 /** Shows the wait indicator. */
-export function showPreloader(): void {
-  services().log.log('Preloader Shown');
-  services().page.getElementById('loginLoader')?.classList.remove(HIDDEN_CLASS);
+export function showPreloader(ctx: Page): void {
+  ctx.log.log('Preloader Shown');
+  ctx.page.getElementById('loginLoader')?.classList.remove(HIDDEN_CLASS);
 }
 
 /** Hides the wait indicator. */
-export function hidePreloader(): void {
-  services().log.log('Preloader Hidden');
-  services().page.getElementById('loginLoader')?.classList.add(HIDDEN_CLASS);
+export function hidePreloader(ctx: Page): void {
+  ctx.log.log('Preloader Hidden');
+  ctx.page.getElementById('loginLoader')?.classList.add(HIDDEN_CLASS);
 }
 
 /** The activity page has asked for its questions: play the challenge intro. */
-export function gameLoaded(): void {
-  services().media.startVDChallengeAnim();
+export function gameLoaded(ctx: Pick<EngineContext, 'media'>): void {
+  ctx.media.startVDChallengeAnim();
 }

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { installEngineFixture } from '../engine/testkit.ts';
-import { services } from '../engine/services.ts';
+import type { EngineContext } from '../engine/context.ts';
+import { testEngine } from '../engine/testing/engine-fixture.ts';
 import type { AccountLink, RecordStorage } from '../engine/contracts/account.ts';
-import { record, freshDefaults } from '../engine/record/gamerecord.ts';
+import { freshDefaults as defaultsOf } from '../engine/record/gamerecord.ts';
 import { saveAndSyncJSON, SETTINGS_KEY } from '../engine/record/persistence.ts';
 import type { CurrentState } from '../flow/current-state.ts';
 import { COURSE, createOfflineData, isFullLevel, type FullLevelRecord } from '../flow/resources.ts';
@@ -26,15 +26,18 @@ beforeEach(async () => {
 const demoId = () => api.server.store.userByName(DEMO.username)!.id;
 
 function startup(client: ReturnType<typeof makeClient>, offlineData = createOfflineData()) {
-  installEngineFixture({ online: client.service.isOnlineMode });
-  // The client lacks the session, player and logout members of the engine's account link until the login pages bring them.
-  services().account = client.service as unknown as AccountLink;
-  services().storage = client.storage as unknown as RecordStorage;
-  services().log = client.service.log;
+  ({ ctx } = testEngine({
+    services: {
+      // The client lacks the session, player and logout members of the engine's account link until the login pages bring them.
+      account: client.service as unknown as AccountLink,
+      storage: client.storage as unknown as RecordStorage,
+      log: client.service.log,
+    },
+  }));
   const restored: unknown[] = [];
   const data = new StartupData({
     service: client.service,
-    engine: engineStartup((stored) => restored.push(stored)),
+    engine: engineStartup(ctx, (stored) => restored.push(stored)),
     storage: client.storage,
     offlineData,
     log: client.service.log,
@@ -43,7 +46,9 @@ function startup(client: ReturnType<typeof makeClient>, offlineData = createOffl
   return { data, run, restored, offlineData };
 }
 
-const state = () => record.currentState;
+let ctx: EngineContext;
+const state = () => ctx.currentState;
+const freshDefaults = () => defaultsOf(ctx);
 const warnings = (client: ReturnType<typeof makeClient>) =>
   client.logs.filter((l) => l[0] === 'warn').map((l) => String(l[1]));
 
@@ -154,7 +159,7 @@ describe('start-up against the local server', () => {
   });
 
   it.each([
-    { by: 'the game', save: (_data: StartupData, done: () => void) => saveAndSyncJSON(done) },
+    { by: 'the game', save: (_data: StartupData, done: () => void) => saveAndSyncJSON(ctx, done) },
     { by: 'the start-up', save: (data: StartupData, done: () => void) => data.publishGameDataToServer(done) },
   ])(
     'a quick save by $by after a game save reaches the server in order and the later record is the one stored',
@@ -167,7 +172,7 @@ describe('start-up against the local server', () => {
       await api.queue('savegamedata', { delayMs: 150 });
       const done: string[] = [];
       state().eachLevel[0].currentGems = 1100;
-      saveAndSyncJSON(() => done.push('first'));
+      saveAndSyncJSON(ctx, () => done.push('first'));
       state().eachLevel[0].currentGems = 1200;
       save(data, () => done.push('second'));
       await until(() => done.length === 2);
@@ -182,7 +187,7 @@ describe('start-up against the local server', () => {
 });
 
 function freshDefaultsOf(): CurrentState {
-  installEngineFixture();
+  ({ ctx } = testEngine());
   return freshDefaults();
 }
 
@@ -249,7 +254,7 @@ describe('start-up guards: a reply the game cannot use never throws', () => {
       warning: 'lacks 22 built-in activities',
     },
   ])('$name', async ({ data, search, expectState, warning }) => {
-    installEngineFixture();
+    ({ ctx } = testEngine());
     const client = replying(data(), search);
     const { run } = startup(client);
     expect(await run()).toBe(false);
@@ -307,7 +312,7 @@ describe('the offline build', () => {
       SETTINGS_KEY,
       JSON.stringify({ ...freshDefaults(), english: true, currentLevel: 1, isLevelSelected: false }),
     );
-    record.currentState = { ...freshDefaults(), currentLevel: 0, isLevelSelected: true };
+    ctx.currentState = { ...freshDefaults(), currentLevel: 0, isLevelSelected: true };
     await run();
     expect(state()).toMatchObject({ english: true, currentLevel: 0, isLevelSelected: true });
   });

@@ -1,29 +1,26 @@
 // The engine's game record as the start-up data unit sees it.
 import type { CurrentState } from '../flow/current-state.ts';
-import { globals } from '../engine/globals.ts';
-import { freshDefaults, record } from '../engine/record/gamerecord.ts';
-import { decodeRecord, publishGameData, saveLocally } from '../engine/record/persistence.ts';
+import type { EngineContext } from '../engine/context.ts';
+import { freshDefaults } from '../engine/record/gamerecord.ts';
+import { decodeRecord, saveLocally } from '../engine/record/persistence.ts';
 import type { StartupEngine } from './startup_data.ts';
 
-export function engineStartup(restoreAttemptOnMailLevels: (stored: unknown) => void): StartupEngine<CurrentState> {
+export function engineStartup(
+  ctx: EngineContext,
+  restoreAttemptOnMailLevels: (stored: unknown) => void,
+): StartupEngine<CurrentState> {
   return {
-    getState() {
-      try {
-        return record.currentState;
-      } catch {
-        return null;
-      }
-    },
+    getState: () => ctx.currentState,
     setState(state) {
-      record.currentState = state;
+      ctx.currentState = state;
     },
-    freshDefaults,
-    decode: decodeRecord,
+    freshDefaults: () => freshDefaults(ctx),
+    decode: (text, source) => decodeRecord(ctx, text, source),
     restoreAttemptOnMailLevels,
-    saveLocally,
-    publish: publishGameData,
+    saveLocally: () => saveLocally(ctx),
+    publish: (callback) => ctx.saves.publish(callback),
     get levelAccessAllowed() {
-      return globals.levelAccessAllowed_;
+      return ctx.globals.levelAccessAllowed_;
     },
   };
 }

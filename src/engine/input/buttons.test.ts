@@ -1,17 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Clip } from '../../platform/canvas/scene/clip.ts';
-import { installEngineFixture, type CallLog } from '../testkit.ts';
-import { installSceneFixture, pressAndClick, type SceneFixture } from '../testscene.ts';
-import { scene } from '../scene/handles.ts';
+import { testEngine, type CallLog, type TestEngine } from '../testing/engine-fixture.ts';
+import { pressAndClick } from '../testing/scene-fixture.ts';
 import { assignSolidClick, setActionOnPress, withLock } from './buttons.ts';
 
 let calls: CallLog;
-let fixture: SceneFixture;
+let fixture: TestEngine;
 
 beforeEach(() => {
-  calls = installEngineFixture().calls;
-  fixture = installSceneFixture();
-  scene.isClickEnabled = true;
+  fixture = testEngine();
+  calls = fixture.calls;
+  fixture.ctx.scene.isClickEnabled = true;
 });
 
 const sounds = () => calls.filter(([name]) => name === 'sound.playSound').map(([, args]) => args[0]);
@@ -27,7 +26,7 @@ describe('a solid click', () => {
   ])('after a move of $move px runs: $runs', ({ move: [dx, dy], runs }) => {
     const button = new Clip();
     const clicks: number[] = [];
-    assignSolidClick(button, (event) => clicks.push(event.stageX));
+    assignSolidClick(fixture.ctx, button, (event) => clicks.push(event.stageX));
     pressAndClick(button, { x: 100, y: 200 }, { x: 100 + dx, y: 200 + dy });
     expect(clicks.length).toBe(runs ? 1 : 0);
     expect(sounds()).toEqual(runs ? ['click'] : []);
@@ -36,7 +35,7 @@ describe('a solid click', () => {
   it('bounces the control to 1.12 and back, and the play button has its own press sound', () => {
     const button = new Clip();
     button.name = 'playButtonMC';
-    assignSolidClick(button, () => {});
+    assignSolidClick(fixture.ctx, button, () => {});
     pressAndClick(button, { x: 5, y: 5 });
     fixture.advance(80);
     expect(button.scaleX).toBeCloseTo(1.12);
@@ -48,8 +47,8 @@ describe('a solid click', () => {
   it('runs both actions when wired twice', () => {
     const button = new Clip();
     const runs: string[] = [];
-    assignSolidClick(button, () => runs.push('first'));
-    assignSolidClick(button, () => runs.push('second'));
+    assignSolidClick(fixture.ctx, button, () => runs.push('first'));
+    assignSolidClick(fixture.ctx, button, () => runs.push('second'));
     pressAndClick(button, { x: 0, y: 0 }, { x: 4, y: 4 });
     expect(runs).toEqual(['first', 'second']);
   });
@@ -58,7 +57,7 @@ describe('a solid click', () => {
     const button = new Clip();
     const face = button.addChild(new Clip());
     let runs = 0;
-    assignSolidClick(button, () => {
+    assignSolidClick(fixture.ctx, button, () => {
       runs += 1;
     });
     pressAndClick(face, { x: 1, y: 1 });
@@ -70,7 +69,7 @@ describe('a press', () => {
   it('runs its action 200 ms later, whatever the pointer does', () => {
     const button = new Clip();
     const runs: number[] = [];
-    setActionOnPress(button, () => runs.push(fixture.clock.now()));
+    setActionOnPress(fixture.ctx, button, () => runs.push(fixture.clock.now()));
     pressAndClick(button, { x: 0, y: 0 }, { x: 50, y: 0 });
     fixture.advance(199);
     expect(runs).toEqual([]);
@@ -84,7 +83,7 @@ describe('a press', () => {
     { kind: 'silent', alt: true, silent: true, scaleAt80: 1, sounds: [] },
   ])('gives the $kind feedback', ({ alt, silent, scaleAt80, sounds: expected }) => {
     const button = new Clip();
-    setActionOnPress(button, null, alt, silent);
+    setActionOnPress(fixture.ctx, button, null, alt, silent);
     pressAndClick(button, { x: 0, y: 0 });
     fixture.advance(80);
     expect(button.scaleX).toBeCloseTo(scaleAt80);
@@ -95,8 +94,9 @@ describe('a press', () => {
     const button = new Clip();
     const runs: number[] = [];
     setActionOnPress(
+      fixture.ctx,
       button,
-      withLock(600, () => runs.push(fixture.clock.now())),
+      withLock(fixture.clock, 600, () => runs.push(fixture.clock.now())),
     );
     // Actions fall due at 200, 300, 700 and 1200 ms; the lock holds from 200 to 800.
     for (const gap of [0, 100, 400, 500]) {

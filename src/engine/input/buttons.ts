@@ -2,36 +2,38 @@
 // press, whose action follows 200 ms later.
 
 import type { DisplayObject } from '../../platform/canvas/scene/display-object.ts';
+import type { Clock } from '../../platform/canvas/time/clock.ts';
+import type { EngineContext } from '../context.ts';
 import type { StagePointerEvent } from '../contracts/scene.ts';
-import { scene } from '../scene/handles.ts';
-import { services } from '../services.ts';
 import { after } from '../timers.ts';
-import { animateBt, animateBt2 } from './pressfeedback.ts';
+import { animateBt, animateBt2, type Feedback } from './pressfeedback.ts';
 
 /** A click that moved this far on either axis since its press is a drag. */
 export const DRAG_DISTANCE = 10;
+
 /** Delay from a press to its action. */
 export const PRESS_ACTION_DELAY = 200;
 
 export type ClickAction = (event: StagePointerEvent, extra?: undefined) => void;
 export type PressAction = (event: StagePointerEvent) => void;
 
-const pressPoints = new WeakMap<DisplayObject, { x: number; y: number }>();
+/** What wiring a button uses of the engine context. */
+export type ButtonWiring = Feedback & Pick<EngineContext, 'clock' | 'log' | 'scene'>;
 
 /**
  * Makes the control a solid-click button: on a click that moved less than 10 px on both axes
  * since the press, the press feedback runs and then the action, at once. Wiring a control twice
  * makes one click run both actions.
  */
-export function assignSolidClick(control: DisplayObject, action: ClickAction): void {
+export function assignSolidClick(ctx: Feedback, control: DisplayObject, action: ClickAction): void {
+  let start: { x: number; y: number } | undefined;
   control.addEventListener<StagePointerEvent>('mousedown', (event) => {
-    pressPoints.set(control, { x: event.stageX, y: event.stageY });
+    start = { x: event.stageX, y: event.stageY };
   });
   control.addEventListener<StagePointerEvent>('click', (event) => {
-    const start = pressPoints.get(control);
     if (!start) return;
     if (Math.abs(event.stageX - start.x) >= DRAG_DISTANCE || Math.abs(event.stageY - start.y) >= DRAG_DISTANCE) return;
-    animateBt(control);
+    animateBt(ctx, control);
     action(event, undefined);
   });
 }
@@ -42,29 +44,35 @@ export function assignSolidClick(control: DisplayObject, action: ClickAction): v
  * holds the second.
  */
 export function setActionOnPress(
+  ctx: ButtonWiring,
   control: DisplayObject,
   action: PressAction | null,
   altBounce = false,
   silent = false,
 ): void {
+  const { scene } = ctx;
   control.addEventListener<StagePointerEvent>('mousedown', (event) => {
     if (!scene.isClickEnabled) return;
     scene.isClickEnabled = false;
-    if (silent) services().log.log('press', control.name);
-    else if (altBounce) animateBt2(control);
-    else animateBt(control);
+    if (silent) ctx.log.log('press', control.name);
+    else if (altBounce) animateBt2(ctx, control);
+    else animateBt(ctx, control);
     scene.isClickEnabled = true;
-    if (typeof action === 'function') after(PRESS_ACTION_DELAY, () => action(event));
+    if (typeof action === 'function') after(ctx.clock, PRESS_ACTION_DELAY, () => action(event));
   });
 }
 
-/** Wraps an action so that it runs at most once per `ms`: later calls meanwhile do nothing. */
-export function withLock<A extends unknown[]>(ms: number, action: (...args: A) => void): (...args: A) => void {
+/** Wraps an action so that it runs at most once per `ms` on the clock: later calls meanwhile do nothing. */
+export function withLock<A extends unknown[]>(
+  clock: Clock,
+  ms: number,
+  action: (...args: A) => void,
+): (...args: A) => void {
   let locked = false;
   return (...args: A) => {
     if (locked) return;
     locked = true;
-    after(ms, () => {
+    after(clock, ms, () => {
       locked = false;
     });
     action(...args);

@@ -1,35 +1,34 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { globals } from '../globals.ts';
-import { installEngineFixture } from '../testkit.ts';
-import { installSceneFixture, type SceneFixture } from '../testscene.ts';
-import { checkAndResetShowGuideTimer, deleteNoClickTimer, setEarnHint } from './idlehint.ts';
+import { testEngine, type TestEngine } from '../testing/engine-fixture.ts';
+import type { IdleHint } from './idlehint.ts';
 
-let fixture: SceneFixture;
+let fixture: TestEngine;
 let hints: number[];
+let idle: IdleHint;
 
 beforeEach(() => {
-  installEngineFixture();
-  fixture = installSceneFixture();
+  fixture = testEngine();
+  idle = fixture.ctx.idleHint;
   hints = [];
-  setEarnHint(() => hints.push(fixture.clock.now()));
+  idle.setEarnHint(() => hints.push(fixture.clock.now()));
 });
 
 describe('the idle hint timer', () => {
   it('brings the earn hint 15,000 ms after it starts, once', () => {
-    checkAndResetShowGuideTimer();
+    idle.checkAndResetShowGuideTimer();
     fixture.advance(14999);
     expect(hints).toEqual([]);
     fixture.advance(1);
     expect(hints).toEqual([15000]);
     fixture.advance(60000);
     expect(hints).toEqual([15000]);
-    expect(globals.noActionHelpTimer).toBeNull();
+    expect(fixture.ctx.globals.noActionHelpTimer).toBeNull();
   });
 
   it('starts the 15,000 ms again on each reset', () => {
-    checkAndResetShowGuideTimer();
+    idle.checkAndResetShowGuideTimer();
     fixture.advance(10000);
-    checkAndResetShowGuideTimer();
+    idle.checkAndResetShowGuideTimer();
     fixture.advance(14999);
     expect(hints).toEqual([]);
     fixture.advance(1);
@@ -37,12 +36,12 @@ describe('the idle hint timer', () => {
   });
 
   it('stays stopped after a cancel until the next start', () => {
-    checkAndResetShowGuideTimer();
+    idle.checkAndResetShowGuideTimer();
     fixture.advance(5000);
-    deleteNoClickTimer();
+    idle.deleteNoClickTimer();
     fixture.advance(30000);
     expect(hints).toEqual([]);
-    checkAndResetShowGuideTimer();
+    idle.checkAndResetShowGuideTimer();
     fixture.advance(15000);
     expect(hints).toEqual([50000]);
   });

@@ -1,26 +1,34 @@
 // The one idle timer of the town screen: 15,000 ms without a reset bring the guide's earn hint.
 
-import { globals, NO_ACTION_EARN_HELP_DELAY } from '../globals.ts';
+import type { Clock } from '../../platform/canvas/time/clock.ts';
+import { NO_ACTION_EARN_HELP_DELAY, type TimerHandle } from '../globals.ts';
 import { after } from '../timers.ts';
 
-let earnHint: (() => void) | null = null;
+export class IdleHint {
+  private earnHint: (() => void) | null = null;
 
-/** The guide hands over its earn hint (`showEarnHelp`) when it starts. */
-export function setEarnHint(hint: () => void): void {
-  earnHint = hint;
-}
+  constructor(
+    private readonly clock: Clock,
+    private readonly globals: { noActionHelpTimer: TimerHandle | null },
+  ) {}
 
-/** Cancels a running idle timer and starts it again. */
-export function checkAndResetShowGuideTimer(): void {
-  deleteNoClickTimer();
-  globals.noActionHelpTimer = after(NO_ACTION_EARN_HELP_DELAY, () => {
-    globals.noActionHelpTimer = null;
-    earnHint?.();
-  });
-}
+  /** The guide hands over its earn hint (`showEarnHelp`) when it starts. */
+  setEarnHint(hint: () => void): void {
+    this.earnHint = hint;
+  }
 
-/** Cancels the idle timer. */
-export function deleteNoClickTimer(): void {
-  globals.noActionHelpTimer?.cancel();
-  globals.noActionHelpTimer = null;
+  /** Cancels a running idle timer and starts it again. */
+  checkAndResetShowGuideTimer(): void {
+    this.deleteNoClickTimer();
+    this.globals.noActionHelpTimer = after(this.clock, NO_ACTION_EARN_HELP_DELAY, () => {
+      this.globals.noActionHelpTimer = null;
+      this.earnHint?.();
+    });
+  }
+
+  /** Cancels the idle timer. */
+  deleteNoClickTimer(): void {
+    this.globals.noActionHelpTimer?.cancel();
+    this.globals.noActionHelpTimer = null;
+  }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { installEngineFixture } from '../testkit.ts';
-import { freshDefaults, getActivityNumber, getStoryNumber, record } from './gamerecord.ts';
+import type { EngineContext } from '../context.ts';
+import { testEngine, type TestEngineOptions } from '../testing/engine-fixture.ts';
+import { freshDefaults, getActivityNumber, getStoryNumber } from './gamerecord.ts';
 import { loadLocalJSON, saveAndSyncJSON, SETTINGS_KEY } from './persistence.ts';
 
 const STORED_ORDER = [
@@ -38,9 +39,9 @@ const LEVEL_ORDER = [
 
 describe('a fresh game record', () => {
   it('holds the defaults in the stored field order', () => {
-    installEngineFixture();
-    loadLocalJSON();
-    const state = record.currentState;
+    start();
+    loadLocalJSON(ctx);
+    const state = ctx.currentState;
     expect(Object.keys(state)).toEqual(STORED_ORDER);
     for (const level of state.eachLevel) expect(Object.keys(level)).toEqual(LEVEL_ORDER);
     const cases: [string, unknown, unknown][] = [
@@ -61,7 +62,7 @@ describe('a fresh game record', () => {
         Array(3).fill([{ Type: 'Starting Points', Amount: 1000 }]),
       ],
       ['15 story slots', state.eachLevel[0].percentagePerStory, Array(15).fill(0)],
-      ['story and module pointers', [getStoryNumber(), getActivityNumber(2)], [0, 0]],
+      ['story and module pointers', [getStoryNumber(ctx), getActivityNumber(ctx, 2)], [0, 0]],
       ['no run-time field', 'storedMainLevels' in state, false],
     ];
     for (const [what, actual, expected] of cases) expect(actual, what).toEqual(expected);
@@ -102,10 +103,10 @@ describe('restoring the local copy', () => {
     },
   ];
   it.each(cases)('$what starts cleanly', ({ stored, english, gems, warns }) => {
-    const { storage, warnings } = installEngineFixture();
+    const { storage, warnings } = start();
     if (stored !== undefined) storage.dbSet(SETTINGS_KEY, stored);
-    loadLocalJSON();
-    const state = record.currentState;
+    loadLocalJSON(ctx);
+    const state = ctx.currentState;
     expect(state.english).toBe(english);
     expect(state.eachLevel).toHaveLength(3);
     expect(state.eachLevel[0].currentGems).toBe(gems);
@@ -117,14 +118,14 @@ describe('restoring the local copy', () => {
   });
 
   it('keeps what the defaults lack and names what it filled in', () => {
-    const { storage, warnings } = installEngineFixture();
+    const { storage, warnings } = start();
     const partial = JSON.parse(JSON.stringify(saved)) as Record<string, unknown>;
     delete partial.acesList;
     partial.storedMainLevels = [{ EnglishStoryLine: [] }];
     (partial.eachLevel as Record<string, unknown>[])[1].currentGems = '2500';
     storage.dbSet(SETTINGS_KEY, partial);
-    loadLocalJSON();
-    const state = record.currentState;
+    loadLocalJSON(ctx);
+    const state = ctx.currentState;
     expect(state.eachLevel[0].assetStates).toEqual({ houseMC: 2, bankMC: 1 });
     expect(state.storedMainLevels).toEqual([{ EnglishStoryLine: [] }]);
     expect(state.eachLevel[1].currentGems).toBe('2500');
@@ -135,64 +136,64 @@ describe('restoring the local copy', () => {
 
 describe('the defaults stay untouched', () => {
   it('changes to the record, restored or fresh, never reach them', () => {
-    const { storage } = installEngineFixture();
-    const before = JSON.stringify(record.curSTOriginal);
-    const fresh = record.currentState;
+    const { storage } = start();
+    const before = JSON.stringify(ctx.curSTOriginal);
+    const fresh = ctx.currentState;
     fresh.eachLevel[0].unlocksHistory.push({ Type: 'x', Amount: 5 });
     fresh.eachLevel[0].assetStates.bankMC = 2;
     fresh.totalUnlockedStories[0] = 9;
 
     storage.dbSet(SETTINGS_KEY, JSON.stringify({ english: true }));
-    loadLocalJSON();
-    const restored = record.currentState;
+    loadLocalJSON(ctx);
+    const restored = ctx.currentState;
     restored.eachLevel[2].percentagePerStory[3] = 80;
     restored.acesList.push(3);
 
-    const reset = freshDefaults();
+    const reset = freshDefaults(ctx);
     reset.eachLevel[1].currentGems = 0;
-    expect(JSON.stringify(record.curSTOriginal)).toBe(before);
-    expect(JSON.stringify(freshDefaults())).toBe(before);
+    expect(JSON.stringify(ctx.curSTOriginal)).toBe(before);
+    expect(JSON.stringify(freshDefaults(ctx))).toBe(before);
     expect(() => {
-      (record.curSTOriginal.eachLevel[0] as { currentGems: number }).currentGems = 1;
+      (ctx.curSTOriginal.eachLevel[0] as { currentGems: number }).currentGems = 1;
     }).toThrow(TypeError);
   });
 });
 
 describe('saving', () => {
   it('offline stores locally and calls back at once with no argument', () => {
-    const { storage, server } = installEngineFixture({ online: false });
-    record.currentState.eachLevel[0].currentGems = 1500;
+    const { storage, server } = start({ online: false });
+    ctx.currentState.eachLevel[0].currentGems = 1500;
     const calls: unknown[][] = [];
-    saveAndSyncJSON((...args) => calls.push(args));
+    saveAndSyncJSON(ctx, (...args) => calls.push(args));
     expect(calls).toEqual([[]]);
     expect(JSON.parse(storage.dbGet(SETTINGS_KEY) as string).eachLevel[0].currentGems).toBe(1500);
     expect(server.open).toHaveLength(0);
   });
 
   it('online stores locally first and calls back only on success, with the reply', () => {
-    const { storage, server } = installEngineFixture({ online: true });
+    const { storage, server } = start({ online: true });
     const replies: unknown[] = [];
-    saveAndSyncJSON((reply) => replies.push(reply));
+    saveAndSyncJSON(ctx, (reply) => replies.push(reply));
     expect(storage.dbGet(SETTINGS_KEY)).toBe(server.open[0].body);
     server.answer({ errorCode: 0, responseMessage: 'failed' });
     expect(replies).toEqual([]);
-    saveAndSyncJSON((reply) => replies.push(reply));
+    saveAndSyncJSON(ctx, (reply) => replies.push(reply));
     server.answer({ errorCode: '1', responseMessage: 'ok' });
     expect(replies).toEqual([{ errorCode: '1', responseMessage: 'ok' }]);
   });
 
   it('sends quick saves one at a time, in order, and the server ends on the latest record', () => {
-    const { server } = installEngineFixture({ online: true });
+    const { server } = start({ online: true });
     const order: string[] = [];
     const gems = (n: number) => {
-      record.currentState.eachLevel[0].currentGems = n;
+      ctx.currentState.eachLevel[0].currentGems = n;
     };
     gems(1100);
-    saveAndSyncJSON(() => order.push('first'));
+    saveAndSyncJSON(ctx, () => order.push('first'));
     gems(1200);
-    saveAndSyncJSON(() => order.push('second'));
+    saveAndSyncJSON(ctx, () => order.push('second'));
     gems(1300);
-    saveAndSyncJSON(() => order.push('third'));
+    saveAndSyncJSON(ctx, () => order.push('third'));
     expect(server.open).toHaveLength(1);
 
     server.answer();
@@ -200,17 +201,17 @@ describe('saving', () => {
     server.answer();
     expect(server.open).toHaveLength(0);
     const storedGems = server.stored.map(
-      (text) => (JSON.parse(text) as typeof record.currentState).eachLevel[0].currentGems,
+      (text) => (JSON.parse(text) as EngineContext['currentState']).eachLevel[0].currentGems,
     );
     expect(storedGems).toEqual([1100, 1300]);
     expect(order).toEqual(['first', 'second', 'third']);
   });
 
   it('goes on with the pending save after a failed one', () => {
-    const { server } = installEngineFixture({ online: true });
-    saveAndSyncJSON();
-    record.currentState.firstRun = false;
-    saveAndSyncJSON();
+    const { server } = start({ online: true });
+    saveAndSyncJSON(ctx);
+    ctx.currentState.firstRun = false;
+    saveAndSyncJSON(ctx);
     server.answer({ errorCode: 500 });
     expect(server.open).toHaveLength(1);
     server.answer();
@@ -219,6 +220,15 @@ describe('saving', () => {
 });
 
 function freshDefaultsFor() {
-  installEngineFixture();
-  return freshDefaults();
+  start();
+  return freshDefaults(ctx);
+}
+
+let ctx: EngineContext;
+
+/** A test engine whose context the cases reach as `ctx`. */
+function start(options?: TestEngineOptions) {
+  const built = testEngine(options);
+  ctx = built.ctx;
+  return built;
 }

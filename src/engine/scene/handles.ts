@@ -1,51 +1,55 @@
-// The scene handles through which the engine reaches every clip by instance name, bound once by
-// the engine's start-up.
+// The scene handles through which the engine reaches every clip by instance name, held by the engine
+// context and bound once by the engine's start-up.
 
 import type { Clip } from '../../platform/canvas/scene/clip.ts';
 import type { Container } from '../../platform/canvas/scene/container.ts';
 import type { DisplayObject } from '../../platform/canvas/scene/display-object.ts';
 import type { Point } from '../../platform/canvas/scene/geometry.ts';
 
-let root: Clip | undefined;
-let gameplay: Clip | undefined;
-let townMap: Clip | undefined;
-
 const bound = <T>(value: T | undefined, name: string): T => {
   if (value === undefined) throw new Error(`${name} used before the engine started`);
   return value;
 };
 
-export const scene = {
+export class SceneHandles {
+  private root: Clip | undefined;
+  private gameplay: Clip | undefined;
+  private townMap: Clip | undefined;
+
   /** The root clip. */
   get _this(): Clip {
-    return bound(root, '_this');
-  },
+    return bound(this.root, '_this');
+  }
   /** The gameplay clip: home, level choice and game screen. */
   get gameBase(): Clip {
-    return bound(gameplay, 'gameBase');
-  },
+    return bound(this.gameplay, 'gameBase');
+  }
   /** The town map. */
   get gameMap(): Clip {
-    return bound(townMap, 'gameMap');
-  },
-  gameBg: undefined as DisplayObject | undefined,
+    return bound(this.townMap, 'gameMap');
+  }
+  /** True once `initEngine` has bound the three clips above. */
+  get isBound(): boolean {
+    return this.root !== undefined;
+  }
+  gameBg: DisplayObject | undefined = undefined;
   /** The full-stage press blocker shown while an activity's result is scored. */
-  overlayPA: null as Clip | null,
-  isPAOverlaySet: false,
-  callInitOnce: false,
+  overlayPA: Clip | null = null;
+  isPAOverlaySet = false;
+  callInitOnce = false;
   /** Press flag of `setActionOnPress`. */
-  isClickEnabled: undefined as boolean | undefined,
-  oldMapCords: undefined as Point | undefined,
-  isScreenMoving: false,
-  buildingCurrentlyBeingUpdated: undefined as Clip | undefined,
-  instanceTemp: undefined as Clip | undefined,
-  mapArr: [] as DisplayObject[],
-};
+  isClickEnabled: boolean | undefined = undefined;
+  oldMapCords: Point | undefined = undefined;
+  isScreenMoving = false;
+  buildingCurrentlyBeingUpdated: Clip | undefined = undefined;
+  instanceTemp: Clip | undefined = undefined;
+  mapArr: DisplayObject[] = [];
 
-export function bindSceneHandles(rootClip: Clip, gameBase: Clip, gameMap: Clip): void {
-  root = rootClip;
-  gameplay = gameBase;
-  townMap = gameMap;
+  bind(rootClip: Clip, gameBase: Clip, gameMap: Clip): void {
+    this.root = rootClip;
+    this.gameplay = gameBase;
+    this.townMap = gameMap;
+  }
 }
 
 /** The named descendant at a dotted path of instance names (`gemsMC.txt`), or undefined. */

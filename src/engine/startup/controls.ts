@@ -2,67 +2,78 @@
 
 import type { Clip } from '../../platform/canvas/scene/clip.ts';
 import type { DisplayObject } from '../../platform/canvas/scene/display-object.ts';
+import type { EngineArea } from '../area.ts';
+import type { EngineContext } from '../context.ts';
 import { assignSolidClick, setActionOnPress, withLock } from '../input/buttons.ts';
-import { named, scene } from '../scene/handles.ts';
-import { services } from '../services.ts';
+import { named } from '../scene/handles.ts';
 
 const MEDALS = [1, 2, 3, 4, 5, 6];
 
-/** Looks a control up from the gameplay clip; a control the scene lacks is reported and skipped. */
-function control(path: string): DisplayObject | undefined {
-  const found = named(scene.gameBase, path);
-  if (!found) services().log.warn(`no control ${path} in the scene; left unwired`);
-  return found;
-}
-
-function show(path: string, visible: boolean): void {
-  const found = named(scene.gameBase, path);
-  if (found) found.visible = visible;
-}
-
-function openResetPopup(): void {
-  const popup = named<Clip>(scene.gameBase, 'resetPopupMC');
-  if (!popup) return;
-  popup.visible = true;
-  popup.scaleX = 1;
-  popup.scaleY = 1;
-  for (const part of ['RESET_CONFIRMATION_POPUP_TEXT', 'yesResetBtnMC', 'noResetBtnMC'])
-    show(`resetPopupMC.${part}`, true);
-  for (const part of ['RESET_ERASED_CONFIRMED_POPUP_TEXT', 'okResetBtnMC']) show(`resetPopupMC.${part}`, false);
-}
-
-function showMedalCard(medal: number): void {
-  for (const other of MEDALS) show(`medalTrayMC.rankTMC.medal${other}s`, other === medal);
-}
-
 const nothing = (): void => {};
 
-/** Wires the controls of this kind, in table order; others are wired by the parts that own their actions. */
-export function wireStartupControls(): void {
-  // Tints that take presses which would fall through to the controls beneath.
-  for (const path of ['levOptionMC.levSelOverlayMC', 'levOptionMC.levConfirmPopMC.levConfirmOverlayMC']) {
-    const tint = control(path);
-    if (tint) setActionOnPress(tint, null);
+/** The controls of this kind, wired in table order; others are wired by the areas that own their actions. */
+export class StartupControls implements EngineArea {
+  constructor(private readonly ctx: EngineContext) {}
+
+  /** Looks a control up from the gameplay clip; a control the scene lacks is reported and skipped. */
+  private control(path: string): DisplayObject | undefined {
+    const found = named(this.ctx.scene.gameBase, path);
+    if (!found) this.ctx.log.warn(`no control ${path} in the scene; left unwired`);
+    return found;
   }
 
-  const reset = control('resetBtnMC');
-  if (reset) assignSolidClick(reset, withLock(600, openResetPopup));
-  const no = control('resetPopupMC.noResetBtnMC');
-  if (no) assignSolidClick(no, () => show('resetPopupMC', false));
-  const ok = control('resetPopupMC.okResetBtnMC');
-  if (ok) assignSolidClick(ok, () => show('resetPopupMC', false));
-
-  for (const medal of MEDALS) {
-    const picture = control(`medalTrayMC.rankTMC.medal${medal}MC`);
-    if (picture) assignSolidClick(picture, () => showMedalCard(medal));
+  private show(path: string, visible: boolean): void {
+    const found = named(this.ctx.scene.gameBase, path);
+    if (found) found.visible = visible;
   }
 
-  // The gems history window catches taps so that they do not reach the map beneath.
-  const history = control('gemsHistoryMC');
-  if (history) history.addEventListener('click', nothing);
+  private openResetPopup(): void {
+    const popup = named<Clip>(this.ctx.scene.gameBase, 'resetPopupMC');
+    if (!popup) return;
+    popup.visible = true;
+    popup.scaleX = 1;
+    popup.scaleY = 1;
+    for (const part of ['RESET_CONFIRMATION_POPUP_TEXT', 'yesResetBtnMC', 'noResetBtnMC'])
+      this.show(`resetPopupMC.${part}`, true);
+    for (const part of ['RESET_ERASED_CONFIRMED_POPUP_TEXT', 'okResetBtnMC']) this.show(`resetPopupMC.${part}`, false);
+  }
 
-  for (const path of ['overlaylightcolor', 'overlaynocolor']) {
-    const backdrop = control(path);
-    if (backdrop) setActionOnPress(backdrop, null, false, true);
+  private showMedalCard(medal: number): void {
+    for (const other of MEDALS) this.show(`medalTrayMC.rankTMC.medal${other}s`, other === medal);
+  }
+
+  wire(): void {
+    const { ctx } = this;
+    // Tints that take presses which would fall through to the controls beneath.
+    for (const path of ['levOptionMC.levSelOverlayMC', 'levOptionMC.levConfirmPopMC.levConfirmOverlayMC']) {
+      const tint = this.control(path);
+      if (tint) setActionOnPress(ctx, tint, null);
+    }
+
+    const reset = this.control('resetBtnMC');
+    if (reset)
+      assignSolidClick(
+        ctx,
+        reset,
+        withLock(ctx.clock, 600, () => this.openResetPopup()),
+      );
+    const no = this.control('resetPopupMC.noResetBtnMC');
+    if (no) assignSolidClick(ctx, no, () => this.show('resetPopupMC', false));
+    const ok = this.control('resetPopupMC.okResetBtnMC');
+    if (ok) assignSolidClick(ctx, ok, () => this.show('resetPopupMC', false));
+
+    for (const medal of MEDALS) {
+      const picture = this.control(`medalTrayMC.rankTMC.medal${medal}MC`);
+      if (picture) assignSolidClick(ctx, picture, () => this.showMedalCard(medal));
+    }
+
+    // The gems history window catches taps so that they do not reach the map beneath.
+    const history = this.control('gemsHistoryMC');
+    if (history) history.addEventListener('click', nothing);
+
+    for (const path of ['overlaylightcolor', 'overlaynocolor']) {
+      const backdrop = this.control(path);
+      if (backdrop) setActionOnPress(ctx, backdrop, null, false, true);
+    }
   }
 }

@@ -1,13 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Clip } from '../../platform/canvas/scene/clip.ts';
 import type { Text } from '../../platform/canvas/scene/text.ts';
-import { ACTION_FLOW_MODES, globals } from '../globals.ts';
-import { record } from '../record/gamerecord.ts';
-import { named, scene } from '../scene/handles.ts';
-import { services } from '../services.ts';
-import { installEngineFixture, type EngineFixture } from '../testkit.ts';
-import { installSceneFixture, POINTS, type SceneFixture } from '../testscene.ts';
-import { initEngine } from './initengine.ts';
+import { ACTION_FLOW_MODES } from '../globals.ts';
+import { named } from '../scene/handles.ts';
+import { testEngineOnScene, POINTS, type SceneFixture } from '../testing/scene-fixture.ts';
 
 interface FakePage {
   document: Document;
@@ -28,32 +24,28 @@ function fakePage(): FakePage {
   return { document, window, loader };
 }
 
-let engine: EngineFixture;
 let fixture: SceneFixture;
 let page: FakePage;
 
 function start(options: { online?: boolean; english?: boolean } = {}): void {
   page = fakePage();
-  engine = installEngineFixture({ online: options.online, page: page.document });
-  fixture = installSceneFixture();
-  scene.callInitOnce = false;
-  scene.isPAOverlaySet = false;
-  scene.overlayPA = null;
-  record.currentState.english = options.english ?? false;
-  initEngine(fixture.root);
+  fixture = testEngineOnScene({ online: options.online, page: page.document });
+  fixture.ctx.currentState.english = options.english ?? false;
+  fixture.engine.initEngine(fixture.root);
 }
 
-const at = <T extends Clip | Text = Clip>(path: string): T => named(scene.gameBase, path) as T;
+const scene = () => fixture.ctx.scene;
+const at = <T extends Clip | Text = Clip>(path: string): T => named(scene().gameBase, path) as T;
 
 describe('engine start-up', () => {
   beforeEach(() => start());
 
   it('binds the scene handles and puts a hidden press blocker above the root clip', () => {
-    expect(scene.gameBase).toBe(fixture.root.child('gameplay'));
-    expect(scene.gameMap).toBe(scene.gameBase.child('background'));
-    expect(scene.gameBg).toBe(scene.gameMap.child('bg'));
-    expect(page.window.gameBase).toBe(scene.gameBase);
-    const blocker = scene.overlayPA as Clip;
+    expect(scene().gameBase).toBe(fixture.root.child('gameplay'));
+    expect(scene().gameMap).toBe(scene().gameBase.child('background'));
+    expect(scene().gameBg).toBe(scene().gameMap.child('bg'));
+    expect(page.window.gameBase).toBe(scene().gameBase);
+    const blocker = scene().overlayPA as Clip;
     expect(fixture.stage.children).toEqual([fixture.root, blocker]);
     expect(blocker.visible).toBe(false);
     expect(blocker.hasEventListener('mousedown')).toBe(true);
@@ -62,12 +54,12 @@ describe('engine start-up', () => {
   });
 
   it('runs once: a second call makes no second blocker and wires nothing twice', () => {
-    const blocker = scene.overlayPA;
-    initEngine(fixture.root);
+    const blocker = scene().overlayPA;
+    fixture.engine.initEngine(fixture.root);
     expect(fixture.stage.numChildren).toBe(2);
-    expect(scene.overlayPA).toBe(blocker);
+    expect(scene().overlayPA).toBe(blocker);
     fixture.press(POINTS.resetBtnMC);
-    expect(engine.calls.filter(([name]) => name === 'sound.playSound')).toHaveLength(1);
+    expect(fixture.calls.filter(([name]) => name === 'sound.playSound')).toHaveLength(1);
   });
 
   it('adjusts the text fields and keeps the level meter hidden', () => {
@@ -114,11 +106,11 @@ describe('engine start-up', () => {
   });
 
   it('takes every press on the stage while the press blocker shows', () => {
-    (scene.overlayPA as Clip).visible = true;
+    (scene().overlayPA as Clip).visible = true;
     fixture.press(POINTS.resetBtnMC);
     expect(at('resetPopupMC').visible).toBe(false);
-    expect(engine.calls.filter(([name]) => name === 'sound.playSound')).toEqual([]);
-    (scene.overlayPA as Clip).visible = false;
+    expect(fixture.calls.filter(([name]) => name === 'sound.playSound')).toEqual([]);
+    (scene().overlayPA as Clip).visible = false;
     fixture.press(POINTS.resetBtnMC);
     expect(at('resetPopupMC').visible).toBe(true);
   });
@@ -154,7 +146,7 @@ describe('language and connection at start-up', () => {
     { english: true, LS: 0 },
   ])('english $english gives LS $LS', ({ english, LS }) => {
     start({ english });
-    expect(services().lang.LS).toBe(LS);
+    expect(fixture.ctx.lang.LS).toBe(LS);
   });
 
   it('offline installs no connection-loss listener', () => {
@@ -166,12 +158,12 @@ describe('language and connection at start-up', () => {
     start({ online: true });
     const [[type, lost]] = page.window.listeners;
     expect(type).toBe('offline');
-    globals.actionFlowMode = ACTION_FLOW_MODES.video;
+    fixture.ctx.globals.actionFlowMode = ACTION_FLOW_MODES.video;
     lost();
-    expect(engine.warnings).toEqual([]);
-    globals.actionFlowMode = ACTION_FLOW_MODES.activity;
+    expect(fixture.warnings).toEqual([]);
+    fixture.ctx.globals.actionFlowMode = ACTION_FLOW_MODES.activity;
     lost();
-    expect(engine.warnings).toEqual([['ERROR: VELMORADASTRIN IS DISCONNECTED!']]);
-    globals.actionFlowMode = ACTION_FLOW_MODES.none;
+    expect(fixture.warnings).toEqual([['ERROR: VELMORADASTRIN IS DISCONNECTED!']]);
+    fixture.ctx.globals.actionFlowMode = ACTION_FLOW_MODES.none;
   });
 });

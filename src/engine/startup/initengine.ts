@@ -2,12 +2,10 @@
 
 import type { Clip } from '../../platform/canvas/scene/clip.ts';
 import type { Text } from '../../platform/canvas/scene/text.ts';
-import { ACTION_FLOW_MODES, globals } from '../globals.ts';
-import { record } from '../record/gamerecord.ts';
-import { bindSceneHandles, named, scene } from '../scene/handles.ts';
-import { sceneServices, services } from '../services.ts';
+import type { EngineContext } from '../context.ts';
+import { ACTION_FLOW_MODES } from '../globals.ts';
+import { named } from '../scene/handles.ts';
 import { HIDDEN_CLASS } from '../utilities.ts';
-import { wireStartupControls } from './controls.ts';
 
 /** The shade copied into the full-stage press blocker. */
 const PRESS_BLOCKER_SOURCE = 'overlaynocolor';
@@ -25,25 +23,25 @@ function required(from: Clip, name: string): Clip {
   return found;
 }
 
-function makePressBlocker(gameBase: Clip, root: Clip): void {
+function makePressBlocker(ctx: EngineContext, gameBase: Clip, root: Clip): void {
+  const { scene, stage } = ctx;
   if (scene.isPAOverlaySet && scene.overlayPA) return;
   const source = named<Clip>(gameBase, PRESS_BLOCKER_SOURCE);
   if (!source?.cloneable) {
-    services().log.error(`cannot copy ${PRESS_BLOCKER_SOURCE} into the press blocker`);
+    ctx.log.error(`cannot copy ${PRESS_BLOCKER_SOURCE} into the press blocker`);
     return;
   }
   const blocker = source.clone();
   blocker.name = 'overlayPA';
   blocker.addEventListener('mousedown', () => {});
   blocker.visible = false;
-  const { stage } = sceneServices();
   stage.addChildAt(blocker, stage.getChildIndex(root) + 1);
   scene.overlayPA = blocker;
   scene.isPAOverlaySet = true;
 }
 
-function listenForConnectionLoss(): void {
-  const { account, page, log } = services();
+function listenForConnectionLoss(ctx: EngineContext): void {
+  const { account, page, log, globals } = ctx;
   if (!account.isOnlineMode) return;
   page.defaultView?.addEventListener('offline', () => {
     if (globals.actionFlowMode !== ACTION_FLOW_MODES.activity) return;
@@ -52,8 +50,8 @@ function listenForConnectionLoss(): void {
 }
 
 /** Adjusts text fields of the gameplay clip and keeps the level meter hidden. */
-export function initGameplay(): void {
-  const base = scene.gameBase;
+export function initGameplay(ctx: Pick<EngineContext, 'scene'>): void {
+  const base = ctx.scene.gameBase;
   const txtPage = named<Text>(base, 'gemsHistoryMC.txtPage');
   if (txtPage) {
     txtPage.textBaseline = 'alphabetic';
@@ -69,24 +67,27 @@ export function initGameplay(): void {
   if (meter) meter.visible = false;
 }
 
-/** Binds the scene handles and wires the game's controls; later calls do nothing. */
-export function initEngine(root: Clip): void {
+/**
+ * Binds the scene handles, then `wireControls` wires the game's controls; later calls do
+ * nothing.
+ */
+export function initEngine(ctx: EngineContext, root: Clip, wireControls: () => void): void {
+  const { scene, page, lang } = ctx;
   if (scene.callInitOnce) return;
   scene.callInitOnce = true;
-  const { page, lang } = services();
   scene.isClickEnabled = true;
   page.getElementById('loaderDiv')?.classList.add(HIDDEN_CLASS);
 
   const gameBase = required(root, 'gameplay');
   const gameMap = required(gameBase, 'background');
-  bindSceneHandles(root, gameBase, gameMap);
+  scene.bind(root, gameBase, gameMap);
   scene.gameBg = named(gameMap, 'bg');
   if (page.defaultView) page.defaultView.gameBase = gameBase;
 
-  makePressBlocker(gameBase, root);
+  makePressBlocker(ctx, gameBase, root);
   scene.oldMapCords = { x: gameMap.x, y: gameMap.y };
-  lang.LS = record.currentState.english ? 0 : 1;
-  listenForConnectionLoss();
-  initGameplay();
-  wireStartupControls();
+  lang.LS = ctx.currentState.english ? 0 : 1;
+  listenForConnectionLoss(ctx);
+  initGameplay(ctx);
+  wireControls();
 }

@@ -1,7 +1,5 @@
-// The page's one platform service, and the names other units build on.
+// The platform service and the names other units build on; each page's root makes its one service.
 import './service-layers.css';
-import { QnService } from './qn-service.ts';
-import { pageStorage } from './storage.ts';
 
 export { QnService, UNLOAD_OPERATION, type QnEnvironment } from './qn-service.ts';
 export { QnStorage, PLATFORM_KEY_PREFIX, pageStorage, type StorageProblem, type StorageOptions } from './storage.ts';
@@ -9,11 +7,3 @@ export { APP_TYPES, PARAM } from './params.ts';
 export { OV_SUPPORTED_OS, type SupportedOs } from './os-props.ts';
 export { COMPLETION_STATUS, type ReadyCallback, type ResumeRecord, type ScoreReply } from './score.ts';
 export { fitFactor, GAME_WIDTH, GAME_HEIGHT, MIN_SCALE_FACTOR } from './fit.ts';
-
-let instance: QnService | null = null;
-
-/** The service of this page, made on first use; every unit of the page shares it. */
-export function pageQnService(): QnService {
-  instance ??= new QnService({ window, storage: pageStorage(window) });
-  return instance;
-}

@@ -1,17 +1,15 @@
-// A small clip tree with the instance names the engine's start-up reaches, on a stage whose
-// presses are hit-tested like the page's, for tests only.
+// A small clip tree with the instance names the engine's start-up reaches, on the test engine's
+// stage, whose presses are hit-tested like the page's, for tests only.
 
-import type { Clip } from '../platform/canvas/scene/clip.ts';
-import { Container } from '../platform/canvas/scene/container.ts';
-import type { DisplayObject } from '../platform/canvas/scene/display-object.ts';
-import type { Point } from '../platform/canvas/scene/geometry.ts';
-import { createComposition } from '../platform/canvas/scene/registry.ts';
-import type { ClipSymbolData, InstanceData } from '../platform/canvas/scene/timeline-data.ts';
-import { hitTest } from '../platform/canvas/render/hit-test.ts';
-import { listensForPresses, PressRouter } from '../platform/canvas/stage/press-router.ts';
-import { FakeClock } from '../platform/canvas/testing/fake-clock.ts';
-import { Tweens } from '../platform/canvas/time/tween.ts';
-import { provideSceneServices } from './services.ts';
+import type { Clip } from '../../platform/canvas/scene/clip.ts';
+import type { Container } from '../../platform/canvas/scene/container.ts';
+import type { DisplayObject } from '../../platform/canvas/scene/display-object.ts';
+import type { Point } from '../../platform/canvas/scene/geometry.ts';
+import { createComposition } from '../../platform/canvas/scene/registry.ts';
+import type { ClipSymbolData, InstanceData } from '../../platform/canvas/scene/timeline-data.ts';
+import { hitTest } from '../../platform/canvas/render/hit-test.ts';
+import { listensForPresses, PressRouter } from '../../platform/canvas/stage/press-router.ts';
+import { testEngine, type TestEngine, type TestEngineOptions } from './engine-fixture.ts';
 
 const BOUNDS = { x: 0, y: 0, width: 40, height: 40 };
 
@@ -108,39 +106,27 @@ export const POINTS = {
   medalMC: (n: number) => ({ x: 420 + n * 50, y: 40 }),
 } as const;
 
-export interface SceneFixture {
+export interface SceneFixture extends TestEngine {
+  /** The fixture's root clip, on the stage; `initEngine` has not run. */
   root: Clip;
-  stage: Container;
-  clock: FakeClock;
-  tweens: Tweens;
-  /** Runs time forward and brings the tweens to it. */
-  advance(ms: number): void;
   /** Presses the stage at one point and releases it at another (a click when over the same node). */
   press(from: Point, to?: Point): void;
 }
 
-/** The fixture tree on a stage, with a fake clock and the tweens on it. */
-export function installSceneFixture(): SceneFixture {
+/** The fixture tree on the stage of an engine on fakes. */
+export function testEngineOnScene(options: TestEngineOptions = {}): SceneFixture {
+  const built = testEngine(options);
   const comp = createComposition({ id: 'fixture', width: 854, height: 480, fps: 61, color: '#fff', manifest: [] });
   for (const [name, data] of Object.entries(SYMBOLS)) comp.lib.define(name, data);
   const root = comp.lib.createClip('source2');
-  const stage = new Container();
+  const stage: Container = built.stage;
   stage.addChild(root);
   root.advance();
-  const clock = new FakeClock();
-  const tweens = new Tweens(clock);
-  provideSceneServices({ stage, clock, tweens });
   const probes = { imageAlpha: () => 0, measurer: { width: () => 0, extent: () => ({ ascent: 0, descent: 0 }) } };
   const router = new PressRouter((point) => hitTest(stage, point, probes, { takes: listensForPresses }));
   return {
+    ...built,
     root,
-    stage,
-    clock,
-    tweens,
-    advance(ms) {
-      clock.advance(ms);
-      tweens.update();
-    },
     press(from, to = from) {
       router.down(1, from);
       router.move(1, to);

@@ -1,32 +1,15 @@
-// Recording stand-ins for the engine's neighbours, for tests only.
+// An engine built in one call with recording stand-ins for its neighbours, for tests only.
 
-import { QnStorage } from '../platform/page/platform-service/storage.ts';
-import type { AccountLink, ReplyCallback, ServerReply } from './contracts/account.ts';
-import { provideEngineServices, type EngineLog } from './services.ts';
-import { takeDefaults } from './record/gamerecord.ts';
-import type { LevelRecord } from '../flow/resources.ts';
-
-export class MemoryStorage implements Storage {
-  readonly items = new Map<string, string>();
-  get length(): number {
-    return this.items.size;
-  }
-  clear(): void {
-    this.items.clear();
-  }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, String(value));
-  }
-}
+import { QnStorage } from '../../platform/page/platform-service/storage.ts';
+import { MapStorage } from '../../platform/page/testing/test-page.ts';
+import { Container } from '../../platform/canvas/scene/container.ts';
+import { FakeClock } from '../../platform/canvas/testing/fake-clock.ts';
+import { Tweens } from '../../platform/canvas/time/tween.ts';
+import type { LevelRecord } from '../../flow/resources.ts';
+import type { EngineArea } from '../area.ts';
+import type { EngineContext, EngineLog, EngineServices } from '../context.ts';
+import type { AccountLink, ReplyCallback, ServerReply } from '../contracts/account.ts';
+import { createEngine, type Engine } from '../engine.ts';
 
 interface SaveRequest {
   body: string;
@@ -72,7 +55,9 @@ function recorder<T extends object>(name: string, calls: CallLog, fields: Record
   }) as T;
 }
 
-export interface EngineFixture {
+export interface TestEngine {
+  engine: Engine;
+  ctx: EngineContext;
   storage: QnStorage;
   server: FakeRecordServer;
   account: AccountLink & { isOnlineMode: boolean; isMobile: boolean; MainLevels: LevelRecord[] };
@@ -80,25 +65,33 @@ export interface EngineFixture {
   warnings: unknown[][];
   /** Feeds `random()`; each draw takes the next value, the last one repeats. */
   randomValues: number[];
+  stage: Container;
+  clock: FakeClock;
+  tweens: Tweens;
+  /** Runs time forward and brings the tweens to it. */
+  advance(ms: number): void;
 }
 
-export interface FixtureOptions {
+export interface TestEngineOptions {
   online?: boolean;
   labels?: Record<string, string>;
   page?: Document;
+  log?: EngineLog;
+  /** The areas to make in place of the engine's own (`createEngineAreas`). */
+  areas?: (ctx: EngineContext) => EngineArea[];
+  /** Replaces any of the stand-ins. */
+  services?: Partial<EngineServices>;
 }
 
-export function installEngineFixture(options: FixtureOptions = {}): EngineFixture {
+/** An engine on fakes: memory storage, a recording account, sound, views and media, a fake clock. */
+export function testEngine(options: TestEngineOptions = {}): TestEngine {
   const labels = options.labels ?? ENGLISH_LABELS;
-  const label = (key: string): string => {
-    const text = labels[key];
-    if (text === undefined) throw new Error(`no label ${key}`);
-    return text;
-  };
-  const storage = new QnStorage(new MemoryStorage());
+  // Keys the table lacks read as themselves, so tests can tell which key a text came from.
+  const label = (key: string): string => labels[key] ?? key;
+  const storage = new QnStorage(new MapStorage());
   const server = new FakeRecordServer();
   const calls: CallLog = [];
-  const account = recorder<EngineFixture['account']>('account', calls, {
+  const account = recorder<TestEngine['account']>('account', calls, {
     isOnlineMode: options.online ?? false,
     isMobile: false,
     MainLevels: [] as LevelRecord[],
@@ -109,7 +102,7 @@ export function installEngineFixture(options: FixtureOptions = {}): EngineFixtur
       server.receive(gameData, onSuccess, onEnded),
   });
   const warnings: unknown[][] = [];
-  const log: EngineLog = {
+  const log: EngineLog = options.log ?? {
     log: () => {},
     warn: (...args: unknown[]) => {
       warnings.push(args);
@@ -120,18 +113,40 @@ export function installEngineFixture(options: FixtureOptions = {}): EngineFixtur
   };
   const randomValues = [0];
   const random = (): number => (randomValues.length > 1 ? (randomValues.shift() as number) : randomValues[0]);
-  const page = options.page ?? recorder<Document>('page', calls);
-  provideEngineServices({
+  const clock = new FakeClock();
+  const tweens = new Tweens(clock);
+  const stage = new Container();
+  const services: EngineServices = {
     lang: { LS: 0, getLabel: label },
     storage,
     account,
     log,
-    page,
+    page: options.page ?? recorder<Document>('page', calls, { location: { pathname: '/index.html' } }),
     random,
     sound: recorder('sound', calls, { isSound: true }),
     views: recorder('views', calls, { currentViewLoaded: 'game' }),
     media: recorder('media', calls),
-  });
-  takeDefaults(label);
-  return { storage, server, account, calls, warnings, randomValues };
+    stage,
+    clock,
+    tweens,
+    ...options.services,
+  };
+  const engine = createEngine(services, options.areas);
+  return {
+    engine,
+    ctx: engine.ctx,
+    storage,
+    server,
+    account,
+    calls,
+    warnings,
+    randomValues,
+    stage,
+    clock,
+    tweens,
+    advance(ms) {
+      clock.advance(ms);
+      tweens.update();
+    },
+  };
 }
