@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,6 +7,9 @@ import { buildServer, type AccountServer } from './app.ts';
 import { LoginThrottle } from './login-throttle.ts';
 import { LOGIN_FAILED_MESSAGE, TOO_MANY_ATTEMPTS_MESSAGE } from './operations.ts';
 import { loginDigest } from '../src/contracts/login-digest.ts';
+
+// Each login and sign-up makes one scrypt hash (about 0.1 s, more on a busy machine).
+vi.setConfig({ testTimeout: 30_000 });
 
 const demo = { username: 'demoplayer', password: 'demo12345' };
 const open: AccountServer[] = [];
