@@ -1,39 +1,59 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import layers from './tools/lint/layers.js';
 
-// Layers import one way: platform <- library <- engine/lang <- shell; the mini-app shares only
-// the platform and the page contracts.
-const layer = (files, forbidden) => ({
-  files,
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: forbidden.map((dir) => ({
-          group: [`**/${dir}/**`, `**/${dir}`],
-          message: `This layer must not import from src/${dir}.`,
-        })),
-      },
-    ],
-  },
-});
+// Each page's composition root: the only units that touch the page, storage, the real clock and
+// randomness themselves, and hand them to everything else.
+export const ROOTS = [
+  'src/shell/index.ts',
+  'src/shell/video/stand-in-player-page.ts',
+  'src/miniapp/main.ts',
+  'src/miniapp/template-controllers.ts',
+];
 
-// Code below the shell takes time, randomness, storage and the page from its caller.
+// Units that still reach the page or the real clock themselves; each leaves this list when its
+// caller hands it what it uses.
+const NOT_YET_INJECTED = [
+  'src/platform/canvas/time/clock.ts',
+  'src/platform/page/animations/animate-css.ts',
+  'src/platform/page/ov-query/elements.ts',
+  'src/platform/page/platform-service/loader.ts',
+  'src/platform/page/platform-service/qn-service.ts',
+  'src/miniapp/pages/incorrect-banner.ts',
+  'src/miniapp/runtime/animate-css.ts',
+  'src/miniapp/runtime/preloader.ts',
+  'src/miniapp/runtime/timers.ts',
+];
+
+const realTime = 'Take a clock from the caller.';
+const thePage = 'Take the page from the caller.';
+
+// Code below the roots takes time, randomness, storage and the page from its caller.
 const injected = {
-  files: ['src/platform/canvas/scene/**/*.ts', 'src/library/**/*.ts', 'src/flow/**/*.ts'],
-  ignores: ['**/*.test.ts'],
+  files: ['src/**/*.ts'],
+  ignores: [...ROOTS, ...NOT_YET_INJECTED, '**/*.test.ts', '**/testing/**'],
   rules: {
     'no-restricted-globals': [
       'error',
+      { name: 'window', message: thePage },
+      { name: 'document', message: thePage },
       { name: 'localStorage', message: 'Take a storage object from the caller.' },
-      { name: 'performance', message: 'Take a clock from the caller.' },
-      { name: 'document', message: 'Take the page from the caller.' },
-      { name: 'window', message: 'Take the page from the caller.' },
+      { name: 'sessionStorage', message: 'Take a storage object from the caller.' },
+      ...['performance', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'].map((name) => ({
+        name,
+        message: realTime,
+      })),
+      ...['requestAnimationFrame', 'cancelAnimationFrame'].map((name) => ({ name, message: realTime })),
     ],
     'no-restricted-properties': [
       'error',
       { object: 'Math', property: 'random', message: 'Take a random source from the caller.' },
+      { object: 'Date', property: 'now', message: realTime },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: realTime },
     ],
   },
 };
@@ -44,13 +64,11 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { layers },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'layers/imports': 'error',
     },
   },
-  layer(['src/platform/**/*.ts'], ['library', 'engine', 'lang', 'shell', 'miniapp', 'flow']),
-  layer(['src/library/**/*.ts'], ['engine', 'lang', 'shell', 'miniapp']),
-  layer(['src/engine/**/*.ts', 'src/lang/**/*.ts', 'src/flow/**/*.ts'], ['shell', 'miniapp']),
-  layer(['src/miniapp/**/*.ts'], ['library', 'engine', 'lang', 'shell', 'flow']),
   injected,
 );

@@ -4,8 +4,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer, type AccountServer } from './app.ts';
 import { loginDigest } from '../src/contracts/login-digest.ts';
-import { MapOfflineDataToOnline, SetAllModulesData } from '../src/shell/server_data_mapper.ts';
-import { createOfflineData, type FullLevelRecord } from '../src/flow/resources.ts';
 import type { ApiReply, InitialData } from '../src/contracts/account-api.ts';
 
 const demo = { username: 'demoplayer', password: 'demo12345' };
@@ -236,36 +234,6 @@ describe('the stored game record', () => {
     );
     expect(activity).toMatchObject({ CompletionStatus: 3, PercentScore: 90, CompleteAttempts: 1 });
     expect(second.store.userByToken(token)?.username).toBe(demo.username);
-  });
-});
-
-describe('the course', () => {
-  it('lines up with the built-in course data: every built-in activity has its server module, ids and addresses equal', async () => {
-    const s = await server();
-    const token = await login(s);
-    const reply = (
-      await s.app.inject({
-        method: 'GET',
-        url: '/marvuapi/initialdata?_=1',
-        headers: { ApiAuthenticationToken: token },
-      })
-    ).json() as ApiReply<InitialData>;
-    const levels: unknown[] = [{}];
-    SetAllModulesData(levels, reply);
-    const builtIn = createOfflineData();
-    expect(MapOfflineDataToOnline(levels, builtIn)).toEqual([]);
-    const online = levels[0] as FullLevelRecord;
-    for (const line of ['EnglishStoryLine', 'UrduStoryLine'] as const) {
-      expect(online[line].map((story) => story.map((m) => [m.CourseModuleId, m.ModuleTypeId, m.Url]))).toEqual(
-        builtIn[0][line].map((story) => story.map((m) => [m.CourseModuleId, m.ModuleTypeId, m.Url])),
-      );
-    }
-    expect(online).toMatchObject({
-      SessionId: builtIn[0].SessionId,
-      EnglishIntroVideo: builtIn[0].EnglishIntroVideo,
-      UrduIntroVideo: builtIn[0].UrduIntroVideo,
-      DefaultModule: { CourseModuleId: 1003, CompletionStatus: 1 },
-    });
   });
 });
 

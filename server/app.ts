@@ -1,5 +1,10 @@
 // The local account server: the built pages and the account API on one origin.
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyRequest,
+  type FastifySchemaValidationError,
+} from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
@@ -9,7 +14,7 @@ import { OPERATIONS, type Operation } from './operations.ts';
 import { LoginThrottle } from './login-throttle.ts';
 import { BadRequest, refused } from './replies.ts';
 import { seedDemoPlayer, type DemoPlayer } from './seed.ts';
-import { openStore, type Store } from './store.ts';
+import { openStore, type Store, type UserRow } from './store.ts';
 import { TestControls } from './test-controls.ts';
 
 export const BODY_LIMIT = 1024 * 1024;
@@ -36,18 +41,27 @@ export interface AccountServer {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function missingField(op: Operation, body: Record<string, unknown>): string | undefined {
-  for (const [name, type] of Object.entries(op.fields ?? {})) {
-    const value = body[name];
-    const good =
-      type === 'string'
-        ? typeof value === 'string'
-        : type === 'integer'
-          ? Number.isInteger(value)
-          : typeof value === 'number' && Number.isFinite(value);
-    if (!good) return `${name} must be ${type === 'integer' ? 'a whole number' : `a ${type}`}.`;
-  }
-  return undefined;
+const TYPE_NAMES = { string: 'a string', integer: 'a whole number', number: 'a number' } as const;
+
+/** The operation's body as a route schema: a JSON record holding each listed field with its type. */
+function bodySchema(op: Operation) {
+  const fields = op.fields ?? {};
+  return {
+    type: 'object',
+    required: Object.keys(fields),
+    properties: Object.fromEntries(Object.entries(fields).map(([name, type]) => [name, { type }])),
+  };
+}
+
+/** The first schema failure as the reply's message: the field and the type it must have. */
+function schemaProblem(op: Operation, errors: readonly FastifySchemaValidationError[]): BadRequest {
+  const error = errors[0];
+  const name =
+    error?.keyword === 'required'
+      ? String(error.params.missingProperty)
+      : error?.instancePath.split('/')[1] || undefined;
+  const type = name === undefined ? undefined : op.fields?.[name];
+  return new BadRequest(type ? `${name} must be ${TYPE_NAMES[type]}.` : 'The request body must be a JSON record.');
 }
 
 export async function buildServer(options: ServerOptions): Promise<AccountServer> {
@@ -62,7 +76,12 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
   const controls = options.testControls ? new TestControls() : undefined;
   seedDemoPlayer(store, options.demo);
 
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  // Bodies are checked as sent: no type coercion, no defaults, nothing removed.
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    ajv: { customOptions: { coerceTypes: false, useDefaults: false, removeAdditional: false } },
+  });
   app.addHook('onClose', async () => store.close());
   app.addHook('onSend', async (request, reply) => {
     if (request.url.startsWith(API_PREFIX)) void reply.header('Cache-Control', 'no-store');
@@ -138,37 +157,38 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
     return { accessToken };
   });
 
+  const callers = new WeakMap<FastifyRequest, { token: string; user: UserRow | undefined }>();
   for (const [path, op] of Object.entries(OPERATIONS)) {
     app.route({
       method: op.method,
       url: `${API_PREFIX}${path}`,
-      handler: async (request, reply) => {
+      schema: op.method === 'GET' ? {} : { body: bodySchema(op) },
+      schemaErrorFormatter: (errors) => schemaProblem(op, errors),
+      // Scripted replies and the sign-in check come before the body is checked, as a real
+      // server answers an unknown caller before reading what it sent.
+      preValidation: async (request, reply) => {
         const scripted = controls?.next(path);
         if (scripted?.delayMs) await sleep(scripted.delayMs);
         if (scripted?.status)
           return reply.status(scripted.status).send(refused(scripted.responseMessage ?? 'Scripted failure.'));
         if (scripted?.rawBody !== undefined) return reply.type('text/html; charset=utf-8').send(scripted.rawBody);
         if (scripted?.errorCode !== undefined)
-          return { errorCode: scripted.errorCode, responseMessage: scripted.responseMessage ?? '', data: null };
-
+          return reply.send({
+            errorCode: scripted.errorCode,
+            responseMessage: scripted.responseMessage ?? '',
+            data: null,
+          });
         const token = String(request.headers.apiauthenticationtoken ?? '');
         const user = token ? store.userByToken(token) : undefined;
         if (op.auth && !user) return reply.status(401).send(refused('Not signed in.'));
-        const body = request.body ?? {};
-        if (typeof body !== 'object' || Array.isArray(body))
-          throw new BadRequest('The request body must be a JSON record.');
-        const problem = missingField(op, body as Record<string, unknown>);
-        if (problem) throw new BadRequest(problem);
-        const ctx = {
-          store,
-          user,
-          token,
-          body: body as Record<string, unknown>,
-          course,
-          provider,
-          throttle,
-          address: request.ip,
-        };
+        callers.set(request, { token, user });
+        // A call without a body is checked as an empty record.
+        request.body ??= {};
+      },
+      handler: async (request) => {
+        const { token, user } = callers.get(request) ?? { token: '' };
+        const body = request.body as Record<string, unknown>;
+        const ctx = { store, user, token, body, course, provider, throttle, address: request.ip };
         return op.slow ? op.run(ctx) : store.db.transaction(() => op.run(ctx))();
       },
     });

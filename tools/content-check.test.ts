@@ -1,5 +1,6 @@
 // The built-in course checked as the game and the activity page will use it: story shape, the
-// question data of every activity, the two languages side by side, and the lesson videos.
+// question data of every activity and the lesson videos (course-languages.test.ts sets the two
+// languages side by side).
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -112,7 +113,7 @@ describe('story lines', () => {
     }
   });
 
-  it('English and Urdu line up story by story, question by question', () => {
+  it('English and Urdu line up story by story, module by module', () => {
     const [english, urdu] = [level.EnglishStoryLine, level.UrduStoryLine];
     expect(urdu).toHaveLength(english.length);
     english.forEach((story, s) => {
@@ -120,15 +121,6 @@ describe('story lines', () => {
         story.map((m) => [m.ModuleTypeId, m.DisplayOrder]),
       );
       expect(urdu[s][0].Url).not.toBe(story[0].Url);
-      const templates = (line: StoryLine) => (line[s][1].Questions ?? []).map((q) => q.TemplateName);
-      expect(templates(urdu)).toEqual(templates(english));
-      // The same lesson: the same expected figures in every table.
-      const figures = (line: StoryLine) =>
-        (line[s][1].Questions ?? []).map((q) => (q.table?.rows ?? []).flat().filter(isBlankCell));
-      expect(figures(urdu)).toEqual(figures(english));
-      const rightSlots = (line: StoryLine) =>
-        (line[s][1].Questions ?? []).map((q) => (q.ListOptions ?? []).findIndex((o) => o.isCorrect === true));
-      expect(rightSlots(urdu)).toEqual(rightSlots(english));
     });
   });
 

@@ -4,7 +4,7 @@
 
 import { isFullLevel, type FullLevelRecord, type ModuleRecord } from '../flow/resources.ts';
 import type { EngineContext } from './context.ts';
-import { getLevel } from './record/gamerecord.ts';
+import { getLevel } from './record/game-record.ts';
 
 /** What the look-ups read: the record, the story table and the account layer's level list. */
 export type CourseReader = Pick<EngineContext, 'currentState' | 'tables' | 'account'>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testEngine } from './testing/engine-fixture.ts';
 import { testEngineOnScene } from './testing/scene-fixture.ts';
-import { engineLanguageLayer } from './languagelayer.ts';
+import { engineLanguageLayer } from './language-layer.ts';
 import { languageState } from '../lang/language-init.ts';
 import { buildClip, setTextSetup, type Text } from '../platform/canvas/scene/index.ts';
 

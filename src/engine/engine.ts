@@ -7,8 +7,8 @@ import type { SceneHost } from '../library/host.ts';
 import type { EngineArea, HostOperations } from './area.ts';
 import { createEngineAreas } from './areas.ts';
 import { EngineContext, type EngineServices } from './context.ts';
-import { initEngine } from './startup/initengine.ts';
-import { installTextPatch } from './text_patch.ts';
+import { initEngine } from './startup/init-engine.ts';
+import { installTextPatch } from './text-patch.ts';
 
 /** The one page without a canvas. */
 const LOGIN_PAGE = 'login.html';

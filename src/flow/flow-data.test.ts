@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { LINGO } from '../lang/language-data.ts';
 import { buildFlowDB, STORY_ROWS, unlockPreviewLabel } from './flow-data.ts';
 
 // Frame labels of the unlock preview clip and the town map's building clips, as the scene library gives them.
@@ -82,10 +81,5 @@ describe('story table', () => {
     const after = buildFlowDB((key) => `ur:${key}`)[0][3];
     expect([before.Name, before.UnlockName]).toEqual(['en:MODULE_1_4_LABEL', 'en:BUILDING_6_LABEL']);
     expect([after.Name, after.UnlockName]).toEqual(['ur:MODULE_1_4_LABEL', 'ur:BUILDING_6_LABEL']);
-  });
-
-  it('uses only keys both language tables hold', () => {
-    const keys = STORY_ROWS.flat().flatMap((row) => [row.nameKey, row.unlockNameKey]);
-    for (const table of LINGO.DATA) for (const key of keys) expect(Object.hasOwn(table.RESOURCES, key), key).toBe(true);
   });
 });

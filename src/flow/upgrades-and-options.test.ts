@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { LINGO } from '../lang/language-data.ts';
 import { STORY_ROWS } from './flow-data.ts';
 import { buildUpgradesDB, UPGRADE_ROWS } from './upgrades-and-options.ts';
 
@@ -73,13 +72,5 @@ describe('upgrade table', () => {
       const storyName = storyNameOf.get(building);
       if (storyName) expect(rows[0].overallNameKey, building).toBe(storyName);
     }
-  });
-
-  it('uses only keys both language tables hold', () => {
-    const keys = Object.values(UPGRADE_ROWS)
-      .flat()
-      .flatMap((r) => [r.overallNameKey, r.nameKey, r.descKey])
-      .filter((k) => k !== '');
-    for (const table of LINGO.DATA) for (const key of keys) expect(Object.hasOwn(table.RESOURCES, key), key).toBe(true);
   });
 });

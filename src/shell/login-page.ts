@@ -13,8 +13,8 @@ import {
 } from '../platform/page/platform-service/index.ts';
 import { LOGIN_FONTS, loginLanguage } from '../lang/login-texts.ts';
 import { STAND_IN_TOKEN_PATH } from '../contracts/account-api.ts';
-import { buildFlags } from './qnt_integration/build_flags.ts';
-import { IntegrationService } from './qnt_integration/integration_service.ts';
+import { buildFlags } from './qnt-integration/build-flags.ts';
+import { IntegrationService } from './qnt-integration/integration-service.ts';
 import { bindLoginEnterKeys } from './login/enter-keys.ts';
 import { LoginController } from './login/login-controller.ts';
 import { LOGIN_KIND, LOGIN_TYPE_KEY } from './login/login-record.ts';

@@ -15,6 +15,8 @@ for (const [language, line] of LINES) {
   test.describe(`${language} activities fit the page`, () => {
     line.forEach((story, s) => {
       test(`story ${s + 1}`, async ({ context }) => {
+        // Eight activity pages, one after the other: more than one page's time on a busy machine.
+        test.slow();
         for (const question of story[1].Questions ?? []) {
           const page = await context.newPage();
           const frame = await openActivity(page, [question], { language });

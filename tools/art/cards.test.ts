@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bitmap, Text } from '../../src/platform/canvas/scene/index.ts';
-import { designBaseline } from '../../src/engine/text_patch.ts';
+import { designBaseline } from '../../src/engine/text-patch.ts';
 import { widgetLab } from '../../src/library/testing/widget-lab.ts';
 import { fontSize, lowestContrast } from './picture-contrast.ts';
 

@@ -59,7 +59,7 @@ export const lessonsEn: Lesson[] = [
       },
       {
         heading: 'Keep them separate',
-        lines: ['Home spending is not a business expense. Keep business money and home money apart.'],
+        lines: ['Home spending is not a business expense. Keep business money and home money separate.'],
       },
       {
         heading: 'One-time or regular',

@@ -6,7 +6,7 @@ import type { Clock } from '../../platform/canvas/time/clock.ts';
 import type { EngineContext } from '../context.ts';
 import type { StagePointerEvent } from '../contracts/scene.ts';
 import { after } from '../timers.ts';
-import { animateBt, animateBt2, type Feedback } from './pressfeedback.ts';
+import { animateBt, animateBt2, type Feedback } from './press-feedback.ts';
 
 /** A click that moved this far on either axis since its press is a drag. */
 export const DRAG_DISTANCE = 10;

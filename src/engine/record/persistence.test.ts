@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EngineContext } from '../context.ts';
 import { testEngine, type TestEngineOptions } from '../testing/engine-fixture.ts';
-import { freshDefaults, getActivityNumber, getStoryNumber } from './gamerecord.ts';
+import { freshDefaults, getActivityNumber, getStoryNumber } from './game-record.ts';
 import { loadLocalJSON, saveAndSyncJSON, SETTINGS_KEY } from './persistence.ts';
 
 const STORED_ORDER = [

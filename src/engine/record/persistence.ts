@@ -3,7 +3,7 @@
 import { repairRecord, type CurrentState } from '../../flow/current-state.ts';
 import type { AccountLink, RecordStorage, ReplyCallback, ServerReply } from '../contracts/account.ts';
 import type { EngineLog } from '../context.ts';
-import { freshDefaults, type RecordHolder } from './gamerecord.ts';
+import { freshDefaults, type RecordHolder } from './game-record.ts';
 
 /** Storage key of the local copy. */
 export const SETTINGS_KEY = 'settings';

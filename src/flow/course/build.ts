@@ -5,13 +5,15 @@ import type { CourseLanguage, QuestionRecord } from '../resources.ts';
 
 type Q = QuestionRecord;
 
-/** Multiple choice with one right option; `right` is its index in `options` (at most four). */
+/**
+ * Multiple choice: the right option first, then up to three wrong ones. The course moves the
+ * right option to its slot afterwards (see `placeRightOptions`).
+ */
 export function mcq(
   Language: CourseLanguage,
   size: 'short' | 'large',
   Question: string,
-  options: string[],
-  right: number,
+  [right, ...wrong]: string[],
   HelpText: string,
 ): Q {
   return {
@@ -19,7 +21,10 @@ export function mcq(
     Language,
     Question,
     HelpText,
-    ListOptions: options.map((OptionText, i) => ({ OptionText, isCorrect: i === right })),
+    ListOptions: [
+      { OptionText: right, isCorrect: true },
+      ...wrong.map((OptionText) => ({ OptionText, isCorrect: false })),
+    ],
   };
 }
 
@@ -48,13 +53,21 @@ export function matching(Language: CourseLanguage, Question: string, pairs: [str
   return { TemplateName: 'matching', Language, Question, HelpText, MetaData2: '', MetaData1 };
 }
 
-/** Card sorting: `steps` are listed in their right order. */
-export function sorting(Language: CourseLanguage, Question: string, steps: string[], HelpText: string): Q {
-  const MetaData1 = steps.map((text, i) => ({
+/**
+ * Card sorting: `steps` are listed in one right order. A step that may also stand elsewhere (two
+ * steps that can be done either way round) is given as [text, the positions it accepts].
+ */
+export function sorting(
+  Language: CourseLanguage,
+  Question: string,
+  steps: (string | [string, number[]])[],
+  HelpText: string,
+): Q {
+  const MetaData1 = steps.map((step, i) => ({
     id: i + 1,
-    text,
+    text: typeof step === 'string' ? step : step[0],
     imagePath: '',
-    positions: [i + 1],
+    positions: typeof step === 'string' ? [i + 1] : step[1],
     status: 'unchecked',
   }));
   return { TemplateName: 'sorting', Language, Question, HelpText, MetaData2: '', MetaData1 };

@@ -5,26 +5,28 @@ import { urduStories1to7 } from './urdu1.ts';
 import { urduStories8to13 } from './urdu2.ts';
 
 /**
- * The activity page shows multiple-choice options in list order, and the course writes the right
- * option first. Each one is moved to the next slot in turn, so across the course the right option
- * stands in every slot, in the same place in both languages.
+ * The slot (0 to 3, A to D) of the right option of each multiple-choice question of the course,
+ * in course order: drawn once by a shuffle, six or seven times each slot, so a player learns
+ * nothing from where the right option stood before. Both languages use the same list.
  */
-function spreadRightOptions(stories: QuestionRecord[][]): QuestionRecord[][] {
-  let turn = 0;
-  for (const question of stories.flat()) {
-    const options = question.ListOptions;
-    if (!question.TemplateName.startsWith('mcq') || !options) continue;
-    const right = options.findIndex((option) => option.isCorrect === true);
-    const [option] = options.splice(right, 1);
-    options.splice(turn % (options.length + 1), 0, option);
-    turn += 1;
-  }
+export const RIGHT_OPTION_SLOTS = [2, 0, 3, 1, 1, 3, 0, 2, 3, 2, 0, 1, 2, 3, 1, 0, 0, 2, 3, 1, 3, 0, 2, 1, 0, 3];
+
+/** The course writes the right option first; this moves each to its slot in `RIGHT_OPTION_SLOTS`. */
+function placeRightOptions(stories: QuestionRecord[][]): QuestionRecord[][] {
+  const questions = stories.flat().filter((q) => q.TemplateName.startsWith('mcq'));
+  if (questions.length !== RIGHT_OPTION_SLOTS.length)
+    throw new Error(`${questions.length} multiple-choice questions for ${RIGHT_OPTION_SLOTS.length} slots`);
+  questions.forEach((question, i) => {
+    const options = question.ListOptions ?? [];
+    const [right] = options.splice(0, 1);
+    options.splice(Math.min(RIGHT_OPTION_SLOTS[i], options.length), 0, right);
+  });
   return stories;
 }
 
 const ACTIVITIES: Record<CourseLanguage, QuestionRecord[][]> = {
-  english: spreadRightOptions([...englishStories1to7, ...englishStories8to13]),
-  urdu: spreadRightOptions([...urduStories1to7, ...urduStories8to13]),
+  english: placeRightOptions([...englishStories1to7, ...englishStories8to13]),
+  urdu: placeRightOptions([...urduStories1to7, ...urduStories8to13]),
 };
 
 /** A fresh copy of the questions of story `n` (1-based) in one language. */

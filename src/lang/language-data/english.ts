@@ -165,7 +165,7 @@ export const ENGLISH: LanguageTable = {
     e('GAME_GEMS_METER_TEXT', 'COINS', T),
     e('GEMS_HISTORY_POPUP_TITLE_TEXT', 'Coins History', T),
     e('GEMS_EARNED_POPUP_TEXT_1', 'COINS', T),
-    e('GEMS_EARNED_POPUP_TEXT_2', 'Earned', T2, { SCALE: 1 }),
+    e('GEMS_EARNED_POPUP_TEXT_2', 'EARNED', T2, { SCALE: 1 }),
     e('GEMS_EARNED_STARTING_TEXT', 'Starting Points', R),
     e('GEMS_EARNED_GEMS_WIN_TEXT', 'Module Completion Reward', R),
     e('GEMS_EARNED_UPGRADE_PURCHASE_TEXT', 'Upgrade', R),

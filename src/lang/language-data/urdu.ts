@@ -198,7 +198,7 @@ export const URDU: LanguageTable = {
     e('GEMS_EARNED_VIDEO_VIEW_TEXT', 'ویڈیو دیکھنے کا انعام', R),
 
     // Buttons inside an activity
-    e('INGAME_SUBMIT_BUTTON_LABEL', 'جانچیں', T),
+    e('INGAME_SUBMIT_BUTTON_LABEL', 'تصدیق کریں', T),
     e('INGAME_FINAL_SUBMISSION_BUTTON_LABEL', 'آگے بڑھیں', T),
     e('INGAME_RETRY_BUTTON_LABEL', 'دوبارہ کوشش کریں', T),
 

@@ -7,14 +7,11 @@ import { validateLibrary, type Finding } from './validate.ts';
 const report = validateLibrary({ families: FAMILIES, pending: [], bitmaps: bitmapSymbols });
 
 const describeMissing = (findings: Finding[]) =>
-  findings.filter((f) => f.status === 'missing').map((f) => `${f.check} (${f.detail})`);
+  findings.filter((f) => f.status !== 'ok').map((f) => `${f.check} (${f.detail})`);
 
-// Totals that families still to be described fall short of show as todo, not as passed.
+// A total that a missing family falls short of fails, as one that overshoots does.
 describe('library totals', () => {
-  for (const f of report.totals) {
-    if (f.status === 'missing') it.todo(`${f.check}: ${f.detail}`);
-    else it(`${f.check}: ${f.detail}`, () => expect(f.status).toBe('ok'));
-  }
+  it.each(report.totals.map((f) => [f.check, f]))('%s', (_, f) => expect(f.status, f.detail).toBe('ok'));
 });
 
 describe('references between symbols', () => {
@@ -24,11 +21,9 @@ describe('references between symbols', () => {
 });
 
 describe('symbols the engine reaches', () => {
-  it('have the frames, labels and named children given for them', () => {
-    expect(report.symbols.filter((f) => f.status === 'wrong')).toEqual([]);
+  it('are all described, with the frames, labels and named children given for them', () => {
+    expect(describeMissing(report.symbols)).toEqual([]);
   });
-  const waiting = describeMissing(report.symbols);
-  if (waiting.length) it.todo(`not described yet: ${waiting.join(', ')}`);
 });
 
 describe('assembly', () => {

@@ -5,7 +5,8 @@ import { AssessmentApi, restoreAttempt } from '../question-session/assessment-ap
 import { AssessmentPage } from './assessment-page.ts';
 import { AssessmentService } from '../question-session/assessment-service.ts';
 import { AppSet, type PageRow } from '../runtime/app-set.ts';
-import { contentProblem, parseQuestions, QuestionDataError } from '../question-session/data-content.ts';
+import { contentProblem, parseQuestions } from '../question-session/data-content.ts';
+import { QuestionDataError } from '../question-session/question-data-error.ts';
 import { Dict } from '../runtime/dict.ts';
 import { GameService } from '../runtime/game-service.ts';
 import { callHost, hostEntry } from '../runtime/host-bridge.ts';

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { contentProblem, parseQuestions, QuestionDataError } from './data-content.ts';
+import { contentProblem, parseQuestions } from './data-content.ts';
+import { QuestionDataError } from './question-data-error.ts';
 import type { QuestionRecord } from './question-record.ts';
 import type { QuestionTemplate } from '../templates/template-contract.ts';
 import { createTemplateControllers } from '../templates/index.ts';

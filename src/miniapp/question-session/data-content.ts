@@ -1,10 +1,6 @@
+import { QuestionDataError } from './question-data-error.ts';
 import { unansweredState, type QuestionRecord } from './question-record.ts';
 import type { QuestionTemplate } from '../templates/template-contract.ts';
-
-/** Question data the page cannot run; its message is shown on the page's error screen. */
-export class QuestionDataError extends Error {
-  override name = 'QuestionDataError';
-}
 
 export interface ParseOptions {
   /** True for a template name the page can show. */

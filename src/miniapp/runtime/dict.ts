@@ -34,7 +34,7 @@ export const Dict = {
   },
   assessmentPage: {
     SUBMIT: { urdu: 'تصدیق کریں', english: 'Check' },
-    RETRY: { urdu: 'دوبارہ کوشش', english: 'Retry' },
+    RETRY: { urdu: 'دوبارہ کوشش کریں', english: 'Try Again' },
     CONTINUE: { urdu: 'آگے بڑھیں', english: 'Continue' },
     HELP: { urdu: 'مدد', english: 'Help!' },
     HELP_CONSENT: {

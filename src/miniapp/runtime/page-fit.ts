@@ -1,4 +1,4 @@
-import { GAME_HEIGHT, GAME_WIDTH, fitFactor } from '../../platform/page/platform-service/fit.ts';
+import { GAME_HEIGHT, GAME_WIDTH, fitFactor } from '../../platform/canvas/stage/fit-factor.ts';
 
 export interface PageFit {
   left: number;

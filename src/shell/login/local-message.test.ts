@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LOGIN_TEXT_KEYS, loginLanguage, loginText } from '../../lang/login-texts.ts';
-import { FORM_MESSAGES } from '../qnt_integration/validate_form.ts';
+import { FORM_MESSAGES } from '../qnt-integration/validate-form.ts';
 import { formMessageKey, localMessage } from './local-message.ts';
 
 describe('login texts', () => {

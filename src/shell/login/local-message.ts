@@ -1,6 +1,6 @@
 // The account client's own messages shown in the page's language; any other text (a server's) as it came.
 import { loginText, type LoginLanguage, type LoginTextKey } from '../../lang/login-texts.ts';
-import { FORM_MESSAGES } from '../qnt_integration/validate_form.ts';
+import { FORM_MESSAGES } from '../qnt-integration/validate-form.ts';
 
 export const formMessageKey = (name: keyof typeof FORM_MESSAGES): LoginTextKey => `FORM_${name}`;
 

@@ -2,8 +2,8 @@
 // and the sign-up form for a social account the server does not know yet.
 import type { CredentialStore } from '../../platform/page/credential-store.ts';
 import type { LoginReplyData } from '../../contracts/account-api.ts';
-import type { IntegrationService } from '../qnt_integration/integration_service.ts';
-import { FORM_MESSAGES } from '../qnt_integration/validate_form.ts';
+import type { IntegrationService } from '../qnt-integration/integration-service.ts';
+import { FORM_MESSAGES } from '../qnt-integration/validate-form.ts';
 import {
   LOGIN_DATA_KEY,
   LOGIN_KIND,

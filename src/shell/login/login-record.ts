@@ -1,7 +1,7 @@
 // The stored login: the `LoginRecord` under "User_Login_Data", the login kind under "User_Login_TYPE"
 // and the pending social record. The password never lives here; it sits in the protected credential store.
 import type { CredentialStore } from '../../platform/page/credential-store.ts';
-import { LOGIN_DATA_KEY, PENDING_SOCIAL_KEY } from '../qnt_integration/integration_service.ts';
+import { LOGIN_DATA_KEY, PENDING_SOCIAL_KEY } from '../qnt-integration/integration-service.ts';
 
 export const LOGIN_TYPE_KEY = 'User_Login_TYPE';
 export { LOGIN_DATA_KEY, PENDING_SOCIAL_KEY };

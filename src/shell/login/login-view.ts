@@ -1,7 +1,7 @@
 // The login page's elements: texts in the page's language, fields, the toast, the error popup and the spinners.
 import { loginText, type LoginLanguage, type LoginTextKey } from '../../lang/login-texts.ts';
 import type { ApiReply } from '../../contracts/account-api.ts';
-import type { FailedRequest } from '../qnt_integration/request_frame.ts';
+import type { FailedRequest } from '../qnt-integration/request-frame.ts';
 import { localMessage } from './local-message.ts';
 
 export class LoginView {

@@ -1,7 +1,7 @@
 // Social login: runs a provider's sign-in and hands the profile and the provider's access token to
 // the page, and ends a provider's session at logout.
 import type { SocialProfile, SocialProviders } from '../../platform/page/social-providers.ts';
-import { FACEBOOK_PROVIDER } from '../qnt_integration/integration_service.ts';
+import { FACEBOOK_PROVIDER } from '../qnt-integration/integration-service.ts';
 import { LOGIN_TYPE_KEY, type LoginStorage } from './login-record.ts';
 
 export const GOOGLE_PROVIDER = 'google';

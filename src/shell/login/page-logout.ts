@@ -2,7 +2,7 @@
 // from the page's storage, credential store, account client and social providers.
 import type { CredentialStore } from '../../platform/page/credential-store.ts';
 import type { SocialProviders } from '../../platform/page/social-providers.ts';
-import type { IntegrationService } from '../qnt_integration/integration_service.ts';
+import type { IntegrationService } from '../qnt-integration/integration-service.ts';
 import type { LoginStorage } from './login-record.ts';
 import { Logout } from './logout.ts';
 import { OvSocial } from './ov-social.ts';

@@ -3,7 +3,7 @@
 
 import type { SoundService, Views } from '../../engine/contracts/media.ts';
 import type { Clock } from '../../platform/canvas/time/clock.ts';
-import { isSuccess } from '../qnt_integration/request_frame.ts';
+import { isSuccess } from '../qnt-integration/request-frame.ts';
 import { PressLock } from './press-lock.ts';
 import { show, type VideoLayerElements } from './video-layer.ts';
 

@@ -65,7 +65,7 @@ function gemsWon(): ClipSymbolData {
     ),
     text(
       'GEMS_EARNED_POPUP_TEXT_2',
-      { text: 'Earned', font: "bold 32px 'Montserrat'", align: 'center', lineHeight: 62, lineWidth: 239 },
+      { text: 'EARNED', font: "bold 32px 'Montserrat'", align: 'center', lineHeight: 62, lineWidth: 239 },
       { x: 11.25, y: -6.55 },
     ),
     { ...bitmap('gemsWonBgWithCoinAndStrip2', -188, -257, 0.1483), id: 'backdrop' },

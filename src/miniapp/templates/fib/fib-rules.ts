@@ -1,4 +1,4 @@
-import { QuestionDataError } from '../question-data-error.ts';
+import { QuestionDataError } from '../../question-session/question-data-error.ts';
 
 /**
  * Arabic letter forms that Arabic and some Urdu phone keyboards type for the Urdu letters the
@@ -24,6 +24,6 @@ export function isBlankRight(expected: string, typed: string): boolean {
 
 export function checkFibQuestion(blankAnswer: unknown): void {
   if (typeof blankAnswer !== 'string' || blankAnswer === '') {
-    throw new QuestionDataError('fib', 'the question has no expected answer');
+    throw QuestionDataError.inTemplate('fib', 'the question has no expected answer');
   }
 }

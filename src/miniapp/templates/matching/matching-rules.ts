@@ -1,4 +1,4 @@
-import { QuestionDataError } from '../question-data-error.ts';
+import { QuestionDataError } from '../../question-session/question-data-error.ts';
 
 /** One card of a matching question; cards with equal `pairKey` belong together. */
 export interface MatchCard {
@@ -42,18 +42,20 @@ export function startAttempt(progress: MatchProgress): void {
 }
 
 export function checkMatchingCards(cards: unknown): asserts cards is MatchCard[] {
-  if (!Array.isArray(cards) || cards.length === 0) throw new QuestionDataError('matching', 'the question has no cards');
+  if (!Array.isArray(cards) || cards.length === 0)
+    throw QuestionDataError.inTemplate('matching', 'the question has no cards');
   const ids = new Set<number>();
   const perKey = new Map<number, number>();
   for (const card of cards as Partial<MatchCard>[]) {
     if (typeof card?.id !== 'number' || ids.has(card.id))
-      throw new QuestionDataError('matching', 'card ids must be unique numbers');
-    if (typeof card.pairKey !== 'number') throw new QuestionDataError('matching', `card ${card.id} has no pair key`);
+      throw QuestionDataError.inTemplate('matching', 'card ids must be unique numbers');
+    if (typeof card.pairKey !== 'number')
+      throw QuestionDataError.inTemplate('matching', `card ${card.id} has no pair key`);
     ids.add(card.id);
     perKey.set(card.pairKey, (perKey.get(card.pairKey) ?? 0) + 1);
   }
-  if (cards.length % 2 !== 0) throw new QuestionDataError('matching', 'the number of cards is odd');
+  if (cards.length % 2 !== 0) throw QuestionDataError.inTemplate('matching', 'the number of cards is odd');
   for (const [key, count] of perKey) {
-    if (count !== 2) throw new QuestionDataError('matching', `pair key ${key} has ${count} cards instead of 2`);
+    if (count !== 2) throw QuestionDataError.inTemplate('matching', `pair key ${key} has ${count} cards instead of 2`);
   }
 }

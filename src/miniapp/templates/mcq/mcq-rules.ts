@@ -1,5 +1,5 @@
 import { isBlankMarkup } from '../markup-text.ts';
-import { QuestionDataError } from '../question-data-error.ts';
+import { QuestionDataError } from '../../question-session/question-data-error.ts';
 
 export interface McqOption {
   OptionText?: string;
@@ -40,9 +40,10 @@ export function isChoiceRight(chosen: readonly number[], correct: readonly numbe
 /** A question is shown only when it has an option to choose and one of the shown options is right. */
 export function checkMcqQuestion(options: unknown): void {
   if (!Array.isArray(options) || options.length === 0)
-    throw new QuestionDataError('mcq', 'the question has no options');
+    throw QuestionDataError.inTemplate('mcq', 'the question has no options');
   const shown = shownOptions(options as McqOption[]).map((o) => o.number);
-  if (shown.length === 0) throw new QuestionDataError('mcq', 'no option has a text');
+  if (shown.length === 0) throw QuestionDataError.inTemplate('mcq', 'no option has a text');
   const correct = correctOptionNumbers(options as McqOption[]);
-  if (!correct.some((n) => shown.includes(n))) throw new QuestionDataError('mcq', 'no shown option is marked right');
+  if (!correct.some((n) => shown.includes(n)))
+    throw QuestionDataError.inTemplate('mcq', 'no shown option is marked right');
 }

@@ -1,4 +1,4 @@
-import { QuestionDataError } from '../question-data-error.ts';
+import { QuestionDataError } from '../../question-session/question-data-error.ts';
 
 export type CardState = 'right' | 'wrong' | 'compAnswered' | 'unchecked';
 
@@ -53,16 +53,17 @@ export function rightOrder(cards: readonly SortCard[]): SortCard[] | null {
 }
 
 export function checkSortingCards(cards: unknown): asserts cards is SortCard[] {
-  if (!Array.isArray(cards) || cards.length === 0) throw new QuestionDataError('sorting', 'the question has no cards');
+  if (!Array.isArray(cards) || cards.length === 0)
+    throw QuestionDataError.inTemplate('sorting', 'the question has no cards');
   const ids = new Set<number>();
   for (const card of cards as Partial<SortCard>[]) {
     if (typeof card?.id !== 'number' || ids.has(card.id))
-      throw new QuestionDataError('sorting', 'card ids must be unique numbers');
+      throw QuestionDataError.inTemplate('sorting', 'card ids must be unique numbers');
     ids.add(card.id);
     if (!Array.isArray(card.positions) || card.positions.length === 0) {
-      throw new QuestionDataError('sorting', `card ${card.id} accepts no position`);
+      throw QuestionDataError.inTemplate('sorting', `card ${card.id} accepts no position`);
     }
   }
   if (rightOrder(cards as SortCard[]) === null)
-    throw new QuestionDataError('sorting', 'no order puts every card at a position it accepts');
+    throw QuestionDataError.inTemplate('sorting', 'no order puts every card at a position it accepts');
 }

@@ -1,4 +1,4 @@
-import { QuestionDataError } from '../question-data-error.ts';
+import { QuestionDataError } from '../../question-session/question-data-error.ts';
 
 export interface FigureTable {
   preHeader?: string[];
@@ -27,11 +27,11 @@ export function expectedFigure(table: FigureTable): string | null {
 
 export function checkTableQuestion(table: unknown): void {
   if (typeof table !== 'object' || table === null)
-    throw new QuestionDataError('tabular_fib', 'the question has no table');
+    throw QuestionDataError.inTemplate('tabular_fib', 'the question has no table');
   const { rows } = table as FigureTable;
   if (!Array.isArray(rows) || rows.some((row) => !Array.isArray(row))) {
-    throw new QuestionDataError('tabular_fib', 'the table rows are not lists of cells');
+    throw QuestionDataError.inTemplate('tabular_fib', 'the table rows are not lists of cells');
   }
   if (expectedFigure(table as FigureTable) === null)
-    throw new QuestionDataError('tabular_fib', 'the table has no blank');
+    throw QuestionDataError.inTemplate('tabular_fib', 'the table has no blank');
 }

@@ -1,4 +1,4 @@
-import { QuestionDataError } from '../question-data-error.ts';
+import { QuestionDataError } from '../../question-session/question-data-error.ts';
 
 // Rules shared by the two-bucket and the one-bucket (right/wrong) classification questions.
 
@@ -67,13 +67,14 @@ export function checkClassificationQuestion(kind: ClassificationKind, metaData3:
     .split(',')
     .map((label) => label.trim())
     .filter(Boolean);
-  if (labels.length < 2) throw new QuestionDataError(kind, 'the question needs two labels in MetaData3');
-  if (!Array.isArray(options) || options.length === 0) throw new QuestionDataError(kind, 'the question has no options');
+  if (labels.length < 2) throw QuestionDataError.inTemplate(kind, 'the question needs two labels in MetaData3');
+  if (!Array.isArray(options) || options.length === 0)
+    throw QuestionDataError.inTemplate(kind, 'the question has no options');
   (options as ClassificationOption[]).forEach((option, index) => {
     if (kind === 'two_bucket' && typeof option?.image !== 'string') {
-      throw new QuestionDataError(kind, `option ${index + 1} has no image field`);
+      throw QuestionDataError.inTemplate(kind, `option ${index + 1} has no image field`);
     }
     if (!option?.OptionText && !option?.image)
-      throw new QuestionDataError(kind, `option ${index + 1} has neither text nor image`);
+      throw QuestionDataError.inTemplate(kind, `option ${index + 1} has neither text nor image`);
   });
 }

@@ -404,6 +404,32 @@ describe('synched children', () => {
     expect(log).toEqual([]);
   });
 
+  test.each([
+    ['gotoAndStop', (s: Clip) => s.gotoAndStop(2)],
+    ['gotoAndPlay', (s: Clip) => s.gotoAndPlay('end')],
+  ])('a code %s runs none of its scripts and leaves the child following its parent', (_, goTo) => {
+    const log: string[] = [];
+    const lib = library({
+      art: logging(log, 'a', 3, { labels: [['end', 2]] }),
+      host: clipData({
+        frames: 6,
+        instances: [{ kind: 'symbol', id: 's', symbol: 'art', name: 's', mode: 'synched' }],
+        layers: [{ keyframes: [{ frame: 0, children: [{ id: 's' }] }] }],
+      }),
+    });
+    const host = lib.createClip('host');
+    const s = host.child<Clip>('s')!;
+    host.advance();
+    goTo(s);
+    expect(s.currentFrame).toBe(0);
+    const seen = Array.from({ length: 4 }, () => {
+      host.advance();
+      return s.currentFrame;
+    });
+    expect(seen).toEqual([1, 2, 0, 1]);
+    expect(log).toEqual([]);
+  });
+
   test('a keyframe can switch a child to synched mode', () => {
     const lib = library({
       art: clipData({ frames: 5 }),

@@ -78,16 +78,19 @@ export class Clip extends Container {
     this.#playing = false;
   }
 
-  /** Lands on a frame number or label and stays there. A missing label only stops the clip. */
+  /**
+   * Lands on a frame number or label and stays there. A missing label only stops the clip. A synched
+   * clip has no playhead of its own: it keeps following its parent and runs no script.
+   */
   gotoAndStop(target: number | string): void {
     this.#playing = false;
-    this.#goTo(target);
+    if (this.mode !== 'synched') this.#goTo(target);
   }
 
   /** Lands on a frame number or label and plays on. A missing label only sets the clip playing. */
   gotoAndPlay(target: number | string): void {
     this.#playing = true;
-    this.#goTo(target);
+    if (this.mode !== 'synched') this.#goTo(target);
   }
 
   get cloneable(): boolean {
@@ -106,7 +109,7 @@ export class Clip extends Container {
     copy.cacheRect = this.cacheRect;
     copy.mask = this.mask;
     copy.name = this.name;
-    copy.gotoAndStop(this.#frame);
+    copy.#goTo(this.#frame);
     copy.#playing = this.#playing;
     return copy;
   }

@@ -1,4 +1,4 @@
-import { fitFactor } from '../../page/platform-service/fit.ts';
+import { fitFactor } from './fit-factor.ts';
 
 export interface StageFitInput {
   /** The window's inner size in CSS pixels. */

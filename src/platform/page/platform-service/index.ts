@@ -6,4 +6,4 @@ export { QnStorage, PLATFORM_KEY_PREFIX, pageStorage, type StorageProblem, type 
 export { APP_TYPES, PARAM } from './params.ts';
 export { OV_SUPPORTED_OS, type SupportedOs } from './os-props.ts';
 export { COMPLETION_STATUS, type ReadyCallback, type ResumeRecord, type ScoreReply } from './score.ts';
-export { fitFactor, GAME_WIDTH, GAME_HEIGHT, MIN_SCALE_FACTOR } from './fit.ts';
+export { fitFactor, GAME_WIDTH, GAME_HEIGHT, MIN_SCALE_FACTOR } from '../../canvas/stage/fit-factor.ts';

@@ -1,6 +1,6 @@
 // Viewport, notices and the phone popup zoom of the host pages.
 import { OvQuery } from '../ov-query/ov-query.ts';
-import { popupZoomFactor } from './fit.ts';
+import { popupZoomFactor } from '../../canvas/stage/fit-factor.ts';
 
 export const ORIENTATION_NOTICE = '#orientationContainer';
 export const COMPATIBILITY_NOTICE = '#compatibilityContainer';

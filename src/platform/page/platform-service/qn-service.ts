@@ -2,7 +2,7 @@
 // and the integration platform's score requests.
 import { OvQuery, type OvQueryObject } from '../ov-query/ov-query.ts';
 import type { AjaxArgs } from '../ov-query/ajax.ts';
-import { GAME_HEIGHT, GAME_WIDTH, MIN_SCALE_FACTOR, fitFactor } from './fit.ts';
+import { GAME_HEIGHT, GAME_WIDTH, MIN_SCALE_FACTOR, fitFactor } from '../../canvas/stage/fit-factor.ts';
 import { hideNewGamePrompt, hideSpinner, hideStartNewGameButton, showNewGamePrompt, showSpinner } from './loader.ts';
 import {
   OV_SUPPORTED_OS,

@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer, type AccountServer } from '../../../server/app.ts';
 import type { LoggedRequest, ScriptedReply } from '../../../server/test-controls.ts';
-import type { ApiReply, LoginReplyData } from '../../contracts/account-api.ts';
-import { IntegrationService, type IntegrationPage } from './integration_service.ts';
+import type { ApiReply, LoginReplyData } from '../../../src/contracts/account-api.ts';
+import { IntegrationService, type IntegrationPage } from '../../../src/shell/qnt-integration/integration-service.ts';
 
 export const DEMO = { username: 'demoplayer', password: 'demo12345' };
 

@@ -1,10 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO, logIn, makeClient, startServer, until, type RunningServer } from './account_testkit.ts';
-import { loginDigest } from '../../contracts/login-digest.ts';
-import { UNREGISTERED_SOCIAL_MESSAGE, type ApiReply } from '../../contracts/account-api.ts';
-import { SESSION_ENDED_ALERT } from './request_frame.ts';
-import { LOGIN_DATA_KEY, PENDING_SOCIAL_KEY, type IntegrationService } from './integration_service.ts';
-import { COURSE } from '../../flow/resources.ts';
+import { DEMO, logIn, makeClient, startServer, until, type RunningServer } from './testing/account-testkit.ts';
+import { loginDigest } from '../../src/contracts/login-digest.ts';
+import { UNREGISTERED_SOCIAL_MESSAGE, type ApiReply } from '../../src/contracts/account-api.ts';
+import { SESSION_ENDED_ALERT } from '../../src/shell/qnt-integration/request-frame.ts';
+import {
+  LOGIN_DATA_KEY,
+  PENDING_SOCIAL_KEY,
+  type IntegrationService,
+} from '../../src/shell/qnt-integration/integration-service.ts';
+import { COURSE } from '../../src/flow/resources.ts';
 
 let api: RunningServer;
 beforeAll(async () => {

@@ -1,9 +1,9 @@
 // The engine's game record as the start-up data unit sees it.
 import type { CurrentState } from '../flow/current-state.ts';
 import type { EngineContext } from '../engine/context.ts';
-import { freshDefaults } from '../engine/record/gamerecord.ts';
+import { freshDefaults } from '../engine/record/game-record.ts';
 import { decodeRecord, saveLocally } from '../engine/record/persistence.ts';
-import type { StartupEngine } from './startup_data.ts';
+import type { StartupEngine } from './startup-data.ts';
 
 export function engineStartup(
   ctx: EngineContext,

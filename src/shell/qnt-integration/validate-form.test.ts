@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FORM_MESSAGES, ValidateForm, signUpProblem } from './validate_form.ts';
+import { FORM_MESSAGES, ValidateForm, signUpProblem } from './validate-form.ts';
 
 describe('e-mail check', () => {
   it.each([

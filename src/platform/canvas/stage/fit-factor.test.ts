@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitFactor, popupZoomFactor } from './fit.ts';
+import { fitFactor, popupZoomFactor } from './fit-factor.ts';
 
 describe('fitFactor', () => {
   it.each([

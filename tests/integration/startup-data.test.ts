@@ -1,16 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { EngineContext } from '../engine/context.ts';
-import { testEngine } from '../engine/testing/engine-fixture.ts';
-import type { AccountLink, RecordStorage } from '../engine/contracts/account.ts';
-import { freshDefaults as defaultsOf } from '../engine/record/gamerecord.ts';
-import { saveAndSyncJSON, SETTINGS_KEY } from '../engine/record/persistence.ts';
-import type { CurrentState } from '../flow/current-state.ts';
-import { COURSE, createOfflineData, isFullLevel, type FullLevelRecord } from '../flow/resources.ts';
+import type { EngineContext } from '../../src/engine/context.ts';
+import { testEngine } from '../../src/engine/testing/engine-fixture.ts';
+import type { AccountLink, RecordStorage } from '../../src/engine/contracts/account.ts';
+import { freshDefaults as defaultsOf } from '../../src/engine/record/game-record.ts';
+import { saveAndSyncJSON, SETTINGS_KEY } from '../../src/engine/record/persistence.ts';
+import type { CurrentState } from '../../src/flow/current-state.ts';
+import { COURSE, createOfflineData, isFullLevel, type FullLevelRecord } from '../../src/flow/resources.ts';
 import { buildCourse, courseForPlayer } from '../../server/course.ts';
-import { DEMO, logIn, makeClient, startServer, until, type RunningServer } from './qnt_integration/account_testkit.ts';
-import type { ApiReply, InitialData } from '../contracts/account-api.ts';
-import { NO_COURSE_MESSAGE, StartupData } from './startup_data.ts';
-import { engineStartup } from './startup_engine.ts';
+import { DEMO, logIn, makeClient, startServer, until, type RunningServer } from './testing/account-testkit.ts';
+import type { ApiReply, InitialData } from '../../src/contracts/account-api.ts';
+import { NO_COURSE_MESSAGE, StartupData } from '../../src/shell/startup-data.ts';
+import { engineStartup } from '../../src/shell/startup-engine.ts';
 
 let api: RunningServer;
 beforeAll(async () => {

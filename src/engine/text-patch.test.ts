@@ -4,7 +4,7 @@ import { fakeHost } from '../library/testing/fake-host.ts';
 import { setTextLabel } from '../lang/language-init.ts';
 import { setTextSetup } from '../platform/canvas/scene/build.ts';
 import { Text, type Clip, type SymbolRegistry } from '../platform/canvas/scene/index.ts';
-import { installTextPatch } from './text_patch.ts';
+import { installTextPatch } from './text-patch.ts';
 
 const field = (lib: SymbolRegistry, symbol: string, name: string): Text =>
   lib.createClip(symbol).child<Text>(name) as Text;

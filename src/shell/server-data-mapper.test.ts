@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MapOfflineDataToOnline, SetAllModulesData, getLaunchedLevelBySession } from './server_data_mapper.ts';
+import { MapOfflineDataToOnline, SetAllModulesData, getLaunchedLevelBySession } from './server-data-mapper.ts';
 import type { ServerCourse, ServerModule, ServerSection } from '../contracts/account-api.ts';
 import { MODULE_TYPES, createOfflineData, type FullLevelRecord } from '../flow/resources.ts';
 

@@ -3,8 +3,8 @@
 // reply the game cannot use falls back, or shows a clear message whose retry fetches it again.
 import { isFullLevel, MODULE_COMPLETION_STATUS, type FullLevelRecord } from '../flow/resources.ts';
 import type { ApiReply, InitialData } from '../contracts/account-api.ts';
-import type { IntegrationService } from './qnt_integration/integration_service.ts';
-import { getLaunchedLevelBySession, MapOfflineDataToOnline, SetAllModulesData } from './server_data_mapper.ts';
+import type { IntegrationService } from './qnt-integration/integration-service.ts';
+import { getLaunchedLevelBySession, MapOfflineDataToOnline, SetAllModulesData } from './server-data-mapper.ts';
 import { SETTINGS_KEY } from '../engine/record/persistence.ts';
 
 export const NO_COURSE_MESSAGE =

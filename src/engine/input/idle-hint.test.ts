@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testEngine, type TestEngine } from '../testing/engine-fixture.ts';
-import type { IdleHint } from './idlehint.ts';
+import type { IdleHint } from './idle-hint.ts';
 
 let fixture: TestEngine;
 let hints: number[];

@@ -3,8 +3,8 @@ import type { RequestData } from '../../platform/page/ov-query/request.ts';
 import type { LevelRecord } from '../../flow/resources.ts';
 import { API_PATHS, type ApiReply, type InitialData, type LoginReplyData } from '../../contracts/account-api.ts';
 import { loginDigest } from '../../contracts/login-digest.ts';
-import { authHeaders, RequestFrame, type AjaxArgs, type RequestPage, type ReplyHandler } from './request_frame.ts';
-import { FORM_MESSAGES, ValidateForm, signUpProblem } from './validate_form.ts';
+import { authHeaders, RequestFrame, type AjaxArgs, type RequestPage, type ReplyHandler } from './request-frame.ts';
+import { FORM_MESSAGES, ValidateForm, signUpProblem } from './validate-form.ts';
 import { getParams, queryText } from './params.ts';
 
 export const MOBILE_DEVICE_ID = 123123123;
