@@ -9,6 +9,7 @@ export const ROOTS = [
   'src/shell/index.ts',
   'src/shell/main/main-page.ts',
   'src/shell/video/stand-in-player-page.ts',
+  'src/shell/login-page.ts',
   'src/miniapp/main.ts',
   'src/miniapp/template-controllers.ts',
 ];

@@ -2,13 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 const port = Number(process.env.PW_PORT ?? 5183);
-// The local account server the pages talk to, with its test controls on.
-const apiPort = Number(process.env.PORT ?? port + 1000);
-const accountServer = (on: number) =>
-  `PORT=${on} TEST_CONTROLS=1 DB_PATH=${process.env.PW_DB_PATH ?? `/tmp/velmora-pw-${on}.sqlite`} npx tsx server/start.ts`;
-// PW_PAGES=built tests the built pages, served by the account server itself as `npm start` does;
-// by default the development server serves them and passes the API on to the account server.
-const built = process.env.PW_PAGES === 'built';
+// The local account server the pages talk to (through the page server's proxy), with its test controls.
+const apiPort = Number(process.env.PORT ?? 8180);
 
 export default defineConfig({
   testDir: 'tests/browser',
@@ -31,29 +26,21 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
       ],
     },
   },
-  webServer: built
-    ? {
-        command: `VITE_TEST_CONTROLS=1 npx vite build && ${accountServer(port)}`,
-        url: `http://127.0.0.1:${port}/`,
-        reuseExistingServer: !process.env.CI,
-        timeout: 240_000,
-      }
-    : [
-        {
-          command: accountServer(apiPort),
-          url: `http://127.0.0.1:${apiPort}/marvuapi/__test/log`,
-          reuseExistingServer: !process.env.CI,
-          timeout: 120_000,
-        },
-        {
-          command: `VITE_NO_HMR=1 API_PORT=${apiPort} npx vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-          url: `http://127.0.0.1:${port}/`,
-          reuseExistingServer: !process.env.CI,
-          timeout: 120_000,
-        },
-      ],
+  webServer: [
+    {
+      command: `VITE_NO_HMR=1 PORT=${apiPort} npx vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+    {
+      command: `PORT=${apiPort} TEST_CONTROLS=1 DB_PATH=:memory: npx tsx server/start.ts`,
+      url: `http://127.0.0.1:${apiPort}/marvuapi/__test/log`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });
