@@ -6,6 +6,9 @@ const port = Number(process.env.PW_PORT ?? 5183);
 export default defineConfig({
   testDir: 'tests/browser',
   testMatch: '**/*.test.ts',
+  // Reference pictures are made on this machine's Chromium and committed beside the tests.
+  snapshotPathTemplate: '{testDir}/reference-shots/{testFilePath}/{arg}{ext}',
+  expect: { toHaveScreenshot: { maxDiffPixelRatio: 0.01 } },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: process.env.CI ? 'line' : 'list',
