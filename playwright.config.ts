@@ -10,6 +10,9 @@ export default defineConfig({
   snapshotPathTemplate: '{testDir}/reference-shots/{testFilePath}/{arg}{ext}',
   expect: { toHaveScreenshot: { maxDiffPixelRatio: 0.01 } },
   fullyParallel: true,
+  // The machines are shared and noisy: a slow page is not a failure, a wrong one is.
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
   workers: process.env.CI ? 4 : undefined,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

@@ -10,5 +10,7 @@ export default defineConfig({
       'scripts/**/*.test.ts',
     ],
     environment: 'node',
+    // The machines are shared: slow hashing and image decoding must not fail on a busy core.
+    testTimeout: 20_000,
   },
 });

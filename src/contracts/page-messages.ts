@@ -15,5 +15,9 @@ export const HOST_MESSAGES = {
 
 export type HostMessage = (typeof HOST_MESSAGES)[keyof typeof HOST_MESSAGES];
 
-/** The host page's entry; it runs synchronously and answers in its return value (false when it has nothing to say). */
-export type InGameCallMessage = (message: string, data: unknown) => unknown;
+/**
+ * The host page's entry; it runs synchronously and answers in its return value (false when it has
+ * nothing to say). The caller passes its own window as `source`: the host answers only its
+ * activity frame's page.
+ */
+export type InGameCallMessage = (message: string, data: unknown, source?: Window) => unknown;

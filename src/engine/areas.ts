@@ -6,10 +6,12 @@ import { setTextLabel } from '../lang/language-init.ts';
 import type { EngineArea } from './area.ts';
 import type { EngineContext } from './context.ts';
 import { StartupControls } from './startup/controls.ts';
+import { createStoryAreas } from './story-loop/story-areas.ts';
 
 export function createEngineAreas(ctx: EngineContext): EngineArea[] {
   return [
     new StartupControls(ctx),
+    ...createStoryAreas(ctx).areas,
     // The language layer places the texts that frame scripts label.
     { host: { setTextLabel } },
   ];

@@ -49,6 +49,12 @@ export class Engine implements SceneHost {
     });
   }
 
+  /** The main page's entry for its activity frame (`window.inGameCallMessage`); false without an owner. */
+  inGameCallMessage(message: string, data: unknown, source?: Window): unknown {
+    const owner = this.areas.find((area) => area.inGameCallMessage);
+    return owner?.inGameCallMessage ? owner.inGameCallMessage(message, data, source) : false;
+  }
+
   get _this(): Clip {
     return this.ctx.scene._this;
   }

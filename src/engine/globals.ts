@@ -28,6 +28,8 @@ export function createGlobals() {
     isolatedPlayMode: false,
     isolatedPlayNumber: 0,
     prevAssessmentScore: 0,
+    /** The score of the last scored activity. */
+    gainedScore: 0,
     isContStoryBPressed: false,
     tempStoryNumber: 0,
     tempActivityNumber: 0,

@@ -1,5 +1,14 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
-import { check, mouseDrag, openActivity, retry, spendTries, touchDrag } from './testing/template-driver.ts';
+import { expect, test } from '@playwright/test';
+import {
+  cardOrder,
+  check,
+  mouseDrag,
+  openActivity,
+  retry,
+  sortInto,
+  spendTries,
+  touchDrag,
+} from './testing/template-driver.ts';
 import { fib, matching, mcq, rightWrong, sorting, table, twoBucket } from './testing/template-questions.ts';
 
 const card = (id: number) => `[id="${id}"]`;
@@ -124,24 +133,6 @@ test.describe('card matching', () => {
     await expect(frame.locator('#list')).toHaveClass(/end/);
   });
 });
-
-async function cardOrder(frame: Frame): Promise<string[]> {
-  return frame.locator('#list .evt_option').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-id') ?? ''));
-}
-
-/** Drags cards until the list reads `wanted`, with the mouse or a finger. */
-async function sortInto(page: Page, frame: Frame, wanted: string[], drag: 'mouse' | 'touch'): Promise<void> {
-  for (let attempt = 0; attempt < 8; attempt += 1) {
-    const order = await cardOrder(frame);
-    const index = order.findIndex((id, i) => id !== wanted[i]);
-    if (index === -1) return;
-    const from = `#list .evt_option[data-id="${wanted[index]}"]`;
-    const to = `#list .evt_option:nth-child(${index + 1})`;
-    if (drag === 'mouse') await mouseDrag(frame, from, to);
-    else await touchDrag(page, frame, from, to);
-  }
-  expect(await cardOrder(frame)).toEqual(wanted);
-}
 
 test.describe('card sorting', () => {
   for (const drag of ['mouse', 'touch'] as const) {

@@ -92,6 +92,8 @@ const SYMBOLS: Record<string, ClipSymbolData> = {
     gemsHistoryMC: at('gemHistoryMC', 0, 0, true),
     buildConfirmMC: at('buildConfirmationMC', 0, 0, true),
     levelMeterMC: 'button',
+    contStory: at('button', 700, 400),
+    contStory2: at('button', 760, 400, true),
     overlaylightcolor: at('shade', 0, 0, true),
     overlaynocolor: at('shade', 0, 0, true),
   }),

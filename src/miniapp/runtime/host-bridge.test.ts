@@ -18,14 +18,15 @@ const crossOrigin = new Proxy(
 );
 
 describe('calling the host', () => {
-  it('answers with what the host returns, called on the host', () => {
+  it('answers with what the host returns, called on the host with the calling window', () => {
     const host = {
       answer: true,
-      inGameCallMessage(this: { answer: boolean }, message: string) {
-        return message === 'onGetSoundState' && this.answer;
+      inGameCallMessage(this: { answer: boolean }, message: string, _data: unknown, source: Window) {
+        return message === 'onGetSoundState' && source === win && this.answer;
       },
     };
-    expect(callHost(frameIn(host), 'onGetSoundState')).toBe(true);
+    const win = frameIn(host);
+    expect(callHost(win, 'onGetSoundState')).toBe(true);
   });
 
   it.each([

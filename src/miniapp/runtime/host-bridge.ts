@@ -21,7 +21,7 @@ export function callHost(win: Window, message: string, data: unknown = null): un
   const entry = hostEntry(win);
   if (entry === undefined) return undefined;
   try {
-    return entry(message, data);
+    return entry(message, data, win);
   } catch (error) {
     console.error('The host failed on', message, error);
     return undefined;

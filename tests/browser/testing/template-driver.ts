@@ -93,3 +93,21 @@ export async function touchDrag(page: Page, frame: Frame, from: string, to: stri
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await settle(frame);
 }
+
+export async function cardOrder(frame: Frame): Promise<string[]> {
+  return frame.locator('#list .evt_option').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-id') ?? ''));
+}
+
+/** Drags cards until the list reads `wanted`, with the mouse or a finger. */
+export async function sortInto(page: Page, frame: Frame, wanted: string[], drag: 'mouse' | 'touch'): Promise<void> {
+  for (let attempt = 0; attempt < 8; attempt += 1) {
+    const order = await cardOrder(frame);
+    const index = order.findIndex((id, i) => id !== wanted[i]);
+    if (index === -1) return;
+    const from = `#list .evt_option[data-id="${wanted[index]}"]`;
+    const to = `#list .evt_option:nth-child(${index + 1})`;
+    if (drag === 'mouse') await mouseDrag(frame, from, to);
+    else await touchDrag(page, frame, from, to);
+  }
+  expect(await cardOrder(frame)).toEqual(wanted);
+}
