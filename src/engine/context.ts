@@ -18,6 +18,7 @@
 // - Tests build an engine with fakes in one call: `testEngine()` in testing/engine-fixture.ts.
 
 import type { Container } from '../platform/canvas/scene/container.ts';
+import type { SymbolRegistry } from '../platform/canvas/scene/registry.ts';
 import type { Clock } from '../platform/canvas/time/clock.ts';
 import type { Tweens } from '../platform/canvas/time/tween.ts';
 import { createDefaultState, type CurrentState } from '../flow/current-state.ts';
@@ -89,6 +90,11 @@ export class EngineContext implements EngineServices {
   readonly saves: SaveQueue;
   /** The town screen's idle timer that brings the earn hint. */
   readonly idleHint: IdleHint;
+  /**
+   * The scene library's symbols, for the clips the engine makes at run time (the progress map's
+   * cards). The page's root sets it once it has made the library with the engine as its host.
+   */
+  symbols: Pick<SymbolRegistry, 'createClip'> | null = null;
 
   constructor(services: EngineServices) {
     this.lang = services.lang;

@@ -7,8 +7,6 @@ import type { EngineContext } from '../context.ts';
 import { assignSolidClick, setActionOnPress, withLock } from '../input/buttons.ts';
 import { named } from '../scene/handles.ts';
 
-const MEDALS = [1, 2, 3, 4, 5, 6];
-
 const nothing = (): void => {};
 
 /** The controls of this kind, wired in table order; others are wired by the areas that own their actions. */
@@ -38,10 +36,6 @@ export class StartupControls implements EngineArea {
     for (const part of ['RESET_ERASED_CONFIRMED_POPUP_TEXT', 'okResetBtnMC']) this.show(`resetPopupMC.${part}`, false);
   }
 
-  private showMedalCard(medal: number): void {
-    for (const other of MEDALS) this.show(`medalTrayMC.rankTMC.medal${other}s`, other === medal);
-  }
-
   wire(): void {
     const { ctx } = this;
     // Tints that take presses which would fall through to the controls beneath.
@@ -61,11 +55,6 @@ export class StartupControls implements EngineArea {
     if (no) assignSolidClick(ctx, no, () => this.show('resetPopupMC', false));
     const ok = this.control('resetPopupMC.okResetBtnMC');
     if (ok) assignSolidClick(ctx, ok, () => this.show('resetPopupMC', false));
-
-    for (const medal of MEDALS) {
-      const picture = this.control(`medalTrayMC.rankTMC.medal${medal}MC`);
-      if (picture) assignSolidClick(ctx, picture, () => this.showMedalCard(medal));
-    }
 
     // The gems history window catches taps so that they do not reach the map beneath.
     const history = this.control('gemsHistoryMC');

@@ -151,12 +151,12 @@ describe('language and connection at start-up', () => {
 
   it('offline installs no connection-loss listener', () => {
     start({ online: false });
-    expect(page.window.listeners).toEqual([]);
+    expect(page.window.listeners.filter(([type]) => type === 'offline')).toEqual([]);
   });
 
   it('online reports a lost connection during an activity only', () => {
     start({ online: true });
-    const [[type, lost]] = page.window.listeners;
+    const [[type, lost]] = page.window.listeners.filter(([type]) => type === 'offline');
     expect(type).toBe('offline');
     fixture.ctx.globals.actionFlowMode = ACTION_FLOW_MODES.video;
     lost();

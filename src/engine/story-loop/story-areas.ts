@@ -4,10 +4,11 @@
 import type { EngineArea } from '../area.ts';
 import type { EngineContext } from '../context.ts';
 import { createActivityHost } from '../host-entry/activity-host.ts';
-import { MedalNumber } from '../medals/medal-number.ts';
+import type { TownMapArea } from '../map/map-area.ts';
+import type { MedalsArea } from '../medals/medals-area.ts';
 import { Shades } from '../overlays/shades.ts';
 import { PopupOpener } from '../popup-opener/popup-opener.ts';
-import { closeMapView } from '../progress-map/close-map-view.ts';
+import type { ProgressMapArea } from '../progress-map/progress-map-area.ts';
 import { UnlockReveal } from '../unlock/unlock-reveal.ts';
 import { BuildingStates } from '../upgrades/building-states.ts';
 import { StoryReward } from '../wallet/story-reward.ts';
@@ -16,8 +17,17 @@ import { StoryLoop } from './story-loop.ts';
 
 const nothing = (): void => {};
 
-export function createStoryAreas(ctx: EngineContext): { loop: StoryLoop; areas: EngineArea[] } {
-  const medals = new MedalNumber(ctx);
+/** The areas made before the story loop that it calls. */
+export interface StoryAreaNeighbours {
+  medals: MedalsArea;
+  progressMap: ProgressMapArea;
+  townMap: TownMapArea;
+}
+
+export function createStoryAreas(
+  ctx: EngineContext,
+  { medals, progressMap, townMap }: StoryAreaNeighbours,
+): { loop: StoryLoop; areas: EngineArea[] } {
   const shades = new Shades(ctx);
   const opener = new PopupOpener(ctx, {
     hideMedalTray: () => medals.hideMedalTray(),
@@ -31,10 +41,10 @@ export function createStoryAreas(ctx: EngineContext): { loop: StoryLoop; areas: 
     hideMedalTray: () => medals.hideMedalTray(),
     getMedalNo: () => medals.getMedalNo(),
     changeRankLabel: () => medals.changeRankLabel(),
-    closeMapView: () => closeMapView(ctx),
-    // Owned by the town map, screen music, home screen, language, glossary, partner message and
+    closeMapView: () => progressMap.closeMapView(),
+    fixEdges: () => townMap.fixEdges(),
+    // Owned by the screen music, home screen, language, glossary, partner message and
     // guide areas; nothing of the story's road waits for them.
-    fixEdges: nothing,
     playSoundPerScreen: nothing,
     updateMainButtonSoundUI: nothing,
     pageFourUpdate: nothing,

@@ -7,7 +7,7 @@ import type { CurrentState } from '../../flow/current-state.ts';
 import type { ResultRecord } from '../contracts/assessment.ts';
 import { named } from '../scene/handles.ts';
 import type { StoryNeighbours } from '../story-loop/neighbours.ts';
-import { createStoryAreas } from '../story-loop/story-areas.ts';
+import { createPlayAreas } from '../areas.ts';
 import { StoryLoop } from '../story-loop/story-loop.ts';
 import { after } from '../timers.ts';
 import { courseAccount, type CourseAccount } from './course-account.ts';
@@ -114,7 +114,7 @@ export function storyFixture(options: StoryFixtureOptions = {}): StoryFixture {
     services: { account: course },
     areas: (ctx) => {
       if (options.ownAreas) {
-        const story = createStoryAreas(ctx);
+        const story = createPlayAreas(ctx);
         loop = story.loop;
         return story.areas;
       }

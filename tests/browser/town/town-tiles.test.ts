@@ -63,3 +63,47 @@ test('the town drawn through its map tiles shows what direct drawing shows, fram
   // A pixel or two may round differently where a run's tile was composited on its own.
   for (const [view, n] of Object.entries(views)) expect(n, view).toBeLessThanOrEqual(4);
 });
+
+test('while the map zooms its tiles stay in use, drawn resized, and the town stays whole', async ({ page }) => {
+  await openLab(page);
+  await page.addScriptTag({ type: 'module', url: '/tests/browser/fixtures/town-lab.ts' });
+  await page.waitForFunction(() => window.townLab !== undefined);
+  expect(await page.evaluate(() => window.townLab.ready())).toEqual({ failed: 0 });
+  const seen = await page.evaluate(async () => {
+    const { stage, CanvasRenderer, Matrix } = window.lab;
+    await window.townLab.view(0.5, [2000, 1200]);
+    for (let f = 0; f < 30; f++) stage.tick();
+    const direct = new CanvasRenderer();
+    const context = new OffscreenCanvas(854, 480).getContext('2d')!;
+    let made = 0;
+    const newCanvas = stage.renderer.newCanvas.bind(stage.renderer);
+    stage.renderer.newCanvas = (w: number, h: number) => {
+      made++;
+      return newCanvas(w, h);
+    };
+    let worst = 0;
+    let unpainted = 0;
+    let held = Infinity;
+    // A pinch in: the scale grows a little each frame, about the stage centre.
+    for (let f = 1; f <= 30; f++) {
+      await window.townLab.view(0.5 + f * 0.004, [2000, 1200], true);
+      unpainted = Math.max(unpainted, window.townLab.unpainted());
+      held = Math.min(held, stage.renderer.budget.usedBytes);
+      direct.render(stage, { context, width: 854, height: 480, matrix: new Matrix() });
+      const a = stage.canvas.getContext('2d')!.getImageData(0, 0, 854, 480).data;
+      const b = context.getImageData(0, 0, 854, 480).data;
+      let differing = 0;
+      for (let k = 0; k < a.length; k += 4)
+        if (Math.abs(a[k] - b[k]) > 48 || Math.abs(a[k + 1] - b[k + 1]) > 48 || Math.abs(a[k + 2] - b[k + 2]) > 48)
+          differing++;
+      worst = Math.max(worst, differing / (854 * 480));
+    }
+    return { worst, unpainted, held, made };
+  });
+  expect(seen.held).toBeGreaterThan(0);
+  expect(seen.unpainted).toBe(0);
+  // Resized tiles are a little soft and may be off by a pixel at edges, never another picture.
+  expect(seen.worst).toBeLessThan(0.05);
+  // The zoom reuses the tiles it had instead of making the view's tiles anew on each frame.
+  expect(seen.made).toBeLessThan(30);
+});

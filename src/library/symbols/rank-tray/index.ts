@@ -32,7 +32,18 @@ const PLATE_Y = [-371.8, -312.8, -253.8, -195.8, -136.8, -77.8];
 const EARNED = '#B54E18';
 const UNEARNED = '#C89865';
 
-const cardX = across(164.6, 168.05);
+/**
+ * The open medal card stands left of the medal column, so it hides neither its own medal nor the
+ * others: its right edge ends at this x of the tray body, short of the medals' rings (about 88),
+ * at a scale that keeps its left edge on the stage when the tray stands under the rank meter.
+ */
+const CARD_RIGHT = 84;
+const CARD_SCALE = 0.8;
+const CARD_REG_X = -70;
+/** The right edge of each card's background in its own space; card 1's lies 9.4 further left. */
+const cardRightEdge = (k: number) => (k === 1 ? -97.6 : -88.2);
+const cardX = (k: number) =>
+  Math.round((CARD_RIGHT - cardRightEdge(k) * CARD_SCALE + CARD_REG_X * CARD_SCALE) * 100) / 100;
 const medalX = across(103.5, 105);
 
 // Drawn with its base on the origin, tip up; the tray's pointer towards the rank meter.
@@ -44,9 +55,9 @@ const cards: Piece[] = ROWS.map((k) =>
     {
       x: cardX(k),
       y: CARD_Y[k - 1],
-      scaleX: 0.9305,
-      scaleY: 0.9305,
-      regX: -70,
+      scaleX: CARD_SCALE,
+      scaleY: CARD_SCALE,
+      regX: CARD_REG_X,
       regY: 50,
     },
     { name: `medal${k}s` },

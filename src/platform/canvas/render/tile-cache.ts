@@ -11,6 +11,10 @@ export const TILE_SIZE = 512;
 const TILE_BYTES = TILE_SIZE * TILE_SIZE * 4;
 /** Frames a node must hold still before it counts as still again, so a pause in an animation does not rebuild tiles twice. */
 export const HOLD_FRAMES = 120;
+/** Frames a new scale must hold before the tiles are made again at it; until then the old ones are drawn resized. */
+export const SETTLE_FRAMES = 12;
+/** How far tiles may be drawn resized before they are made again at the scale in force: a pinch does not blur nor wait on a crowd of tiles. */
+const RESIZE_RANGE = { min: 0.6, max: 1.6 };
 
 interface TileRange {
   i0: number;
@@ -130,21 +134,36 @@ class TileSet {
     return { needed, missing };
   }
 
-  /** Blits the tiles in view at origin (ox, oy); false when they cannot all be made. */
+  /**
+   * Blits the tiles in view at origin (ox, oy), resized by (kx, ky) while a zoom runs; false when
+   * they cannot all be made.
+   */
   draw(
     target: Target,
     view: NonNullable<ReturnType<TileSet['inView']>>,
     ox: number,
     oy: number,
     alpha: number,
+    kx: number,
+    ky: number,
   ): boolean {
     const { context } = target;
+    const exact = kx === 1 && ky === 1;
     for (const [i, j, existing] of view.needed) {
       const tile = existing ?? this.build(i, j);
       if (!tile) return false;
       context.setTransform(1, 0, 0, 1, 0, 0);
       context.globalAlpha = alpha;
-      context.drawImage(tile.canvas, ox + i * TILE_SIZE, oy + j * TILE_SIZE);
+      if (exact) {
+        context.drawImage(tile.canvas, ox + i * TILE_SIZE, oy + j * TILE_SIZE);
+        continue;
+      }
+      // Both edges rounded, so neighbouring tiles meet without a seam.
+      const x0 = Math.round(ox + i * TILE_SIZE * kx);
+      const y0 = Math.round(oy + j * TILE_SIZE * ky);
+      const x1 = Math.round(ox + (i + 1) * TILE_SIZE * kx);
+      const y1 = Math.round(oy + (j + 1) * TILE_SIZE * ky);
+      context.drawImage(tile.canvas, x0, y0, x1 - x0, y1 - y0);
     }
     return true;
   }
@@ -220,10 +239,12 @@ function runKey(items: readonly Item[]): string {
  * is read child by child, so a building whose icon pulses leaves only the icon moving. Consecutive
  * still entries form runs, each with tiles of its own; the moving ones are drawn directly between
  * them in their order (see `runLayers`). A node that starts moving leaves its run, whose tiles are
- * made again; one that holds still again joins a run. A new scale lets go of all tiles. A run
- * that just got its entries is drawn directly on that frame, so a zoom in progress or a split that
- * goes on does not make tiles only to drop them. Each frame that made no tile makes one of the
- * ring around the view, so a pan finds it ready.
+ * made again; one that holds still again joins a run. While the scale changes (a pinch, a zoom
+ * step) the tiles are drawn resized; once a new scale has held for `SETTLE_FRAMES`, or the tiles
+ * would be drawn too far resized, they are let go and made again at it. A run that just got its
+ * entries is drawn directly on that frame, so a split that goes on does not make tiles only to
+ * drop them. Each frame that made no tile makes one of the ring around the view, so a pan finds it
+ * ready.
  */
 export class TileCache {
   private seen = new WeakMap<DisplayObject, Seen>();
@@ -233,6 +254,10 @@ export class TileCache {
   /** The scale the tiles are made at (none yet). */
   private scaleX = NaN;
   private scaleY = NaN;
+  /** The scale drawn at on the last frame, and the frame it last changed. */
+  private lastScaleX = NaN;
+  private lastScaleY = NaN;
+  private scaleChangedAt = 0;
   private items: Item[] = [];
   private layers: Layer[] = [];
   /** Where each moving entry went since the runs were made: while it stays inside, the runs hold. */
@@ -250,7 +275,12 @@ export class TileCache {
     // Only an unrotated, unskewed layer maps onto a pixel grid.
     if (m.b !== 0 || m.c !== 0) return false;
     this.frame++;
-    if (m.a !== this.scaleX || m.d !== this.scaleY) {
+    if (m.a !== this.lastScaleX || m.d !== this.lastScaleY) {
+      this.lastScaleX = m.a;
+      this.lastScaleY = m.d;
+      this.scaleChangedAt = this.frame;
+    }
+    if ((m.a !== this.scaleX || m.d !== this.scaleY) && !this.resizable(m)) {
       this.release();
       this.scaleX = m.a;
       this.scaleY = m.d;
@@ -271,14 +301,17 @@ export class TileCache {
     // Moving entries are drawn at the tiles' whole-pixel origin too, so they keep their place on them.
     const at = new Matrix(m.a, 0, 0, m.d, ox, oy);
     const v = target.viewport;
-    const seen = tileRange(v.x - ox, v.y - oy, v.x + v.width - ox, v.y + v.height - oy);
-    // Tiles are made ahead only in a frame that made none and drew every run from them.
-    let ahead = true;
+    // The view in the tiles' pixels, which differ from the target's while a zoom runs.
+    const kx = m.a / this.scaleX;
+    const ky = m.d / this.scaleY;
+    const seen = tileRange((v.x - ox) / kx, (v.y - oy) / ky, (v.x + v.width - ox) / kx, (v.y + v.height - oy) / ky);
+    // Tiles are made ahead only in a frame that made none and drew every run from them at their own scale.
+    let ahead = kx === 1 && ky === 1;
     for (const layer of this.layers) {
       // A run just made may change again on the next frame (a zoom, a split in progress): its tiles wait a frame.
       const held = layer.tiles && layer.tiles.since < this.frame ? layer.tiles : null;
       const view = held?.inView(clampRange(seen, held.all));
-      if (view && held!.draw(target, view, ox, oy, alpha)) {
+      if (view && held!.draw(target, view, ox, oy, alpha, kx, ky)) {
         if (view.missing > 0) ahead = false;
         continue;
       }
@@ -309,6 +342,20 @@ export class TileCache {
   release(): void {
     for (const layer of this.layers) layer.tiles?.release();
     this.layers = [];
+  }
+
+  /** Whether the tiles made at another scale may still be drawn resized to `m`'s. */
+  private resizable(m: Matrix): boolean {
+    const kx = m.a / this.scaleX;
+    const ky = m.d / this.scaleY;
+    return (
+      this.layers.length > 0 &&
+      this.frame - this.scaleChangedAt < SETTLE_FRAMES &&
+      kx >= RESIZE_RANGE.min &&
+      kx <= RESIZE_RANGE.max &&
+      ky >= RESIZE_RANGE.min &&
+      ky <= RESIZE_RANGE.max
+    );
   }
 
   /** Reads the drawing list under `container`, noting which nodes changed since the last frame. */
@@ -413,8 +460,8 @@ export class TileCache {
             this.renderer,
             run,
             entries.map((k) => boxes[k]),
-            m.a,
-            m.d,
+            this.scaleX,
+            this.scaleY,
             this.frame,
           );
         old.delete(key);
