@@ -14,7 +14,9 @@ const GAME_SCREEN_FRAME = 4;
 const START_MAP_SCALE = 0.5;
 const GAME_VIEW_DELAY = 1000;
 const RESTORE_DELAY = 200;
-const CLOSED_ON_ENTRY = ['helpWindowMC', 'buildConfirmMC', 'mapViewMC'];
+// The scene library shows the building popup and the gems-won popup on the game screen's frame;
+// the game screen opens with every window closed.
+const CLOSED_ON_ENTRY = ['helpWindowMC', 'buildConfirmMC', 'mapViewMC', 'genericPopup', 'gemsWonPopup'];
 
 function setVisible(ctx: EngineContext, path: string, visible: boolean): void {
   const found = named(ctx.scene.gameBase, path);

@@ -11,6 +11,7 @@ import { PopupOpener } from '../popup-opener/popup-opener.ts';
 import type { ProgressMapArea } from '../progress-map/progress-map-area.ts';
 import { UnlockReveal } from '../unlock/unlock-reveal.ts';
 import { BuildingStates } from '../upgrades/building-states.ts';
+import { playScreenMusic } from '../sound/screen-music.ts';
 import { StoryReward } from '../wallet/story-reward.ts';
 import type { StoryNeighbours } from './neighbours.ts';
 import { StoryLoop } from './story-loop.ts';
@@ -43,9 +44,10 @@ export function createStoryAreas(
     changeRankLabel: () => medals.changeRankLabel(),
     closeMapView: () => progressMap.closeMapView(),
     fixEdges: () => townMap.fixEdges(),
-    // Owned by the screen music, home screen, language, glossary, partner message and
-    // guide areas; nothing of the story's road waits for them.
-    playSoundPerScreen: nothing,
+    playSoundPerScreen: () =>
+      playScreenMusic(ctx.sound, ctx.scene.isBound ? ctx.scene.gameBase.currentFrame : undefined),
+    // Owned by the home screen, language, glossary, partner message and guide areas; nothing of
+    // the story's road waits for them.
     updateMainButtonSoundUI: nothing,
     pageFourUpdate: nothing,
     generateGlossary: nothing,

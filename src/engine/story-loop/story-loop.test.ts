@@ -102,6 +102,11 @@ describe('entering the game screen', () => {
     expect(videos(f)).toEqual(['media/level-intro-en.mp4']);
     expect(f.ctx.globals.currentStoryToBePlayed).toBeUndefined();
     expect(f.ctx.scene.gameBase.currentFrame).toBe(4);
+    expect(['genericPopup', 'gemsWonPopup', 'mapViewMC'].map((name) => f.clip(name)?.visible)).toEqual([
+      false,
+      false,
+      false,
+    ]);
     f.endVideo();
     f.advance(1000);
     expect(f.calls.filter(([name]) => name === 'views.switchToView').at(-1)?.[1]).toEqual(['game']);
