@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 const port = Number(process.env.PW_PORT ?? 5183);
+// The local account server the pages talk to (through the page server's proxy), with its test controls.
+const apiPort = Number(process.env.PORT ?? 8180);
 
 export default defineConfig({
   testDir: 'tests/browser',
@@ -29,10 +31,18 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `VITE_NO_HMR=1 npx vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-  },
+  webServer: [
+    {
+      command: `VITE_NO_HMR=1 PORT=${apiPort} npx vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+    {
+      command: `PORT=${apiPort} TEST_CONTROLS=1 DB_PATH=:memory: npx tsx server/start.ts`,
+      url: `http://127.0.0.1:${apiPort}/marvuapi/__test/log`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -6,10 +6,12 @@ import Fastify, {
   type FastifySchemaValidationError,
 } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { API_PREFIX } from '../src/contracts/account-api.ts';
+import { API_PREFIX, STAND_IN_TOKEN_PATH } from '../src/contracts/account-api.ts';
 import { buildCourse } from './course.ts';
 import { OPERATIONS, type Operation } from './operations.ts';
+import { LoginThrottle } from './login-throttle.ts';
 import { BadRequest, refused } from './replies.ts';
 import { seedDemoPlayer, type DemoPlayer } from './seed.ts';
 import { openStore, type Store, type UserRow } from './store.ts';
@@ -25,6 +27,8 @@ export interface ServerOptions {
   /** Scripted replies, request log and reset under the API's "__test/" paths. */
   testControls?: boolean;
   demo: DemoPlayer;
+  /** The wrong-login limit; by default five wrong tries a minute per account and address. */
+  throttle?: LoginThrottle;
 }
 
 export interface AccountServer {
@@ -68,6 +72,7 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
     verify: (token: string, email: string) =>
       token !== '' && socialTokens.get(token)?.toLowerCase() === email.toLowerCase(),
   };
+  const throttle = options.throttle ?? new LoginThrottle();
   const controls = options.testControls ? new TestControls() : undefined;
   seedDemoPlayer(store, options.demo);
 
@@ -128,6 +133,7 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
     controls.register(app, API_PREFIX, Object.keys(OPERATIONS), () => {
       controls.clear();
       socialTokens.clear();
+      throttle.clear();
       store.clear();
       seedDemoPlayer(store, options.demo);
     });
@@ -139,6 +145,17 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
       return { errorCode: 1, responseMessage: '', data: null };
     });
   }
+
+  // The stand-in of the social providers' own sign-in: it issues the access token the account API then checks.
+  app.post(STAND_IN_TOKEN_PATH, async (request, reply) => {
+    const body = (request.body ?? {}) as { provider?: unknown; email?: unknown };
+    const email = typeof body.email === 'string' ? body.email.trim() : '';
+    if (!['facebook', 'google'].includes(String(body.provider)) || email === '' || email.length > 254)
+      return reply.status(400).send({ error: 'provider and email are required.' });
+    const accessToken = randomBytes(24).toString('base64url');
+    socialTokens.set(accessToken, email);
+    return { accessToken };
+  });
 
   const callers = new WeakMap<FastifyRequest, { token: string; user: UserRow | undefined }>();
   for (const [path, op] of Object.entries(OPERATIONS)) {
@@ -171,7 +188,8 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
       handler: async (request) => {
         const { token, user } = callers.get(request) ?? { token: '' };
         const body = request.body as Record<string, unknown>;
-        return store.db.transaction(() => op.run({ store, user, token, body, course, provider }))();
+        const ctx = { store, user, token, body, course, provider, throttle, address: request.ip };
+        return op.slow ? op.run(ctx) : store.db.transaction(() => op.run(ctx))();
       },
     });
   }

@@ -2,32 +2,46 @@
 import type { ApiReply, InitialData, LoginReplyData } from '../src/contracts/account-api.ts';
 import { API_PATHS, UNREGISTERED_SOCIAL_CODE, UNREGISTERED_SOCIAL_MESSAGE } from '../src/contracts/account-api.ts';
 import { courseForPlayer, courseModuleIds, type CourseTemplate } from './course.ts';
+import { LoginThrottle } from './login-throttle.ts';
+import { hashPassword, verifyPassword } from './passwords.ts';
 import { BadRequest, ok, refused } from './replies.ts';
 import type { Store, UserRow } from './store.ts';
 
+/** The one answer to a wrong user name and to a wrong password alike. */
 export const LOGIN_FAILED_MESSAGE = 'Incorrect Email/Username and/or Password combination. Please try again...';
+export const TOO_MANY_ATTEMPTS_MESSAGE = 'Too many wrong attempts. Please wait a minute and try again.';
 
 type Body = Record<string, unknown>;
 
-export interface Operation {
+export interface OperationContext {
+  store: Store;
+  user: UserRow | undefined;
+  token: string;
+  body: Body;
+  course: CourseTemplate;
+  provider: SocialProvider;
+  throttle: LoginThrottle;
+  /** The caller's network address. */
+  address: string;
+}
+
+export type Operation = {
   method: 'GET' | 'POST';
   auth: boolean;
   /** Body fields that must be present, with their JSON type. */
   fields?: Record<string, 'string' | 'integer' | 'number'>;
-  run(ctx: {
-    store: Store;
-    user: UserRow | undefined;
-    token: string;
-    body: Body;
-    course: CourseTemplate;
-    provider: SocialProvider;
-  }): ApiReply;
-}
+} & (
+  | { run(ctx: OperationContext): ApiReply; slow?: undefined }
+  /** Hashes passwords, so it waits outside the store's transaction and writes its one row itself. */
+  | { slow: true; run(ctx: OperationContext): Promise<ApiReply> }
+);
 
 /** The stand-in for the social login providers: which access token was issued for which e-mail address. */
 export interface SocialProvider {
   verify(token: string, email: string): boolean;
 }
+
+const TAKEN_MESSAGE = 'This username or e-mail address is already registered.';
 
 const loginReply = (store: Store, user: UserRow): ApiReply<LoginReplyData> =>
   ok({ UserId: user.id, CultureId: user.culture_id, AuthenticationToken: store.issueToken(user.id) });
@@ -66,11 +80,19 @@ export const OPERATIONS: Record<string, Operation> = {
     method: 'POST',
     auth: false,
     fields: { Username: 'string', Password: 'string' },
-    run({ store, body }) {
+    slow: true,
+    async run({ store, body, throttle, address }) {
       const name = str(body.Username);
       const user = store.userByName(name) ?? store.userByEmail(name);
-      if (!user || user.password_digest === null || user.password_digest !== body.Password)
+      const key = LoginThrottle.key(user ? `user ${user.id}` : `name ${name}`, address);
+      if (throttle.blocked(key)) return refused(TOO_MANY_ATTEMPTS_MESSAGE);
+      // Checked even without a user, so both wrong answers take the same time and read the same.
+      const matches = await verifyPassword(String(body.Password), user?.password_hash);
+      if (!user || !matches) {
+        throttle.fail(key);
         return refused(LOGIN_FAILED_MESSAGE);
+      }
+      throttle.succeed(key);
       return loginReply(store, user);
     },
   },
@@ -91,19 +113,23 @@ export const OPERATIONS: Record<string, Operation> = {
     method: 'POST',
     auth: false,
     fields: { Username: 'string', Password: 'string', FirstName: 'string', LastName: 'string', Email: 'string' },
-    run({ store, body }) {
+    slow: true,
+    async run({ store, body }) {
       const external = body.IsExternalLogin === 1;
       const [username, email] = [str(body.Username), str(body.Email)];
       if (!username || !email || (!external && !body.Password))
         throw new BadRequest('Username, Email and Password are required.');
-      if (store.userByName(username) || store.userByEmail(email))
-        return refused('This username or e-mail address is already registered.');
+      const taken = () => store.userByName(username) || store.userByEmail(email);
+      if (taken()) return refused(TAKEN_MESSAGE);
+      const passwordHash = external ? null : await hashPassword(String(body.Password));
+      // The name may have been taken while the hash was made.
+      if (taken()) return refused(TAKEN_MESSAGE);
       store.createUser({
         username,
         email,
         firstName: str(body.FirstName),
         lastName: str(body.LastName),
-        passwordDigest: external ? null : String(body.Password),
+        passwordHash,
         isExternal: external,
         mobileNumber: str(body.MobileNumber),
         city: str(body.City),

@@ -1,4 +1,5 @@
 import { loginDigest } from '../src/contracts/login-digest.ts';
+import { hashPasswordSync } from './passwords.ts';
 import type { Store } from './store.ts';
 
 export interface DemoPlayer {
@@ -14,7 +15,7 @@ export function seedDemoPlayer(store: Store, demo: DemoPlayer): void {
     email: `${demo.username}@example.com`,
     firstName: 'Demo',
     lastName: 'Player',
-    passwordDigest: loginDigest(demo.password),
+    passwordHash: hashPasswordSync(loginDigest(demo.password)),
     isExternal: false,
     mobileNumber: '00000000000',
     city: '',

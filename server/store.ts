@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { ModuleProgress } from './course.ts';
+import { hashPasswordSync, isPasswordHash } from './passwords.ts';
 
 export interface UserRow {
   id: number;
@@ -11,7 +12,8 @@ export interface UserRow {
   email: string;
   first_name: string;
   last_name: string;
-  password_digest: string | null;
+  /** The salted hash of the login digest; null for an account made through a social login. */
+  password_hash: string | null;
   is_external: number;
   culture_id: number;
   game_data: string | null;
@@ -22,7 +24,7 @@ export interface NewUser {
   email: string;
   firstName: string;
   lastName: string;
-  passwordDigest: string | null;
+  passwordHash: string | null;
   isExternal: boolean;
   mobileNumber: string;
   city: string;
@@ -41,7 +43,7 @@ CREATE TABLE IF NOT EXISTS users (
   email TEXT NOT NULL UNIQUE COLLATE NOCASE,
   first_name TEXT NOT NULL,
   last_name TEXT NOT NULL,
-  password_digest TEXT,
+  password_hash TEXT,
   is_external INTEGER NOT NULL DEFAULT 0,
   mobile_number TEXT NOT NULL DEFAULT '',
   city TEXT NOT NULL DEFAULT '',
@@ -81,6 +83,7 @@ export function openStore(path: string) {
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  moveDigestsToHashes(db);
   db.exec(SCHEMA);
 
   const q = {
@@ -90,8 +93,8 @@ export function openStore(path: string) {
       'SELECT users.* FROM tokens JOIN users ON users.id = tokens.user_id WHERE token = ?',
     ),
     insertUser:
-      db.prepare(`INSERT INTO users (username, email, first_name, last_name, password_digest, is_external, mobile_number, city, gender)
-      VALUES (@username, @email, @firstName, @lastName, @passwordDigest, @isExternal, @mobileNumber, @city, @gender)`),
+      db.prepare(`INSERT INTO users (username, email, first_name, last_name, password_hash, is_external, mobile_number, city, gender)
+      VALUES (@username, @email, @firstName, @lastName, @passwordHash, @isExternal, @mobileNumber, @city, @gender)`),
     insertToken: db.prepare('INSERT INTO tokens (token, user_id) VALUES (?, ?)'),
     deleteToken: db.prepare('DELETE FROM tokens WHERE token = ?'),
     setGameData: db.prepare('UPDATE users SET game_data = ? WHERE id = ?'),
@@ -156,4 +159,20 @@ export function openStore(path: string) {
       ),
     close: () => db.close(),
   };
+}
+
+/** A store file from before passwords were hashed keeps the login digests in the clear: hash them once. */
+function moveDigestsToHashes(db: Database.Database): void {
+  const columns = db.prepare<[], { name: string }>("SELECT name FROM pragma_table_info('users')").all();
+  if (!columns.some((c) => c.name === 'password_digest')) return;
+  db.transaction(() => {
+    db.exec('ALTER TABLE users RENAME COLUMN password_digest TO password_hash');
+    const rows = db.prepare<[], { id: number; password_hash: string }>(
+      'SELECT id, password_hash FROM users WHERE password_hash IS NOT NULL',
+    );
+    const update = db.prepare('UPDATE users SET password_hash = ? WHERE id = ?');
+    for (const row of rows.all()) {
+      if (!isPasswordHash(row.password_hash)) update.run(hashPasswordSync(row.password_hash), row.id);
+    }
+  })();
 }

@@ -24,6 +24,8 @@ export const API_HEADERS = {
 
 export const API_CONTENT_TYPE = 'application/json; charset=utf-8';
 export const API_PREFIX = '/marvuapi/';
+/** The local stand-in of the social providers' sign-in, which issues their access tokens. */
+export const STAND_IN_TOKEN_PATH = '/stand-in-provider/token';
 
 /** The reply to a social login whose account the server does not know (with errorCode -2). */
 export const UNREGISTERED_SOCIAL_MESSAGE = 'No account is registered for this social login.';

@@ -219,6 +219,24 @@ describe('each operation as sent, and its effect on the server', () => {
     await until(() => seen.loginPageOpened === 1);
   });
 
+  it.each([
+    { name: 'HTTP 500', reply: { status: 500 as const } },
+    { name: 'HTTP 401', reply: { status: 401 as const } },
+    { name: 'errorCode 0', reply: { errorCode: 0 } },
+  ])('a logout that needs no answer moves on after $name, with no popup and no session end', async ({ reply }) => {
+    const { service, seen } = await signedIn();
+    await api.queue('logout', reply);
+    await call((done) =>
+      service.Logout(
+        () => done({ errorCode: 'success' }),
+        () => done(),
+      ),
+    );
+    expect(seen.popups).toEqual([]);
+    expect(seen.loginPageOpened).toBe(0);
+    expect(seen.alerts).toEqual([]);
+  });
+
   it('social login: the provider token goes along; an unknown account opens the sign-up, a known one is stored', async () => {
     api.server.socialTokens.set('tok-1', 'ayesha@example.pk');
     const { service, seen, storage } = makeClient(api.origin, { isMobile: true });

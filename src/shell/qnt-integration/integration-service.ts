@@ -8,6 +8,8 @@ import { FORM_MESSAGES, ValidateForm, signUpProblem } from './validate-form.ts';
 import { getParams, queryText } from './params.ts';
 
 export const MOBILE_DEVICE_ID = 123123123;
+/** A logout that needs no answer waits this long at most before the player moves on. */
+export const LOGOUT_TIMEOUT_MS = 8000;
 export const MOBILE_DEVICE_TYPE = 'Web';
 export const LOGIN_DATA_KEY = 'User_Login_Data';
 export const PENDING_SOCIAL_KEY = 'User_Login_TEMP_SOCIAL';
@@ -274,8 +276,17 @@ export class IntegrationService {
     void this.req(API_PATHS.forgotPassword, 'POST', { Email: address }, false, true, callback);
   }
 
-  Logout(callback: Callback): void {
-    void this.req(API_PATHS.logout, 'POST', null, true, true, callback);
+  /** With `whateverItAnswers`, a failed logout runs it instead of opening the error popup, after at most `LOGOUT_TIMEOUT_MS`. */
+  Logout(callback: Callback, whateverItAnswers?: () => void): void {
+    void this.frame.AjaxReq({
+      path: API_PATHS.logout,
+      method: 'POST',
+      data: null,
+      authenticated: true,
+      showLoader: true,
+      onSuccess: callback,
+      ...(whateverItAnswers ? { onFailure: whateverItAnswers, timeoutMs: LOGOUT_TIMEOUT_MS } : {}),
+    });
   }
 
   /** The start-up request; its reply goes to the start-up unit. */

@@ -24,6 +24,10 @@ export interface AjaxArgs {
   onSuccess?: ReplyHandler;
   /** Runs once when this first attempt has ended, answered or failed; retries do not run it. */
   onEnded?: () => void;
+  /** When given, every answer but a success comes here instead of the popup or the session's end. */
+  onFailure?: () => void;
+  /** In place of the frame's time-out. */
+  timeoutMs?: number;
 }
 
 /** What a failed request shows in the error popup: no `responseMessage`, so the popup's generic text. */
@@ -76,7 +80,7 @@ export class RequestFrame {
       method: args.method,
       data,
       headers: { 'Content-Type': API_CONTENT_TYPE, 'Cache-Control': 'no-cache', ...this.o.headers(args.authenticated) },
-      timeoutMs: this.o.timeoutMs ?? REQUEST_TIMEOUT_MS,
+      timeoutMs: args.timeoutMs ?? this.o.timeoutMs ?? REQUEST_TIMEOUT_MS,
       fetch: this.o.fetch,
     })
       .then((result) => {
@@ -106,6 +110,14 @@ export class RequestFrame {
   private handle(args: AjaxArgs, result: RequestResult): void {
     const { page, log, isMobile } = this.o;
     const status = result.kind === 'reply' || result.kind === 'not-json' ? result.status : 0;
+    if (
+      args.onFailure &&
+      !(result.kind === 'reply' && status >= 200 && status <= 299 && isSuccess(result.body as ApiReply))
+    ) {
+      log.warn(`request ${args.path} did not succeed`, result.kind, status || '');
+      args.onFailure();
+      return;
+    }
     if (status === 401) {
       // The session is over: no callback and no retry, the player logs in again.
       if (!isMobile) page.alert(SESSION_ENDED_ALERT);
