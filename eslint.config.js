@@ -22,10 +22,6 @@ const NOT_YET_INJECTED = [
   'src/platform/page/ov-query/elements.ts',
   'src/platform/page/platform-service/loader.ts',
   'src/platform/page/platform-service/qn-service.ts',
-  'src/miniapp/pages/incorrect-banner.ts',
-  'src/miniapp/runtime/animate-css.ts',
-  'src/miniapp/runtime/preloader.ts',
-  'src/miniapp/runtime/timers.ts',
 ];
 
 const realTime = 'Take a clock from the caller.';

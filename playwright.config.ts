@@ -8,10 +8,12 @@ const apiPort = Number(process.env.PORT ?? 8180);
 export default defineConfig({
   testDir: 'tests/browser',
   testMatch: '**/*.test.ts',
+  // Reference pictures are made on this machine's Chromium and committed beside the tests.
+  snapshotPathTemplate: '{testDir}/reference-shots/{testFilePath}/{arg}{ext}',
   fullyParallel: true,
   // The machines are shared and noisy: a slow page is not a failure, a wrong one is.
   timeout: 120_000,
-  expect: { timeout: 20_000 },
+  expect: { timeout: 20_000, toHaveScreenshot: { maxDiffPixelRatio: 0.01 } },
   workers: process.env.CI ? 4 : undefined,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

@@ -2,5 +2,6 @@ import { bootMiniApp } from './runtime/boot-mini-app.ts';
 import { QuestionsStr } from './question-session/databank.ts';
 import { TEMPLATE_CONTROLLERS } from './template-controllers.ts';
 import './styles/miniapp.css';
+import { systemClock } from '../platform/canvas/time/clock.ts';
 
-bootMiniApp({ window, controllers: TEMPLATE_CONTROLLERS, QuestionsStr });
+bootMiniApp({ window, clock: systemClock, controllers: TEMPLATE_CONTROLLERS, QuestionsStr });

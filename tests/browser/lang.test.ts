@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { LangLab } from './fixtures/lang-lab.ts';
 import { openLab } from './testing/scene-page.ts';
+import { matchShot } from './testing/shots.ts';
 
 declare global {
   interface Window {
@@ -92,7 +93,7 @@ test.describe('Urdu labels on the canvas', () => {
     expect(result.markLastStartsWithMark).toBe(false);
   });
 
-  test('a panel of Urdu texts draws every text, blanks and line breaks kept', async ({ page }, testInfo) => {
+  test('a panel of Urdu texts draws every text, blanks and line breaks kept', async ({ page }) => {
     const drawn = await page.evaluate(() => {
       const lab = window.langLab;
       lab.setLanguage(1);
@@ -131,7 +132,7 @@ test.describe('Urdu labels on the canvas', () => {
       }
       return counts;
     });
-    await page.screenshot({ path: testInfo.outputPath('urdu-panel.png') });
+    await matchShot(page, 'urdu-panel.png');
     for (const [key, ink] of Object.entries(drawn)) expect(ink, key).toBeGreaterThan(50);
   });
 });

@@ -26,12 +26,14 @@ import {
   takeRetry,
   tryCounterText,
 } from '../question-session/tries.ts';
+import type { Clock } from '../../platform/canvas/time/clock.ts';
 
 export const FIRST_LAUNCH_KEY = 'isfirstlaunch';
 const BUTTON_ENTRY_MS = 400;
 const BOX_STATES = ['attempted', 'correct', 'incorrect'];
 
 export interface AssessmentPageDeps {
+  clock: Clock;
   document: Document;
   session: AssessmentService;
   appSet: () => AppSet;
@@ -70,7 +72,7 @@ export class AssessmentPage implements PageController {
   constructor(private readonly deps: AssessmentPageDeps) {
     this.el = new PageElements(deps.document);
     this.popups = new AssessmentPopups(this.el, deps.animate);
-    this.banner = new IncorrectBanner();
+    this.banner = new IncorrectBanner(deps.clock);
   }
 
   private get session(): AssessmentService {

@@ -1,3 +1,4 @@
+import type { Clock, TimerId } from '../../platform/canvas/time/clock.ts';
 import { hide, show } from '../runtime/animate-css.ts';
 
 /** The banner's steps: a short entry, its animation, a hold, and its exit (about 2.6 s in all). */
@@ -8,12 +9,14 @@ export const BANNER_STEPS = { entryMs: 10, animationMs: 800, holdMs: 1500, exitM
  * can stop the whole chain, not only its latest step.
  */
 export class IncorrectBanner {
-  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+  private readonly pending = new Set<TimerId>();
+
+  constructor(private readonly clock: Clock) {}
 
   run(element: HTMLElement, onEnd: () => void): void {
     this.cancel(element);
     const later = (ms: number, step: () => void): void => {
-      const id = setTimeout(() => {
+      const id = this.clock.setTimeout(() => {
         this.pending.delete(id);
         step();
       }, ms);
@@ -39,7 +42,7 @@ export class IncorrectBanner {
   }
 
   cancel(element: HTMLElement): void {
-    for (const id of this.pending) clearTimeout(id);
+    for (const id of this.pending) this.clock.clearTimeout(id);
     this.pending.clear();
     hide(element);
     element.classList.remove('animated', 'fadeIn', 'shake', 'fadeOut');

@@ -19,6 +19,7 @@ import type { QuestionRecord } from '../question-session/question-record.ts';
 import { bindRuntime } from '../runtime/runtime.ts';
 import type { TemplateControllers } from '../templates/template-registry.ts';
 import { Timeouts } from '../runtime/timers.ts';
+import type { Clock } from '../../platform/canvas/time/clock.ts';
 
 export const APP_NAME = 'VelmoraDastrinActivity';
 export const LANGUAGE_KEY = 'curLang';
@@ -32,6 +33,7 @@ export interface IndexPageOptions {
   createSound: SoundFactory;
   assetUrl: (src: string) => string;
   fragmentUrl: (name: string) => string;
+  clock: Clock;
 }
 
 /** The activity page's boot: runtime, language, preload, question list, and the assessment page. */
@@ -40,7 +42,7 @@ export class IndexPage {
   curPage = '';
   readonly query: ActivityQuery;
   readonly langDict = new LangDict();
-  readonly timeouts = new Timeouts();
+  readonly timeouts: Timeouts;
   readonly animate: AnimateCss;
   readonly loader: Loader;
   readonly session: AssessmentService;
@@ -57,7 +59,8 @@ export class IndexPage {
     this.doc = this.win.document;
     this.query = readActivityQuery(this.win.location.search);
     this.QuestionsStr = options.QuestionsStr;
-    this.animate = new AnimateCss(this.win);
+    this.timeouts = new Timeouts(options.clock);
+    this.animate = new AnimateCss(this.win, options.clock);
     this.loader = new Loader(this.doc.getElementById('Loader'));
     this.session = new AssessmentService({
       now: () => this.win.performance.now(),
@@ -74,6 +77,7 @@ export class IndexPage {
       now: () => this.win.performance.now(),
     });
     this.page = new AssessmentPage({
+      clock: options.clock,
       document: this.doc,
       session: this.session,
       appSet: () => this.appSet,
@@ -107,6 +111,7 @@ export class IndexPage {
       fetch: this.options.fetch,
       createSound: this.options.createSound,
       timeouts: this.timeouts,
+      clock: this.options.clock,
       assetUrl: this.options.assetUrl,
       fragmentUrl: this.options.fragmentUrl,
       allPages: this.appSet.getAllPages(),

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimateCss } from './animate-css.ts';
+import { timerClock } from '../testing/timer-clock.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -17,7 +18,7 @@ function element(): HTMLElement {
 
 describe('CSS animations', () => {
   it('adds the classes after a delay, but ends counted from the call', () => {
-    const animate = new AnimateCss(window);
+    const animate = new AnimateCss(window, timerClock);
     const node = element();
     const done = vi.fn();
     animate.Animate(node, 'bounceIn', 300, done, false, 500);
@@ -29,7 +30,7 @@ describe('CSS animations', () => {
   });
 
   it("takes the element's own CSS duration when given none, and keeps the classes only when asked", () => {
-    const animate = new AnimateCss(window);
+    const animate = new AnimateCss(window, timerClock);
     const node = element();
     node.style.animationDuration = '0.7s';
     const done = vi.fn();
@@ -41,7 +42,7 @@ describe('CSS animations', () => {
   });
 
   it('starts several elements one step apart and calls back once, for the last', () => {
-    const animate = new AnimateCss(window);
+    const animate = new AnimateCss(window, timerClock);
     const nodes = [element(), element(), element()];
     const done = vi.fn();
     animate.AnimateMultiple(nodes, 'pulse', 1000, 100, done);
@@ -55,7 +56,7 @@ describe('CSS animations', () => {
   });
 
   it('removing an animation hides the element and cancels its end', () => {
-    const animate = new AnimateCss(window);
+    const animate = new AnimateCss(window, timerClock);
     const node = element();
     const done = vi.fn();
     animate.AnimateWithDelay(node, 'bounceOut', 450, done, false, -1);

@@ -1,4 +1,6 @@
-type TimeoutId = ReturnType<typeof setTimeout>;
+import type { Clock, TimerId } from '../../platform/canvas/time/clock.ts';
+
+type TimeoutId = TimerId;
 export type AnimationDone = (element: HTMLElement) => void;
 
 /**
@@ -10,7 +12,10 @@ export class AnimateCss {
   delayTimer: TimeoutId | undefined;
   delayTimerTwo: TimeoutId | undefined;
 
-  constructor(private readonly view: { getComputedStyle(element: Element): CSSStyleDeclaration }) {}
+  constructor(
+    private readonly view: { getComputedStyle(element: Element): CSSStyleDeclaration },
+    private readonly clock: Clock,
+  ) {}
 
   Animate(
     element: HTMLElement,
@@ -24,13 +29,13 @@ export class AnimateCss {
       show(element);
       element.classList.add('animated', name);
     };
-    if (delayMs !== undefined && delayMs > 0) this.delayTimerTwo = setTimeout(start, delayMs);
+    if (delayMs !== undefined && delayMs > 0) this.delayTimerTwo = this.clock.setTimeout(start, delayMs);
     else start();
     const duration = durationMs !== undefined && durationMs > 0 ? durationMs : this.cssDurationMs(element);
     element.style.animationDuration = `${duration / 1000}s`;
     element.style.setProperty('-webkit-animation-duration', `${duration / 1000}s`);
     // The end is counted from this call, not from the delayed start.
-    this.animationTimer = setTimeout(() => {
+    this.animationTimer = this.clock.setTimeout(() => {
       if (keepClass !== true) element.classList.remove('animated', name);
       if (typeof onDone === 'function') onDone(element);
     }, duration);
@@ -48,7 +53,7 @@ export class AnimateCss {
       this.Animate(element, name, durationMs, onDone, keepClass);
       return;
     }
-    this.delayTimer = setTimeout(() => this.Animate(element, name, durationMs, onDone, keepClass), delayMs);
+    this.delayTimer = this.clock.setTimeout(() => this.Animate(element, name, durationMs, onDone, keepClass), delayMs);
   }
 
   AnimateMultiple(
@@ -65,9 +70,9 @@ export class AnimateCss {
   }
 
   clearAnimationTimers(): void {
-    clearTimeout(this.animationTimer);
-    clearTimeout(this.delayTimer);
-    clearTimeout(this.delayTimerTwo);
+    this.clock.clearTimeout(this.animationTimer);
+    this.clock.clearTimeout(this.delayTimer);
+    this.clock.clearTimeout(this.delayTimerTwo);
   }
 
   removeAnimation(element: HTMLElement, name: string): void {

@@ -2,7 +2,8 @@ import { howlerSound } from './howler-sound.ts';
 import { IndexPage, type IndexPageOptions } from '../pages/index-page.ts';
 import { fetchFragment } from './page-cache.ts';
 
-export type BootOptions = Pick<IndexPageOptions, 'window' | 'controllers' | 'QuestionsStr'> & Partial<IndexPageOptions>;
+export type BootOptions = Pick<IndexPageOptions, 'window' | 'clock' | 'controllers' | 'QuestionsStr'> &
+  Partial<IndexPageOptions>;
 
 /**
  * Starts the activity page: the parts that read the query run at once, the rest once the window

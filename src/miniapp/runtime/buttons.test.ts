@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Buttons, CLICK_ANIMATION_MS } from './buttons.ts';
+import { timerClock } from '../testing/timer-clock.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -19,7 +20,7 @@ function button(className = ''): HTMLElement {
 describe('click-mode buttons', () => {
   it('runs the action when the click animation ends, and ignores other buttons meanwhile', () => {
     const sounds: string[] = [];
-    const buttons = new Buttons(window, (id) => sounds.push(id));
+    const buttons = new Buttons(window, (id) => sounds.push(id), timerClock);
     const first = button();
     const second = button();
     const actions: string[] = [];
@@ -41,7 +42,7 @@ describe('click-mode buttons', () => {
 
   it('a disabled button neither sounds nor acts, and a failing action does not lock the page', () => {
     const sounds: string[] = [];
-    const buttons = new Buttons(window, (id) => sounds.push(id));
+    const buttons = new Buttons(window, (id) => sounds.push(id), timerClock);
     const off = button('disabled');
     const failing = button();
     const action = vi.fn();

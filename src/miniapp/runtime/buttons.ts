@@ -1,3 +1,4 @@
+import type { Clock } from '../../platform/canvas/time/clock.ts';
 import { AnimateCss } from './animate-css.ts';
 
 export interface ButtonOptions {
@@ -22,8 +23,9 @@ export class Buttons {
   constructor(
     view: { getComputedStyle(element: Element): CSSStyleDeclaration },
     private readonly playSound: (id: string) => void,
+    clock: Clock,
   ) {
-    this.animate = new AnimateCss(view);
+    this.animate = new AnimateCss(view, clock);
   }
 
   buttonize(element: HTMLElement, onTap: (event: Event) => void, options: ButtonOptions = {}): void {

@@ -4,6 +4,7 @@ import { muteOutput, unlockOutput } from './howler-sound.ts';
 import { PageCache, type FragmentFetch, type PageDelivered } from './page-cache.ts';
 import { Preloader, type ManifestRow, type Sound, type SoundFactory } from './preloader.ts';
 import type { Timeouts } from './timers.ts';
+import type { Clock } from '../../platform/canvas/time/clock.ts';
 
 export const SOUND_ON_KEY = 'soundOn';
 /** Marks a body on which focusing an input must not scroll the page. */
@@ -14,6 +15,7 @@ export interface GameServiceOptions {
   fetch: FragmentFetch;
   createSound: SoundFactory;
   timeouts: Timeouts;
+  clock: Clock;
   /** Addresses of manifest files and of page fragments, for the page. */
   assetUrl: (src: string) => string;
   fragmentUrl: (name: string) => string;
@@ -53,7 +55,7 @@ export class GameService {
     const doc = this.win.document;
     this.storage = new QnStorage(pageStorage(this.win));
     this.storage.appendToAppID(appName);
-    this.buttons = new Buttons(this.win, (id) => this.playSound(id));
+    this.buttons = new Buttons(this.win, (id) => this.playSound(id), options.clock);
     this.pages = new PageCache({
       document: doc,
       fetch: options.fetch,
@@ -69,7 +71,7 @@ export class GameService {
         this.sounds = this.preloader.sounds;
         onReady();
       },
-      { document: doc, createSound: options.createSound, resolve: options.assetUrl },
+      { document: doc, createSound: options.createSound, resolve: options.assetUrl, clock: options.clock },
     );
     options.fitPage();
   }

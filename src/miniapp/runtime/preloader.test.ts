@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preloader, fileType, manifest, type ManifestRow, type Sound } from './preloader.ts';
+import { timerClock } from '../testing/timer-clock.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -26,7 +27,7 @@ const percent = () => document.getElementById('loaderPercentValue')!.textContent
 describe('the preloader', () => {
   it('with an empty manifest shows 100 % and is ready 50 ms later', () => {
     const ready = vi.fn();
-    new Preloader([], ready, { document, createSound: sounds().createSound, resolve: (src) => src });
+    new Preloader([], ready, { document, createSound: sounds().createSound, resolve: (src) => src, clock: timerClock });
     expect(percent()).toBe('100');
     vi.advanceTimersByTime(49);
     expect(ready).not.toHaveBeenCalled();
@@ -37,7 +38,7 @@ describe('the preloader', () => {
   it('counts each sound once it has loaded or failed, and starts the page when all are settled', () => {
     const ready = vi.fn();
     const { settle, createSound } = sounds();
-    new Preloader(manifest, ready, { document, createSound, resolve: (src) => src });
+    new Preloader(manifest, ready, { document, createSound, resolve: (src) => src, clock: timerClock });
     const srcs = manifest.map((row) => row.src);
     srcs.slice(0, 3).forEach((src) => settle[src]());
     expect(percent()).toBe('42');
@@ -55,7 +56,7 @@ describe('the preloader', () => {
       { src: 'sounds/click.v2.mp3', id: 'two_dots' },
       { src: 'notes.txt', id: 'text' },
     ];
-    const preloader = new Preloader(rows, ready, { document, createSound, resolve: (src) => src });
+    const preloader = new Preloader(rows, ready, { document, createSound, resolve: (src) => src, clock: timerClock });
     settle['sounds/click.mp3']();
     await Promise.resolve();
     vi.advanceTimersByTime(50);

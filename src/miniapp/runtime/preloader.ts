@@ -1,3 +1,4 @@
+import type { Clock } from '../../platform/canvas/time/clock.ts';
 import { hide } from './animate-css.ts';
 
 export interface ManifestRow {
@@ -45,6 +46,7 @@ export interface PreloaderOptions {
   createSound: SoundFactory;
   /** The address of a manifest file for the page. */
   resolve: (src: string) => string;
+  clock: Clock;
 }
 
 /** Loads the images and sounds of a manifest and shows the percentage on the loading screen. */
@@ -119,7 +121,7 @@ export class Preloader {
   }
 
   private complete(): void {
-    setTimeout(() => {
+    this.options.clock.setTimeout(() => {
       const screen = this.options.document.getElementById('loaderBG');
       if (screen) hide(screen);
       if (typeof this.onLoaderReady === 'function') this.onLoaderReady();

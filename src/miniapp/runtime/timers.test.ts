@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timer, Timeouts } from './timers.ts';
+import { timerClock } from '../testing/timer-clock.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -11,7 +12,7 @@ afterEach(() => {
 describe('pausable timers', () => {
   it('a timer paused after 400 of 1000 ms fires 600 ms after its resume, and never again', () => {
     const fired = vi.fn();
-    const timer = new Timer(fired, 1000);
+    const timer = new Timer(fired, 1000, timerClock);
     vi.advanceTimersByTime(400);
     timer.pause();
     vi.advanceTimersByTime(5000);
@@ -27,7 +28,7 @@ describe('pausable timers', () => {
   });
 
   it('a registered timer gets a new id on resume, so the id that add returned no longer reaches it', () => {
-    const timeouts = new Timeouts();
+    const timeouts = new Timeouts(timerClock);
     const fired = vi.fn();
     const id = timeouts.add(fired, 1000);
     timeouts.pauseAll();
@@ -40,7 +41,7 @@ describe('pausable timers', () => {
   });
 
   it('clearing one of two timers leaves the other', () => {
-    const timeouts = new Timeouts();
+    const timeouts = new Timeouts(timerClock);
     const first = vi.fn();
     const second = vi.fn();
     const id = timeouts.add(first, 100);

@@ -1,4 +1,6 @@
-type TimeoutId = ReturnType<typeof setTimeout>;
+import type { Clock, TimerId } from '../../platform/canvas/time/clock.ts';
+
+type TimeoutId = TimerId;
 
 /** A timeout that can be paused and resumed; every resume schedules a new timeout id. */
 export class Timer {
@@ -10,22 +12,22 @@ export class Timer {
   constructor(
     private readonly callback: (() => void) | undefined,
     delayMs: number,
-    private readonly now: () => number = Date.now,
+    private readonly clock: Clock,
   ) {
     this.remainingMs = delayMs;
     this.resume();
   }
 
   pause(): void {
-    clearTimeout(this.timerId);
-    this.remainingMs -= this.now() - this.startedAt;
+    this.clock.clearTimeout(this.timerId);
+    this.remainingMs -= this.clock.now() - this.startedAt;
   }
 
   resume(): void {
     if (this.isFinished) return;
-    this.startedAt = this.now();
-    clearTimeout(this.timerId);
-    this.timerId = setTimeout(() => this.fire(), this.remainingMs);
+    this.startedAt = this.clock.now();
+    this.clock.clearTimeout(this.timerId);
+    this.timerId = this.clock.setTimeout(() => this.fire(), this.remainingMs);
   }
 
   private fire(): void {
@@ -38,23 +40,29 @@ export class Timer {
 export class Timeouts {
   readonly timeoutArr: Timer[] = [];
 
+  constructor(private readonly clock: Clock) {}
+
   add(fn: (() => void) | undefined, delayMs: number): TimeoutId | undefined {
-    const timer: Timer = new Timer(() => {
-      if (typeof fn === 'function') fn();
-      this.clear(timer.timerId);
-    }, delayMs);
+    const timer: Timer = new Timer(
+      () => {
+        if (typeof fn === 'function') fn();
+        this.clear(timer.timerId);
+      },
+      delayMs,
+      this.clock,
+    );
     this.timeoutArr.push(timer);
     return timer.timerId;
   }
 
   clear(id: TimeoutId | undefined): void {
-    clearTimeout(id);
+    this.clock.clearTimeout(id);
     const index = this.timeoutArr.findIndex((timer) => timer.timerId === id);
     if (index !== -1) this.timeoutArr.splice(index, 1);
   }
 
   clearAll(): void {
-    for (const timer of this.timeoutArr) clearTimeout(timer.timerId);
+    for (const timer of this.timeoutArr) this.clock.clearTimeout(timer.timerId);
     this.timeoutArr.length = 0;
   }
 

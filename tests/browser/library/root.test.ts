@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openLab } from '../testing/scene-page.ts';
+import { matchShot } from '../testing/shots.ts';
 
 test.use({ viewport: { width: 854, height: 480 }, deviceScaleFactor: 1 });
 
@@ -23,11 +24,11 @@ const BAND_PROBES = [
 ] as const;
 const near = (actual: number[], want: number[]) => actual.slice(0, 3).every((v, i) => Math.abs(v - want[i]) <= 4);
 
-test('the root clip draws the home screen and the town screen over the whole stage', async ({ page }, testInfo) => {
+test('the root clip draws the home screen and the town screen over the whole stage', async ({ page }) => {
   expect(await openLibrary(page)).toBe(0);
 
   await page.evaluate((hide) => window.libraryLab.show(0, hide), CLOSED_ON_HOME);
-  await page.screenshot({ path: testInfo.outputPath('home.png') });
+  await matchShot(page, 'home.png');
   const home = await page.evaluate(
     (probes) => ({
       unpainted: window.libraryLab.unpainted(),
@@ -51,7 +52,7 @@ test('the root clip draws the home screen and the town screen over the whole sta
   ).toEqual([true, true, true]);
 
   const town = await page.evaluate((hide) => window.libraryLab.show(4, hide), CLOSED_IN_TOWN);
-  await page.screenshot({ path: testInfo.outputPath('town.png') });
+  await matchShot(page, 'town.png');
   expect(town).toContain('background');
   expect(town).not.toContain('bgMenuMC');
   const game = await page.evaluate(

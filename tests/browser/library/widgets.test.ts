@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { WidgetCase } from '../fixtures/widget-lab.ts';
 import { openLab } from '../testing/scene-page.ts';
+import { matchShot } from '../testing/shots.ts';
 
 test.use({ viewport: { width: 854, height: 480 }, deviceScaleFactor: 1 });
 
@@ -151,14 +152,14 @@ const drawn = (page: Page) =>
     return n;
   });
 
-test('every widget draws at its size on the stage, in English', async ({ page }, testInfo) => {
+test('every widget draws at its size on the stage, in English', async ({ page }) => {
   test.setTimeout(120_000);
   await openWidgets(page);
   const dir = process.env.WIDGET_SHOTS;
   const empty: string[] = [];
   for (const [name, c] of Object.entries(CASES)) {
     await page.evaluate((widget) => window.widgetLab.show(widget), c);
-    await page.screenshot({ path: dir ? `${dir}/${name}.png` : testInfo.outputPath(`${name}.png`) });
+    await matchShot(page, `${name}.png`, dir);
     if ((await drawn(page)) === 0) empty.push(name);
   }
   // The zoom bar stands at alpha 0, the medal tray's press surface is too faint to see, and the

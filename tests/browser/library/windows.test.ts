@@ -1,6 +1,7 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { ENGLISH } from '../../../src/lang/language-data/english.ts';
 import { openLab } from '../testing/scene-page.ts';
+import { matchShot } from '../testing/shots.ts';
 
 test.use({ viewport: { width: 854, height: 480 }, deviceScaleFactor: 1 });
 
@@ -67,7 +68,7 @@ async function openTown(page: Page): Promise<void> {
 }
 
 /** Runs `act` on the game screen's clips (`g`, by instance name; `lib` makes clips), draws a tick and saves a picture. */
-async function shot(page: Page, info: TestInfo, file: string, act: string): Promise<void> {
+async function shot(page: Page, file: string, act: string): Promise<void> {
   await page.evaluate(
     async ([closed, body]) => {
       await window.libraryLab.show(4, closed);
@@ -80,15 +81,14 @@ async function shot(page: Page, info: TestInfo, file: string, act: string): Prom
     },
     [CLOSED_IN_TOWN, act] as const,
   );
-  await page.screenshot({ path: `${process.env.SHOTS_DIR ?? info.outputPath()}/${file}.png` });
+  await matchShot(page, `${file}.png`, process.env.SHOTS_DIR);
 }
 
-test('help window pages', async ({ page }, info) => {
+test('help window pages', async ({ page }) => {
   await openTown(page);
   for (let p = 1; p <= 20; p++) {
     await shot(
       page,
-      info,
       `help-${String(p).padStart(2, '0')}`,
       `
       const help = g.child('helpWindowMC');
@@ -106,7 +106,7 @@ test('help window pages', async ({ page }, info) => {
   }
 });
 
-test('progress map, medal tray, level-up popup', async ({ page }, info) => {
+test('progress map, medal tray, level-up popup', async ({ page }) => {
   await openTown(page);
   // The boxes as the engine makes them: a past story with its building, the current one with its building, a future one.
   const boxes = `
@@ -131,7 +131,6 @@ test('progress map, medal tray, level-up popup', async ({ page }, info) => {
   `;
   await shot(
     page,
-    info,
     'map-view-page-1',
     `g.child('helpWindowMC').visible = false; ${boxes}
     view.child('mapListMC').children.slice(4).forEach((b) => { b.scaleX = 0; });
@@ -139,7 +138,6 @@ test('progress map, medal tray, level-up popup', async ({ page }, info) => {
   );
   await shot(
     page,
-    info,
     'map-view-page-2',
     `
     const view = g.child('mapViewMC'); const list = view.child('mapListMC').children.slice(1);
@@ -148,7 +146,6 @@ test('progress map, medal tray, level-up popup', async ({ page }, info) => {
   );
   await shot(
     page,
-    info,
     'medal-tray',
     `
     g.child('mapViewMC').visible = false;
@@ -164,7 +161,6 @@ test('progress map, medal tray, level-up popup', async ({ page }, info) => {
   for (let f = 0; f < 6; f++) {
     await shot(
       page,
-      info,
       `rank-popup-${f}`,
       `
       g.child('medalTrayMC').visible = false;
@@ -176,11 +172,10 @@ test('progress map, medal tray, level-up popup', async ({ page }, info) => {
   }
 });
 
-test('town popups', async ({ page }, info) => {
+test('town popups', async ({ page }) => {
   await openTown(page);
   await shot(
     page,
-    info,
     'gems-history',
     `
     const h = g.child('gemsHistoryMC'); h.visible = true;
@@ -195,7 +190,6 @@ test('town popups', async ({ page }, info) => {
   );
   await shot(
     page,
-    info,
     'build-confirm',
     `
     g.child('gemsHistoryMC').visible = false;
@@ -206,7 +200,6 @@ test('town popups', async ({ page }, info) => {
   );
   await shot(
     page,
-    info,
     'unlock-popup',
     `
     g.child('buildConfirmMC').visible = false;
@@ -216,13 +209,12 @@ test('town popups', async ({ page }, info) => {
   );
   await shot(
     page,
-    info,
     'gems-meter',
     `g.child('unlockPopup').visible = false; g.child('gemsMC').child('txt').text = '12,500';`,
   );
 });
 
-test('level choice and the age-group layer', async ({ page }, info) => {
+test('level choice and the age-group layer', async ({ page }) => {
   await openTown(page);
   const home = async (file: string, frame: number, act: string) => {
     await page.evaluate(
@@ -234,7 +226,7 @@ test('level choice and the age-group layer', async ({ page }, info) => {
       },
       [frame, act] as const,
     );
-    await page.screenshot({ path: `${process.env.SHOTS_DIR ?? info.outputPath()}/${file}.png` });
+    await matchShot(page, `${file}.png`, process.env.SHOTS_DIR);
   };
   await home('level-choice', 1, '');
   await home('age-groups', 0, `const l = g.child('levOptionMC'); l.visible = true; l.child('lpop').gotoAndStop(2);`);

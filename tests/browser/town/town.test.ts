@@ -1,6 +1,7 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { TownLab } from '../fixtures/town-lab.ts';
 import { openLab } from '../testing/scene-page.ts';
+import { matchShot } from '../testing/shots.ts';
 
 declare global {
   interface Window {
@@ -12,9 +13,8 @@ test.use({ viewport: { width: 854, height: 480 }, deviceScaleFactor: 1 });
 // Building the library and loading every image takes a while on the CPU path.
 test.setTimeout(120_000);
 
-/** Where the pictures go: TOWN_SHOTS when set (to look at them), else the test's output folder. */
-const shotPath = (info: TestInfo, name: string) =>
-  process.env.TOWN_SHOTS ? `${process.env.TOWN_SHOTS}/${name}` : info.outputPath(name);
+/** With TOWN_SHOTS set, the pictures are written there to look at instead of compared. */
+const shot = (target: Page | Locator, name: string) => matchShot(target, name, process.env.TOWN_SHOTS);
 
 async function openTown(page: Page): Promise<void> {
   const errors: string[] = [];
@@ -26,15 +26,12 @@ async function openTown(page: Page): Promise<void> {
   expect(errors).toEqual([]);
 }
 
-test('the whole town at the smallest map scale, and the stage panned over it', async ({ page }, info) => {
+test('the whole town at the smallest map scale, and the stage panned over it', async ({ page }) => {
   await openTown(page);
   const size = await page.evaluate(() => window.townLab.whole(0.41));
   expect(size).toEqual([1845, 1038]);
   await page.setViewportSize({ width: size[0], height: size[1] });
-  await page
-    .locator('canvas')
-    .nth(1)
-    .screenshot({ path: shotPath(info, 'town-whole-0.41.png') });
+  await shot(page.locator('canvas').nth(1), 'town-whole-0.41.png');
   await page.setViewportSize({ width: 854, height: 480 });
   await page.evaluate(() => window.townLab.hideWhole());
   for (const [name, x, y] of [
@@ -45,12 +42,12 @@ test('the whole town at the smallest map scale, and the stage panned over it', a
     ['south', 2250, 2100],
   ] as const) {
     await page.evaluate(([px, py]) => window.townLab.view(0.41, [px, py]), [x, y]);
-    await page.screenshot({ path: shotPath(info, `town-0.41-${name}.png`) });
+    await shot(page, `town-0.41-${name}.png`);
     expect(await page.evaluate(() => window.townLab.unpainted()), name).toBe(0);
   }
 });
 
-test('every building at each level, close up at the largest map scale', async ({ page }, info) => {
+test('every building at each level, close up at the largest map scale', async ({ page }) => {
   await openTown(page);
   const keys = await page.evaluate(() => [...window.townLab.LEVELLED]);
   const seen: Record<string, number[]> = {};
@@ -58,7 +55,7 @@ test('every building at each level, close up at the largest map scale', async ({
     await page.evaluate((l) => window.townLab.level(l), level);
     for (const key of keys) {
       await page.evaluate((k) => window.townLab.view(0.79, k), key);
-      await page.screenshot({ path: shotPath(info, `building-${key}-${level}.png`) });
+      await shot(page, `building-${key}-${level}.png`);
       (seen[key] ??= []).push(await page.evaluate(() => window.townLab.digest(277, 140, 300, 200)));
       expect(await page.evaluate(() => window.townLab.unpainted()), `${key} at level ${level}`).toBe(0);
     }
@@ -67,6 +64,6 @@ test('every building at each level, close up at the largest map scale', async ({
   for (const key of keys) expect(new Set(seen[key]).size, key).toBe(3);
   for (const key of await page.evaluate(() => [...window.townLab.ONE_FRAME])) {
     await page.evaluate((k) => window.townLab.view(0.79, k), key);
-    await page.screenshot({ path: shotPath(info, `building-${key}.png`) });
+    await shot(page, `building-${key}.png`);
   }
 });
