@@ -22,10 +22,9 @@ export interface VideoLayerElements {
   skipButton: HTMLElement;
 }
 
-/** The main page's element of that id and kind; a page without it is a fault of the page. */
-export function byId<T extends HTMLElement>(doc: Document, id: string, kind: { new (): T }): T {
+function byId<T extends HTMLElement>(doc: Document, id: string, kind: { new (): T }): T {
   const element = doc.getElementById(id);
-  if (!(element instanceof kind)) throw new Error(`the main page lacks its element "${id}"`);
+  if (!(element instanceof kind)) throw new Error(`the main page lacks the video layer element "${id}"`);
   return element;
 }
 
