@@ -29,11 +29,11 @@ export function layerOf(path) {
 }
 
 function check(context, node) {
-  const spec = node?.value;
-  if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+  const address = node?.value;
+  if (typeof address !== 'string' || !address.startsWith('.')) return;
   const root = context.cwd;
   const from = relative(root, context.filename).split('\\').join('/');
-  const to = relative(root, resolve(dirname(context.filename), spec))
+  const to = relative(root, resolve(dirname(context.filename), address))
     .split('\\')
     .join('/');
   const own = layerOf(from);

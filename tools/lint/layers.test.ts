@@ -10,7 +10,7 @@ async function problems(filePath: string, code: string): Promise<string[]> {
   return result.messages.map((m) => m.ruleId ?? m.message);
 }
 
-const planted = (spec: string) => `import * as planted from '${spec}';\nexport const used = planted;\n`;
+const planted = (source: string) => `import * as planted from '${source}';\nexport const used = planted;\n`;
 
 // Linting is slow to start on a busy machine.
 describe('layer boundaries', { timeout: 60_000 }, () => {
