@@ -7,6 +7,7 @@ import layers from './tools/lint/layers.js';
 // randomness themselves, and hand them to everything else.
 export const ROOTS = [
   'src/shell/index.ts',
+  'src/shell/main/main-page.ts',
   'src/shell/video/stand-in-player-page.ts',
   'src/shell/login-page.ts',
   'src/miniapp/main.ts',

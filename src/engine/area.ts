@@ -18,11 +18,27 @@ export type HostOperations = Pick<
   | 'showHelpTextBox'
 >;
 
+/** The engine's operations that the page's shell calls (the video player, the start-up, the views). */
+export interface ShellOperations {
+  /** Adds the 1,000 gems of a watched lesson to the level and its gems history. */
+  payVideoReward(): void;
+  /** The skipped last video of a story: the guide on the first run, the next story, a save. */
+  finishVideoOnlyStory(): void;
+  showContinueButton(): void;
+  closeMapView(): void;
+  /** The home screen's play button comes in. */
+  initPlayButtonAnimation(): void;
+  /** Lays the attempt counts of a stored level list over the level records. */
+  restoreAttemptOnMailLevels(stored: unknown): void;
+}
+
 export interface EngineArea {
   /** Wires the area's controls; `initEngine` runs it once, after the scene handles are bound. */
   wire?(): void;
   /** The scene-host operations this area owns. */
   readonly host?: Partial<HostOperations>;
+  /** The shell operations this area owns. */
+  readonly shell?: Partial<ShellOperations>;
   /** The page's entry for the activity frame, from the area that answers the activity page. */
   readonly inGameCallMessage?: InGameCallMessage;
 }

@@ -8,6 +8,7 @@ import type { EngineContext } from './context.ts';
 import { TownMapArea } from './map/map-area.ts';
 import { MedalsArea } from './medals/medals-area.ts';
 import { ProgressMapArea } from './progress-map/progress-map-area.ts';
+import { playScreenMusic } from './sound/screen-music.ts';
 import { StartupControls } from './startup/controls.ts';
 import { createStoryAreas } from './story-loop/story-areas.ts';
 import type { StoryLoop } from './story-loop/story-loop.ts';
@@ -28,5 +29,11 @@ export function createEngineAreas(ctx: EngineContext): EngineArea[] {
     ...createPlayAreas(ctx).areas,
     // The language layer places the texts that frame scripts label.
     { host: { setTextLabel } },
+    {
+      host: {
+        playSoundPerScreen: () =>
+          playScreenMusic(ctx.sound, ctx.scene.isBound ? ctx.scene.gameBase.currentFrame : undefined),
+      },
+    },
   ];
 }

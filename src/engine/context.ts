@@ -14,7 +14,9 @@
 // - Buttons are wired in the area's `wire()`, which `initEngine` runs once the scene handles are
 //   bound; the area registers in `createEngineAreas` (areas.ts), the one place where areas are
 //   made and handed the context. Scene-host operations the library calls (`loadStatesofBuildings`,
-//   `pageOneUpdate`, ...) are supplied by the owning area through its `host` field.
+//   `pageOneUpdate`, ...) are supplied by the owning area through its `host` field, and the
+//   operations the page's shell calls (`payVideoReward`, `initPlayButtonAnimation`, ...) through its
+//   `shell` field (area.ts lists both); until an area owns one, it does nothing.
 // - Tests build an engine with fakes in one call: `testEngine()` in testing/engine-fixture.ts.
 
 import type { Container } from '../platform/canvas/scene/container.ts';

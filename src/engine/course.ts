@@ -14,7 +14,8 @@ function levelRecord(ctx: CourseReader, level: number): FullLevelRecord | undefi
   return isFullLevel(found) ? found : undefined;
 }
 
-function section(ctx: CourseReader, story: number, english: boolean): ModuleRecord[] | undefined {
+/** The story's modules in the story line the flag names, whatever the current language. */
+export function storySection(ctx: CourseReader, story: number, english: boolean): ModuleRecord[] | undefined {
   const level = getLevel(ctx);
   const entry = ctx.tables.flowDB[level]?.[story];
   if (!entry) return undefined;
@@ -24,7 +25,7 @@ function section(ctx: CourseReader, story: number, english: boolean): ModuleReco
 
 /** The story's modules in the current language. */
 export function getStoryData(ctx: CourseReader, story: number): ModuleRecord[] | undefined {
-  return section(ctx, story, ctx.currentState.english);
+  return storySection(ctx, story, ctx.currentState.english);
 }
 
 /** The module's address in the current language, without blanks at either end. */
@@ -34,7 +35,7 @@ export function fetchModuleURL(ctx: CourseReader, story: number, module: number)
 
 /** The module's id in the language the flag names, whatever the current language. */
 export function fetchModuleID(ctx: CourseReader, story: number, module: number, english: boolean): number | undefined {
-  return section(ctx, story, english)?.[module]?.CourseModuleId;
+  return storySection(ctx, story, english)?.[module]?.CourseModuleId;
 }
 
 /** The module's questions in the current language; module 0 or none means module 1. */
@@ -59,5 +60,5 @@ export function fetchModuleByType(
   english: boolean,
   type: number,
 ): ModuleRecord | false {
-  return section(ctx, story, english)?.find((module) => module.ModuleTypeId === type) ?? false;
+  return storySection(ctx, story, english)?.find((module) => module.ModuleTypeId === type) ?? false;
 }

@@ -85,14 +85,17 @@ describe('the engine as the scene host', () => {
             pageOneUpdate: () => ran.push('second'),
             showHelpTextBox: (...names) => ran.push(names.filter(Boolean).join('+')),
           },
+          shell: { payVideoReward: () => ran.push('reward') },
         },
       ],
     });
+    engine.shell.payVideoReward();
+    engine.shell.initPlayButtonAnimation();
     engine.pageOneUpdate();
     engine.showHelpTextBox('HELP_7_A', 'HELP_7_B', 'HELP_7_C');
     engine.pageTwoUpdate();
     engine.processLangData(1);
-    expect(ran).toEqual(['second', 'HELP_7_A+HELP_7_B+HELP_7_C']);
+    expect(ran).toEqual(['reward', 'second', 'HELP_7_A+HELP_7_B+HELP_7_C']);
   });
 
   it('gives frame scripts the record, the globals they write, the clock and the random source', () => {

@@ -4,7 +4,7 @@
 import type { Clip } from '../platform/canvas/scene/clip.ts';
 import type { Text } from '../platform/canvas/scene/text.ts';
 import type { SceneHost } from '../library/host.ts';
-import type { EngineArea, HostOperations } from './area.ts';
+import type { EngineArea, HostOperations, ShellOperations } from './area.ts';
 import { createEngineAreas } from './areas.ts';
 import { EngineContext, type EngineServices } from './context.ts';
 import { initEngine } from './startup/init-engine.ts';
@@ -33,14 +33,26 @@ const UNOWNED: HostOperations = {
   showHelpTextBox() {},
 };
 
+const SHELL_UNOWNED: ShellOperations = {
+  payVideoReward() {},
+  finishVideoOnlyStory() {},
+  showContinueButton() {},
+  closeMapView() {},
+  initPlayButtonAnimation() {},
+  restoreAttemptOnMailLevels() {},
+};
+
 export class Engine implements SceneHost {
   private readonly operations: HostOperations;
+  /** The operations the page's shell calls, each run by the area that owns it. */
+  readonly shell: ShellOperations;
 
   constructor(
     readonly ctx: EngineContext,
     readonly areas: readonly EngineArea[],
   ) {
     this.operations = Object.assign({}, UNOWNED, ...areas.map((area) => area.host ?? {}));
+    this.shell = Object.assign({}, SHELL_UNOWNED, ...areas.map((area) => area.shell ?? {}));
   }
 
   initEngine(root: Clip): void {

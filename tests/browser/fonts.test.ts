@@ -10,7 +10,8 @@ const FACES = [
   "bold 16px 'museosans_700'",
 ];
 
-for (const page of ['index.html', 'game/generic/index.html', 'login.html', 'form/feedback_ur.html']) {
+// The main page opens on the built-in course: without a remembered login it would leave for the login page.
+for (const page of ['index.html?offline', 'game/generic/index.html', 'login.html', 'form/feedback_ur.html']) {
   test(`${page} loads the game's font faces`, async ({ page: tab }) => {
     await tab.goto(page);
     const loaded = await tab.evaluate(async (faces) => {

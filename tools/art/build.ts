@@ -25,6 +25,7 @@ import {
   type Tile,
 } from './tiles.ts';
 import { renderLogos } from './logos.ts';
+import { renderChallengePictures } from './challenge-intro.ts';
 import { writeOverlay } from './overlay.ts';
 import type { Art } from './svg.ts';
 
@@ -139,6 +140,7 @@ async function main(only: Set<string>): Promise<void> {
   }
   if (want(mapSample().id)) await dressMapSample(ground);
   if (want('game_logo') || want('Urdulogo')) await renderLogos(root, (id) => bitmapSymbol(id)!);
+  if (want('panim1')) await renderChallengePictures(root);
   if (want('vid_play_overlay')) await writeOverlay(resolve(root, 'public/images/vid_play_overlay.png'));
   if (missing.length) throw new Error(`no drawing for: ${missing.join(', ')}`);
 }

@@ -20,14 +20,23 @@ function emblem(cx: number, cy: number, s: number): string {
   </g>`;
 }
 
-const defs = `<defs>
+/** Gradients and the drop shadow of the game's title lettering. */
+export const LOGO_DEFS = `<defs>
   <linearGradient id="fill" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF573"/><stop offset="0.5" stop-color="#FFCC33"/><stop offset="1" stop-color="#F15B21"/></linearGradient>
   <linearGradient id="band" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#E0532B"/><stop offset="1" stop-color="#9C2F1C"/></linearGradient>
   <radialGradient id="coin" cx="0.4" cy="0.35" r="0.7"><stop offset="0" stop-color="#FFF1A8"/><stop offset="0.7" stop-color="#F2C230"/><stop offset="1" stop-color="#B9800F"/></radialGradient>
   <filter id="drop" x="-10%" y="-10%" width="120%" height="130%"><feDropShadow dx="0" dy="8" stdDeviation="6" flood-color="#3A1D0E" flood-opacity="0.5"/></filter>
 </defs>`;
 
-const stroked = (x: number, y: number, size: number, text: string, family: string, anchor = 'middle'): string => `
+/** Title lettering: a dark outline, a pale rim and the gold gradient face. */
+export const strokedText = (
+  x: number,
+  y: number,
+  size: number,
+  text: string,
+  family: string,
+  anchor = 'middle',
+): string => `
   <text x="${x}" y="${y}" font-family="${family}" font-size="${size}" text-anchor="${anchor}" fill="none" stroke="#3A1D0E" stroke-width="${size * 0.22}" stroke-linejoin="round">${text}</text>
   <text x="${x}" y="${y}" font-family="${family}" font-size="${size}" text-anchor="${anchor}" fill="none" stroke="#FFF4DC" stroke-width="${size * 0.1}" stroke-linejoin="round">${text}</text>
   <text x="${x}" y="${y}" font-family="${family}" font-size="${size}" text-anchor="${anchor}" fill="url(#fill)">${text}</text>`;
@@ -39,18 +48,18 @@ function ribbon(x: number, y: number, w: number, h: number): string {
 }
 
 function englishSvg(w: number, h: number): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 1983 1030">${defs}<g filter="url(#drop)">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 1983 1030">${LOGO_DEFS}<g filter="url(#drop)">
     ${emblem(991, 170, 1.9)}
-    ${stroked(991, 640, 420, TITLE[0], 'Lilita One')}
+    ${strokedText(991, 640, 420, TITLE[0], 'Lilita One')}
     ${ribbon(480, 700, 1023, 230)}
     <text x="991" y="880" font-family="Lilita One" font-size="190" text-anchor="middle" fill="#FFF4DC" letter-spacing="30" stroke="#3A1D0E" stroke-width="8" paint-order="stroke">${TITLE[1]}</text>
   </g></svg>`;
 }
 
 function urduSvg(w: number, h: number): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 1616 683">${defs}<g filter="url(#drop)">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 1616 683">${LOGO_DEFS}<g filter="url(#drop)">
     ${emblem(1490, 250, 1.5)}
-    ${stroked(700, 455, 245, TITLE_URDU, 'Noto Nastaliq Urdu')}
+    ${strokedText(700, 455, 245, TITLE_URDU, 'Noto Nastaliq Urdu')}
   </g></svg>`;
 }
 

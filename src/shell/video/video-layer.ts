@@ -22,9 +22,10 @@ export interface VideoLayerElements {
   skipButton: HTMLElement;
 }
 
-function byId<T extends HTMLElement>(doc: Document, id: string, kind: { new (): T }): T {
+/** The main page's element of that id and kind; a page without it is a fault of the page. */
+export function byId<T extends HTMLElement>(doc: Document, id: string, kind: { new (): T }): T {
   const element = doc.getElementById(id);
-  if (!(element instanceof kind)) throw new Error(`the main page lacks the video layer element "${id}"`);
+  if (!(element instanceof kind)) throw new Error(`the main page lacks its element "${id}"`);
   return element;
 }
 

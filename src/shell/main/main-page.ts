@@ -1,0 +1,255 @@
+// The main page's composition root: the one place that touches the window, the document, local
+// storage and the real clock. It makes every part of the page and hands each what it uses, then
+// starts the game (startup.ts orders the steps).
+
+import { createEngine } from '../../engine/engine.ts';
+import { engineLanguageLayer } from '../../engine/language-layer.ts';
+import { hidePreloader } from '../../engine/utilities.ts';
+import { offlineData } from '../../flow/resources.ts';
+import { createSceneLibrary } from '../../library/assemble.ts';
+import { browserLoaders, Preloader } from '../../platform/canvas/preload/index.ts';
+import { Stage } from '../../platform/canvas/stage/stage.ts';
+import { systemClock } from '../../platform/canvas/time/clock.ts';
+import { Ticker } from '../../platform/canvas/time/ticker.ts';
+import { Tweens } from '../../platform/canvas/time/tween.ts';
+import { pageStorage, QnService } from '../../platform/page/platform-service/index.ts';
+import { isAllowedFrameAddress } from '../frame-address.ts';
+import { apiLoader } from '../qnt-integration/api-loader.ts';
+import { buildFlags } from '../qnt-integration/build-flags.ts';
+import { IntegrationService } from '../qnt-integration/integration-service.ts';
+import { howlerChannel } from '../sound/howler-channel.ts';
+import { SoundService, type SoundChannel } from '../sound/sound-service.ts';
+import { StartupData } from '../startup-data.ts';
+import { engineStartup } from '../startup-engine.ts';
+import { LoadTimeout } from '../video/load-timeout.ts';
+import { findVideoLayer } from '../video/video-layer.ts';
+import { VideoPlayer } from '../video/video-player.ts';
+import { accountLink } from './account-link.ts';
+import { InGameActivityHandler } from './activity-frame.ts';
+import { clockAnimate } from './clock-animate.ts';
+import { ErrorPopup } from './error-popup.ts';
+import { HtmlLayerScaler } from './html-layer-fit.ts';
+import './main-page.css';
+import { findMainPageElements } from './page-elements.ts';
+import { MainPageStartup } from './startup.ts';
+import { StartLoader } from './start-loader.ts';
+import { videoGame } from './video-game.ts';
+import { PageViews } from './views.ts';
+
+const APP_NAME = 'VelmoraDastrin';
+const LOGIN_PAGE = 'login.html';
+/** The fonts the library's texts use, loaded before the first frame measures them. */
+const LIBRARY_FONTS = [
+  "16px 'Lilita One'",
+  "bold 18px 'Montserrat'",
+  "18px 'Museo Sans 700'",
+  "20px 'Jameel-Noori'",
+  "20px 'Nafees'",
+];
+
+export function startMainPage(win: Window): void {
+  const doc = win.document;
+  const clock = systemClock;
+  const log = console;
+  const elements = findMainPageElements(doc);
+  const qn = new QnService({ window: win, storage: pageStorage(win) });
+  const scaler = new HtmlLayerScaler(
+    {
+      get innerWidth() {
+        return win.innerWidth;
+      },
+      get innerHeight() {
+        return win.innerHeight;
+      },
+      containers: () => doc.querySelectorAll<HTMLElement>('.main_container'),
+    },
+    clock,
+  );
+  win.addEventListener('resize', () => scaler.forceResize());
+  log.log('init');
+  let started = false;
+  qn.Init(APP_NAME, true, () => {
+    // The service may call back again on a repeated start; the game is made once.
+    if (started) return;
+    started = true;
+    void makeGame(win, qn, elements).start();
+  });
+  scaler.forceResize();
+}
+
+function makeGame(win: Window, qn: QnService, elements: ReturnType<typeof findMainPageElements>): MainPageStartup {
+  const doc = win.document;
+  const clock = systemClock;
+  const log = console;
+  const storage = qn.db;
+  const flags = buildFlags(import.meta.env.VITE_BUILD as string | undefined);
+  const openLoginPage = () => win.location.assign(LOGIN_PAGE);
+
+  // The canvas, its ticker and the tweens, all on the page clock.
+  const ticker = new Ticker(clock);
+  const tweens = new Tweens(clock);
+  const stage = new Stage({ canvas: elements.canvas, page: win, fonts: doc.fonts });
+
+  const errorPopup = new ErrorPopup({
+    elements: elements.errorPopup,
+    retry: () => service.OnRetry(),
+    fetchAgain: () => startup.fetchAgain(),
+    reloadPage: () => win.location.reload(),
+    log,
+  });
+  const service = new IntegrationService({
+    isOnlineMode: flags.isOnlineMode && !qn.localMode,
+    isMobile: flags.isMobile && !qn.localMode,
+    storage,
+    log,
+    page: {
+      location: win.location,
+      openerAuthGuid: () => undefined,
+      toast: (message) => log.log(message),
+      rememberMe: () => false,
+      openMainPage: () => win.location.reload(),
+      showErrorPopup: (kind, reply) => errorPopup.showErrorPopup(kind, reply),
+      hidePreloader: () => hidePreloader(engine.ctx),
+      openLoginPage,
+      alert: (text) => win.alert(text),
+      openSocialSignUp: openLoginPage,
+      loader: apiLoader(doc),
+    },
+  });
+
+  // Sounds fill in as the preload brings them; the service plays what has arrived.
+  const sounds = new Map<string, SoundChannel>();
+  const sound = new SoundService(sounds, { storage, playSoundPerScreen: () => engine.playSoundPerScreen(), log });
+  const views = new PageViews({
+    elements,
+    ticker,
+    fps: 61,
+    english: () => engine.ctx.currentState.english,
+    onSwitch: (view) => Object.assign(doc.body.dataset, { view, fps: String(ticker.fps) }),
+    log,
+  });
+  const timeout = new LoadTimeout({
+    clock,
+    currentView: () => views.currentViewLoaded,
+    exemptView: 'game',
+    showErrorPopup: (kind) => errorPopup.showErrorPopup(kind),
+    log,
+  });
+  const frameAddressAllowed = (address: string) => isAllowedFrameAddress(address, win.location.href);
+
+  const lang = engineLanguageLayer();
+  const engine = createEngine({
+    lang,
+    storage,
+    account: accountLink({ service, storage, openLoginPage }),
+    sound,
+    views,
+    media: {
+      playVideo: (...args) => video.playVideo(...args),
+      playAssessment: (url) => activity.playAssessment(url),
+      startVDChallengeAnim: () => activity.startVDChallengeAnim(),
+      removeTimeoutErrorCheckTimer: () => timeout.removeTimeoutErrorCheckTimer(),
+      endVideoCheckTimer: () => timeout.removeTimeoutErrorCheckTimer(),
+      VideoKiller: () => video.VideoKiller(),
+    },
+    page: doc,
+    random: Math.random,
+    log,
+    stage,
+    clock,
+    tweens,
+  });
+  lang.followRecord(engine.ctx);
+
+  const animate = clockAnimate(clock);
+  const activity = new InGameActivityHandler({
+    elements,
+    views,
+    clock,
+    animate,
+    sound,
+    timeout,
+    globals: engine.ctx.globals,
+    english: () => engine.ctx.currentState.english,
+    frameAddressAllowed,
+    showErrorPopup: (kind) => errorPopup.showErrorPopup(kind),
+    log,
+  });
+  const video = new VideoPlayer({
+    elements: findVideoLayer(doc),
+    pageAddress: win.location.href,
+    clock,
+    views,
+    sound,
+    animate,
+    timeout,
+    game: videoGame(engine, doc, (kind) => errorPopup.showErrorPopup(kind)),
+    frameAddressAllowed,
+    log,
+  });
+  video.wire(win);
+  // The activity page in the frame calls its parent's entry synchronously.
+  Object.assign(win, {
+    inGameCallMessage: (message: string, data: unknown, source?: Window) =>
+      engine.inGameCallMessage(message, data, source),
+  });
+  elements.activityCloseButton.addEventListener('click', () => views.switchToView('game'));
+
+  new StartupData({
+    service,
+    engine: engineStartup(engine.ctx, (stored) => engine.shell.restoreAttemptOnMailLevels(stored)),
+    storage,
+    offlineData,
+    log,
+  });
+  const composition = createSceneLibrary(engine);
+  const loaders = browserLoaders({ createImage: () => new Image(), fetch: (src) => win.fetch(src) });
+  loaders.sound = (src) =>
+    new Promise((resolve, reject) => {
+      const channel = howlerChannel(src, (loaded) =>
+        loaded ? resolve(channel) : reject(new Error(`no sound ${src}`)),
+      );
+    });
+
+  const loadedSounds: Record<string, unknown> = {};
+  const startup = new MainPageStartup({
+    elements,
+    loader: new StartLoader(elements),
+    preloader: () =>
+      new Preloader({ loaders, images: composition.img, sounds: loadedSounds, clock, maxConnections: 10 }),
+    manifest: composition.properties.manifest,
+    soundsArrived: () => {
+      for (const [id, channel] of Object.entries(loadedSounds)) sounds.set(id, channel as SoundChannel);
+    },
+    fonts: () => Promise.all(LIBRARY_FONTS.map((font) => doc.fonts.load(font))).then(() => undefined),
+    stage,
+    ticker,
+    tweens,
+    fps: composition.properties.fps,
+    createRoot: () => composition.lib.createClip('source2'),
+    engine,
+    service,
+    views,
+    video,
+    activity,
+    clock,
+    reloadPage: () => win.location.reload(),
+    log,
+  });
+  win.addEventListener('resize', () => startup.placeCanvas());
+  if (import.meta.env.DEV || import.meta.env.VITE_TEST_CONTROLS === '1')
+    win.mainPageControls = { views, activity, video, startup };
+  return startup;
+}
+
+declare global {
+  interface Window {
+    /** The development server's handle on the page's parts, for browser tests. */
+    mainPageControls?: {
+      views: PageViews;
+      activity: InGameActivityHandler;
+      video: VideoPlayer;
+      startup: MainPageStartup;
+    };
+  }
+}
