@@ -1,7 +1,7 @@
 import { bootMiniApp } from './runtime/boot-mini-app.ts';
 import { QuestionsStr } from './question-session/databank.ts';
-import { TEMPLATE_CONTROLLERS } from './template-controllers.ts';
+import { templateControllers } from './template-controllers.ts';
 import './styles/miniapp.css';
 import { systemClock } from '../platform/canvas/time/clock.ts';
 
-bootMiniApp({ window, clock: systemClock, controllers: TEMPLATE_CONTROLLERS, QuestionsStr });
+bootMiniApp({ window, clock: systemClock, controllers: templateControllers, QuestionsStr });

@@ -16,7 +16,7 @@ import { applyPageFit } from '../runtime/page-fit.ts';
 import type { FragmentFetch } from '../runtime/page-cache.ts';
 import { manifest, type SoundFactory } from '../runtime/preloader.ts';
 import type { QuestionRecord } from '../question-session/question-record.ts';
-import { bindRuntime } from '../runtime/runtime.ts';
+import type { MiniAppRuntime } from '../runtime/runtime.ts';
 import type { TemplateControllers } from '../templates/template-registry.ts';
 import { Timeouts } from '../runtime/timers.ts';
 import type { Clock } from '../../platform/canvas/time/clock.ts';
@@ -26,7 +26,8 @@ export const LANGUAGE_KEY = 'curLang';
 
 export interface IndexPageOptions {
   window: Window;
-  controllers: TemplateControllers;
+  /** Makes the template controllers over the page's runtime. */
+  controllers: (runtime: MiniAppRuntime) => TemplateControllers;
   /** The built-in question data, used when no host supplies questions. */
   QuestionsStr: string;
   fetch: FragmentFetch;
@@ -48,6 +49,8 @@ export class IndexPage {
   readonly session: AssessmentService;
   readonly api: AssessmentApi;
   readonly page: AssessmentPage;
+  readonly runtime: MiniAppRuntime;
+  private readonly controllers: TemplateControllers;
   appSet!: AppSet;
   gameService!: GameService;
   QuestionsStr: unknown;
@@ -90,6 +93,18 @@ export class IndexPage {
       callHost: (message, data) => callHost(this.win, message, data),
       setBackground: () => this.setBackground(),
     });
+    this.runtime = {
+      document: this.doc,
+      playSound: (id, loop, volume, restart) => {
+        this.gameService.playSound(id, loop, volume, restart);
+      },
+      loader: this.loader,
+      animate: this.animate,
+      language: this.langDict,
+      inMobile: this.query.inMobile,
+      selectedColor: () => this.appSet.SelectedColor,
+    };
+    this.controllers = options.controllers(this.runtime);
     if (!this.query.inGame) {
       this.win.addEventListener('resize', () => this.newResizeLogic());
     }
@@ -105,7 +120,7 @@ export class IndexPage {
   }
 
   init(): void {
-    this.appSet = new AppSet(this.page, this.options.controllers);
+    this.appSet = new AppSet(this.page, this.controllers);
     this.gameService = new GameService(APP_NAME, manifest, () => this.onLoadingComplete(), {
       window: this.win,
       fetch: this.options.fetch,
@@ -123,17 +138,6 @@ export class IndexPage {
     this.langDict.init(stored ?? start.language, () => this.onLanguageChange());
     this.langDict.addRenderFunc('global', () => this.render());
     this.render();
-    bindRuntime({
-      document: this.doc,
-      playSound: (id, loop, volume, restart) => {
-        this.gameService.playSound(id, loop, volume, restart);
-      },
-      loader: this.loader,
-      animate: this.animate,
-      language: this.langDict,
-      inMobile: this.query.inMobile,
-      selectedColor: () => this.appSet.SelectedColor,
-    });
   }
 
   /** Puts the page's direction and language marks in step with the current language. */

@@ -3,6 +3,7 @@ import { contentProblem, parseQuestions } from './data-content.ts';
 import { QuestionDataError } from './question-data-error.ts';
 import type { QuestionRecord } from './question-record.ts';
 import type { QuestionTemplate } from '../templates/template-contract.ts';
+import type { MiniAppRuntime } from '../runtime/runtime.ts';
 import { createTemplateControllers } from '../templates/index.ts';
 import { QuestionsStr } from './databank.ts';
 import { TEMPLATE_ROWS } from '../templates/template-registry.ts';
@@ -51,7 +52,7 @@ describe('parseQuestions', () => {
 });
 
 describe('questions their template cannot show', () => {
-  const controllers = createTemplateControllers(() => 0.5);
+  const controllers = createTemplateControllers({} as MiniAppRuntime, () => 0.5); // content checks use no runtime;
   const byName = new Map<string, QuestionTemplate | undefined>(
     Object.entries(TEMPLATE_ROWS).map(([key, row]) => [row.templateID, controllers[key as keyof typeof controllers]]),
   );

@@ -2,7 +2,7 @@ import type { AnimateCss } from './animate-css.ts';
 import type { LangDict } from './lang-dict.ts';
 import type { Loader } from './loader.ts';
 
-/** What the page's templates may use of the runtime, bound once the page has started. */
+/** What the page's templates may use of the runtime; the page's boot makes it and hands it to them. */
 export interface MiniAppRuntime {
   document: Document;
   /** Plays a manifest sound; an unknown id only warns. Volume 0 or none means 1. */
@@ -14,15 +14,4 @@ export interface MiniAppRuntime {
   inMobile: boolean;
   /** `SelectedColor` of the page's settings, a class suffix. */
   selectedColor(): number;
-}
-
-let bound: MiniAppRuntime | undefined;
-
-export function bindRuntime(runtime: MiniAppRuntime): void {
-  bound = runtime;
-}
-
-export function miniAppRuntime(): MiniAppRuntime {
-  if (bound === undefined) throw new Error('The activity page has not started yet.');
-  return bound;
 }

@@ -1,4 +1,5 @@
 import './templates.css';
+import type { MiniAppRuntime } from '../runtime/runtime.ts';
 import type { TemplateControllers } from './template-registry.ts';
 import { FillInTheBlank } from './fib/fib.ts';
 import { CardMatching } from './matching/matching.ts';
@@ -9,15 +10,15 @@ import { FillInTheBlankWithTable } from './tabular-fib/tabular-fib.ts';
 import { NonOverlappingClassification } from './two-bucket/classification.ts';
 
 /** One controller per template; both multiple-choice rows share one. */
-export function createTemplateControllers(random: () => number): TemplateControllers {
-  const mcq = new Mcq();
+export function createTemplateControllers(runtime: MiniAppRuntime, random: () => number): TemplateControllers {
+  const mcq = new Mcq(runtime);
   return {
-    CARDS_SORT: new CardSorting(random),
-    CARDS_MATCH: new CardMatching(random),
-    FILL_IN_THE_BLANK: new FillInTheBlank(),
-    NON_OVERLAPPING_CLASSIFICATION: new NonOverlappingClassification(),
-    SINGLE_CONTAINER_NON_OVERLAPPING_CLASSIFICATION: new RightWrongClassification(),
-    TABULAR_FIB: new FillInTheBlankWithTable(),
+    CARDS_SORT: new CardSorting(runtime, random),
+    CARDS_MATCH: new CardMatching(runtime, random),
+    FILL_IN_THE_BLANK: new FillInTheBlank(runtime),
+    NON_OVERLAPPING_CLASSIFICATION: new NonOverlappingClassification(runtime),
+    SINGLE_CONTAINER_NON_OVERLAPPING_CLASSIFICATION: new RightWrongClassification(runtime),
+    TABULAR_FIB: new FillInTheBlankWithTable(runtime),
     MCQ_SHORT: mcq,
     MCQ_LARGE: mcq,
   };

@@ -1,6 +1,6 @@
 import type { QuestionRecord, QuestionStatusTable, QuestionStatusValue } from '../question-session/question-record.ts';
-import { miniAppRuntime } from '../runtime/runtime.ts';
-import { byId } from './template-dom.ts';
+import type { MiniAppRuntime } from '../runtime/runtime.ts';
+import { TemplateDom } from './template-dom.ts';
 
 /** What every template controller keeps: the question on screen and the status table. */
 export abstract class TemplateBase {
@@ -8,6 +8,11 @@ export abstract class TemplateBase {
   QuestionStatus: QuestionStatusTable | null = null;
   isLoading = false;
   isReset = false;
+  protected readonly dom: TemplateDom;
+
+  constructor(protected readonly runtime: MiniAppRuntime) {
+    this.dom = new TemplateDom(runtime);
+  }
 
   abstract checkAnswer(submit: boolean): QuestionRecord;
   abstract UpdateUiOnCheckAnswer(
@@ -48,7 +53,7 @@ export abstract class TypedAnswerTemplate extends TemplateBase {
 
   init(status: QuestionStatusTable): void {
     this.QuestionStatus = status;
-    byId('assessment_page')?.classList.add(`bg_type_${miniAppRuntime().selectedColor()}`);
+    this.dom.byId('assessment_page')?.classList.add(`bg_type_${this.runtime.selectedColor()}`);
   }
 
   checkAnswer(submit: boolean): QuestionRecord {
@@ -79,6 +84,6 @@ export abstract class TypedAnswerTemplate extends TemplateBase {
   }
 
   protected box(): HTMLInputElement | null {
-    return byId<HTMLInputElement>('blank_input');
+    return this.dom.byId<HTMLInputElement>('blank_input');
   }
 }

@@ -25,10 +25,10 @@ import type { QuestionRecord, QuestionStatusTable, QuestionStatusValue } from '.
  * 7. `showAnswer()` when the tries are spent.
  *
  * It may use: the page's "submitButton" (class "disabled", data "type"), "assessment_helpButton"
- * and "nextButton"; the runtime through `miniAppRuntime()`. Everything that must survive
+ * and "nextButton"; the page's runtime, handed to its constructor. Everything that must survive
  * navigation lives in `curQ`.
  *
- * Wiring: the controller is listed in `TEMPLATE_CONTROLLERS` under its registry key; its fragment
+ * Wiring: the controller is made in `createTemplateControllers` under its registry key; its fragment
  * is fetched from "assessment_templates/<pageName>.html" beside the page (public/game/generic/),
  * and only its one element of class "page" is put into "assessment_container".
  */

@@ -6,7 +6,7 @@ const FIXTURES = 'tests/browser/fixtures/miniapp';
 export async function useTestTemplate(context: BrowserContext): Promise<void> {
   const module = (body: string) => ({ status: 200, contentType: 'application/javascript', body });
   await context.route(/\/src\/miniapp\/template-controllers\.ts/, (route) =>
-    route.fulfill(module(`export { TEMPLATE_CONTROLLERS } from '/${FIXTURES}/test-controllers.ts';`)),
+    route.fulfill(module(`export { templateControllers } from '/${FIXTURES}/test-controllers.ts';`)),
   );
   await context.route(/\/src\/miniapp\/question-session\/databank\.ts/, (route) =>
     route.fulfill(module(`export { QuestionsStr } from '/${FIXTURES}/test-databank.ts';`)),

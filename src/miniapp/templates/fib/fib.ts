@@ -4,9 +4,8 @@ import type {
   QuestionStatusValue,
 } from '../../question-session/question-record.ts';
 import type { QuestionTemplate } from '../template-contract.ts';
-import { miniAppRuntime } from '../../runtime/runtime.ts';
 import { TypedAnswerTemplate } from '../template-base.ts';
-import { WRONG_ANIMATION_MS, byId, playWrongAnimation } from '../template-dom.ts';
+import { WRONG_ANIMATION_MS } from '../template-dom.ts';
 import { checkFibQuestion, isBlankRight } from './fib-rules.ts';
 
 /** Fill in the blank: one text box, judged against the expected answer (see `isBlankRight`). */
@@ -24,7 +23,7 @@ export class FillInTheBlank extends TypedAnswerTemplate implements QuestionTempl
   addListeners(): void {
     this.box()?.addEventListener('focus', () => {
       if (
-        byId('input_wrapper')?.classList.contains('wrongAnswer') &&
+        this.dom.byId('input_wrapper')?.classList.contains('wrongAnswer') &&
         !this.curQ?.isFinalSubmission &&
         this.curQ?.Status !== this.QuestionStatus?.Submitted
       ) {
@@ -34,10 +33,10 @@ export class FillInTheBlank extends TypedAnswerTemplate implements QuestionTempl
   }
 
   setQuestion(question: QuestionRecord): void {
-    const { loader } = miniAppRuntime();
+    const { loader } = this.runtime;
     loader.show();
     this.curQ = question;
-    const text = byId('question_text');
+    const text = this.dom.byId('question_text');
     if (text) text.innerHTML = question.Question;
     question.isAlreadyRendered = true;
     loader.hide();
@@ -50,7 +49,7 @@ export class FillInTheBlank extends TypedAnswerTemplate implements QuestionTempl
   UpdateUiOnCheckAnswer(answer: unknown, isCorrect: boolean, status: QuestionStatusValue, restoring: boolean): void {
     if (status !== this.status().Submitted) return;
     const box = this.box();
-    const wrapper = byId('input_wrapper');
+    const wrapper = this.dom.byId('input_wrapper');
     if (box) {
       box.value = typeof answer === 'string' ? answer : '';
       box.readOnly = true;
@@ -58,11 +57,11 @@ export class FillInTheBlank extends TypedAnswerTemplate implements QuestionTempl
     if (!wrapper) return;
     if (isCorrect) wrapper.classList.add('rightAnswer');
     else if (this.question().isFeedbackViewed) wrapper.classList.add('wrongAnswer');
-    else if (!restoring) playWrongAnimation(this, [wrapper], 'wrongAnswer');
+    else if (!restoring) this.dom.playWrongAnimation(this, [wrapper], 'wrongAnswer');
     else {
-      const { animate } = miniAppRuntime();
+      const { animate } = this.runtime;
       animate.Animate(wrapper, 'pulse', WRONG_ANIMATION_MS);
-      animate.Animate(byId('submitButton') ?? wrapper, 'pulse', WRONG_ANIMATION_MS);
+      animate.Animate(this.dom.byId('submitButton') ?? wrapper, 'pulse', WRONG_ANIMATION_MS);
     }
   }
 

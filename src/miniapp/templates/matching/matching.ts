@@ -4,10 +4,9 @@ import type {
   QuestionStatusValue,
 } from '../../question-session/question-record.ts';
 import type { QuestionTemplate } from '../template-contract.ts';
-import { miniAppRuntime } from '../../runtime/runtime.ts';
 import { cardLook, shuffleCards, sizeCardGrid } from '../card-shuffle.ts';
 import { TemplateBase } from '../template-base.ts';
-import { CARD_IMAGE_FOLDER, all, byId, cloneOf, playSound, showCardQuestion } from '../template-dom.ts';
+import { CARD_IMAGE_FOLDER } from '../template-dom.ts';
 import {
   allMatched,
   checkMatchingCards,
@@ -17,6 +16,7 @@ import {
   startAttempt,
   type MatchCard,
 } from './matching-rules.ts';
+import type { MiniAppRuntime } from '../../runtime/runtime.ts';
 
 /** Card matching: cards are tapped two at a time; a right pair vanishes, a wrong one shakes. */
 export class CardMatching extends TemplateBase implements QuestionTemplate {
@@ -26,8 +26,11 @@ export class CardMatching extends TemplateBase implements QuestionTemplate {
   mainSubmitFunction: () => void = () => {};
   private isRetryExpired: () => boolean = () => false;
 
-  constructor(private readonly random: () => number) {
-    super();
+  constructor(
+    runtime: MiniAppRuntime,
+    private readonly random: () => number,
+  ) {
+    super(runtime);
   }
 
   checkContent(question: QuestionRecord): void {
@@ -41,7 +44,7 @@ export class CardMatching extends TemplateBase implements QuestionTemplate {
   }
 
   setQuestion(question: QuestionRecord): void {
-    const { loader, animate } = miniAppRuntime();
+    const { loader, animate } = this.runtime;
     loader.show();
     this.curQ = question;
     const cards = this.cards();
@@ -52,18 +55,18 @@ export class CardMatching extends TemplateBase implements QuestionTemplate {
       startAttempt(question);
       question.isAlreadyRendered = true;
     }
-    showCardQuestion(question);
+    this.dom.showCardQuestion(question);
 
-    byId('submitButton')?.classList.add('disabled');
+    this.dom.byId('submitButton')?.classList.add('disabled');
     if (question.Status !== this.status().Submitted) {
       this.populateCards(cards);
-      for (const element of all('#list .evt_option')) {
+      for (const element of this.dom.all('#list .evt_option')) {
         element.addEventListener('click', this.onOptionClick);
         element.addEventListener('mousedown', this.onOptionMouseDown);
         element.addEventListener('mouseup', this.onOptionMouseUp);
         element.addEventListener('mouseout', this.onOptionMouseUp);
       }
-      const list = byId('list');
+      const list = this.dom.byId('list');
       if (!this.isReset && list) animate.Animate(list, 'fadeIn', this.AnimationTime);
     } else {
       this.populateCards(sortByPairKey([...cards]));
@@ -72,11 +75,11 @@ export class CardMatching extends TemplateBase implements QuestionTemplate {
   }
 
   populateCards(cards: MatchCard[]): void {
-    const list = byId('list');
+    const list = this.dom.byId('list');
     if (!list) return;
     const submitted = this.curQ?.Status === this.status().Submitted;
     const elements = cards.map((card) => {
-      const element = cloneOf('listItemClone') ?? miniAppRuntime().document.createElement('li');
+      const element = this.dom.cloneOf('listItemClone') ?? this.runtime.document.createElement('li');
       element.id = String(card.id);
       element.classList.add('evt_option', `look_${cardLook(card.text, card.image)}`);
       element.dataset.pairKey = String(card.pairKey);
@@ -109,13 +112,13 @@ export class CardMatching extends TemplateBase implements QuestionTemplate {
   onOptionClick = (event: Event): void => {
     const card = event.currentTarget as HTMLElement;
     if (card.dataset.is_correct === '1' || this.isLoading) return;
-    playSound('click');
+    this.dom.playSound('click');
     if (card.classList.contains('selected')) {
       card.classList.remove('selected');
       return;
     }
     card.classList.add('selected');
-    const selected = all('#list .selected');
+    const selected = this.dom.all('#list .selected');
     if (selected.length < this.oneQuestionNumberOfMatch) return;
     const question = this.question();
     const status = this.status();
@@ -127,8 +130,8 @@ export class CardMatching extends TemplateBase implements QuestionTemplate {
 
   private rightPair(selected: HTMLElement[]): void {
     const question = this.question();
-    const { animate } = miniAppRuntime();
-    playSound('correct');
+    const { animate } = this.runtime;
+    this.dom.playSound('correct');
     this.isLoading = true;
     question.NumberOfMatch = (question.NumberOfMatch ?? 0) + 1;
     let pending = selected.length;
@@ -140,7 +143,7 @@ export class CardMatching extends TemplateBase implements QuestionTemplate {
         if (!submitted) element.classList.add('matched');
         pending -= 1;
         if (pending > 0) return;
-        const everyCard = all('#list .evt_option').every((card) => card.dataset.is_correct === '1');
+        const everyCard = this.dom.all('#list .evt_option').every((card) => card.dataset.is_correct === '1');
         if (everyCard && !submitted) this.submitByItself();
         this.isLoading = false;
       });
@@ -150,9 +153,9 @@ export class CardMatching extends TemplateBase implements QuestionTemplate {
   private wrongPair(selected: HTMLElement[]): void {
     const question = this.question();
     if (this.isRetryExpired()) this.submitByItself();
-    playSound('incorrect');
+    this.dom.playSound('incorrect');
     this.isLoading = true;
-    const { animate } = miniAppRuntime();
+    const { animate } = this.runtime;
     let pending = selected.length;
     for (const element of selected) {
       element.classList.add('wrongAnswer');
@@ -167,7 +170,7 @@ export class CardMatching extends TemplateBase implements QuestionTemplate {
 
   /** The question ends on its own: the page's Check is enabled for the call only. */
   private submitByItself(): void {
-    const button = byId('submitButton');
+    const button = this.dom.byId('submitButton');
     button?.classList.remove('disabled');
     this.mainSubmitFunction();
     button?.classList.add('disabled');
@@ -178,7 +181,7 @@ export class CardMatching extends TemplateBase implements QuestionTemplate {
     if (!question.isFinalSubmission) {
       const cards = this.cards();
       for (const card of cards) {
-        if (byId(String(card.id))?.dataset.is_correct === '1') card.isMatched = true;
+        if (this.dom.byId(String(card.id))?.dataset.is_correct === '1') card.isMatched = true;
       }
       if (submit) {
         question.Status = this.status().Submitted;
@@ -191,10 +194,11 @@ export class CardMatching extends TemplateBase implements QuestionTemplate {
 
   UpdateUiOnCheckAnswer(_answer: unknown, isCorrect: boolean, status: QuestionStatusValue, _restoring?: boolean): void {
     const question = this.question();
-    if ((question.WrongTries ?? 0) > 1) byId('assessment_helpButton')?.removeAttribute('hidden');
+    if ((question.WrongTries ?? 0) > 1) this.dom.byId('assessment_helpButton')?.removeAttribute('hidden');
     if (status !== this.status().Submitted) return;
     if (isCorrect) this.showPairs();
-    else if (question.isFinalSubmission) for (const card of all('#list .evt_option')) card.classList.add('wrongAnswer');
+    else if (question.isFinalSubmission)
+      for (const card of this.dom.all('#list .evt_option')) card.classList.add('wrongAnswer');
   }
 
   showAnswer(): void {
@@ -204,14 +208,14 @@ export class CardMatching extends TemplateBase implements QuestionTemplate {
   /** Every card back, the pairs side by side, each pair joined by its connector. */
   private showPairs(): void {
     this.populateCards(sortByPairKey([...this.cards()]));
-    const list = byId('list');
-    list?.classList.add('end', `end_${miniAppRuntime().selectedColor()}`);
-    for (const card of all('#list .evt_option')) card.classList.remove('matched', 'wrongAnswer');
+    const list = this.dom.byId('list');
+    list?.classList.add('end', `end_${this.runtime.selectedColor()}`);
+    for (const card of this.dom.all('#list .evt_option')) card.classList.remove('matched', 'wrongAnswer');
   }
 
   ResetQuestion(): void {
     this.isReset = true;
-    byId('list')?.classList.remove('end', `end_${miniAppRuntime().selectedColor()}`);
+    this.dom.byId('list')?.classList.remove('end', `end_${this.runtime.selectedColor()}`);
     this.setQuestion(this.question());
     this.isReset = false;
   }

@@ -4,9 +4,7 @@ import type {
   QuestionStatusValue,
 } from '../../question-session/question-record.ts';
 import type { QuestionTemplate } from '../template-contract.ts';
-import { miniAppRuntime } from '../../runtime/runtime.ts';
 import { TemplateBase } from '../template-base.ts';
-import { all, byId, pageIsUrdu, playSound, playWrongAnimation } from '../template-dom.ts';
 import {
   MCQ_SLOTS,
   checkMcqQuestion,
@@ -33,29 +31,29 @@ export class Mcq extends TemplateBase implements QuestionTemplate {
   }
 
   setQuestion(question: QuestionRecord): void {
-    const { loader } = miniAppRuntime();
+    const { loader } = this.runtime;
     loader.show();
-    byId('options_wrapper')?.classList.add('hide_soft');
+    this.dom.byId('options_wrapper')?.classList.add('hide_soft');
     this.curQ = question;
     const options = (question.ListOptions ?? []) as McqOption[];
     this.correctAns = correctOptionNumbers(options);
 
-    const text = byId('questionText');
-    const imageBox = byId('questionImageContainer');
+    const text = this.dom.byId('questionText');
+    const imageBox = this.dom.byId('questionImageContainer');
     const { img, question: markup } = question.Question.includes('<img')
-      ? splitQuestionImage(question.Question, miniAppRuntime().document)
+      ? splitQuestionImage(question.Question, this.runtime.document)
       : { img: '', question: question.Question };
     if (text) text.innerHTML = markup;
     if (imageBox) {
       imageBox.hidden = img === '';
-      byId<HTMLImageElement>('questionImage')?.setAttribute('src', img);
+      this.dom.byId<HTMLImageElement>('questionImage')?.setAttribute('src', img);
     }
 
     for (const option of this.optionElements()) option.hidden = true;
     const shown = shownOptions(options);
-    const badges = pageIsUrdu() ? URDU_BADGES : ENGLISH_BADGES;
+    const badges = this.dom.pageIsUrdu() ? URDU_BADGES : ENGLISH_BADGES;
     for (const { number, text: optionText } of shown) {
-      const element = byId(`option${number + 1}`);
+      const element = this.dom.byId(`option${number + 1}`);
       if (!element) continue;
       const badge = element.querySelector('.option_badge');
       if (badge) badge.textContent = badges[number];
@@ -63,7 +61,7 @@ export class Mcq extends TemplateBase implements QuestionTemplate {
       if (content) content.innerHTML = optionText;
       element.hidden = false;
     }
-    const wrapper = byId('options_wrapper');
+    const wrapper = this.dom.byId('options_wrapper');
     wrapper?.classList.toggle('few_options', shown.length < MCQ_SLOTS);
     wrapper?.classList.toggle('with_picture', img !== '');
     question.isAlreadyRendered = true;
@@ -73,14 +71,14 @@ export class Mcq extends TemplateBase implements QuestionTemplate {
   }
 
   onQuestionReady(): void {
-    byId('options_wrapper')?.classList.remove('hide_soft');
-    miniAppRuntime().loader.hide();
+    this.dom.byId('options_wrapper')?.classList.remove('hide_soft');
+    this.runtime.loader.hide();
   }
 
   onOptionClick = (event: Event): void => {
     const option = event.currentTarget as HTMLElement;
     if (this.isLoading || !option.classList.contains('evt_option')) return;
-    playSound('click');
+    this.dom.playSound('click');
     for (const element of this.optionElements()) element.classList.remove('selected');
     option.classList.add('selected');
   };
@@ -111,7 +109,9 @@ export class Mcq extends TemplateBase implements QuestionTemplate {
   UpdateUiOnCheckAnswer(answer: unknown, isCorrect: boolean, status: QuestionStatusValue, restoring: boolean): void {
     const statuses = this.status();
     const chosen = Array.isArray(answer) ? (answer as number[]) : [];
-    const chosenElements = chosen.map((n) => byId(`option${n + 1}`)).filter((e): e is HTMLElement => e !== null);
+    const chosenElements = chosen
+      .map((n) => this.dom.byId(`option${n + 1}`))
+      .filter((e): e is HTMLElement => e !== null);
     if (status === statuses.Attempted) {
       for (const element of chosenElements) element.classList.add('selected');
       return;
@@ -126,14 +126,14 @@ export class Mcq extends TemplateBase implements QuestionTemplate {
     } else if (this.question().isFinalSubmission) {
       this.showAnswer();
     } else if (!restoring) {
-      playWrongAnimation(this, chosenElements, 'incorrect');
+      this.dom.playWrongAnimation(this, chosenElements, 'incorrect');
     }
   }
 
   /** The page shows its Correct Answer title; the right option is marked for the player too. */
   showAnswer(): void {
     for (const element of this.optionElements()) element.classList.remove('selected', 'incorrect');
-    for (const n of this.correctAns) byId(`option${n + 1}`)?.classList.add('correct');
+    for (const n of this.correctAns) this.dom.byId(`option${n + 1}`)?.classList.add('correct');
   }
 
   ResetQuestion(): void {
@@ -156,6 +156,6 @@ export class Mcq extends TemplateBase implements QuestionTemplate {
   }
 
   private optionElements(): HTMLElement[] {
-    return all('.answer_option');
+    return this.dom.all('.answer_option');
   }
 }

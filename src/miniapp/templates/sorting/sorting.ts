@@ -5,13 +5,13 @@ import type {
   QuestionStatusValue,
 } from '../../question-session/question-record.ts';
 import type { QuestionTemplate } from '../template-contract.ts';
-import { miniAppRuntime } from '../../runtime/runtime.ts';
 import { cardLook, shuffleCards, sizeCardGrid } from '../card-shuffle.ts';
 import { listOptions } from '../sortable-options.ts';
 import { TemplateBase } from '../template-base.ts';
 import { TemplateTexts } from '../template-texts.ts';
-import { CARD_IMAGE_FOLDER, all, byId, cloneOf, playSound, showCardQuestion } from '../template-dom.ts';
+import { CARD_IMAGE_FOLDER } from '../template-dom.ts';
 import { checkSortingCards, markSortedCards, rightOrder, type CardState, type SortCard } from './sorting-rules.ts';
+import type { MiniAppRuntime } from '../../runtime/runtime.ts';
 
 const PLAY = '0';
 const CHECKED = '1';
@@ -29,8 +29,11 @@ export class CardSorting extends TemplateBase implements QuestionTemplate {
   /** Set by a final check; the marks are painted only for it. */
   private templateStatus: QuestionStatusValue | null = null;
 
-  constructor(private readonly random: () => number) {
-    super();
+  constructor(
+    runtime: MiniAppRuntime,
+    private readonly random: () => number,
+  ) {
+    super(runtime);
   }
 
   checkContent(question: QuestionRecord): void {
@@ -45,7 +48,7 @@ export class CardSorting extends TemplateBase implements QuestionTemplate {
   render(): void {}
 
   setQuestion(question: QuestionRecord): void {
-    const { loader } = miniAppRuntime();
+    const { loader } = this.runtime;
     loader.show();
     this.curQ = question;
     const cards = this.cards();
@@ -54,34 +57,34 @@ export class CardSorting extends TemplateBase implements QuestionTemplate {
       shuffleCards(cards, this.random);
       question.isAlreadyRendered = true;
     }
-    showCardQuestion(question);
+    this.dom.showCardQuestion(question);
     this.populateCards(cards);
-    const button = byId('submitButton');
+    const button = this.dom.byId('submitButton');
     if (button) button.dataset.type = PLAY;
     this.sortable?.destroy();
     this.sortable = null;
-    const list = byId('list');
+    const list = this.dom.byId('list');
     if (question.Status !== this.status().Submitted && list) {
-      for (const card of all('#list .evt_option')) card.addEventListener('click', this.onOptionClick);
+      for (const card of this.dom.all('#list .evt_option')) card.addEventListener('click', this.onOptionClick);
       this.sortable = Sortable.create(
         list,
         listOptions({
           onStart: (event) => {
             event.item.style.opacity = '0.4';
-            playSound('drag_start');
+            this.dom.playSound('drag_start');
           },
           onEnd: (event) => {
-            for (const card of all('#list .evt_option')) {
+            for (const card of this.dom.all('#list .evt_option')) {
               card.style.opacity = '';
               card.classList.remove('dragging');
             }
             this.renumber();
-            const dropped = all('#list .evt_option')[event.newIndex ?? -1];
+            const dropped = this.dom.all('#list .evt_option')[event.newIndex ?? -1];
             dropped?.click();
-            playSound('drag_end');
+            this.dom.playSound('drag_end');
           },
           onChoose: (event) => {
-            for (const card of all('#list .evt_option')) card.classList.remove('dragging');
+            for (const card of this.dom.all('#list .evt_option')) card.classList.remove('dragging');
             event.item.classList.add('dragging');
           },
           onChange: () => {
@@ -94,10 +97,10 @@ export class CardSorting extends TemplateBase implements QuestionTemplate {
   }
 
   populateCards(cards: SortCard[]): void {
-    const list = byId('list');
+    const list = this.dom.byId('list');
     if (!list) return;
     const elements = cards.map((card, index) => {
-      const element = cloneOf('listItemClone') ?? miniAppRuntime().document.createElement('li');
+      const element = this.dom.cloneOf('listItemClone') ?? this.runtime.document.createElement('li');
       element.id = String(card.id);
       element.classList.add('evt_option', 'list-group-item', 'shadow_effect');
       element.dataset.positions = card.positions.join(',');
@@ -121,7 +124,7 @@ export class CardSorting extends TemplateBase implements QuestionTemplate {
   }
 
   private renumber(): void {
-    all('#list .evt_option').forEach((card, index) => {
+    this.dom.all('#list .evt_option').forEach((card, index) => {
       const number = card.querySelector('.App_tileNumber');
       if (number) number.textContent = String(index + 1);
     });
@@ -129,23 +132,23 @@ export class CardSorting extends TemplateBase implements QuestionTemplate {
 
   onOptionClick = (event: Event): void => {
     const card = event.currentTarget as HTMLElement;
-    if (byId('submitButton')?.dataset.type === PLAY) {
-      for (const element of all('#list .evt_option')) element.classList.remove('selected');
+    if (this.dom.byId('submitButton')?.dataset.type === PLAY) {
+      for (const element of this.dom.all('#list .evt_option')) element.classList.remove('selected');
       card.classList.add('selected');
-    } else if (!byId('submitButton')?.classList.contains('disabled')) {
-      const button = byId('submitButton');
-      if (button) miniAppRuntime().animate.Animate(button, 'pulse', this.wrongRightAnimationTime);
+    } else if (!this.dom.byId('submitButton')?.classList.contains('disabled')) {
+      const button = this.dom.byId('submitButton');
+      if (button) this.runtime.animate.Animate(button, 'pulse', this.wrongRightAnimationTime);
     }
   };
 
   override submitQuestion(button: HTMLElement | null): void {
-    const { loader, animate } = miniAppRuntime();
-    const check = button ?? byId('submitButton');
+    const { loader, animate } = this.runtime;
+    const check = button ?? this.dom.byId('submitButton');
     if (loader.isLoading || check?.classList.contains('disabled')) return;
     const question = this.question();
     if ((check?.dataset.type ?? PLAY) === PLAY) {
       if (question.Status === this.status().Submitted) {
-        const next = byId('nextButton');
+        const next = this.dom.byId('nextButton');
         if (next && !next.classList.contains('disabled')) animate.Animate(next, 'tada', this.wrongRightAnimationTime);
         return;
       }
@@ -162,14 +165,15 @@ export class CardSorting extends TemplateBase implements QuestionTemplate {
     }
     question.Status = this.status().Attempted;
     this.templateStatus = null;
-    for (const card of all('#list .evt_option')) card.classList.remove('rightAnswer', 'wrongAnswer');
+    for (const card of this.dom.all('#list .evt_option')) card.classList.remove('rightAnswer', 'wrongAnswer');
     this.sortable?.option('disabled', false);
   }
 
   checkAnswer(submit: boolean): QuestionRecord {
     const question = this.question();
     const byCardId = new Map(this.cards().map((card) => [String(card.id), card]));
-    const onScreen = all('#list .evt_option')
+    const onScreen = this.dom
+      .all('#list .evt_option')
       .map((element) => byCardId.get(element.dataset.id ?? ''))
       .filter((card): card is SortCard => card !== undefined);
     if (onScreen.length === byCardId.size) question.MetaData1 = onScreen;
@@ -186,9 +190,9 @@ export class CardSorting extends TemplateBase implements QuestionTemplate {
 
   /** The "excellent" banner: in, a pause, then out; the template is busy meanwhile. */
   private celebrate(): void {
-    const banner = byId('excellent');
+    const banner = this.dom.byId('excellent');
     if (!banner) return;
-    const { animate, language } = miniAppRuntime();
+    const { animate, language } = this.runtime;
     banner.textContent = language.getText(TemplateTexts.EXCELLENT);
     this.isLoading = true;
     animate.Animate(banner, 'bounceIn', this.AnimationTime, () => {
@@ -209,9 +213,9 @@ export class CardSorting extends TemplateBase implements QuestionTemplate {
 
   UpdateUiOnCheckAnswer(_answer: unknown, _isCorrect: boolean, status: QuestionStatusValue): void {
     if (status !== this.status().Submitted && status !== this.templateStatus) return;
-    const { animate } = miniAppRuntime();
+    const { animate } = this.runtime;
     const cards = this.cards();
-    all('#list .evt_option').forEach((element, index) => {
+    this.dom.all('#list .evt_option').forEach((element, index) => {
       const state = cards[index]?.status;
       element.classList.remove('rightAnswer', 'wrongAnswer');
       if (state === 'right' || state === 'wrong') {
@@ -237,7 +241,7 @@ export class CardSorting extends TemplateBase implements QuestionTemplate {
   ResetQuestion(): void {
     this.templateStatus = null;
     this.question().Status = this.status().Attempted;
-    const button = byId('submitButton');
+    const button = this.dom.byId('submitButton');
     if (button) {
       button.dataset.type = PLAY;
       button.classList.remove('show_retry');

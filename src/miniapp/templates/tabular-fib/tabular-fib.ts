@@ -1,8 +1,6 @@
 import type { QuestionRecord, QuestionStatusValue } from '../../question-session/question-record.ts';
 import type { QuestionTemplate } from '../template-contract.ts';
-import { miniAppRuntime } from '../../runtime/runtime.ts';
 import { TypedAnswerTemplate } from '../template-base.ts';
-import { byId, pageIsUrdu, playWrongAnimation, pointToRetry } from '../template-dom.ts';
 import { formatNumber, formatWhileTyping, isFigureRight, type FigureLanguage } from './figure-format.ts';
 import { blankFigure, checkTableQuestion, isBlankCell, type FigureTable } from './table-rules.ts';
 
@@ -17,7 +15,7 @@ export class FillInTheBlankWithTable extends TypedAnswerTemplate implements Ques
   }
 
   setQuestion(question: QuestionRecord): void {
-    const { loader } = miniAppRuntime();
+    const { loader } = this.runtime;
     loader.show();
     this.curQ = question;
     if (!question.isAlreadyRendered || this.isReset) {
@@ -25,7 +23,7 @@ export class FillInTheBlankWithTable extends TypedAnswerTemplate implements Ques
       question.NumberOfMatch = 0;
       question.isAlreadyRendered = true;
     }
-    const text = byId('question_text');
+    const text = this.dom.byId('question_text');
     if (text) text.innerHTML = question.Question;
     this.buildTable((question.table ?? {}) as FigureTable);
     this.addListeners();
@@ -33,16 +31,16 @@ export class FillInTheBlankWithTable extends TypedAnswerTemplate implements Ques
   }
 
   private buildTable(table: FigureTable): void {
-    const page = miniAppRuntime().document;
+    const page = this.runtime.document;
     const cell = (content: string, classes: string[]): HTMLElement => {
       const element = page.createElement('div');
       element.className = ['col', ...classes].join(' ');
       element.textContent = this.formatNumber(content);
       return element;
     };
-    const preHeader = byId('pre_header');
-    const header = byId('header');
-    const rows = byId('data_rows');
+    const preHeader = this.dom.byId('pre_header');
+    const header = this.dom.byId('header');
+    const rows = this.dom.byId('data_rows');
     preHeader?.replaceChildren(...(table.preHeader ?? []).map((text, i) => cell(text, i > 0 ? ['pre_col'] : [])));
     header?.replaceChildren(...(table.header ?? []).map((text, i) => cell(text, i > 0 ? ['center'] : [])));
     rows?.replaceChildren(
@@ -82,8 +80,8 @@ export class FillInTheBlankWithTable extends TypedAnswerTemplate implements Ques
     };
     for (const event of ['input', 'paste', 'keyup', 'change']) box.addEventListener(event, regroup);
     box.addEventListener('click', () => this.onBlankTap(box));
-    const overlay = byId('mobile-bg-overlay');
-    const mobileBox = byId<HTMLInputElement>('mobile_input');
+    const overlay = this.dom.byId('mobile-bg-overlay');
+    const mobileBox = this.dom.byId<HTMLInputElement>('mobile_input');
     const closeOverlay = (): void => {
       if (mobileBox) box.value = formatWhileTyping(mobileBox.value, this.language());
       overlay?.classList.remove('show');
@@ -92,7 +90,7 @@ export class FillInTheBlankWithTable extends TypedAnswerTemplate implements Ques
       overlay.onclick = (event) => {
         if (event.target === overlay) closeOverlay();
       };
-    const enter = byId('mobile-input-enter');
+    const enter = this.dom.byId('mobile-input-enter');
     if (enter) enter.onclick = closeOverlay;
     if (mobileBox)
       mobileBox.oninput = () => {
@@ -103,12 +101,12 @@ export class FillInTheBlankWithTable extends TypedAnswerTemplate implements Ques
   private onBlankTap(box: HTMLInputElement): void {
     const question = this.question();
     const submitted = question.Status === this.status().Submitted;
-    const mobileBox = byId<HTMLInputElement>('mobile_input');
+    const mobileBox = this.dom.byId<HTMLInputElement>('mobile_input');
     if (mobileBox) mobileBox.value = box.value;
     if (submitted && !question.isFinalSubmission) {
-      pointToRetry(box.parentElement);
-    } else if (!submitted && !question.isFinalSubmission && miniAppRuntime().inMobile) {
-      byId('mobile-bg-overlay')?.classList.add('show');
+      this.dom.pointToRetry(box.parentElement);
+    } else if (!submitted && !question.isFinalSubmission && this.runtime.inMobile) {
+      this.dom.byId('mobile-bg-overlay')?.classList.add('show');
       mobileBox?.focus();
     }
   }
@@ -126,7 +124,7 @@ export class FillInTheBlankWithTable extends TypedAnswerTemplate implements Ques
     const wrapper = box.parentElement as HTMLElement;
     if (isCorrect) wrapper.classList.add('rightAnswer');
     else if (this.question().isFinalSubmission) this.showAnswer();
-    else if (!restoring) playWrongAnimation(this, [wrapper], 'wrongAnswer');
+    else if (!restoring) this.dom.playWrongAnimation(this, [wrapper], 'wrongAnswer');
   }
 
   showAnswer(): void {
@@ -137,10 +135,10 @@ export class FillInTheBlankWithTable extends TypedAnswerTemplate implements Ques
   }
 
   ResetUI(): void {
-    byId('data_rows')?.replaceChildren();
+    this.dom.byId('data_rows')?.replaceChildren();
   }
 
   private language(): FigureLanguage {
-    return pageIsUrdu() ? 'urdu' : 'english';
+    return this.dom.pageIsUrdu() ? 'urdu' : 'english';
   }
 }

@@ -7,10 +7,9 @@ import type {
 } from '../../question-session/question-record.ts';
 import { LANGUAGE_FIELD } from '../../question-session/question-record.ts';
 import type { QuestionTemplate } from '../template-contract.ts';
-import { miniAppRuntime } from '../../runtime/runtime.ts';
 import { listOptions } from '../sortable-options.ts';
 import { TemplateBase } from '../template-base.ts';
-import { CARD_IMAGE_FOLDER, all, byId, cloneOf, playSound, playWrongAnimation, pointToRetry } from '../template-dom.ts';
+import { CARD_IMAGE_FOLDER } from '../template-dom.ts';
 import {
   BUCKET_IDS,
   TRAY_ID,
@@ -24,6 +23,7 @@ import {
   type ClassificationOption,
   type PlacedCard,
 } from './classification-rules.ts';
+import type { MiniAppRuntime } from '../../runtime/runtime.ts';
 
 const CARD_PREFIX = 'drag_option_';
 
@@ -47,10 +47,11 @@ export abstract class Classification extends TemplateBase implements QuestionTem
   private labels: string[] = [];
 
   protected constructor(
+    runtime: MiniAppRuntime,
     private readonly kind: ClassificationKind,
     private readonly bucketIds: readonly string[],
   ) {
-    super();
+    super(runtime);
   }
 
   checkContent(question: QuestionRecord): void {
@@ -63,15 +64,15 @@ export abstract class Classification extends TemplateBase implements QuestionTem
   }
 
   showLoader(): void {
-    miniAppRuntime().loader.show();
-    for (const id of ['questionText', 'optionsContainer']) byId(id)?.classList.add('hide_soft');
+    this.runtime.loader.show();
+    for (const id of ['questionText', 'optionsContainer']) this.dom.byId(id)?.classList.add('hide_soft');
   }
 
   hideLoader(): void {
-    for (const id of ['questionText', 'optionsContainer']) byId(id)?.classList.remove('hide_soft');
-    miniAppRuntime().loader.hide();
-    const tray = byId(TRAY_ID);
-    if (tray && this.curQ?.Status === this.status().NotAttempted) miniAppRuntime().animate.Animate(tray, 'fadeIn', 450);
+    for (const id of ['questionText', 'optionsContainer']) this.dom.byId(id)?.classList.remove('hide_soft');
+    this.runtime.loader.hide();
+    const tray = this.dom.byId(TRAY_ID);
+    if (tray && this.curQ?.Status === this.status().NotAttempted) this.runtime.animate.Animate(tray, 'fadeIn', 450);
   }
 
   setQuestion(question: QuestionRecord): void {
@@ -80,18 +81,18 @@ export abstract class Classification extends TemplateBase implements QuestionTem
     const stored = question.Answer as Partial<ClassificationAnswer> | undefined;
     if (!stored || typeof stored !== 'object' || !stored.userData) question.Answer = { userData: {}, answer: [] };
     this.userData = {};
-    const text = byId('questionText');
+    const text = this.dom.byId('questionText');
     if (text) text.innerHTML = question.Question;
-    for (const id of this.bucketIds) byId(id)?.replaceChildren();
+    for (const id of this.bucketIds) this.dom.byId(id)?.replaceChildren();
 
     this.labels = bucketLabels(question.MetaData3, namesUrdu(String(question[LANGUAGE_FIELD] ?? '')));
     this.bucketIds.forEach((listId, k) => {
       const label = this.labels[k] ?? '';
       for (const id of [`dropable${k + 1}`, listId]) {
-        const element = byId(id);
+        const element = this.dom.byId(id);
         if (element) element.dataset.type = label;
       }
-      const labelText = byId(`dropable${k + 1}Text`);
+      const labelText = this.dom.byId(`dropable${k + 1}Text`);
       if (labelText) labelText.textContent = label;
     });
 
@@ -100,7 +101,7 @@ export abstract class Classification extends TemplateBase implements QuestionTem
     const cards = options.map((option, index) => {
       const withImage = this.hasImage(option);
       const card =
-        cloneOf(withImage ? 'imageOptionClone' : 'optionClone') ?? miniAppRuntime().document.createElement('div');
+        this.dom.cloneOf(withImage ? 'imageOptionClone' : 'optionClone') ?? this.runtime.document.createElement('div');
       card.id = `${CARD_PREFIX}${index + 1}`;
       card.classList.add('evt_draggable', 'drag_option', 'drag_drop_option', 'shadow_effect', sizeClass);
       const part = card.querySelector('.App_text');
@@ -111,10 +112,10 @@ export abstract class Classification extends TemplateBase implements QuestionTem
       card.dataset.category = optionCategory(option, this.labels);
       return card;
     });
-    byId(TRAY_ID)?.replaceChildren(...cards);
+    this.dom.byId(TRAY_ID)?.replaceChildren(...cards);
     this.hideLoader();
     this.initDraggable();
-    const container = byId('optionsContainer');
+    const container = this.dom.byId('optionsContainer');
     if (container) container.onclick = () => this.onOptionsTap();
     question.isAlreadyRendered = true;
   }
@@ -126,7 +127,7 @@ export abstract class Classification extends TemplateBase implements QuestionTem
   private onOptionsTap(): void {
     const question = this.curQ;
     if (!question || question.Status !== this.status().Submitted || question.isFinalSubmission) return;
-    pointToRetry(byId('optionsContainer'));
+    this.dom.pointToRetry(this.dom.byId('optionsContainer'));
   }
 
   initDraggable(): void {
@@ -143,7 +144,7 @@ export abstract class Classification extends TemplateBase implements QuestionTem
   }
 
   createDraggable(id: string, accepts: string[]): Sortable | null {
-    const element = byId(id);
+    const element = this.dom.byId(id);
     if (!element) return null;
     return Sortable.create(
       element,
@@ -158,16 +159,16 @@ export abstract class Classification extends TemplateBase implements QuestionTem
   }
 
   onDragStart(event: Sortable.SortableEvent): void {
-    playSound('drag_drop');
+    this.dom.playSound('drag_drop');
     const source = event.from;
-    const cards = all('.evt_draggable', source);
+    const cards = this.dom.all('.evt_draggable', source);
     if (source.id === TRAY_ID && cards.length > 1) cards[cards.length - 1].classList.add('no_right_margin');
     event.item.style.opacity = '0.3';
   }
 
   onDragEnd(event: Sortable.SortableEvent): void {
-    playSound('drag_end');
-    for (const card of all(`#${TRAY_ID} .evt_draggable`)) card.classList.remove('no_right_margin');
+    this.dom.playSound('drag_end');
+    for (const card of this.dom.all(`#${TRAY_ID} .evt_draggable`)) card.classList.remove('no_right_margin');
     event.item.style.opacity = '1';
   }
 
@@ -184,7 +185,7 @@ export abstract class Classification extends TemplateBase implements QuestionTem
   }
 
   private placedCards(): { element: HTMLElement; placed: PlacedCard }[] {
-    return all('.evt_draggable', byId('optionsContainer') ?? undefined).map((element) => ({
+    return this.dom.all('.evt_draggable', this.dom.byId('optionsContainer') ?? undefined).map((element) => ({
       element,
       placed: { droppedTo: element.dataset.droppedTo, isCor: element.dataset.iscorrect },
     }));
@@ -229,7 +230,7 @@ export abstract class Classification extends TemplateBase implements QuestionTem
     }
     if (status !== statuses.Submitted) return;
     this.placeOptions(userData);
-    const cards = all('.drag_drop_option');
+    const cards = this.dom.all('.drag_drop_option');
     for (const card of cards) card.classList.remove('shadow_effect');
     this.disableDraggable();
     if (isCorrect) for (const card of cards) card.classList.add('correct');
@@ -238,19 +239,19 @@ export abstract class Classification extends TemplateBase implements QuestionTem
       const wrong = this.placedCards()
         .filter(({ placed }) => !cardCountsRight(this.kind, placed))
         .map(({ element }) => element);
-      playWrongAnimation(this, wrong, 'incorrect');
+      this.dom.playWrongAnimation(this, wrong, 'incorrect');
     }
   }
 
   placeOptions(userData: Record<string, PlacedCardRecord> | undefined): void {
     if (!userData) return;
     for (const [id, record] of Object.entries(userData)) {
-      const card = byId(id);
+      const card = this.dom.byId(id);
       if (!card) continue;
       if (record.isCor === undefined) delete card.dataset.iscorrect;
       else card.dataset.iscorrect = record.isCor;
       if (record.droppedTo) {
-        byId(record.droppedTo)?.append(card);
+        this.dom.byId(record.droppedTo)?.append(card);
         card.dataset.droppedTo = record.droppedTo;
       }
     }
@@ -259,7 +260,7 @@ export abstract class Classification extends TemplateBase implements QuestionTem
   ResetQuestion(): void {
     this.isReset = true;
     this.question().Status = this.status().NotAttempted;
-    for (const card of all('.drag_drop_option')) {
+    for (const card of this.dom.all('.drag_drop_option')) {
       card.classList.remove('correct', 'incorrect');
       card.classList.add('shadow_effect');
     }
@@ -268,7 +269,7 @@ export abstract class Classification extends TemplateBase implements QuestionTem
   }
 
   ResetUI(): void {
-    byId(TRAY_ID)?.replaceChildren();
+    this.dom.byId(TRAY_ID)?.replaceChildren();
   }
 
   showAnswer(): void {
@@ -281,9 +282,9 @@ export abstract class Classification extends TemplateBase implements QuestionTem
     question.Status = status;
     question.isFinalSubmission = final;
     for (const id of this.bucketIds) {
-      const bucket = byId(id);
+      const bucket = this.dom.byId(id);
       if (!bucket) continue;
-      for (const card of all(`#${TRAY_ID} .evt_draggable`)) {
+      for (const card of this.dom.all(`#${TRAY_ID} .evt_draggable`)) {
         if (card.dataset.category === bucket.dataset.type) bucket.append(card);
       }
     }
@@ -293,7 +294,7 @@ export abstract class Classification extends TemplateBase implements QuestionTem
 
 /** Two buckets side by side with the tray between them; every card belongs in one of them. */
 export class NonOverlappingClassification extends Classification {
-  constructor() {
-    super('two_bucket', BUCKET_IDS);
+  constructor(runtime: MiniAppRuntime) {
+    super(runtime, 'two_bucket', BUCKET_IDS);
   }
 }
