@@ -1,5 +1,6 @@
 import type { QuestionRecord } from '../question-session/question-record.ts';
 import type { MiniAppRuntime } from '../runtime/runtime.ts';
+import { cleanMarkup } from '../runtime/safe-markup.ts';
 
 // Small page helpers the question templates share, over the runtime the page hands them.
 
@@ -33,10 +34,14 @@ export class TemplateDom {
     return copy;
   }
 
+  /** Writes markup from course data into an element, cleaned of anything that could run. */
+  setMarkup(element: Element | null | undefined, markup: string): void {
+    if (element) element.innerHTML = cleanMarkup(markup, this.runtime.document);
+  }
+
   /** The card templates' question: its text, and the picture `MetaData2` names where it has one. */
   showCardQuestion(question: QuestionRecord): void {
-    const text = this.byId('questionText');
-    if (text) text.innerHTML = question.Question;
+    this.setMarkup(this.byId('questionText'), question.Question);
     const image = typeof question.MetaData2 === 'string' ? question.MetaData2 : '';
     const imageBox = this.byId('questionImageContainer');
     if (imageBox) imageBox.hidden = image === '';

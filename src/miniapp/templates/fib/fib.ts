@@ -37,7 +37,7 @@ export class FillInTheBlank extends TypedAnswerTemplate implements QuestionTempl
     loader.show();
     this.curQ = question;
     const text = this.dom.byId('question_text');
-    if (text) text.innerHTML = question.Question;
+    this.dom.setMarkup(text, question.Question);
     question.isAlreadyRendered = true;
     loader.hide();
   }

@@ -85,7 +85,7 @@ export class CardMatching extends TemplateBase implements QuestionTemplate {
       element.dataset.pairKey = String(card.pairKey);
       element.dataset.id = String(card.id);
       const paragraph = element.querySelector('.card_text');
-      if (paragraph) paragraph.innerHTML = card.text;
+      this.dom.setMarkup(paragraph, card.text);
       const picture = element.querySelector<HTMLImageElement>('.card_image');
       if (picture) {
         if (card.image) picture.src = CARD_IMAGE_FOLDER + card.image;

@@ -43,7 +43,7 @@ export class Mcq extends TemplateBase implements QuestionTemplate {
     const { img, question: markup } = question.Question.includes('<img')
       ? splitQuestionImage(question.Question, this.runtime.document)
       : { img: '', question: question.Question };
-    if (text) text.innerHTML = markup;
+    this.dom.setMarkup(text, markup);
     if (imageBox) {
       imageBox.hidden = img === '';
       this.dom.byId<HTMLImageElement>('questionImage')?.setAttribute('src', img);
@@ -58,7 +58,7 @@ export class Mcq extends TemplateBase implements QuestionTemplate {
       const badge = element.querySelector('.option_badge');
       if (badge) badge.textContent = badges[number];
       const content = element.querySelector('.option_content');
-      if (content) content.innerHTML = optionText;
+      this.dom.setMarkup(content, optionText);
       element.hidden = false;
     }
     const wrapper = this.dom.byId('options_wrapper');

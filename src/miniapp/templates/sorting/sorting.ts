@@ -108,7 +108,7 @@ export class CardSorting extends TemplateBase implements QuestionTemplate {
       const number = element.querySelector('.App_tileNumber');
       if (number) number.textContent = String(index + 1);
       const paragraph = element.querySelector('.App_text');
-      if (paragraph) paragraph.innerHTML = card.text;
+      this.dom.setMarkup(paragraph, card.text);
       const look = cardLook(card.text, card.imagePath);
       const picture = element.querySelector<HTMLImageElement>('.App_img');
       if (picture) {

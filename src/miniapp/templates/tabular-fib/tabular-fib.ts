@@ -24,7 +24,7 @@ export class FillInTheBlankWithTable extends TypedAnswerTemplate implements Ques
       question.isAlreadyRendered = true;
     }
     const text = this.dom.byId('question_text');
-    if (text) text.innerHTML = question.Question;
+    this.dom.setMarkup(text, question.Question);
     this.buildTable((question.table ?? {}) as FigureTable);
     this.addListeners();
     loader.hide();

@@ -82,7 +82,7 @@ export abstract class Classification extends TemplateBase implements QuestionTem
     if (!stored || typeof stored !== 'object' || !stored.userData) question.Answer = { userData: {}, answer: [] };
     this.userData = {};
     const text = this.dom.byId('questionText');
-    if (text) text.innerHTML = question.Question;
+    this.dom.setMarkup(text, question.Question);
     for (const id of this.bucketIds) this.dom.byId(id)?.replaceChildren();
 
     this.labels = bucketLabels(question.MetaData3, namesUrdu(String(question[LANGUAGE_FIELD] ?? '')));
@@ -105,7 +105,7 @@ export abstract class Classification extends TemplateBase implements QuestionTem
       card.id = `${CARD_PREFIX}${index + 1}`;
       card.classList.add('evt_draggable', 'drag_option', 'drag_drop_option', 'shadow_effect', sizeClass);
       const part = card.querySelector('.App_text');
-      if (part) part.innerHTML = option.OptionText ?? '';
+      this.dom.setMarkup(part, option.OptionText ?? '');
       const picture = card.querySelector<HTMLImageElement>('.App_img');
       if (picture && withImage) picture.src = CARD_IMAGE_FOLDER + option.image;
       card.dataset.index = String(index);
