@@ -250,6 +250,8 @@ describe('serving', () => {
       errorCode: 1,
       data: [],
     });
+    // Tests share one server: no route wipes it under another test.
+    expect((await tested.app.inject({ method: 'POST', url: '/marvuapi/__test/reset' })).statusCode).toBe(404);
     expect(
       (
         await tested.app.inject({

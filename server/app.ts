@@ -24,7 +24,7 @@ export interface ServerOptions {
   dbPath: string;
   /** Folder of built pages to serve; skipped when it does not exist. */
   staticRoot?: string;
-  /** Scripted replies, request log and reset under the API's "__test/" paths. */
+  /** Scripted replies and the request log under the API's "__test/" paths. */
   testControls?: boolean;
   demo: DemoPlayer;
   /** The wrong-login limit; by default five wrong tries a minute per account and address. */
@@ -37,6 +37,8 @@ export interface AccountServer {
   controls: TestControls | undefined;
   /** The stand-in social provider's issued access tokens: token -> e-mail address. */
   socialTokens: Map<string, string>;
+  /** Back to a fresh start (players, tokens, throttle, log, scripted replies); for tests that own the server. */
+  reset(): void;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -130,13 +132,7 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
       const entry = (request as { logEntry?: { body: unknown } }).logEntry;
       if (entry) entry.body = request.body;
     });
-    controls.register(app, API_PREFIX, Object.keys(OPERATIONS), () => {
-      controls.clear();
-      socialTokens.clear();
-      throttle.clear();
-      store.clear();
-      seedDemoPlayer(store, options.demo);
-    });
+    controls.register(app, API_PREFIX, Object.keys(OPERATIONS));
     app.post(`${API_PREFIX}__test/social-token`, async (request) => {
       const body = (request.body ?? {}) as { token?: unknown; email?: unknown };
       if (typeof body.token !== 'string' || typeof body.email !== 'string')
@@ -198,5 +194,13 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
   if (options.staticRoot && existsSync(options.staticRoot)) {
     await app.register(fastifyStatic, { root: options.staticRoot });
   }
-  return { app, store, controls, socialTokens };
+  // No route offers this: tests that share one server must not wipe each other's players.
+  const reset = () => {
+    controls?.clear();
+    socialTokens.clear();
+    throttle.clear();
+    store.clear();
+    seedDemoPlayer(store, options.demo);
+  };
+  return { app, store, controls, socialTokens, reset };
 }

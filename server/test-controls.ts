@@ -61,7 +61,7 @@ export class TestControls {
     this.queues.clear();
   }
 
-  register(app: FastifyInstance, prefix: string, operations: readonly string[], reset: () => void): void {
+  register(app: FastifyInstance, prefix: string, operations: readonly string[]): void {
     app.post(`${prefix}__test/queue`, async (request) => {
       const body = (request.body ?? {}) as ScriptedReply & { operation?: unknown };
       if (typeof body.operation !== 'string' || !operations.includes(body.operation))
@@ -71,9 +71,5 @@ export class TestControls {
       return { errorCode: 1, responseMessage: '', data: null };
     });
     app.get(`${prefix}__test/log`, async () => ({ errorCode: 1, responseMessage: '', data: this.log }));
-    app.post(`${prefix}__test/reset`, async () => {
-      reset();
-      return { errorCode: 1, responseMessage: '', data: null };
-    });
   }
 }

@@ -1,14 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { accountServer, fps, openLoggedIn, openOffline, skipIntro, view } from './testing/main-page.ts';
+import { failNext, fps, openLoggedIn, openOffline, requestsOfUser, skipIntro, view } from './testing/main-page.ts';
 
 // The real main page, from the first file it loads to the game view, against the local account server.
-
-// One account server serves the whole file: its cases run one after another.
-test.describe.configure({ mode: 'default' });
-
-test.beforeEach(async ({ request }) => {
-  await accountServer(request).reset();
-});
+// Each test logs in a player of its own: tests in other files share the server.
 
 test('the percent bar rises to 100 and never past it; the intro, then the home screen at 61 fps', async ({
   page,
@@ -22,7 +16,7 @@ test('the percent bar rises to 100 and never past it; the intro, then the home s
       if (text && text !== seen.at(-1)) seen.push(text);
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
-  await openLoggedIn(page, request);
+  const userId = await openLoggedIn(page, request);
   await skipIntro(page);
   const percents = (await page.evaluate(() => (window as unknown as { percents: string[] }).percents)).map(Number);
   expect(percents.at(-1)).toBe(100);
@@ -33,12 +27,12 @@ test('the percent bar rises to 100 and never past it; the intro, then the home s
   await expect(page.locator('#inGameCanvas')).toBeVisible();
   // The home screen: the gameplay clip on its first frame, and the ticker drawing it.
   expect(await page.evaluate(() => window.gameBase?.currentFrame)).toBe(0);
-  const paths = (await accountServer(request).log()).map((r) => r.path);
+  const paths = (await requestsOfUser(request, userId)).map((r) => r.path);
   expect(paths).toContain('initialdata');
 });
 
 test('a failed start-up request opens the error popup; its Retry completes the start', async ({ page, request }) => {
-  await accountServer(request).fail('initialdata', 500);
+  await failNext(page, 'initialdata', 500);
   await openLoggedIn(page, request);
   const popup = page.locator('#overlayMessagePopup');
   await expect(popup).toBeVisible({ timeout: 30_000 });
@@ -120,9 +114,13 @@ test('the HTML layer keeps the aspect: 1708 x 480 is scale 1 at 427 px, 200 x 10
   await expect.poll(style).toEqual(['scale(0.375, 0.375)', '11px', '0px']);
 });
 
-test('offline the game starts on the built-in course without the account server', async ({ page, request }) => {
+test('offline the game starts on the built-in course without the account server', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/marvuapi/')) asked.push(r.url());
+  });
   await openOffline(page);
   await skipIntro(page);
-  expect((await accountServer(request).log()).length).toBe(0);
+  expect(asked).toEqual([]);
   expect(await page.evaluate(() => window.gameBase?.currentFrame)).toBe(0);
 });

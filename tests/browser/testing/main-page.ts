@@ -1,45 +1,36 @@
 // Browser-test helpers for the real main page, served with the local account server: a logged-in
-// player (or the built-in course), the page's view and ticker rate, and its test controls.
+// player (or the built-in course), the page's view and ticker rate. Tests run side by side on one
+// server, so each logs in a player of its own and reads only that player's requests.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { loginDigest } from '../../../src/contracts/login-digest.ts';
+import { makePlayer } from '../fixtures/login/account.ts';
 
-export const DEMO = { username: 'demoplayer', password: 'demo12345' };
+export { requestsOfUser } from '../fixtures/login/account.ts';
+
 /** The platform service's storage prefix of the main page (application "VelmoraDastrin", store type). */
 export const STORAGE_PREFIX = 'Ov.VelmoraDastrin.';
 
-/** Account-server test controls through the page's own origin. */
-export function accountServer(request: APIRequestContext) {
-  const control = async (path: string, body?: unknown) => {
-    const response = await request.post(`marvuapi/__test/${path}`, { data: body ?? {} });
-    expect(response.ok(), `test control ${path}`).toBe(true);
-    return (await response.json()).data;
-  };
-  return {
-    reset: () => control('reset'),
-    /** The next reply of an operation: an HTTP status instead of running it. */
-    fail: (operation: string, status: 401 | 500 = 500) => control('queue', { operation, status }),
-    log: async () => (await request.get('marvuapi/__test/log')).json().then((r) => r.data as { path: string }[]),
-    async logIn(): Promise<Record<string, unknown>> {
-      const response = await request.post('marvuapi/login', {
-        data: {
-          Username: DEMO.username,
-          Password: loginDigest(DEMO.password),
-          MobileDeviceType: 'Web',
-          MobileDeviceId: 123123123,
-          LoginType: '1',
-        },
-        headers: { TenantId: '23' },
-      });
-      const reply = await response.json();
-      expect(reply.errorCode, JSON.stringify(reply)).toBe(1);
-      return reply.data;
+/** A new player, logged in through the API: the login reply the page stores. */
+export async function logInNewPlayer(request: APIRequestContext): Promise<Record<string, unknown>> {
+  const player = await makePlayer(request, 'main');
+  const response = await request.post('marvuapi/login', {
+    data: {
+      Username: player.username,
+      Password: loginDigest(player.password),
+      MobileDeviceType: 'Web',
+      MobileDeviceId: 123123123,
+      LoginType: '1',
     },
-  };
+    headers: { TenantId: '23' },
+  });
+  const reply = await response.json();
+  expect(reply.errorCode, JSON.stringify(reply)).toBe(1);
+  return reply.data;
 }
 
-/** Opens the main page as a player who logged in on this device. */
-export async function openLoggedIn(page: Page, request: APIRequestContext, query = ''): Promise<void> {
-  const login = await accountServer(request).logIn();
+/** Opens the main page as a new player who logged in on this device; their user id. */
+export async function openLoggedIn(page: Page, request: APIRequestContext, query = ''): Promise<number> {
+  const login = await logInNewPlayer(request);
   await page.addInitScript(
     ([key, record]) => {
       if (!localStorage.getItem(key)) localStorage.setItem(key, record);
@@ -47,6 +38,24 @@ export async function openLoggedIn(page: Page, request: APIRequestContext, query
     [`${STORAGE_PREFIX}User_Login_Data`, JSON.stringify({ ...login, RememberMe: true, LoginType: 0 })],
   );
   await page.goto(`index.html${query}`);
+  return Number(login.UserId);
+}
+
+/** The page's next request to an account operation fails with this HTTP status (this page only). */
+export async function failNext(page: Page, operation: string, status = 500): Promise<void> {
+  let failed = false;
+  await page.route(
+    (url) => url.pathname === `/marvuapi/${operation}`,
+    (route) => {
+      if (failed) return route.fallback();
+      failed = true;
+      return route.fulfill({
+        status,
+        contentType: 'application/json',
+        body: '{"errorCode":0,"responseMessage":"Scripted failure.","data":null}',
+      });
+    },
+  );
 }
 
 /** Opens the main page on the built-in course, with no account server. */

@@ -48,7 +48,7 @@ export async function startServer(dbPath?: string): Promise<RunningServer> {
     },
     log: async () => (await control('log')) as LoggedRequest[],
     reset: async () => {
-      await control('reset', {});
+      server.reset();
     },
     close: async () => {
       await server.app.close();
