@@ -26,6 +26,8 @@ export interface ShellOperations {
   finishVideoOnlyStory(): void;
   showContinueButton(): void;
   closeMapView(): void;
+  /** Enters the game screen of a level at a story (the home screen's play button). */
+  startStoryline(level: number, story: number): void;
   /** The home screen's play button comes in. */
   initPlayButtonAnimation(): void;
   /** Lays the attempt counts of a stored level list over the level records. */

@@ -38,6 +38,7 @@ const SHELL_UNOWNED: ShellOperations = {
   finishVideoOnlyStory() {},
   showContinueButton() {},
   closeMapView() {},
+  startStoryline() {},
   initPlayButtonAnimation() {},
   restoreAttemptOnMailLevels() {},
 };

@@ -81,6 +81,11 @@ describe('the medal tray', () => {
     const shown = [1, 2, 3, 4, 5, 6].filter((k) => body.child(`medal${k}s`)!.visible);
     expect(shown).toEqual([5]);
     expect(body.child<Clip>('medal5s')!.child('medal5CMC')!.visible).toBe(false);
+    // The row's name, over the pad, opens the same card.
+    for (const k of [1, 2, 3, 4, 5, 6]) {
+      tap(body.child(`RANK_${k}_LABEL`));
+      expect([1, 2, 3, 4, 5, 6].filter((other) => body.child(`medal${other}s`)!.visible)).toEqual([k]);
+    }
     tap(scene.get('rankMC'));
     time(200);
     tap(scene.get('rankMC'));

@@ -155,9 +155,12 @@ export class MedalTray {
       if (control) assignSolidClick(control, () => this.toggleMedalTray());
     }
     const body = this.tray()?.child<Clip>('rankTMC');
+    // A row's name lies over its pad and takes the press first, so it opens the card too.
     for (const k of MEDALS) {
-      const picture = body?.child(`medal${k}MC`);
-      if (picture) assignSolidClick(picture, () => this.showCard(k));
+      for (const part of [`medal${k}MC`, `RANK_${k}_LABEL`]) {
+        const control = body?.child(part);
+        if (control) assignSolidClick(control, () => this.showCard(k));
+      }
     }
     // The tray's dark backdrop around its body closes it.
     const backdrop = this.tray()?.child('medalBGMC');

@@ -9,6 +9,7 @@ import type { MedalsArea } from '../medals/medals-area.ts';
 import { Shades } from '../overlays/shades.ts';
 import { PopupOpener } from '../popup-opener/popup-opener.ts';
 import type { ProgressMapArea } from '../progress-map/progress-map-area.ts';
+import { named } from '../scene/handles.ts';
 import { UnlockReveal } from '../unlock/unlock-reveal.ts';
 import { BuildingStates } from '../upgrades/building-states.ts';
 import { playScreenMusic } from '../sound/screen-music.ts';
@@ -74,6 +75,14 @@ export function createStoryAreas(
         wire: () => loop.wire(),
         inGameCallMessage: (message, data, source) => host.inGameCallMessage(message, data, source),
         host: { loadStatesofBuildings: () => buildings.loadStatesofBuildings() },
+        shell: {
+          startStoryline: (level, story) => loop.startStoryline(level, story),
+          closeMapView: () => progressMap.closeMapView(),
+          showContinueButton: () => {
+            const button = named(ctx.scene.gameBase, 'contStory');
+            if (button) button.visible = true;
+          },
+        },
       },
     ],
   };

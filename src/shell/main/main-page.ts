@@ -2,12 +2,14 @@
 // storage and the real clock. It makes every part of the page and hands each what it uses, then
 // starts the game (startup.ts orders the steps).
 
-import { createEngine } from '../../engine/engine.ts';
+import { createEngine, type Engine } from '../../engine/engine.ts';
 import { engineLanguageLayer } from '../../engine/language-layer.ts';
 import { hidePreloader } from '../../engine/utilities.ts';
 import { offlineData } from '../../flow/resources.ts';
 import { createSceneLibrary } from '../../library/assemble.ts';
 import { browserLoaders, Preloader } from '../../platform/canvas/preload/index.ts';
+import type { Clip } from '../../platform/canvas/scene/clip.ts';
+import { Container } from '../../platform/canvas/scene/container.ts';
 import { Stage } from '../../platform/canvas/stage/stage.ts';
 import { systemClock } from '../../platform/canvas/time/clock.ts';
 import { Ticker } from '../../platform/canvas/time/ticker.ts';
@@ -203,6 +205,8 @@ function makeGame(win: Window, qn: QnService, elements: ReturnType<typeof findMa
     log,
   });
   const composition = createSceneLibrary(engine);
+  // The clips the engine makes at run time, such as the progress map's cards.
+  engine.ctx.symbols = composition.lib;
   const loaders = browserLoaders({ createImage: () => new Image(), fetch: (src) => win.fetch(src) });
   loaders.sound = (src) =>
     new Promise((resolve, reject) => {
@@ -226,7 +230,13 @@ function makeGame(win: Window, qn: QnService, elements: ReturnType<typeof findMa
     ticker,
     tweens,
     fps: composition.properties.fps,
-    createRoot: () => composition.lib.createClip('source2'),
+    createRoot: () => {
+      const root = composition.lib.createClip('source2');
+      // The town's ground and still decoration are drawn from tiles; what moves is drawn over them.
+      const map = root.child<Clip>('gameplay')?.child('background');
+      if (map instanceof Container) stage.renderer.cacheAsTiles(map);
+      return root;
+    },
     engine,
     service,
     views,
@@ -238,7 +248,7 @@ function makeGame(win: Window, qn: QnService, elements: ReturnType<typeof findMa
   });
   win.addEventListener('resize', () => startup.placeCanvas());
   if (import.meta.env.DEV || import.meta.env.VITE_TEST_CONTROLS === '1')
-    win.mainPageControls = { views, activity, video, startup };
+    win.mainPageControls = { views, activity, video, startup, engine, stage };
   return startup;
 }
 
@@ -250,6 +260,8 @@ declare global {
       activity: InGameActivityHandler;
       video: VideoPlayer;
       startup: MainPageStartup;
+      engine: Engine;
+      stage: Stage;
     };
   }
 }

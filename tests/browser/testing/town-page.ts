@@ -1,0 +1,103 @@
+// Browser-test helpers for the town screen of the real main page: a player straight in the town
+// in a language of their choosing, presses on scene parts by their names, and the map's view.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { openLoggedIn, skipIntro, view } from './main-page.ts';
+
+export type Language = 'english' | 'urdu';
+export const LANGUAGES: Language[] = ['english', 'urdu'];
+
+/** The stage's size; the tests' viewport shows it at scale 1. */
+export const STAGE = { width: 854, height: 480 };
+export const MAP_SIZE = { width: 4500, height: 2531.1 };
+
+/** The game's first level; its story pointer is where the story line is entered. */
+const LEVEL = 0;
+
+/**
+ * Logs a player in, skips the intro and enters the town screen at a story, the record in the
+ * given language (as the home screen's language switch and play button leave it). At story 0
+ * the level's intro video plays first and is skipped.
+ */
+export async function openTown(page: Page, request: APIRequestContext, language: Language, story = 1): Promise<void> {
+  await openLoggedIn(page, request);
+  await skipIntro(page);
+  await page.evaluate(
+    ([english, level, at]) => {
+      const { engine } = window.mainPageControls!;
+      engine.ctx.currentState.english = english;
+      // A player who has played before: no first-run guide.
+      engine.ctx.currentState.firstRun = false;
+      engine.ctx.lang.LS = english ? 0 : 1;
+      engine.shell.startStoryline(level, at);
+    },
+    [language === 'english', LEVEL, story] as const,
+  );
+  if (story === 0) await skipIntro(page);
+  await expect.poll(() => page.evaluate(() => window.gameBase?.currentFrame)).toBe(4);
+  await expect.poll(() => view(page)).toBe('game');
+}
+
+/** The page point of a stage point, through the canvas's place and scale on the page. */
+export async function pagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const box = await page.locator('#inGameCanvas').boundingBox();
+  if (!box) throw new Error('The canvas is not shown.');
+  const scale = box.width / STAGE.width;
+  return { x: box.x + x * scale, y: box.y + y * scale };
+}
+
+/**
+ * The stage point of a point of a scene part named by its path under the gameplay clip (dots
+ * between names), at `(fx, fy)` of its nominal box (its centre by default).
+ */
+export async function stagePointOf(page: Page, path: string, fx = 0.5, fy = 0.5): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([p, u, v]) => {
+      let node = window.gameBase as unknown as {
+        child(name: string): unknown;
+        nominalBounds?: { x: number; y: number; width: number; height: number };
+        localToGlobal(point: { x: number; y: number }): { x: number; y: number };
+      };
+      for (const name of p.split('.')) node = node.child(name) as typeof node;
+      if (!node) throw new Error(`no ${p}`);
+      const b = node.nominalBounds ?? { x: 0, y: 0, width: 0, height: 0 };
+      return node.localToGlobal({ x: b.x + b.width * u, y: b.y + b.height * v });
+    },
+    [path, fx, fy] as const,
+  );
+}
+
+/** Clicks a scene part by its path under the gameplay clip, as a player taps it. */
+export async function tapPart(page: Page, path: string, fx = 0.5, fy = 0.5): Promise<void> {
+  const at = await stagePointOf(page, path, fx, fy);
+  const point = await pagePoint(page, at.x, at.y);
+  await page.mouse.click(point.x, point.y);
+}
+
+export interface MapView {
+  x: number;
+  y: number;
+  scale: number;
+}
+
+export const mapView = (page: Page): Promise<MapView> =>
+  page.evaluate(() => {
+    const map = window.mainPageControls!.engine.ctx.scene.gameMap;
+    return { x: map.x, y: map.y, scale: map.scaleX };
+  });
+
+/** Whether the map at this view covers the whole stage (half a pixel of rounding allowed). */
+export function coversStage(v: MapView): boolean {
+  const e = 0.5;
+  return (
+    v.x <= e &&
+    v.y <= e &&
+    v.x + MAP_SIZE.width * v.scale >= STAGE.width - e &&
+    v.y + MAP_SIZE.height * v.scale >= STAGE.height - e
+  );
+}
+
+/** A screenshot for looking at, written under SHOTS_DIR when it is set. */
+export async function lookAt(page: Page, name: string): Promise<void> {
+  const dir = process.env.SHOTS_DIR;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+}
