@@ -324,7 +324,7 @@ describe('each operation as sent, and its effect on the server', () => {
 });
 
 describe('success and failure of a reply', () => {
-  it.each([1, '1', ' 1'])('errorCode %j counts as success', async (errorCode) => {
+  it.each([1, '1'])('errorCode %j counts as success', async (errorCode) => {
     const { service, seen } = await signedIn();
     await api.queue('updatevisits', { errorCode });
     expect(await call((done) => service.UpdateVisit(2011, done))).toMatchObject({ errorCode });
@@ -337,6 +337,7 @@ describe('success and failure of a reply', () => {
       shown: { errorCode: 0, responseMessage: 'Module closed' },
     },
     { scripted: { errorCode: '2' }, shown: { errorCode: '2' } },
+    ...[' 1', '1abc', 1.9, [1], true].map((errorCode) => ({ scripted: { errorCode }, shown: { errorCode } })),
     { scripted: { status: 500 as const }, shown: { result: { kind: 'reply', status: 500 } } },
     { scripted: { rawBody: '<html>Bad gateway</html>' }, shown: { result: { kind: 'not-json', status: 200 } } },
   ])('$scripted opens the popup and never calls back', async ({ scripted, shown }) => {

@@ -1,6 +1,11 @@
 // Every account-server request goes through here: headers, the wait indicator, the success rule,
 // the failure routes and the retry of a failed request with its own arguments.
-import { sendRequest, type RequestData, type RequestResult } from '../../platform/page/ov-query/request.ts';
+import {
+  replyCodeIs,
+  sendRequest,
+  type RequestData,
+  type RequestResult,
+} from '../../platform/page/ov-query/request.ts';
 import {
   API_CONTENT_TYPE,
   API_HEADERS,
@@ -62,8 +67,7 @@ const normalise = (text: unknown): string =>
   String(text ?? '')
     .trim()
     .toLowerCase();
-export const isSuccess = (reply: Partial<ApiReply> | null | undefined): boolean =>
-  Number.parseInt(String(reply?.errorCode), 10) === 1;
+export const isSuccess = (reply: Partial<ApiReply> | null | undefined): boolean => replyCodeIs(reply?.errorCode, 1);
 
 export class RequestFrame {
   /** Failed requests waiting for the popup's retry, oldest first. */
@@ -147,7 +151,7 @@ export class RequestFrame {
     }
     log.warn(`request ${args.path}: errorCode ${String(reply.errorCode)}`, reply.responseMessage);
     if (
-      Number.parseInt(String(reply.errorCode), 10) === UNREGISTERED_SOCIAL_CODE &&
+      replyCodeIs(reply.errorCode, UNREGISTERED_SOCIAL_CODE) &&
       normalise(reply.responseMessage) === normalise(UNREGISTERED_SOCIAL_MESSAGE)
     ) {
       if (isMobile) page.hidePreloader();

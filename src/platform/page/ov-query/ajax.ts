@@ -1,6 +1,12 @@
 // The platform service's request: success needs HTTP 200 (or the any-status flag) and a reply
-// whose errorCode reads as the integer 0. Exactly one of the two callbacks runs.
-import { DEFAULT_REQUEST_TIMEOUT_MS, sendRequest, type RequestData, type RequestResult } from './request.ts';
+// whose errorCode is exactly 0 (or "0"). Exactly one of the two callbacks runs.
+import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  replyCodeIs,
+  sendRequest,
+  type RequestData,
+  type RequestResult,
+} from './request.ts';
 
 export type AjaxSuccess = (responseText: string) => void;
 export type AjaxFailure = (failed: OvRequest) => void;
@@ -36,7 +42,7 @@ export function replySucceeded(result: RequestResult, anyStatus: boolean): boole
   const body = result.body;
   if (typeof body !== 'object' || body === null) return false;
   const code = (body as { errorCode?: unknown }).errorCode;
-  return code !== undefined && code !== null && Number.parseInt(String(code), 10) === 0;
+  return replyCodeIs(code, 0);
 }
 
 export function startAjax(args: AjaxArgs, anyStatus: boolean, options: AjaxOptions = {}): OvRequest {

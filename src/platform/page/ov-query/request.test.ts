@@ -1,5 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { appendQuery, decodeJsonReply, sendRequest } from './request.ts';
+import { appendQuery, decodeJsonReply, replyCodeIs, sendRequest } from './request.ts';
+
+describe('replyCodeIs', () => {
+  it.each([
+    [1, 1, true],
+    ['1', 1, true],
+    [0, 0, true],
+    ['0', 0, true],
+    [-2, -2, true],
+    ['1abc', 1, false],
+    [1.9, 1, false],
+    [[1], 1, false],
+    [' 1', 1, false],
+    ['01', 1, false],
+    [true, 1, false],
+    [null, 0, false],
+    ['', 0, false],
+    [[], 0, false],
+    [false, 0, false],
+    [undefined, 1, false],
+  ])('%j is %s: %s', (code, expected, is) => {
+    expect(replyCodeIs(code, expected)).toBe(is);
+  });
+});
 
 describe('appendQuery', () => {
   it.each([

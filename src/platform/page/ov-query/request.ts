@@ -27,6 +27,12 @@ export type RequestResult =
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 6100;
 
+/**
+ * Whether a reply's `errorCode` is exactly the given code, as a number or as its text: "1abc",
+ * 1.9, [1], " 1" and true are not 1.
+ */
+export const replyCodeIs = (code: unknown, expected: number): boolean => code === expected || code === String(expected);
+
 export const STANDARD_HEADERS: Readonly<Record<string, string>> = {
   'Content-Type': 'application/json; charset=utf-8',
   Accept: 'application/json',

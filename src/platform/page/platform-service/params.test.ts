@@ -32,6 +32,8 @@ describe('game type', () => {
     ['?level=3rd', { type: APP_TYPES.DirectLevel, level: 3, directLevel: true }],
     ['?type=classroom&level=2', { type: APP_TYPES.Classroom_DirectLevel, level: 2, directLevel: true }],
     ['?level=abc', { type: APP_TYPES.Store, level: null, directLevel: false }],
+    ['?level=-5', { type: APP_TYPES.Store, level: null, directLevel: false }],
+    ['?level=0', { type: APP_TYPES.DirectLevel, level: 0, directLevel: true }],
   ])('%j', (search, expected) => {
     expect(settleGameType(parseQuery(search))).toEqual(expected);
   });

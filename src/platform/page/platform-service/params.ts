@@ -60,12 +60,18 @@ export interface GameType {
   directLevel: boolean;
 }
 
+/** The integer a level parameter starts with; none, or one below 0 ("-5"), names no level. */
+function levelOf(text: string): number | null {
+  const level = Number.parseInt(text, 10);
+  return Number.isNaN(level) || level < 0 ? null : level;
+}
+
 /** A named level makes a direct-level page; otherwise an unknown type becomes the default type. */
 export function settleGameType(params: QueryParams): GameType {
   const given = textOf(params[PARAM.type]).toLowerCase();
   const known = (Object.values(APP_TYPES) as string[]).includes(given) ? (given as AppType) : DEFAULT_APP_TYPE;
-  const level = has(params, PARAM.level) ? Number.parseInt(textOf(params[PARAM.level]), 10) : Number.NaN;
-  if (Number.isNaN(level)) return { type: known, level: null, directLevel: false };
+  const level = levelOf(textOf(params[PARAM.level]));
+  if (level === null) return { type: known, level: null, directLevel: false };
   const classroom = known === APP_TYPES.Classroom || known === APP_TYPES.Classroom_DirectLevel;
   return { type: classroom ? APP_TYPES.Classroom_DirectLevel : APP_TYPES.DirectLevel, level, directLevel: true };
 }

@@ -18,9 +18,26 @@ describe('parseQuery', () => {
     expect(parseQuery(search)).toEqual(expected);
   });
 
-  it('keeps "__proto__" as a plain entry', () => {
-    const params = parseQuery('?__proto__=1&__proto__=2');
-    expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
-    expect(Object.hasOwn(params, '__proto__')).toBe(true);
+  it('has no prototype: "__proto__", "constructor" and "prototype" are plain names', () => {
+    const params = parseQuery('?__proto__=1&__proto__=2&constructor=c&prototype=p');
+    expect(Object.getPrototypeOf(params)).toBeNull();
+    expect(Object.entries(params)).toEqual([
+      ['__proto__', ['1', '2']],
+      ['constructor', 'c'],
+      ['prototype', 'p'],
+    ]);
+    expect(parseQuery('?a=1').constructor).toBeUndefined();
+  });
+
+  it('names can be read another way, as the account client does', () => {
+    expect(parseQuery('?UserId=7&user%49d=8', (raw) => decodeURIComponent(raw).toLowerCase())).toEqual({
+      userid: ['7', '8'],
+    });
+  });
+
+  it('reads a name repeated 200,000 times in one pass', () => {
+    const params = parseQuery(`?${'a=1&'.repeat(200_000)}b=2`);
+    expect(params.a).toHaveLength(200_000);
+    expect(params.b).toBe('2');
   });
 });

@@ -2,7 +2,7 @@
 // score reports. They run only when page parameters ask for them.
 import type { AjaxArgs, OvRequest } from '../ov-query/ajax.ts';
 import type { OvQueryObject } from '../ov-query/ov-query.ts';
-import type { RequestData } from '../ov-query/request.ts';
+import { replyCodeIs, type RequestData } from '../ov-query/request.ts';
 import { PARAM } from './params.ts';
 import type { QueryParams } from './query.ts';
 import type { QnStorage } from './storage.ts';
@@ -44,9 +44,6 @@ function decodeRecord(reply: unknown): ScoreReply | null {
   }
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ScoreReply) : null;
 }
-
-const isZero = (value: unknown): boolean =>
-  value !== null && value !== undefined && value !== '' && Number(value) === 0;
 
 export abstract class ScoreRequests {
   readonly COMPLETION_STATUS = COMPLETION_STATUS;
@@ -174,7 +171,7 @@ export abstract class ScoreRequests {
       if (this.Resumeables[field] === undefined || this.Resumeables[field] === null)
         this.Resumeables[field] = fresh[field];
     }
-    if (isZero(record.errorCode) && Number(record.CompletionStatus) !== COMPLETION_STATUS.COMPLETED) {
+    if (replyCodeIs(record.errorCode, 0) && Number(record.CompletionStatus) !== COMPLETION_STATUS.COMPLETED) {
       record.CompletionStatus = COMPLETION_STATUS.INCOMPLETE;
       this.SubmitGameScore(
         record.Score,
