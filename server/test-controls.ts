@@ -5,8 +5,8 @@ import { BadRequest } from './replies.ts';
 export interface ScriptedReply {
   /** HTTP status to answer with instead of running the operation (401 or 500). */
   status?: 401 | 500;
-  /** Reply frame to answer with instead of running the operation. */
-  errorCode?: number | string;
+  /** Reply frame to answer with instead of running the operation; any JSON value, malformed codes included. */
+  errorCode?: unknown;
   responseMessage?: string;
   /** Answer with this text, not JSON. */
   rawBody?: string;
