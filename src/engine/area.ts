@@ -30,6 +30,8 @@ export interface ShellOperations {
   startStoryline(level: number, story: number): void;
   /** The home screen's play button comes in. */
   initPlayButtonAnimation(): void;
+  /** From the town screen back to the home screen (its home button, the back key). */
+  goToHomeScreen(): void;
   /** Lays the attempt counts of a stored level list over the level records. */
   restoreAttemptOnMailLevels(stored: unknown): void;
 }

@@ -2,38 +2,62 @@
 // another takes it as a constructor argument, so list areas after the ones they use. `initEngine`
 // wires their controls in this order; a scene-host operation goes to the last area that owns it.
 
-import { setTextLabel } from '../lang/language-init.ts';
 import type { EngineArea } from './area.ts';
 import type { EngineContext } from './context.ts';
+import { HomeArea } from './home/home-area.ts';
+import { labelsWithoutPlacement } from './home/screen-labels.ts';
 import { TownMapArea } from './map/map-area.ts';
 import { MedalsArea } from './medals/medals-area.ts';
 import { ProgressMapArea } from './progress-map/progress-map-area.ts';
-import { playScreenMusic } from './sound/screen-music.ts';
 import { StartupControls } from './startup/controls.ts';
-import { createStoryAreas } from './story-loop/story-areas.ts';
+import type { StoryNeighbours } from './story-loop/neighbours.ts';
+import { createStoryAreas, type ScreenNeighbours } from './story-loop/story-areas.ts';
 import type { StoryLoop } from './story-loop/story-loop.ts';
 
+interface PlayAreas {
+  loop: StoryLoop;
+  areas: EngineArea[];
+  medals: MedalsArea;
+  story: StoryNeighbours;
+}
+
 /** The town screen's areas and the story loop, which calls them. */
-export function createPlayAreas(ctx: EngineContext): { loop: StoryLoop; areas: EngineArea[] } {
+export function createPlayAreas(ctx: EngineContext, screens?: ScreenNeighbours): PlayAreas {
   const medals = new MedalsArea(ctx);
   const progressMap = new ProgressMapArea(ctx);
   const townMap = new TownMapArea(ctx, { trayOpen: () => medals.isTrayOpen() });
-  const story = createStoryAreas(ctx, { medals, progressMap, townMap });
+  const story = createStoryAreas(ctx, { medals, progressMap, townMap, screens });
   progressMap.storyPlay = story.loop;
-  return { loop: story.loop, areas: [medals, progressMap, townMap, ...story.areas] };
+  return {
+    loop: story.loop,
+    areas: [medals, progressMap, townMap, ...story.areas],
+    medals,
+    story: story.neighbours,
+  };
 }
 
 export function createEngineAreas(ctx: EngineContext): EngineArea[] {
+  // The story calls the home screen, which is made after it (the calls come only once play runs).
+  const play = createPlayAreas(ctx, {
+    playSoundPerScreen: () => home.home.playSoundPerScreen(),
+    updateMainButtonSoundUI: () => home.home.updateMainButtonSoundUI(),
+    showGuide: () => {},
+    hideHelp: () => {},
+  });
+  const labels = labelsWithoutPlacement();
+  const home = new HomeArea(ctx, {
+    startStoryline: (level, story) => play.loop.startStoryline(level, story),
+    hideMedalTray: () => play.medals.hideMedalTray(),
+    changeRankLabel: () => play.medals.changeRankLabel(),
+    updateLevelMeterText: () => play.medals.updateLevelMeterText(),
+    updateGemsScoreView: () => play.story.updateGemsScoreView(),
+    labels,
+  });
   return [
     new StartupControls(ctx),
-    ...createPlayAreas(ctx).areas,
+    ...play.areas,
+    home,
     // The language layer places the texts that frame scripts label.
-    { host: { setTextLabel } },
-    {
-      host: {
-        playSoundPerScreen: () =>
-          playScreenMusic(ctx.sound, ctx.scene.isBound ? ctx.scene.gameBase.currentFrame : undefined),
-      },
-    },
+    { host: { setTextLabel: labels.setTextLabel } },
   ];
 }

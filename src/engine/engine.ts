@@ -40,6 +40,7 @@ const SHELL_UNOWNED: ShellOperations = {
   closeMapView() {},
   startStoryline() {},
   initPlayButtonAnimation() {},
+  goToHomeScreen() {},
   restoreAttemptOnMailLevels() {},
 };
 

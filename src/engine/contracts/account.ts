@@ -59,6 +59,11 @@ export interface AccountLink {
   ): void;
   /** Skipped, it calls back at once with a reply whose `errorCode` is 1. */
   SendDefaultTracking(moduleId: number, callback: CourseCallback, completeAttempts?: number, skip?: boolean): void;
+  /**
+   * Joins a course session, then loads the player's data again (an enrolled player, `skip`, only
+   * has the data loaded again); offline it only loads the data. The callback runs after the load.
+   */
+  JoinSession(sessionId: number | string, callback: () => void, skip?: boolean): void;
   /** Calls back with no argument, on success or at once offline. */
   MarkSessionCompleted(courseSessionId: number | string, callback: () => void): void;
   /** The index of the first level with that session id; undefined when none has it. */

@@ -19,17 +19,25 @@ import { StoryLoop } from './story-loop.ts';
 
 const nothing = (): void => {};
 
+/** The operations of the home screen and the guide that the story calls. */
+export type ScreenNeighbours = Pick<
+  StoryNeighbours,
+  'playSoundPerScreen' | 'updateMainButtonSoundUI' | 'showGuide' | 'hideHelp'
+>;
+
 /** The areas made before the story loop that it calls. */
 export interface StoryAreaNeighbours {
   medals: MedalsArea;
   progressMap: ProgressMapArea;
   townMap: TownMapArea;
+  /** Without them, the screen's music alone, and no guide. */
+  screens?: ScreenNeighbours;
 }
 
 export function createStoryAreas(
   ctx: EngineContext,
-  { medals, progressMap, townMap }: StoryAreaNeighbours,
-): { loop: StoryLoop; areas: EngineArea[] } {
+  { medals, progressMap, townMap, screens }: StoryAreaNeighbours,
+): { loop: StoryLoop; areas: EngineArea[]; neighbours: StoryNeighbours } {
   const shades = new Shades(ctx);
   const opener = new PopupOpener(ctx, {
     hideMedalTray: () => medals.hideMedalTray(),
@@ -47,14 +55,15 @@ export function createStoryAreas(
     fixEdges: () => townMap.fixEdges(),
     playSoundPerScreen: () =>
       playScreenMusic(ctx.sound, ctx.scene.isBound ? ctx.scene.gameBase.currentFrame : undefined),
-    // Owned by the home screen, language, glossary, partner message and guide areas; nothing of
-    // the story's road waits for them.
     updateMainButtonSoundUI: nothing,
+    showGuide: nothing,
+    hideHelp: nothing,
+    ...screens,
+    // Owned by the language, glossary and partner message areas; nothing of the story's road
+    // waits for them.
     pageFourUpdate: nothing,
     generateGlossary: nothing,
     showBrellisMessage: nothing,
-    showGuide: nothing,
-    hideHelp: nothing,
     showOverlay: (kind) => shades.showOverlay(kind),
     hideOverlays: () => shades.hideOverlays(),
     animatePopup,
@@ -70,6 +79,7 @@ export function createStoryAreas(
   const host = createActivityHost(ctx, loop, neighbours);
   return {
     loop,
+    neighbours,
     areas: [
       {
         wire: () => loop.wire(),

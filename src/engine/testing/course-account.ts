@@ -56,6 +56,9 @@ export function courseAccount(server: FakeRecordServer, online = true): CourseAc
     SendDefaultTracking(id: number, callback: CourseCallback, attempts?: number) {
       request(`default ${id} attempts ${attempts}`, () => callback({ errorCode: 1 }));
     },
+    JoinSession(sessionId, callback, skip) {
+      request(`join ${sessionId}${skip ? ' (enrolled)' : ''}`, () => callback());
+    },
     MarkSessionCompleted(sessionId, callback) {
       request(`session ${sessionId} completed`, () => callback());
     },

@@ -65,8 +65,13 @@ const SYMBOLS: Record<string, ClipSymbolData> = {
     RESET_ERASED_CONFIRMED_POPUP_TEXT: { text: 'Erased' },
     okResetBtnMC: at('button', 120, 0),
   }),
-  levelSelectionInMenuMC: holder({ levSelOverlayMC: 'shade', levConfirmPopMC: 'confirmationPopup' }),
-  confirmationPopup: holder({ levConfirmOverlayMC: 'shade' }),
+  levelSelectionInMenuMC: holder({
+    levSelOverlayMC: 'shade',
+    levConfirmPopMC: 'confirmationPopup',
+    lpop: 'selectLevelPopupMC',
+  }),
+  selectLevelPopupMC: holder({ levCloseBtnMC: 'button' }),
+  confirmationPopup: holder({ levConfirmOverlayMC: 'shade', yesLevelBtnMC: 'button', noLevelBtnMC: 'button' }),
   medalOverlayMC: holder({ rankTMC: 'rankTMC' }),
   rankTMC: holder(
     Object.fromEntries(
@@ -96,6 +101,12 @@ const SYMBOLS: Record<string, ClipSymbolData> = {
     contStory2: at('button', 760, 400, true),
     overlaylightcolor: at('shade', 0, 0, true),
     overlaynocolor: at('shade', 0, 0, true),
+    // The home screen's and the HUD's buttons, out of the way of the presses above.
+    ...Object.fromEntries(
+      ['playButtonMC', 'langMC', 'toggleSoundButtonMain', 'toggleSoundButton', 'homeButton', 'helpVideoButtonMC'].map(
+        (name) => [name, at('button', 0, 440, true)],
+      ),
+    ),
   }),
 };
 

@@ -44,6 +44,7 @@ export function accountLink({ service, storage, openLoginPage }: AccountLinkOpti
     SaveModuleTracking: (...args) => service.SaveModuleTracking(...args),
     SendDefaultTracking: (moduleId, callback, attempts, skip) =>
       service.SendDefaultTracking(moduleId, callback, attempts, skip),
+    JoinSession: (sessionId, callback, skip) => service.JoinSession(sessionId, () => callback(), skip),
     MarkSessionCompleted: (sessionId, callback) => service.MarkSessionCompleted(sessionId, callback),
     getLaunchedLevelBySession: (sessionId) => getLaunchedLevelBySession(service.MainLevels, sessionId),
     casualLogout: logout,
