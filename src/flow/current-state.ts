@@ -1,4 +1,4 @@
-// The saved game record: its shape, its defaults, and the repair of a stored copy.
+// The saved game record: its shape and its defaults (the repair of a stored copy is `record-repair.ts`).
 
 /** One line of a level's gems history. */
 export interface GemsRegisterEntry {
@@ -107,76 +107,4 @@ export function createDefaultState(label: (key: string) => string): CurrentState
     completionAttempts: {},
     eachLevel: [0, 1, 2].map((level) => levelDefaults(level, label)),
   };
-}
-
-export interface RepairResult {
-  record: CurrentState;
-  /** Paths of the fields that were missing or of the wrong kind and took their default. */
-  replaced: string[];
-}
-
-type Json = unknown;
-
-const isPlainObject = (value: Json): value is Record<string, Json> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// A number field may hold a numeric text: its readers parse it as a whole number.
-const fitsNumber = (value: Json): boolean =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number.parseInt(value, 10)));
-
-function merge(value: Json, fallback: Json, path: string, replaced: string[]): Json {
-  if (Array.isArray(fallback)) {
-    if (!Array.isArray(value)) {
-      replaced.push(path);
-      return fallback;
-    }
-    const length = Math.max(value.length, fallback.length);
-    const out: Json[] = [];
-    for (let i = 0; i < length; i += 1) {
-      if (i >= value.length) {
-        replaced.push(`${path}[${i}]`);
-        out.push(fallback[i]);
-      } else if (i < fallback.length) {
-        out.push(merge(value[i], fallback[i], `${path}[${i}]`, replaced));
-      } else {
-        out.push(value[i]);
-      }
-    }
-    return out;
-  }
-  if (isPlainObject(fallback)) {
-    if (!isPlainObject(value)) {
-      replaced.push(path);
-      return fallback;
-    }
-    const out: Record<string, Json> = {};
-    for (const key of Object.keys(fallback)) {
-      const child = path === '' ? key : `${path}.${key}`;
-      if (key in value) out[key] = merge(value[key], fallback[key], child, replaced);
-      else {
-        replaced.push(child);
-        out[key] = fallback[key];
-      }
-    }
-    for (const key of Object.keys(value)) if (!(key in out)) out[key] = value[key];
-    return out;
-  }
-  const fits = typeof fallback === 'number' ? fitsNumber(value) : typeof value === typeof fallback;
-  if (fits) return value;
-  replaced.push(path);
-  return fallback;
-}
-
-/**
- * Lays a decoded stored record over the defaults field by field: fields of the right kind are kept,
- * missing or mistyped ones take their default, fields the defaults lack (run-time fields, owned
- * buildings) are kept as stored. `defaults` is not changed and no part of it is shared with the result.
- */
-export function repairRecord(stored: Json, defaults: CurrentState): RepairResult {
-  const replaced: string[] = [];
-  const fallback = JSON.parse(JSON.stringify(defaults)) as CurrentState;
-  if (!isPlainObject(stored)) return { record: fallback, replaced: ['(whole record)'] };
-  const record = merge(stored, fallback, '', replaced) as CurrentState;
-  return { record, replaced };
 }

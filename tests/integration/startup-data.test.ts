@@ -225,7 +225,7 @@ describe('start-up guards: a reply the game cannot use never throws', () => {
           totalUnlockedStories: [4, 1, 1],
           eachLevel: freshDefaults().eachLevel,
         }),
-      warning: 'lacked fields',
+      warning: 'fields missing or unfit',
     },
     {
       name: "a launch session that matches no level keeps the record's level",

@@ -117,6 +117,17 @@ describe('restoring the local copy', () => {
     expect(warnings.length > 0).toBe(warns);
   });
 
+  it.each([
+    ['nested deeper than 64 levels', `{"deep":${'['.repeat(10_000)}${']'.repeat(10_000)}}`],
+    ['over 1 MB', JSON.stringify({ ...saved, padding: 'x'.repeat(1024 * 1024) })],
+  ])('a copy %s is refused whole, and the start goes on from the defaults', (_case, stored) => {
+    const { storage, warnings } = start();
+    storage.dbSet(SETTINGS_KEY, stored);
+    loadLocalJSON(ctx);
+    expect(ctx.currentState).toEqual(freshDefaults(ctx));
+    expect(String(warnings[0])).toContain('refused');
+  });
+
   it('keeps what the defaults lack and names what it filled in', () => {
     const { storage, warnings } = start();
     const partial = JSON.parse(JSON.stringify(saved)) as Record<string, unknown>;
@@ -128,7 +139,7 @@ describe('restoring the local copy', () => {
     const state = ctx.currentState;
     expect(state.eachLevel[0].assetStates).toEqual({ houseMC: 2, bankMC: 1 });
     expect(state.storedMainLevels).toEqual([{ EnglishStoryLine: [] }]);
-    expect(state.eachLevel[1].currentGems).toBe('2500');
+    expect(state.eachLevel[1].currentGems).toBe(2500);
     expect(state.acesList).toEqual([]);
     expect(String(warnings[0])).toContain('acesList');
   });

@@ -1,6 +1,8 @@
 // Restoring the record from local storage and saving it locally and to the account server.
 
-import { repairRecord, type CurrentState } from '../../flow/current-state.ts';
+import { recordTextFault } from '../../contracts/record-limits.ts';
+import type { CurrentState } from '../../flow/current-state.ts';
+import { repairRecord } from '../../flow/record-repair.ts';
 import type { AccountLink, RecordStorage, ReplyCallback, ServerReply } from '../contracts/account.ts';
 import type { EngineLog } from '../context.ts';
 import { freshDefaults, type RecordHolder } from './game-record.ts';
@@ -15,9 +17,15 @@ type Local = RecordHolder & { log: EngineLog; storage: RecordStorage };
 
 /**
  * A game record text laid over the defaults field by field, with a warning naming the fields that
- * took their default; text that is not JSON gives null with a warning. `source` names the copy.
+ * took their default; text that is not JSON, or beyond the record limits, gives null with a
+ * warning. `source` names the copy.
  */
 export function decodeRecord(ctx: Decoding, text: string, source: 'server' | 'stored'): CurrentState | null {
+  const fault = recordTextFault(text);
+  if (fault !== null) {
+    ctx.log.warn(`the ${source} game record is refused (${fault}); starting from the defaults`);
+    return null;
+  }
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -27,7 +35,7 @@ export function decodeRecord(ctx: Decoding, text: string, source: 'server' | 'st
   }
   const { record: repaired, replaced } = repairRecord(parsed, ctx.curSTOriginal as CurrentState);
   if (replaced.length > 0)
-    ctx.log.warn(`the ${source} game record lacked fields; took their defaults:`, replaced.join(', '));
+    ctx.log.warn(`the ${source} game record had fields missing or unfit; took their defaults:`, replaced.join(', '));
   return repaired;
 }
 
