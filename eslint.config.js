@@ -14,23 +14,13 @@ export const ROOTS = [
   'src/miniapp/template-controllers.ts',
 ];
 
-// Units that still reach the page or the real clock themselves; each leaves this list when its
-// caller hands it what it uses.
-const NOT_YET_INJECTED = [
-  'src/platform/canvas/time/clock.ts',
-  'src/platform/page/animations/animate-css.ts',
-  'src/platform/page/ov-query/elements.ts',
-  'src/platform/page/platform-service/loader.ts',
-  'src/platform/page/platform-service/qn-service.ts',
-];
-
 const realTime = 'Take a clock from the caller.';
 const thePage = 'Take the page from the caller.';
 
 // Code below the roots takes time, randomness, storage and the page from its caller.
 const injected = {
   files: ['src/**/*.ts'],
-  ignores: [...ROOTS, ...NOT_YET_INJECTED, '**/*.test.ts', '**/testing/**'],
+  ignores: [...ROOTS, '**/*.test.ts', '**/testing/**'],
   rules: {
     'no-restricted-globals': [
       'error',

@@ -1,6 +1,8 @@
 // The login page's composition root: it makes every part of the page and hands each what it uses.
 import './login/login.css';
-import { AnimateCss } from '../platform/page/animations/animate-css.ts';
+import { hostClock } from '../platform/canvas/time/clock.ts';
+import { createAnimateCss } from '../platform/page/animations/animate-css.ts';
+import { createOvQuery } from '../platform/page/ov-query/ov-query.ts';
 import { pageCredentialStore } from '../platform/page/credential-store.ts';
 import { standInProviders } from '../platform/page/stand-in-providers.ts';
 import {
@@ -30,7 +32,9 @@ const MAIN_PAGE = 'index.html';
 const FACEBOOK_APP_ID = import.meta.env.VITE_FACEBOOK_APP_ID ?? '';
 const GOOGLE_WEB_CLIENT_ID = import.meta.env.VITE_GOOGLE_WEB_CLIENT_ID ?? '';
 
-const qn = new QnService({ window, storage: pageStorage(window) });
+const ovQuery = createOvQuery(document);
+const animateCss = createAnimateCss({ clock: hostClock(window), elements: ovQuery, view: window });
+const qn = new QnService({ window, storage: pageStorage(window), ovQuery, now: () => Date.now() });
 
 // The stage keeps its 854 x 480 shape, scaled to fit, centred on the spare side.
 function customResizeFunction(): void {
@@ -79,7 +83,7 @@ const startTimer = setTimeout(() => {
 
 const panels = new PanelSwitch({
   doc: document,
-  animate: (element, name, ms, done) => AnimateCss.Animate(element, name, ms, () => done()),
+  animate: (element, name, ms, done) => animateCss.Animate(element, name, ms, () => done()),
   rtl: () => view.language === 'urdu',
   onSignUpLeft: () => controller.resetSignUpForm(),
 });

@@ -6,7 +6,7 @@ import type { DisplayObject } from '../../src/platform/canvas/scene/display-obje
 import type { Matrix } from '../../src/platform/canvas/scene/geometry.ts';
 import { browserLoaders } from '../../src/platform/canvas/preload/index.ts';
 import { Stage } from '../../src/platform/canvas/stage/stage.ts';
-import { systemClock } from '../../src/platform/canvas/time/clock.ts';
+import { hostClock } from '../../src/platform/canvas/time/clock.ts';
 import { openTownScreen } from '../../src/library/testing/town-screen.ts';
 import { camera } from './town-scene.ts';
 
@@ -81,7 +81,7 @@ export async function openTownBench(canvas: HTMLCanvasElement, minimal: CanvasRe
   const town = await openTownScreen(
     stage,
     browserLoaders({ createImage: () => new Image(), fetch: (src) => fetch(src) }),
-    systemClock,
+    hostClock(window),
   );
   const context = canvas.getContext('2d')!;
   const tick = 1000 / 61;

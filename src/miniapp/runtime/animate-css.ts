@@ -1,11 +1,12 @@
 import type { Clock, TimerId } from '../../platform/canvas/time/clock.ts';
+import { runAnimation } from '../../platform/page/animations/animate-css.ts';
 
 type TimeoutId = TimerId;
 export type AnimationDone = (element: HTMLElement) => void;
 
 /**
- * Runs a named CSS animation (the classes "animated" and the name) for a given time, then calls
- * back. Only the latest animation's timeouts are kept, so only those can be cancelled.
+ * The activity page's animation helper: the platform's `runAnimation` on one element, which it
+ * shows first, with the timers of the latest animation kept so they can be cancelled.
  */
 export class AnimateCss {
   animationTimer: TimeoutId | undefined;
@@ -25,20 +26,18 @@ export class AnimateCss {
     keepClass?: boolean,
     delayMs?: number,
   ): void {
-    const start = (): void => {
-      show(element);
-      element.classList.add('animated', name);
-    };
-    if (delayMs !== undefined && delayMs > 0) this.delayTimerTwo = this.clock.setTimeout(start, delayMs);
-    else start();
     const duration = durationMs !== undefined && durationMs > 0 ? durationMs : this.cssDurationMs(element);
-    element.style.animationDuration = `${duration / 1000}s`;
-    element.style.setProperty('-webkit-animation-duration', `${duration / 1000}s`);
     // The end is counted from this call, not from the delayed start.
-    this.animationTimer = this.clock.setTimeout(() => {
-      if (keepClass !== true) element.classList.remove('animated', name);
-      if (typeof onDone === 'function') onDone(element);
-    }, duration);
+    const run = runAnimation(this.clock, [element], name, duration, {
+      startDelay: delayMs !== undefined && delayMs > 0 ? delayMs : undefined,
+      keep: keepClass === true,
+      onStart: show,
+      onEnd: () => {
+        if (typeof onDone === 'function') onDone(element);
+      },
+    });
+    if (run.startTimer !== undefined) this.delayTimerTwo = run.startTimer;
+    this.animationTimer = run.endTimer;
   }
 
   AnimateWithDelay(

@@ -11,9 +11,11 @@ import { browserLoaders, Preloader } from '../../platform/canvas/preload/index.t
 import type { Clip } from '../../platform/canvas/scene/clip.ts';
 import { Container } from '../../platform/canvas/scene/container.ts';
 import { Stage } from '../../platform/canvas/stage/stage.ts';
-import { systemClock } from '../../platform/canvas/time/clock.ts';
+import { hostClock } from '../../platform/canvas/time/clock.ts';
 import { Ticker } from '../../platform/canvas/time/ticker.ts';
 import { Tweens } from '../../platform/canvas/time/tween.ts';
+import { createAnimateCss } from '../../platform/page/animations/animate-css.ts';
+import { createOvQuery, type OvQueryObject } from '../../platform/page/ov-query/ov-query.ts';
 import { pageStorage, QnService } from '../../platform/page/platform-service/index.ts';
 import { isAllowedFrameAddress } from '../frame-address.ts';
 import { apiLoader } from '../qnt-integration/api-loader.ts';
@@ -25,10 +27,9 @@ import { StartupData } from '../startup-data.ts';
 import { engineStartup } from '../startup-engine.ts';
 import { LoadTimeout } from '../video/load-timeout.ts';
 import { findVideoLayer } from '../video/video-layer.ts';
-import { VideoPlayer } from '../video/video-player.ts';
+import { VideoPlayer, type Animate } from '../video/video-player.ts';
 import { accountLink } from './account-link.ts';
 import { InGameActivityHandler } from './activity-frame.ts';
-import { clockAnimate } from './clock-animate.ts';
 import { ErrorPopup } from './error-popup.ts';
 import { HtmlLayerScaler } from './html-layer-fit.ts';
 import './main-page.css';
@@ -51,10 +52,11 @@ const LIBRARY_FONTS = [
 
 export function startMainPage(win: Window): void {
   const doc = win.document;
-  const clock = systemClock;
+  const clock = hostClock(win);
   const log = console;
   const elements = findMainPageElements(doc);
-  const qn = new QnService({ window: win, storage: pageStorage(win) });
+  const ovQuery = createOvQuery(doc);
+  const qn = new QnService({ window: win, storage: pageStorage(win), ovQuery, now: () => Date.now() });
   const scaler = new HtmlLayerScaler(
     {
       get innerWidth() {
@@ -74,14 +76,19 @@ export function startMainPage(win: Window): void {
     // The service may call back again on a repeated start; the game is made once.
     if (started) return;
     started = true;
-    void makeGame(win, qn, elements).start();
+    void makeGame(win, qn, ovQuery, elements).start();
   });
   scaler.forceResize();
 }
 
-function makeGame(win: Window, qn: QnService, elements: ReturnType<typeof findMainPageElements>): MainPageStartup {
+function makeGame(
+  win: Window,
+  qn: QnService,
+  ovQuery: OvQueryObject,
+  elements: ReturnType<typeof findMainPageElements>,
+): MainPageStartup {
   const doc = win.document;
-  const clock = systemClock;
+  const clock = hostClock(win);
   const log = console;
   const storage = qn.db;
   const flags = buildFlags(import.meta.env.VITE_BUILD as string | undefined);
@@ -163,7 +170,8 @@ function makeGame(win: Window, qn: QnService, elements: ReturnType<typeof findMa
   });
   lang.followRecord(engine.ctx);
 
-  const animate = clockAnimate(clock);
+  const animateCss = createAnimateCss({ clock, elements: ovQuery, view: win });
+  const animate: Animate = (element, name, ms, done) => animateCss.Animate(element, name, ms, () => done?.());
   const activity = new InGameActivityHandler({
     elements,
     views,

@@ -9,9 +9,18 @@ export interface Clock {
 /** Whatever the clock's setTimeout returned; only its clearTimeout understands it. */
 export type TimerId = unknown;
 
-/** The page's or the process's own clock. */
-export const systemClock: Clock = {
-  now: () => performance.now(),
-  setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
-  clearTimeout: (id) => globalThis.clearTimeout(id as ReturnType<typeof globalThis.setTimeout>),
-};
+/** What a page's window (or Node's global object) offers for time. */
+export interface TimeHost {
+  performance: { now(): number };
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(id: never): void;
+}
+
+/** The clock of the page or process the root hands in. */
+export function hostClock(host: TimeHost): Clock {
+  return {
+    now: () => host.performance.now(),
+    setTimeout: (callback, ms) => host.setTimeout(callback, ms),
+    clearTimeout: (id) => host.clearTimeout(id as never),
+  };
+}

@@ -1,6 +1,6 @@
 // The request spinner with its retry popup, and the start-a-new-game prompt. Both act on every
 // element with their ids (a page may hold one id twice) and do nothing where the page has none.
-import { OvQuery } from '../ov-query/ov-query.ts';
+import type { OvQueryObject } from '../ov-query/ov-query.ts';
 
 export const LOADER_CONTAINER = '#apiLoaderContainer';
 export const LOADER_DOTS = '#apiLoader';
@@ -9,48 +9,54 @@ export const RETRY_BUTTON_ID = 'apiRetryButton';
 export const RETRY_TEXT = 'Unable to reach the server. Please check your connection and try again.';
 export const RETRY_LABEL = 'Retry';
 
-/** The container's parts as `hideLoader` leaves them for the next use. */
-function resetParts(): void {
-  OvQuery.css(LOADER_DOTS, { display: 'flex' });
-  OvQuery.css(`#${RETRY_POPUP_ID}`, { display: 'none' });
-}
+/** The request spinner of a page: its dots while a request runs, its retry popup after a failure. */
+export class RequestSpinner {
+  constructor(private readonly ov: OvQueryObject) {}
 
-export function showSpinner(retry: boolean, onRetry: () => void): void {
-  OvQuery.css(LOADER_CONTAINER, { display: 'flex' });
-  if (!retry) {
-    resetParts();
-    return;
+  show(retry: boolean, onRetry: () => void): void {
+    this.ov.css(LOADER_CONTAINER, { display: 'flex' });
+    if (!retry) {
+      this.resetParts();
+      return;
+    }
+    this.ensureRetryPopup(onRetry);
+    this.ov.css(LOADER_DOTS, { display: 'none' });
+    this.ov.css(`#${RETRY_POPUP_ID}`, { display: 'flex' });
   }
-  ensureRetryPopup(onRetry);
-  OvQuery.css(LOADER_DOTS, { display: 'none' });
-  OvQuery.css(`#${RETRY_POPUP_ID}`, { display: 'flex' });
-}
 
-export function hideSpinner(): void {
-  OvQuery.css(LOADER_CONTAINER, { display: 'none' });
-  resetParts();
-}
+  hide(): void {
+    this.ov.css(LOADER_CONTAINER, { display: 'none' });
+    this.resetParts();
+  }
 
-/**
- * Host pages carry no retry popup of their own, so each spinner layer gets one: a page may hold
- * two layers, and the one on top must offer the button.
- */
-function ensureRetryPopup(onRetry: () => void): void {
-  for (const container of document.querySelectorAll(LOADER_CONTAINER)) {
-    if (container.querySelector(`#${RETRY_POPUP_ID}`)) continue;
-    const popup = document.createElement('div');
-    popup.id = RETRY_POPUP_ID;
-    popup.setAttribute('role', 'alertdialog');
-    const message = document.createElement('p');
-    message.className = 'apiRetryText';
-    message.textContent = RETRY_TEXT;
-    const button = document.createElement('button');
-    button.type = 'button';
-    button.id = RETRY_BUTTON_ID;
-    button.textContent = RETRY_LABEL;
-    button.addEventListener('click', onRetry);
-    popup.append(message, button);
-    container.append(popup);
+  /** The container's parts as `hide` leaves them for the next use. */
+  private resetParts(): void {
+    this.ov.css(LOADER_DOTS, { display: 'flex' });
+    this.ov.css(`#${RETRY_POPUP_ID}`, { display: 'none' });
+  }
+
+  /**
+   * Host pages carry no retry popup of their own, so each spinner layer gets one: a page may hold
+   * two layers, and the one on top must offer the button.
+   */
+  private ensureRetryPopup(onRetry: () => void): void {
+    for (const container of this.ov.getEl(LOADER_CONTAINER)) {
+      if (container.querySelector(`#${RETRY_POPUP_ID}`)) continue;
+      const doc = container.ownerDocument;
+      const popup = doc.createElement('div');
+      popup.id = RETRY_POPUP_ID;
+      popup.setAttribute('role', 'alertdialog');
+      const message = doc.createElement('p');
+      message.className = 'apiRetryText';
+      message.textContent = RETRY_TEXT;
+      const button = doc.createElement('button');
+      button.type = 'button';
+      button.id = RETRY_BUTTON_ID;
+      button.textContent = RETRY_LABEL;
+      button.addEventListener('click', onRetry);
+      popup.append(message, button);
+      container.append(popup);
+    }
   }
 }
 
@@ -67,18 +73,18 @@ const PROMPT_IDS = [
 const PROMPT_SHOWN = ['flex', 'block', 'block', 'inline-block', 'inline-block', 'none', 'none'];
 const PROMPT_HIDDEN = ['none', 'none', 'none', 'none', 'none', 'inline-block', 'block'];
 
-function setPrompt(displays: readonly string[]): void {
-  PROMPT_IDS.forEach((id, i) => OvQuery.css(`#${id}`, { display: displays[i] }));
+function setPrompt(ov: OvQueryObject, displays: readonly string[]): void {
+  PROMPT_IDS.forEach((id, i) => ov.css(`#${id}`, { display: displays[i] }));
 }
 
-export function showNewGamePrompt(): void {
-  setPrompt(PROMPT_SHOWN);
+export function showNewGamePrompt(ov: OvQueryObject): void {
+  setPrompt(ov, PROMPT_SHOWN);
 }
 
-export function hideNewGamePrompt(): void {
-  setPrompt(PROMPT_HIDDEN);
+export function hideNewGamePrompt(ov: OvQueryObject): void {
+  setPrompt(ov, PROMPT_HIDDEN);
 }
 
-export function hideStartNewGameButton(): void {
-  OvQuery.css('#startNewGameButton', { display: 'none' });
+export function hideStartNewGameButton(ov: OvQueryObject): void {
+  ov.css('#startNewGameButton', { display: 'none' });
 }

@@ -1,5 +1,5 @@
 // Viewport, notices and the phone popup zoom of the host pages.
-import { OvQuery } from '../ov-query/ov-query.ts';
+import type { OvQueryObject } from '../ov-query/ov-query.ts';
 import { popupZoomFactor } from '../../canvas/stage/fit-factor.ts';
 
 export const ORIENTATION_NOTICE = '#orientationContainer';
@@ -31,8 +31,8 @@ export function writeViewport(doc: Document, text: string): void {
   if (meta && meta.content !== text) meta.content = text;
 }
 
-export function showNotice(selector: string, shown: boolean): void {
-  OvQuery.css(selector, { display: shown ? 'flex' : 'none' });
+export function showNotice(ov: OvQueryObject, selector: string, shown: boolean): void {
+  ov.css(selector, { display: shown ? 'flex' : 'none' });
 }
 
 /** The product of the zoom's two ratios: device pixels per CSS pixel, and page to screen width. */
@@ -41,11 +41,11 @@ export function popupZoomRatios(win: Window): number {
   return (win.devicePixelRatio || 1) * (win.innerWidth / screenWidth);
 }
 
-export function applyPopupZoom(win: Window): void {
+export function applyPopupZoom(ov: OvQueryObject, win: Window): void {
   const f = popupZoomFactor(popupZoomRatios(win));
   const transform = `scale(${f}, ${f})`;
-  OvQuery.addClass(POPUP_ZOOM_SELECTOR, POPUP_ZOOM_CLASS);
-  OvQuery.css(POPUP_ZOOM_SELECTOR, {
+  ov.addClass(POPUP_ZOOM_SELECTOR, POPUP_ZOOM_CLASS);
+  ov.css(POPUP_ZOOM_SELECTOR, {
     transform,
     '-webkit-transform': transform,
     '-moz-transform': transform,

@@ -1,9 +1,9 @@
 // The platform service both host pages start first: page set-up, fit factor, spinner, storage
 // and the integration platform's score requests.
-import { OvQuery, type OvQueryObject } from '../ov-query/ov-query.ts';
+import { createOvQuery, type OvQueryObject } from '../ov-query/ov-query.ts';
 import type { AjaxArgs } from '../ov-query/ajax.ts';
 import { GAME_HEIGHT, GAME_WIDTH, MIN_SCALE_FACTOR, fitFactor } from '../../canvas/stage/fit-factor.ts';
-import { hideNewGamePrompt, hideSpinner, hideStartNewGameButton, showNewGamePrompt, showSpinner } from './loader.ts';
+import { RequestSpinner, hideNewGamePrompt, hideStartNewGameButton, showNewGamePrompt } from './loader.ts';
 import {
   OV_SUPPORTED_OS,
   getOsProps,
@@ -45,10 +45,10 @@ export interface QnEnvironment {
   /** Null when the page has no usable local storage. */
   storage: Storage | null;
   onStorageProblem?: (problem: StorageProblem) => void;
-  /** The element and request utility; the page's own one by default. */
+  /** The element and request utility; one over the window's document by default. */
   ovQuery?: OvQueryObject;
-  /** Milliseconds since the epoch; the page's clock by default. */
-  now?: () => number;
+  /** Milliseconds since the epoch. */
+  now: () => number;
 }
 
 export class QnService extends ScoreRequests {
@@ -69,15 +69,17 @@ export class QnService extends ScoreRequests {
   appType: AppType = DEFAULT_APP_TYPE;
 
   readonly db: QnStorage;
+  private readonly spinner: RequestSpinner;
   private initialViewport = '';
   private initCount = 0;
   private resizeBound = false;
 
   constructor(private readonly env: QnEnvironment) {
-    const ov = env.ovQuery ?? OvQuery;
+    const ov = env.ovQuery ?? createOvQuery(env.window.document);
     const db = new QnStorage(env.storage, { onProblem: env.onStorageProblem });
-    super(ov, db, env.now ?? Date.now);
+    super(ov, db, env.now);
     this.db = db;
+    this.spinner = new RequestSpinner(ov);
     ov.requestOptions = { ...ov.requestOptions, timeoutMs: this.requestTimeout };
   }
 
@@ -106,7 +108,7 @@ export class QnService extends ScoreRequests {
       this.SetViewport();
       this.ensureOrientation();
       this.showCompatibilityPopup();
-      if (this.IsMob()) applyPopupZoom(this.win);
+      if (this.IsMob()) applyPopupZoom(this.ov, this.win);
       if (this.ContentGuid !== null) this.GetGameContent(ready);
       else this.GetGameScore(typeof ready === 'function' ? ready : undefined);
     });
@@ -217,22 +219,22 @@ export class QnService extends ScoreRequests {
   showCompatibilityPopup(): void {
     if (this.IsBrowserCompatible()) return;
     this.setVewPortToDeviceWidth();
-    showNotice(COMPATIBILITY_NOTICE, true);
+    showNotice(this.ov, COMPATIBILITY_NOTICE, true);
   }
 
   ensureOrientation(): void {
     const landscape = this.win.innerWidth >= this.win.innerHeight;
     if (landscape) this.revertViewPort();
     else this.setVewPortToDeviceWidth();
-    showNotice(ORIENTATION_NOTICE, !landscape);
+    showNotice(this.ov, ORIENTATION_NOTICE, !landscape);
   }
 
   onNewGameStart(): void {
-    showNewGamePrompt();
+    showNewGamePrompt(this.ov);
   }
 
   onNewGameCancel(): void {
-    hideNewGamePrompt();
+    hideNewGamePrompt(this.ov);
   }
 
   onContinueWithNewGame(): void {
@@ -240,19 +242,19 @@ export class QnService extends ScoreRequests {
     if (typeof success === 'function') success({});
     this.onNewGameCancel();
     this.hideLoader();
-    hideStartNewGameButton();
+    hideStartNewGameButton(this.ov);
   }
 
   hideLoader(): void {
     this.isLoading = false;
     this.revertViewPort();
-    hideSpinner();
+    this.spinner.hide();
   }
 
   showLoader(retry = false): void {
     this.setVewPortToDeviceWidth();
     this.isLoading = true;
-    showSpinner(retry, () => this.onRetry());
+    this.spinner.show(retry, () => this.onRetry());
   }
 
   dbSet(key: string, value: unknown, prefix?: string): boolean {

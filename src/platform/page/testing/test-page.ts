@@ -1,6 +1,6 @@
 // A page stand-in for Node tests of the service: address, agent, window size and a Map storage.
 import type { AjaxArgs, OvRequest } from '../ov-query/ajax.ts';
-import { OvQuery, type OvQueryObject } from '../ov-query/ov-query.ts';
+import { createOvQuery, type OvQueryObject } from '../ov-query/ov-query.ts';
 import { QnService } from '../platform-service/qn-service.ts';
 
 export class MapStorage implements Storage {
@@ -82,7 +82,7 @@ export interface RecordedRequest {
 export function recordingOvQuery(): { ov: OvQueryObject; requests: RecordedRequest[] } {
   const requests: RecordedRequest[] = [];
   const ov: OvQueryObject = {
-    ...OvQuery,
+    ...createOvQuery(document),
     curReq: null,
     ajax(url, method, data, success, failure, anyStatus) {
       const args: AjaxArgs = { url, method, data, success, failure };
@@ -101,5 +101,11 @@ export function recordingOvQuery(): { ov: OvQueryObject; requests: RecordedReque
 }
 
 export function serviceOn(page: TestPage, storage: Storage | null = new MapStorage(), ov?: OvQueryObject): QnService {
-  return new QnService({ window: page.window, storage, ovQuery: ov, onStorageProblem: () => {} });
+  return new QnService({
+    window: page.window,
+    storage,
+    ovQuery: ov,
+    now: () => Date.now(),
+    onStorageProblem: () => {},
+  });
 }
