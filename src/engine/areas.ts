@@ -5,7 +5,7 @@
 import type { EngineArea } from './area.ts';
 import type { EngineContext } from './context.ts';
 import { HomeArea } from './home/home-area.ts';
-import { labelsWithoutPlacement } from './home/screen-labels.ts';
+import { RelabelArea } from './language/relabel-area.ts';
 import { TownMapArea } from './map/map-area.ts';
 import { MedalsArea } from './medals/medals-area.ts';
 import { ProgressMapArea } from './progress-map/progress-map-area.ts';
@@ -19,20 +19,33 @@ interface PlayAreas {
   areas: EngineArea[];
   medals: MedalsArea;
   story: StoryNeighbours;
+  relabel: RelabelArea;
 }
 
-/** The town screen's areas and the story loop, which calls them. */
-export function createPlayAreas(ctx: EngineContext, screens?: ScreenNeighbours): PlayAreas {
+/** The town screen's areas, the story loop, which calls them, and the screens' relabelling. */
+export function createPlayAreas(ctx: EngineContext, screens?: Partial<ScreenNeighbours>): PlayAreas {
   const medals = new MedalsArea(ctx);
-  const progressMap = new ProgressMapArea(ctx);
+  const relabel = new RelabelArea(ctx, {
+    updateLevelMeterText: () => medals.updateLevelMeterText(),
+    changeRankLabel: () => medals.changeRankLabel(),
+    // The story's wallet is made below; the relabelling calls it only once a screen opens.
+    updateGemsScoreView: () => story.neighbours.updateGemsScoreView(),
+  });
+  const progressMap = new ProgressMapArea(ctx, (card) => relabel.popups.eachActivityBoxFontUpdate(card));
   const townMap = new TownMapArea(ctx, { trayOpen: () => medals.isTrayOpen() });
-  const story = createStoryAreas(ctx, { medals, progressMap, townMap, screens });
+  const story = createStoryAreas(ctx, {
+    medals,
+    progressMap,
+    townMap,
+    screens: { pageFourUpdate: () => relabel.screens.pageFourUpdate(), ...screens },
+  });
   progressMap.storyPlay = story.loop;
   return {
     loop: story.loop,
-    areas: [medals, progressMap, townMap, ...story.areas],
+    areas: [medals, progressMap, townMap, ...story.areas, relabel],
     medals,
     story: story.neighbours,
+    relabel,
   };
 }
 
@@ -44,20 +57,13 @@ export function createEngineAreas(ctx: EngineContext): EngineArea[] {
     showGuide: () => {},
     hideHelp: () => {},
   });
-  const labels = labelsWithoutPlacement();
   const home = new HomeArea(ctx, {
     startStoryline: (level, story) => play.loop.startStoryline(level, story),
     hideMedalTray: () => play.medals.hideMedalTray(),
     changeRankLabel: () => play.medals.changeRankLabel(),
     updateLevelMeterText: () => play.medals.updateLevelMeterText(),
     updateGemsScoreView: () => play.story.updateGemsScoreView(),
-    labels,
+    labels: play.relabel.labels,
   });
-  return [
-    new StartupControls(ctx),
-    ...play.areas,
-    home,
-    // The language layer places the texts that frame scripts label.
-    { host: { setTextLabel: labels.setTextLabel } },
-  ];
+  return [new StartupControls(ctx), ...play.areas, home];
 }

@@ -2,6 +2,7 @@
 
 import { ENGLISH } from './language-data/english.ts';
 import { URDU } from './language-data/urdu.ts';
+import { ENGLISH_FIT, URDU_FIT, fitted } from './language-data/fit.ts';
 import type { LanguageTable } from './language-data/types.ts';
 
 export { TEXT_KEYS, type TextKey } from './language-data/keys.ts';
@@ -16,5 +17,5 @@ function deepFreeze<T>(value: T): T {
 }
 
 export const LINGO: { readonly DATA: readonly [LanguageTable, LanguageTable] } = deepFreeze({
-  DATA: [ENGLISH, URDU] as const,
+  DATA: [fitted(ENGLISH, ENGLISH_FIT), fitted(URDU, URDU_FIT)] as const,
 });

@@ -21,7 +21,7 @@ export const languageState: {
 };
 
 /** The properties of a clip text that placing a label sets. */
-export type LabelTarget = Pick<Text, 'text' | 'font' | 'x' | 'y' | 'scaleX' | 'scaleY'>;
+export type LabelTarget = Pick<Text, 'text' | 'font' | 'x' | 'y' | 'scaleX' | 'scaleY' | 'lineHeight' | 'lineWidth'>;
 
 /** The one family with weighted variants: "Montserrat" with the weight "Medium" names "Montserrat Medium". */
 export const WEIGHTED_FAMILY = 'Montserrat';
@@ -62,7 +62,10 @@ export function replaceFamily(font: string, family: string, weight?: string): st
   return pieces.join("'");
 }
 
-/** Sets a clip text's text, family, scale and position from the key's entry in the current language. */
+/**
+ * Sets a clip text's text, family, scale and position from the key's entry in the current language,
+ * and its line height and wrap width where the entry gives them.
+ */
 export function setTextLabel(target: LabelTarget, key: string): void {
   const e = entryOf(key);
   target.text = e.TEXT;
@@ -77,6 +80,8 @@ export function setTextLabel(target: LabelTarget, key: string): void {
     target.scaleX = e.SCALE;
     target.scaleY = e.SCALE;
   }
+  if (e.LINE_HEIGHT !== undefined) target.lineHeight = e.LINE_HEIGHT;
+  if (e.LINE_WIDTH !== undefined) target.lineWidth = e.LINE_WIDTH;
 }
 
 /**

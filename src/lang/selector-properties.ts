@@ -1,15 +1,9 @@
 // Applies one entry's text, family and colour to every clip text its selector list names.
 
-import { Container, Text, type DisplayObject } from '../platform/canvas/scene/index.ts';
+import { Text, type DisplayObject } from '../platform/canvas/scene/index.ts';
 import { LINGO } from './language-data.ts';
 import { entryOf, getFontName, languageState } from './language-init.ts';
-
-/** The node that a path of instance names ("rankMainMC.txt") reaches from `root`, if any. */
-function walk(root: DisplayObject, path: string): DisplayObject | undefined {
-  let node: DisplayObject | undefined = root;
-  for (const name of path.split('.')) node = node instanceof Container ? node.child(name) : undefined;
-  return node;
-}
+import { nodeAt } from './relabel/fields.ts';
 
 /** The style and size words of a font string, each followed by one blank: "bold 18px " or "20px ". */
 function fontPrefix(font: string): string {
@@ -28,7 +22,7 @@ export function getSelectorProperties(key: string, gameBase: DisplayObject): voi
   const colour = e.COLOR !== undefined && Object.hasOwn(colours, e.COLOR) ? colours[e.COLOR] : undefined;
   const family = getFontName(e.FONT);
   for (const { SRC } of e.SELECTORS ?? []) {
-    const target = walk(gameBase, SRC);
+    const target = nodeAt(gameBase, SRC);
     if (!(target instanceof Text)) continue;
     if (colour !== undefined) target.color = colour;
     if (family !== undefined) target.font = `${fontPrefix(target.font)}'${family}'`;

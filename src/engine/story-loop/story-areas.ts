@@ -19,10 +19,10 @@ import { StoryLoop } from './story-loop.ts';
 
 const nothing = (): void => {};
 
-/** The operations of the home screen and the guide that the story calls. */
+/** The operations of the home screen, the guide and the relabelling that the story calls. */
 export type ScreenNeighbours = Pick<
   StoryNeighbours,
-  'playSoundPerScreen' | 'updateMainButtonSoundUI' | 'showGuide' | 'hideHelp'
+  'playSoundPerScreen' | 'updateMainButtonSoundUI' | 'showGuide' | 'hideHelp' | 'pageFourUpdate'
 >;
 
 /** The areas made before the story loop that it calls. */
@@ -30,8 +30,8 @@ export interface StoryAreaNeighbours {
   medals: MedalsArea;
   progressMap: ProgressMapArea;
   townMap: TownMapArea;
-  /** Without them, the screen's music alone, and no guide. */
-  screens?: ScreenNeighbours;
+  /** Without them, the screen's music alone, no guide and no relabelling. */
+  screens?: Partial<ScreenNeighbours>;
 }
 
 export function createStoryAreas(
@@ -58,10 +58,9 @@ export function createStoryAreas(
     updateMainButtonSoundUI: nothing,
     showGuide: nothing,
     hideHelp: nothing,
-    ...screens,
-    // Owned by the language, glossary and partner message areas; nothing of the story's road
-    // waits for them.
     pageFourUpdate: nothing,
+    ...screens,
+    // Owned by the glossary and partner message areas; nothing of the story's road waits for them.
     generateGlossary: nothing,
     showBrellisMessage: nothing,
     showOverlay: (kind) => shades.showOverlay(kind),

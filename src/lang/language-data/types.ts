@@ -32,6 +32,10 @@ export interface TextResource {
   X?: number;
   Y?: number;
   SCALE?: number;
+  /** Pixels from one line to the next; fonts whose letters stand taller need more. */
+  LINE_HEIGHT?: number;
+  /** The width the text wraps at, in the field's own pixels. */
+  LINE_WIDTH?: number;
   COLOR?: ColorKey;
   SELECTORS?: readonly Selector[];
 }

@@ -3,6 +3,7 @@
 import { storySection, type CourseReader } from '../../engine/course.ts';
 import type { Engine } from '../../engine/engine.ts';
 import { ACTION_FLOW_MODES } from '../../engine/globals.ts';
+import { pageTexts } from '../../engine/language/page-texts.ts';
 import { saveAndSyncJSON } from '../../engine/record/persistence.ts';
 import { IntroVideo, isFullLevel } from '../../flow/resources.ts';
 import type { VideoGame } from '../video/video-player.ts';
@@ -15,6 +16,7 @@ function lastModules(ctx: CourseReader, story: number | undefined): string[] {
 
 export function videoGame(engine: Engine, doc: Document, showErrorPopup: (kind: 0) => void): VideoGame {
   const { ctx } = engine;
+  const texts = pageTexts(doc);
   return {
     get isOnlineMode() {
       return ctx.account.isOnlineMode;
@@ -35,9 +37,6 @@ export function videoGame(engine: Engine, doc: Document, showErrorPopup: (kind: 
     saveAndSyncJSON: (done) => saveAndSyncJSON(ctx, done),
     showErrorPopup,
     playSoundPerScreen: () => engine.playSoundPerScreen(),
-    label(elementId, key) {
-      const element = doc.getElementById(elementId);
-      if (element) element.textContent = ctx.lang.getLabel(key);
-    },
+    label: (elementId, key) => texts.writeText(elementId, ctx.lang.getLabel(key)),
   };
 }

@@ -1,0 +1,47 @@
+// The game screen's texts: the meters, the continue buttons, the popups and the rank-up popup's
+// places per language.
+
+import { levelWonTexts, MEDAL_TRAY_TEXTS } from './home-screen.ts';
+import type { FieldTable } from './fields.ts';
+
+/** The continue buttons of the game screen; each has the caption and its two shadow copies. */
+export const CONTINUE_BUTTONS = ['contStory', 'contStory2', 'contStory2_1', 'contStory2_2'] as const;
+
+/** The meters, labelled first. */
+export const METER_TEXTS: FieldTable = [
+  ['rankMC.RANK_METER_TEXT', 'RANK_METER_TEXT'],
+  ['rankMC.txt', 'RANK_METER_VALUE'],
+  ['gemsMC.GEMS_METER_TEXT', 'GEMS_METER_TEXT'],
+  ['gemsMC.txt', 'GEMS_METER_VALUE'],
+];
+
+/** The game screen's popups. */
+export const POPUP_TEXTS: FieldTable = [
+  ['gemsHistoryMC.GEMS_HISTORY_POPUP_TITLE_TEXT', 'GEMS_HISTORY_POPUP_TITLE_TEXT'],
+  ['mapViewMC.GAME_MAP_PROGRESS_TITLE_TEXT', 'GAME_MAP_PROGRESS_TITLE_TEXT'],
+  ['genericPopup.UPGRADES_POPUP_TEXT', 'UPGRADES_POPUP_TEXT'],
+  ['genericPopup.UPGRADES_POPUP_TEXT_1', 'UPGRADES_POPUP_TEXT_1'],
+  ['gemsWonPopup.GEMS_EARNED_POPUP_TEXT_1', 'GEMS_EARNED_POPUP_TEXT_1'],
+  ['gemsWonPopup.GEMS_EARNED_POPUP_TEXT_2', 'GEMS_EARNED_POPUP_TEXT_2'],
+  ['rankPopupMC.RANK_UP_POPUP_TEXT', 'RANK_UP_POPUP_TEXT'],
+  // The rank's name: the engine writes it when the popup opens.
+  ['rankPopupMC.RANK_GET_LABEL', 'RANK_1_LABEL'],
+  ...levelWonTexts('winAllPopupMC'),
+  ['activityLostPopup.GAME_LOST_ACTIVITY_POPUP_TEXT_TITLE', 'GAME_LOST_ACTIVITY_POPUP_TEXT_TITLE'],
+  ['activityLostPopup.GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_1', 'GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_1'],
+  ['activityLostPopup.GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_2', 'GAME_LOST_ACTIVITY_POPUP_TEXT_DETAILS_2'],
+  ['activityLostPopup.loseAcceptMC.OK_BUTTON_LABEL', 'OK_BUTTON_LABEL'],
+  ['buildConfirmMC.UPGRADE_CONFIRM_POPUP_TEXT_1', 'UPGRADE_CONFIRM_POPUP_TEXT'],
+  ['unlockPopup.newB.ITEM_UNLOCK_POPUP_TITLE_TEXT', 'ITEM_UNLOCK_POPUP_TITLE_TEXT'],
+  ['helpBoxMC.MINI_HELP_1', 'MINI_HELP_1'],
+  ['helpBoxMC.MINI_HELP_2', 'MINI_HELP_2'],
+  ['postAssessmentMC.POST_ASSESSMENT_PERCENT_LABEL', 'POST_ASSESSMENT_PERCENTAGE_TEXT'],
+  ...MEDAL_TRAY_TEXTS,
+];
+
+/** The rank-up popup's title and rank name: [x, y] by language. */
+export const RANK_UP_PLACES: Readonly<Record<'english' | 'urdu', Readonly<Record<string, readonly [number, number]>>>> =
+  {
+    english: { 'rankPopupMC.RANK_UP_POPUP_TEXT': [24, -8], 'rankPopupMC.RANK_GET_LABEL': [25, 19] },
+    urdu: { 'rankPopupMC.RANK_UP_POPUP_TEXT': [16, -8], 'rankPopupMC.RANK_GET_LABEL': [23, 19] },
+  };
