@@ -8,6 +8,8 @@ import { HomeArea } from './home/home-area.ts';
 import { RelabelArea } from './language/relabel-area.ts';
 import { TownMapArea } from './map/map-area.ts';
 import { MedalsArea } from './medals/medals-area.ts';
+import { PopupButtons } from './overlays/popup-buttons.ts';
+import { Shades } from './overlays/shades.ts';
 import { ProgressMapArea } from './progress-map/progress-map-area.ts';
 import { StartupControls } from './startup/controls.ts';
 import type { StoryNeighbours } from './story-loop/neighbours.ts';
@@ -32,17 +34,19 @@ export function createPlayAreas(ctx: EngineContext, screens?: Partial<ScreenNeig
     updateGemsScoreView: () => story.neighbours.updateGemsScoreView(),
   });
   const progressMap = new ProgressMapArea(ctx, (card) => relabel.popups.eachActivityBoxFontUpdate(card));
-  const townMap = new TownMapArea(ctx, { trayOpen: () => medals.isTrayOpen() });
+  const shades = new Shades(ctx);
+  const townMap = new TownMapArea(ctx, { trayOpen: () => medals.isTrayOpen(), overlays: shades });
   const story = createStoryAreas(ctx, {
     medals,
     progressMap,
     townMap,
+    shades,
     screens: { pageFourUpdate: () => relabel.screens.pageFourUpdate(), ...screens },
   });
   progressMap.storyPlay = story.loop;
   return {
     loop: story.loop,
-    areas: [medals, progressMap, townMap, ...story.areas, relabel],
+    areas: [medals, progressMap, townMap, ...story.areas, relabel, new PopupButtons(ctx)],
     medals,
     story: story.neighbours,
     relabel,

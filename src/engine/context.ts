@@ -27,6 +27,7 @@ import { createDefaultState, type CurrentState } from '../flow/current-state.ts'
 import type { AccountLink, RecordStorage } from './contracts/account.ts';
 import type { Localisation } from './contracts/localisation.ts';
 import type { MediaLayers, SoundService, Views } from './contracts/media.ts';
+import { NO_PAGE_POPUPS, type PagePopups } from './contracts/page-popups.ts';
 import { createGlobals, type Globals } from './globals.ts';
 import { freshDefaults } from './record/game-record.ts';
 import { IdleHint } from './input/idle-hint.ts';
@@ -44,6 +45,8 @@ export interface EngineServices {
   sound: SoundService;
   views: Views;
   media: MediaLayers;
+  /** The page's HTML popups; none on a page without them. */
+  popups?: PagePopups;
   /** The host page's document. */
   page: Document;
   /** Uniform in [0, 1). */
@@ -71,6 +74,7 @@ export class EngineContext implements EngineServices {
   readonly sound: SoundService;
   readonly views: Views;
   readonly media: MediaLayers;
+  readonly popups: PagePopups;
   readonly page: Document;
   readonly random: () => number;
   readonly log: EngineLog;
@@ -105,6 +109,7 @@ export class EngineContext implements EngineServices {
     this.sound = services.sound;
     this.views = services.views;
     this.media = services.media;
+    this.popups = services.popups ?? NO_PAGE_POPUPS;
     this.page = services.page;
     this.random = services.random;
     this.log = services.log;

@@ -154,16 +154,18 @@ describe('language and connection at start-up', () => {
     expect(page.window.listeners.filter(([type]) => type === 'offline')).toEqual([]);
   });
 
-  it('online reports a lost connection during an activity only', () => {
+  it('online reports a lost connection during an activity only, with the error popup of kind 1', () => {
     start({ online: true });
     const [[type, lost]] = page.window.listeners.filter(([type]) => type === 'offline');
     expect(type).toBe('offline');
     fixture.ctx.globals.actionFlowMode = ACTION_FLOW_MODES.video;
     lost();
     expect(fixture.warnings).toEqual([]);
+    expect(fixture.calls.filter(([name]) => name.startsWith('popups.'))).toEqual([]);
     fixture.ctx.globals.actionFlowMode = ACTION_FLOW_MODES.activity;
     lost();
     expect(fixture.warnings).toEqual([['ERROR: VELMORADASTRIN IS DISCONNECTED!']]);
+    expect(fixture.calls.filter(([name]) => name.startsWith('popups.'))).toEqual([['popups.showErrorPopup', [1]]]);
     fixture.ctx.globals.actionFlowMode = ACTION_FLOW_MODES.none;
   });
 });

@@ -41,11 +41,12 @@ function makePressBlocker(ctx: EngineContext, gameBase: Clip, root: Clip): void 
 }
 
 function listenForConnectionLoss(ctx: EngineContext): void {
-  const { account, page, log, globals } = ctx;
+  const { account, page, log, globals, popups } = ctx;
   if (!account.isOnlineMode) return;
   page.defaultView?.addEventListener('offline', () => {
     if (globals.actionFlowMode !== ACTION_FLOW_MODES.activity) return;
     log.error('ERROR: VELMORADASTRIN IS DISCONNECTED!');
+    popups.showErrorPopup(1);
   });
 }
 

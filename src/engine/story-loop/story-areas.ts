@@ -6,7 +6,7 @@ import type { EngineContext } from '../context.ts';
 import { createActivityHost } from '../host-entry/activity-host.ts';
 import type { TownMapArea } from '../map/map-area.ts';
 import type { MedalsArea } from '../medals/medals-area.ts';
-import { Shades } from '../overlays/shades.ts';
+import type { Shades } from '../overlays/shades.ts';
 import { PopupOpener } from '../popup-opener/popup-opener.ts';
 import type { ProgressMapArea } from '../progress-map/progress-map-area.ts';
 import { named } from '../scene/handles.ts';
@@ -30,15 +30,15 @@ export interface StoryAreaNeighbours {
   medals: MedalsArea;
   progressMap: ProgressMapArea;
   townMap: TownMapArea;
+  shades: Shades;
   /** Without them, the screen's music alone, no guide and no relabelling. */
   screens?: Partial<ScreenNeighbours>;
 }
 
 export function createStoryAreas(
   ctx: EngineContext,
-  { medals, progressMap, townMap, screens }: StoryAreaNeighbours,
+  { medals, progressMap, townMap, shades, screens }: StoryAreaNeighbours,
 ): { loop: StoryLoop; areas: EngineArea[]; neighbours: StoryNeighbours } {
-  const shades = new Shades(ctx);
   const opener = new PopupOpener(ctx, {
     hideMedalTray: () => medals.hideMedalTray(),
     showOverlay: (kind) => shades.showOverlay(kind),
@@ -60,9 +60,8 @@ export function createStoryAreas(
     hideHelp: nothing,
     pageFourUpdate: nothing,
     ...screens,
-    // Owned by the glossary and partner message areas; nothing of the story's road waits for them.
-    generateGlossary: nothing,
-    showBrellisMessage: nothing,
+    generateGlossary: () => ctx.popups.generateGlossary(),
+    showBrellisMessage: () => ctx.popups.showBrellisMessage(),
     showOverlay: (kind) => shades.showOverlay(kind),
     hideOverlays: () => shades.hideOverlays(),
     animatePopup,

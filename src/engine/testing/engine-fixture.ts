@@ -9,6 +9,7 @@ import type { LevelRecord } from '../../flow/resources.ts';
 import type { EngineArea } from '../area.ts';
 import type { EngineContext, EngineLog, EngineServices } from '../context.ts';
 import type { AccountLink, ReplyCallback, ServerReply } from '../contracts/account.ts';
+import type { PagePopups } from '../contracts/page-popups.ts';
 import { createEngine, type Engine } from '../engine.ts';
 
 interface SaveRequest {
@@ -126,6 +127,7 @@ export function testEngine(options: TestEngineOptions = {}): TestEngine {
     sound: recorder('sound', calls, { isSound: true }),
     views: recorder('views', calls, { currentViewLoaded: 'game' }),
     media: recorder('media', calls),
+    popups: recorder<PagePopups>('popups', calls),
     stage,
     clock,
     tweens,

@@ -30,6 +30,7 @@ import { findVideoLayer } from '../video/video-layer.ts';
 import { VideoPlayer, type Animate } from '../video/video-player.ts';
 import { accountLink } from './account-link.ts';
 import { InGameActivityHandler } from './activity-frame.ts';
+import { continueGame } from './continue-game.ts';
 import { ErrorPopup } from './error-popup.ts';
 import { HtmlLayerScaler } from './html-layer-fit.ts';
 import './main-page.css';
@@ -99,11 +100,26 @@ function makeGame(
   const tweens = new Tweens(clock);
   const stage = new Stage({ canvas: elements.canvas, page: win, fonts: doc.fonts });
 
+  const animateCss = createAnimateCss({ clock, elements: ovQuery, view: win });
+  const animate: Animate = (element, name, ms, done) => animateCss.Animate(element, name, ms, () => done?.());
+  let gameShown = false;
   const errorPopup = new ErrorPopup({
     elements: elements.errorPopup,
+    clock,
+    animate,
+    globals: () => engine.ctx.globals,
+    media: {
+      videoAddress: () => video.playingAddress(),
+      activityAddress: () => elements.activityFrame.getAttribute('src') ?? '',
+      stopVideo: () => video.VideoKiller(),
+      emptyActivity: () => elements.activityFrame.removeAttribute('src'),
+      fetchVideo: (address) => video.fetchAgain(address),
+      playAssessment: (address) => activity.playAssessment(address),
+    },
     retry: () => service.OnRetry(),
-    fetchAgain: () => startup.fetchAgain(),
     reloadPage: () => win.location.reload(),
+    gameRuns: () => gameShown,
+    continueGame: () => continueGame(engine.ctx),
     log,
   });
   const service = new IntegrationService({
@@ -134,7 +150,10 @@ function makeGame(
     ticker,
     fps: 61,
     english: () => engine.ctx.currentState.english,
-    onSwitch: (view) => Object.assign(doc.body.dataset, { view, fps: String(ticker.fps) }),
+    onSwitch: (view) => {
+      gameShown ||= view === 'game';
+      Object.assign(doc.body.dataset, { view, fps: String(ticker.fps) });
+    },
     log,
   });
   const timeout = new LoadTimeout({
@@ -170,8 +189,6 @@ function makeGame(
   });
   lang.followRecord(engine.ctx);
 
-  const animateCss = createAnimateCss({ clock, elements: ovQuery, view: win });
-  const animate: Animate = (element, name, ms, done) => animateCss.Animate(element, name, ms, () => done?.());
   const activity = new InGameActivityHandler({
     elements,
     views,
@@ -249,7 +266,6 @@ function makeGame(
     service,
     views,
     video,
-    activity,
     clock,
     reloadPage: () => win.location.reload(),
     log,

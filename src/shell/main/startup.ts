@@ -17,7 +17,6 @@ import type { Tweens } from '../../platform/canvas/time/tween.ts';
 import type { IntegrationService } from '../qnt-integration/integration-service.ts';
 import { show } from '../video/video-layer.ts';
 import type { VideoPlayer } from '../video/video-player.ts';
-import type { InGameActivityHandler } from './activity-frame.ts';
 import type { MainPageElements } from './page-elements.ts';
 import { preloadList } from './preload-list.ts';
 import { preloadWithRetry } from './preload-passes.ts';
@@ -47,7 +46,6 @@ export interface MainPageStartupOptions {
   service: Pick<IntegrationService, 'Init' | 'GetInitialData'>;
   views: PageViews;
   video: Pick<VideoPlayer, 'playVideo'>;
-  activity: Pick<InGameActivityHandler, 'playAssessment'>;
   clock: Clock;
   reloadPage: () => void;
   log: Pick<Console, 'log' | 'warn'>;
@@ -145,12 +143,6 @@ export class MainPageStartup {
     clock.setTimeout(() => views.switchToView('game'), GAME_VIEW_DELAY_MS);
   }
 
-  /** The error popup's Reload for an activity that did not load: the same address again. */
-  fetchAgain(): void {
-    const address = this.o.engine.ctx.globals.XassessmentURL;
-    if (address) this.o.activity.playAssessment(address);
-    else this.o.views.switchToView('game');
-  }
 
   get rootClip(): Clip | undefined {
     return this.root;

@@ -216,6 +216,25 @@ export class VideoPlayer {
     show(e.reloadButton, !this.checkIfVideoIsIntro());
   }
 
+  /** The address in the player that plays now: the frame's, else the page's own video's. */
+  playingAddress(): string {
+    const { frame, myVideo } = this.o.elements;
+    return (this.frameMode ? frame.getAttribute('src') : myVideo.getAttribute('src')) ?? '';
+  }
+
+  /** The error popup's fetch: the same address again, in the player it played in, under a new load check. */
+  fetchAgain(address: string): void {
+    const { views, timeout } = this.o;
+    timeout.initErrorCheckTimer();
+    if (this.frameMode) {
+      this.setFrameAddress(address);
+      views.switchToView('videoView');
+      return;
+    }
+    views.switchToView('ppPreloader');
+    this.local.load(address, this.local.element.controls);
+  }
+
   /** Stops both players by clearing their addresses. */
   VideoKiller(): void {
     this.local.clear();

@@ -1,0 +1,35 @@
+// The game's buttons that open the page's own popups: the town screen's glossary button and the
+// home screen's logout button, each locked 1,200 ms after a press.
+
+import type { EngineArea } from '../area.ts';
+import type { EngineContext } from '../context.ts';
+import type { Globals } from '../globals.ts';
+import { assignSolidClick } from '../input/buttons.ts';
+import { named } from '../scene/handles.ts';
+import { after } from '../timers.ts';
+
+export const POPUP_BUTTON_LOCK_MS = 1200;
+
+type LockName = 'glossaryShowBtnClick' | 'logoutBtnClked';
+
+export class PopupButtons implements EngineArea {
+  constructor(private readonly ctx: EngineContext) {}
+
+  wire(): void {
+    const { popups } = this.ctx;
+    this.button('glossaryBtnMC', 'glossaryShowBtnClick', () => popups.showGlossary());
+    this.button('logoutMobileButtonMC', 'logoutBtnClked', () => popups.showLogoutText());
+  }
+
+  private button(name: string, lock: LockName & keyof Globals, action: () => void): void {
+    const { ctx } = this;
+    const control = named(ctx.scene.gameBase, name);
+    if (!control) return;
+    assignSolidClick(ctx, control, () => {
+      if (ctx.globals[lock]) return;
+      ctx.globals[lock] = true;
+      after(ctx.clock, POPUP_BUTTON_LOCK_MS, () => (ctx.globals[lock] = false));
+      action();
+    });
+  }
+}
