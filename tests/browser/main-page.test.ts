@@ -94,7 +94,9 @@ test.describe('views and the activity frame', () => {
       await expect(page.locator('#overlayMessagePopup')).toBeVisible();
       expect(await page.locator('#assessmentFrame').getAttribute('src')).toBeNull();
       expect(await view(page)).toBe('game');
-      await page.locator('#overlayPopupFetchButton').click();
+      // Nothing was loaded that could be fetched again: the player continues the game.
+      await page.locator('#overlayContPopupButton').click();
+      await expect(page.locator('#overlayMessagePopup')).toBeHidden();
     }
     await page.evaluate(() =>
       window.mainPageControls!.activity.playAssessment('game/generic/index.html?ingame=true&language=urdu'),

@@ -70,13 +70,29 @@ function setup(o: { flow?: ActionFlowMode; gameRuns?: boolean; video?: string; a
       .filter(([, button]) => !button.classList.contains('noDisplay'))
       .map(([name]) => name);
   const acts = () => calls.filter((call) => !call.startsWith('animate'));
-  return { popup, e, clock, calls, acts, globals, addresses, shownButtons, isOpen: () => !e.layer.classList.contains('noDisplay') };
+  return {
+    popup,
+    e,
+    clock,
+    calls,
+    acts,
+    globals,
+    addresses,
+    shownButtons,
+    isOpen: () => !e.layer.classList.contains('noDisplay'),
+  };
 }
 
 describe('the error popup by kind', () => {
   it.each([
     { kind: 0, reply: undefined, gameRuns: true, buttons: ['Retry', 'Continue'], text: GENERIC_ERROR_TEXT },
-    { kind: 0, reply: { responseMessage: '  Session full.  ' }, gameRuns: true, buttons: ['Retry', 'Continue'], text: 'Session full.' },
+    {
+      kind: 0,
+      reply: { responseMessage: '  Session full.  ' },
+      gameRuns: true,
+      buttons: ['Retry', 'Continue'],
+      text: 'Session full.',
+    },
     { kind: 0, reply: { responseMessage: '   ' }, gameRuns: false, buttons: ['Retry'], text: GENERIC_ERROR_TEXT },
     { kind: 7, reply: {}, gameRuns: true, buttons: ['Retry', 'Continue'], text: GENERIC_ERROR_TEXT },
     { kind: 1, reply: undefined, gameRuns: true, buttons: ['Fetch', 'Continue'], text: LOAD_ERROR_TEXT },

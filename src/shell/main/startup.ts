@@ -143,7 +143,6 @@ export class MainPageStartup {
     clock.setTimeout(() => views.switchToView('game'), GAME_VIEW_DELAY_MS);
   }
 
-
   get rootClip(): Clip | undefined {
     return this.root;
   }
