@@ -42,11 +42,12 @@ export interface AccountLink {
   /** The player's data from the last start-up reply, when there is one. */
   readonly player: PlayerData | undefined;
   /**
-   * Sends `{ GameData: gameData() }`. `gameData` is read at each send, a retry included, so a
-   * retried save carries the record as it is then. `onEnded` runs once when this first attempt
-   * has finished, whether it succeeded or failed.
+   * Sends `{ GameData: gameData() }`, read at the moment of sending. `onEnded` runs once when this
+   * attempt has finished, whether it succeeded or failed (or its data could not be made). When it
+   * fails, the error popup's retry calls `retry` instead of sending the request again beside the
+   * queue.
    */
-  saveGameData(gameData: () => string, onSuccess: ReplyCallback, onEnded: () => void): void;
+  saveGameData(gameData: () => string, onSuccess: ReplyCallback, onEnded: () => void, retry: () => void): void;
   UpdateVisit(moduleId: number, callback: CourseCallback, skip?: boolean): void;
   SaveModuleTracking(
     moduleId: number,

@@ -218,6 +218,26 @@ describe('saving', () => {
     expect(order).toEqual(['first', 'second', 'third']);
   });
 
+  it("sends a failed save again only on the popup's retry, in its turn, with the record as it is then", () => {
+    const { server } = start({ online: true });
+    const replies: string[] = [];
+    saveAndSyncJSON(ctx, () => replies.push('first'));
+    server.answer({ errorCode: 500 });
+    ctx.currentState.eachLevel[0].currentGems = 1200;
+    saveAndSyncJSON(ctx, () => replies.push('second'));
+    server.retryFailed();
+    expect(server.open).toHaveLength(1);
+    ctx.currentState.eachLevel[0].currentGems = 1300;
+    server.answer();
+    expect(server.open).toHaveLength(1);
+    server.answer();
+    const storedGems = server.stored.map(
+      (text) => (JSON.parse(text) as EngineContext['currentState']).eachLevel[0].currentGems,
+    );
+    expect(storedGems).toEqual([1200, 1300]);
+    expect(replies).toEqual(['second', 'first']);
+  });
+
   it('goes on with the pending save after a failed one', () => {
     const { server } = start({ online: true });
     saveAndSyncJSON(ctx);

@@ -56,9 +56,11 @@ export function saveLocally(ctx: Pick<Local, 'storage' | 'currentState'>): void 
 }
 
 /**
- * One server save in flight at a time. Saves asked for meanwhile merge into one pending save,
- * sent when the one in flight ends and carrying the record as it is then, so the server never
- * ends on an older record than the last one asked for. Every merged callback gets its reply.
+ * One server save in flight at a time, retries included. Saves asked for meanwhile merge into one
+ * pending save, sent when the one in flight ends and carrying the record as it is then, so the
+ * server never ends on an older record than the last one asked for. A failed save is sent again
+ * only through the error popup's retry, and then in its turn like any other. Every merged callback
+ * gets its reply.
  */
 export class SaveQueue {
   private inFlight = false;
@@ -68,7 +70,10 @@ export class SaveQueue {
 
   /** Sends the record to the server in turn with every other save; the callback gets the reply on success. */
   publish(callback?: ReplyCallback): void {
-    const callbacks = callback ? [callback] : [];
+    this.enqueue(callback ? [callback] : []);
+  }
+
+  private enqueue(callbacks: ReplyCallback[]): void {
     if (!this.inFlight) this.send(callbacks);
     else this.pending = [...(this.pending ?? []), ...callbacks];
   }
@@ -90,6 +95,7 @@ export class SaveQueue {
           this.send(next);
         }
       },
+      () => this.enqueue(callbacks),
     );
   }
 }

@@ -41,8 +41,8 @@ export function courseAccount(server: FakeRecordServer, online = true): CourseAc
     sessionId: 0,
     player: undefined,
     loginType: '0',
-    saveGameData(gameData: () => string, onSuccess: ReplyCallback, onEnded: () => void) {
-      server.receive(gameData, onSuccess, onEnded);
+    saveGameData(gameData: () => string, onSuccess: ReplyCallback, onEnded: () => void, retry: () => void) {
+      server.receive(gameData, onSuccess, onEnded, retry);
     },
     UpdateVisit(id: number, callback: CourseCallback) {
       request(`visit ${id}`, () => callback());

@@ -16,6 +16,7 @@ interface SaveRequest {
   body: string;
   onSuccess: ReplyCallback;
   onEnded: () => void;
+  retry: () => void;
 }
 
 /** A game-record server whose requests stay open until the test answers them, oldest first. */
@@ -23,9 +24,18 @@ export class FakeRecordServer {
   readonly open: SaveRequest[] = [];
   /** Record texts in the order the server stored them. */
   readonly stored: string[] = [];
+  /** Failed saves waiting for the error popup's retry. */
+  private failed: SaveRequest[] = [];
 
-  receive(gameData: () => string, onSuccess: ReplyCallback, onEnded: () => void): void {
-    this.open.push({ body: gameData(), onSuccess, onEnded });
+  receive(gameData: () => string, onSuccess: ReplyCallback, onEnded: () => void, retry: () => void = () => {}): void {
+    this.open.push({ body: gameData(), onSuccess, onEnded, retry });
+  }
+
+  /** The error popup's retry. */
+  retryFailed(): void {
+    const failed = this.failed;
+    this.failed = [];
+    for (const request of failed) request.retry();
   }
 
   answer(reply: ServerReply = { errorCode: 1, responseMessage: '' }): void {
@@ -34,6 +44,7 @@ export class FakeRecordServer {
     const ok = String(reply.errorCode) === '1';
     if (ok) this.stored.push(request.body);
     if (ok) request.onSuccess(reply);
+    else this.failed.push(request);
     request.onEnded();
   }
 }
@@ -99,8 +110,8 @@ export function testEngine(options: TestEngineOptions = {}): TestEngine {
     sessionId: 0,
     player: undefined,
     loginType: '0',
-    saveGameData: (gameData: () => string, onSuccess: ReplyCallback, onEnded: () => void) =>
-      server.receive(gameData, onSuccess, onEnded),
+    saveGameData: (gameData: () => string, onSuccess: ReplyCallback, onEnded: () => void, retry: () => void) =>
+      server.receive(gameData, onSuccess, onEnded, retry),
   });
   const warnings: unknown[][] = [];
   const log: EngineLog = options.log ?? {

@@ -39,7 +39,7 @@ export function accountLink({ service, storage, openLoginPage }: AccountLinkOpti
     get loginType() {
       return storage.dbGet(LOGIN_TYPE_KEY);
     },
-    saveGameData: (gameData, onSuccess, onEnded) => service.saveGameData(gameData, onSuccess, onEnded),
+    saveGameData: (gameData, onSuccess, onEnded, retry) => service.saveGameData(gameData, onSuccess, onEnded, retry),
     UpdateVisit: (moduleId, callback, skip) => service.UpdateVisit(moduleId, callback, skip),
     SaveModuleTracking: (...args) => service.SaveModuleTracking(...args),
     SendDefaultTracking: (moduleId, callback, attempts, skip) =>

@@ -318,9 +318,15 @@ export class IntegrationService {
 
   /**
    * `gameData` is read at each send, a retry included; `onEnded` runs once the first attempt has ended.
-   * Offline nothing is sent and only `onEnded` runs.
+   * `retry`, when given, is what the error popup's retry does for a failed save (the save queue
+   * sends it again in its turn). Offline nothing is sent and only `onEnded` runs.
    */
-  saveGameData(gameData: (() => string) | (() => RequestData), onSuccess: ReplyHandler, onEnded?: () => void): void {
+  saveGameData(
+    gameData: (() => string) | (() => RequestData),
+    onSuccess: ReplyHandler,
+    onEnded?: () => void,
+    retry?: () => void,
+  ): void {
     if (!this.isOnlineMode) {
       onEnded?.();
       return;
@@ -329,7 +335,16 @@ export class IntegrationService {
       const value = gameData();
       return typeof value === 'string' ? { GameData: value } : value;
     };
-    void this.req(API_PATHS.saveGameData, 'POST', data, true, false, onSuccess, onEnded);
+    void this.frame.AjaxReq({
+      path: API_PATHS.saveGameData,
+      method: 'POST',
+      data,
+      authenticated: true,
+      showLoader: false,
+      onSuccess,
+      onEnded,
+      retry,
+    });
   }
 
   SaveModuleTracking(

@@ -33,6 +33,11 @@ export interface AjaxArgs {
   onFailure?: () => void;
   /** In place of the frame's time-out. */
   timeoutMs?: number;
+  /**
+   * What the popup's retry does for this request instead of sending it again itself: a caller that
+   * keeps its requests in a queue sends it again in its turn there.
+   */
+  retry?: () => void;
 }
 
 /** What a failed request shows in the error popup: no `responseMessage`, so the popup's generic text. */
@@ -76,9 +81,17 @@ export class RequestFrame {
   constructor(private readonly o: RequestFrameOptions) {}
 
   AjaxReq(args: AjaxArgs): Promise<void> {
-    const { page } = this.o;
+    const { page, log } = this.o;
     if (args.showLoader) page.loader.show();
-    const data = typeof args.data === 'function' ? args.data() : args.data;
+    let data: RequestData | null;
+    try {
+      data = typeof args.data === 'function' ? args.data() : args.data;
+    } catch (error) {
+      // A fault of the caller: nothing is sent, and the request still ends as every request does.
+      log.error(`request ${args.path}: its data could not be made; nothing was sent`, error);
+      this.end(args);
+      return Promise.resolve();
+    }
     return sendRequest({
       url: this.o.applicationUrl() + args.path,
       method: args.method,
@@ -91,18 +104,25 @@ export class RequestFrame {
         try {
           this.handle(args, result);
         } finally {
-          page.loader.hide();
-          args.onEnded?.();
+          this.end(args);
         }
       })
-      .catch((error: unknown) => this.o.log.error(`request ${args.path}: handling its answer failed`, error));
+      .catch((error: unknown) => log.error(`request ${args.path}: handling its answer failed`, error));
   }
 
   /** Sends every failed request again, each with its own arguments, in the order they failed. */
   OnRetry(): void {
     const retry = this.failed;
     this.failed = [];
-    for (const args of retry) void this.AjaxReq({ ...args, onEnded: undefined });
+    for (const args of retry) {
+      if (args.retry) args.retry();
+      else void this.AjaxReq({ ...args, onEnded: undefined });
+    }
+  }
+
+  private end(args: AjaxArgs): void {
+    this.o.page.loader.hide();
+    args.onEnded?.();
   }
 
   /** The popup for a failed request or reply; the popup's retry sends `args` again. */

@@ -123,7 +123,13 @@ export function recordingPage(origin: string, search = ''): { page: IntegrationP
 
 export function makeClient(
   origin: string,
-  options: { isOnlineMode?: boolean; isMobile?: boolean; search?: string; fetch?: typeof fetch } = {},
+  options: {
+    isOnlineMode?: boolean;
+    isMobile?: boolean;
+    search?: string;
+    fetch?: typeof fetch;
+    timeoutMs?: number;
+  } = {},
 ) {
   const { page, seen } = recordingPage(origin, options.search);
   const storage = new MemoryStore();
@@ -146,6 +152,7 @@ export function makeClient(
     storage,
     log,
     fetch: options.fetch,
+    timeoutMs: options.timeoutMs,
   });
   return { service, seen, storage, logs };
 }
