@@ -72,9 +72,23 @@ describe('bad input is refused with a clear reply and changes nothing', () => {
       message: 'not valid JSON',
     },
     {
-      name: 'a body over 1 MB',
+      name: 'a record over 1 MB',
       path: 'savegamedata',
       payload: JSON.stringify({ GameData: JSON.stringify({ pad: 'x'.repeat(1024 * 1024) }) }),
+      status: 400,
+      message: 'over 1048576 bytes',
+    },
+    {
+      name: 'a record nested deeper than 64 levels',
+      path: 'savegamedata',
+      payload: { GameData: `{"a":${'['.repeat(65)}${']'.repeat(65)}}` },
+      status: 400,
+      message: 'nested deeper than 64',
+    },
+    {
+      name: 'a body over 3 MB',
+      path: 'savegamedata',
+      payload: JSON.stringify({ GameData: 'x'.repeat(3 * 1024 * 1024) }),
       status: 413,
       message: 'larger than',
     },
@@ -121,6 +135,42 @@ describe('bad input is refused with a clear reply and changes nothing', () => {
       payload: { ...tracking, ModuleStatus: 4 },
       status: 400,
       message: 'ModuleStatus',
+    },
+    ...(
+      [
+        ['negative attempts', { CompleteAttempts: -1 }, 'CompleteAttempts must be a whole number of 0 or more'],
+        ['a negative time', { TimeSpentSeconds: -5 }, 'TimeSpentSeconds must be a whole number of 0 or more'],
+        ['a fractional time', { TimeSpentSeconds: 1.5 }, 'TimeSpentSeconds must be a whole number'],
+        ['a status of 0', { ModuleStatus: 0 }, 'ModuleStatus must be 1, 2 or 3'],
+        ['a score over 100', { PercentageScore: 100.5 }, 'PercentageScore must be -1 or a number from 0 to 100'],
+        ['a score of -2', { PercentageScore: -2 }, 'PercentageScore must be -1'],
+      ] as const
+    ).map(([name, change, message]) => ({
+      name: `tracking with ${name}`,
+      path: 'savemoduletracking',
+      payload: { ...tracking, ...change },
+      status: 400,
+      message,
+    })),
+    ...(
+      [
+        ['an e-mail that is no address', { Email: 'not-an-address' }, 'Email must be an e-mail address'],
+        ['a blank user name', { Username: '   ' }, 'Username must be a string that is not blank'],
+        ['an external flag of 2', { IsExternalLogin: 2 }, 'IsExternalLogin must be 0 or 1'],
+      ] as const
+    ).map(([name, change, message]) => ({
+      name: `a sign-up with ${name}`,
+      path: 'signup',
+      payload: { Username: 'newbie', Password: 'x1', FirstName: 'N', LastName: 'B', Email: 'n@b.pk', ...change },
+      status: 400,
+      message,
+    })),
+    {
+      name: 'a social login whose user name is no e-mail address',
+      path: 'sociallogin',
+      payload: { username: 'demoplayer', AccessToken: 't', LoginType: 2 },
+      status: 400,
+      message: 'username must be an e-mail address',
     },
     {
       name: 'activity data that is not JSON',
@@ -191,6 +241,38 @@ describe('bad input is refused with a clear reply and changes nothing', () => {
     expect(dup.json()).toMatchObject({ errorCode: 0 });
     expect(snapshot(s)).toBe(before);
   });
+});
+
+describe('one address belongs to one account', () => {
+  const signUp = (s: AccountServer, Username: string, Email: string) =>
+    post(s, 'signup', '', { Username, Password: 'x1', FirstName: 'A', LastName: 'B', Email });
+
+  it.each([
+    ["a user name that is another player's e-mail", 'first@b.pk', 'second@b.pk'],
+    ["an e-mail that is another player's user name", 'second', 'owner@b.pk'],
+    ['the same e-mail in other letters', 'second', 'FIRST@B.PK'],
+  ])('refuses %s', async (_case, username, email) => {
+    const s = await server();
+    expect((await signUp(s, 'owner@b.pk', 'first@b.pk')).json()).toMatchObject({ errorCode: 1 });
+    const before = snapshot(s);
+    expect((await signUp(s, username, email)).json()).toMatchObject({
+      errorCode: 0,
+      responseMessage: expect.stringContaining('already registered'),
+    });
+    expect(snapshot(s)).toBe(before);
+  });
+});
+
+describe('a malformed address', () => {
+  it.each(['/marvuapi/%zz', '/marvuapi/login%', '/%E0%A4'])(
+    '%s gets the API reply frame with HTTP 400',
+    async (url) => {
+      const s = await server();
+      const r = await s.app.inject({ method: 'POST', url, payload: {} });
+      expect(r.statusCode).toBe(400);
+      expect(r.json()).toEqual({ errorCode: 0, responseMessage: 'The address is malformed.', data: null });
+    },
+  );
 });
 
 describe('the stored game record', () => {

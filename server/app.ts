@@ -2,6 +2,7 @@
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
+  type FastifyReply,
   type FastifyRequest,
   type FastifySchemaValidationError,
 } from 'fastify';
@@ -9,7 +10,9 @@ import fastifyStatic from '@fastify/static';
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { API_PREFIX, STAND_IN_TOKEN_PATH } from '../src/contracts/account-api.ts';
+import { RECORD_LIMITS } from '../src/contracts/record-limits.ts';
 import { buildCourse } from './course.ts';
+import { bodySchema } from './field-schemas.ts';
 import { OPERATIONS, type Operation } from './operations.ts';
 import { LoginThrottle } from './login-throttle.ts';
 import { BadRequest, refused } from './replies.ts';
@@ -17,7 +20,8 @@ import { seedDemoPlayer, type DemoPlayer } from './seed.ts';
 import { openStore, type Store, type UserRow } from './store.ts';
 import { TestControls } from './test-controls.ts';
 
-export const BODY_LIMIT = 1024 * 1024;
+// A game record may take up to its limit; as JSON text inside the body its quotes are escaped.
+export const BODY_LIMIT = 3 * RECORD_LIMITS.maxBytes;
 
 export interface ServerOptions {
   /** SQLite file, or ":memory:". */
@@ -43,18 +47,6 @@ export interface AccountServer {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const TYPE_NAMES = { string: 'a string', integer: 'a whole number', number: 'a number' } as const;
-
-/** The operation's body as a route schema: a JSON record holding each listed field with its type. */
-function bodySchema(op: Operation) {
-  const fields = op.fields ?? {};
-  return {
-    type: 'object',
-    required: Object.keys(fields),
-    properties: Object.fromEntries(Object.entries(fields).map(([name, type]) => [name, { type }])),
-  };
-}
-
 /** The first schema failure as the reply's message: the field and the type it must have. */
 function schemaProblem(op: Operation, errors: readonly FastifySchemaValidationError[]): BadRequest {
   const error = errors[0];
@@ -62,8 +54,8 @@ function schemaProblem(op: Operation, errors: readonly FastifySchemaValidationEr
     error?.keyword === 'required'
       ? String(error.params.missingProperty)
       : error?.instancePath.split('/')[1] || undefined;
-  const type = name === undefined ? undefined : op.fields?.[name];
-  return new BadRequest(type ? `${name} must be ${TYPE_NAMES[type]}.` : 'The request body must be a JSON record.');
+  const field = name === undefined ? undefined : op.fields?.[name];
+  return new BadRequest(field ? `${name} must be ${field.says}.` : 'The request body must be a JSON record.');
 }
 
 export async function buildServer(options: ServerOptions): Promise<AccountServer> {
@@ -83,6 +75,13 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
     logger: false,
     bodyLimit: BODY_LIMIT,
     ajv: { customOptions: { coerceTypes: false, useDefaults: false, removeAdditional: false } },
+    // An address that cannot be decoded still gets the API's reply frame.
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.statusCode ?? 400;
+      void (reply as FastifyReply)
+        .status(status)
+        .send(refused(status === 400 ? 'The address is malformed.' : error.message));
+    },
   });
   app.addHook('onClose', async () => store.close());
   app.addHook('onSend', async (request, reply) => {
@@ -158,7 +157,7 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
     app.route({
       method: op.method,
       url: `${API_PREFIX}${path}`,
-      schema: op.method === 'GET' ? {} : { body: bodySchema(op) },
+      schema: op.method === 'GET' ? {} : { body: bodySchema(op.fields ?? {}) },
       schemaErrorFormatter: (errors) => schemaProblem(op, errors),
       // Scripted replies and the sign-in check come before the body is checked, as a real
       // server answers an unknown caller before reading what it sent.

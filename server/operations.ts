@@ -1,9 +1,11 @@
 // The account server's operations: each takes the signed-in player (when it needs one) and the parsed body.
+import { recordTextFault } from '../src/contracts/record-limits.ts';
 import type { ApiReply, InitialData, LoginReplyData } from '../src/contracts/account-api.ts';
 import { API_PATHS, UNREGISTERED_SOCIAL_CODE, UNREGISTERED_SOCIAL_MESSAGE } from '../src/contracts/account-api.ts';
 import { courseForPlayer, courseModuleIds, type CourseTemplate } from './course.ts';
 import { LoginThrottle } from './login-throttle.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
+import { FIELD, optional, type FieldSchema } from './field-schemas.ts';
 import { BadRequest, ok, refused } from './replies.ts';
 import type { Store, UserRow } from './store.ts';
 
@@ -28,8 +30,8 @@ export interface OperationContext {
 export type Operation = {
   method: 'GET' | 'POST';
   auth: boolean;
-  /** Body fields that must be present, with their JSON type. */
-  fields?: Record<string, 'string' | 'integer' | 'number'>;
+  /** Body fields, each with its type and bounds (checked by the route schema before `run`). */
+  fields?: Record<string, FieldSchema>;
 } & (
   | { run(ctx: OperationContext): ApiReply; slow?: undefined }
   /** Hashes passwords, so it waits outside the store's transaction and writes its one row itself. */
@@ -79,7 +81,7 @@ export const OPERATIONS: Record<string, Operation> = {
   [API_PATHS.login]: {
     method: 'POST',
     auth: false,
-    fields: { Username: 'string', Password: 'string' },
+    fields: { Username: FIELD.text, Password: FIELD.text },
     slow: true,
     async run({ store, body, throttle, address }) {
       const name = str(body.Username);
@@ -99,7 +101,7 @@ export const OPERATIONS: Record<string, Operation> = {
   [API_PATHS.socialLogin]: {
     method: 'POST',
     auth: false,
-    fields: { username: 'string', AccessToken: 'string', LoginType: 'integer' },
+    fields: { username: FIELD.email, AccessToken: FIELD.text, LoginType: FIELD.id },
     run({ store, body, provider }) {
       const email = str(body.username);
       if (!provider.verify(String(body.AccessToken), email))
@@ -112,14 +114,26 @@ export const OPERATIONS: Record<string, Operation> = {
   [API_PATHS.signUp]: {
     method: 'POST',
     auth: false,
-    fields: { Username: 'string', Password: 'string', FirstName: 'string', LastName: 'string', Email: 'string' },
+    fields: {
+      Username: FIELD.name,
+      Password: FIELD.text,
+      FirstName: FIELD.text,
+      LastName: FIELD.text,
+      Email: FIELD.email,
+      IsExternalLogin: optional(FIELD.flag),
+      MobileNumber: optional(FIELD.text),
+      City: optional(FIELD.text),
+      Gender: optional(FIELD.text),
+    },
     slow: true,
     async run({ store, body }) {
       const external = body.IsExternalLogin === 1;
       const [username, email] = [str(body.Username), str(body.Email)];
       if (!username || !email || (!external && !body.Password))
         throw new BadRequest('Username, Email and Password are required.');
-      const taken = () => store.userByName(username) || store.userByEmail(email);
+      // One address belongs to one account: neither may be another player's user name or e-mail.
+      const taken = () =>
+        [username, email].some((name) => store.userByName(name) !== undefined || store.userByEmail(name) !== undefined);
       if (taken()) return refused(TAKEN_MESSAGE);
       const passwordHash = external ? null : await hashPassword(String(body.Password));
       // The name may have been taken while the hash was made.
@@ -141,7 +155,7 @@ export const OPERATIONS: Record<string, Operation> = {
   [API_PATHS.forgotPassword]: {
     method: 'POST',
     auth: false,
-    fields: { Email: 'string' },
+    fields: { Email: FIELD.text },
     run({ store, body }) {
       if (!store.userByEmail(str(body.Email))) return refused('No account uses this e-mail address.');
       return ok(
@@ -178,9 +192,11 @@ export const OPERATIONS: Record<string, Operation> = {
   [API_PATHS.saveGameData]: {
     method: 'POST',
     auth: true,
-    fields: { GameData: 'string' },
+    fields: { GameData: FIELD.text },
     run({ store, user, body }) {
       const text = body.GameData as string;
+      const fault = recordTextFault(text);
+      if (fault !== null) throw new BadRequest(`GameData is refused: ${fault}.`);
       let record: unknown;
       try {
         record = JSON.parse(text);
@@ -197,25 +213,20 @@ export const OPERATIONS: Record<string, Operation> = {
     method: 'POST',
     auth: true,
     fields: {
-      ModuleId: 'integer',
-      ModuleStatus: 'integer',
-      PercentageScore: 'number',
-      CompleteAttempts: 'integer',
-      TimeSpentSeconds: 'integer',
-      ActivityData: 'string',
+      ModuleId: FIELD.id,
+      ModuleStatus: FIELD.status,
+      PercentageScore: FIELD.score,
+      CompleteAttempts: FIELD.count,
+      TimeSpentSeconds: FIELD.count,
+      ActivityData: FIELD.text,
     },
     run({ store, user, body, course }) {
-      const status = body.ModuleStatus as number;
-      if (status < 1 || status > 3) throw new BadRequest('ModuleStatus must be 1, 2 or 3.');
-      const percent = body.PercentageScore as number;
-      if (percent !== -1 && (percent < 0 || percent > 100))
-        throw new BadRequest('PercentageScore must be -1 or 0 to 100.');
       const row = {
         userId: signedIn(user).id,
         moduleId: knownModule(course, body.ModuleId),
-        status,
+        status: body.ModuleStatus as number,
         attempts: body.CompleteAttempts as number,
-        percent,
+        percent: body.PercentageScore as number,
         timeSpent: body.TimeSpentSeconds as number,
         activityData: activityData(body.ActivityData as string),
       };
@@ -226,7 +237,7 @@ export const OPERATIONS: Record<string, Operation> = {
   [API_PATHS.updateVisits]: {
     method: 'POST',
     auth: true,
-    fields: { ModuleId: 'integer' },
+    fields: { ModuleId: FIELD.id },
     run({ store, user, body, course }) {
       store.visit(signedIn(user).id, knownModule(course, body.ModuleId));
       return ok(null);
@@ -235,15 +246,12 @@ export const OPERATIONS: Record<string, Operation> = {
   [API_PATHS.joinSession]: {
     method: 'POST',
     auth: true,
-    fields: { SessionId: 'integer' },
+    fields: { SessionId: FIELD.id, CultureId: optional(FIELD.id) },
     run({ store, user, body, course }) {
-      const culture = body.CultureId;
-      if (culture !== undefined && !Number.isInteger(culture))
-        throw new BadRequest('CultureId must be a whole number.');
       store.joinSession(
         signedIn(user).id,
         knownSession(course, body.SessionId),
-        (culture as number | undefined) ?? null,
+        (body.CultureId as number | undefined) ?? null,
       );
       return ok(null);
     },
@@ -251,7 +259,7 @@ export const OPERATIONS: Record<string, Operation> = {
   [API_PATHS.markSessionCompleted]: {
     method: 'POST',
     auth: true,
-    fields: { CourseSessionId: 'integer' },
+    fields: { CourseSessionId: FIELD.id },
     run({ store, user, body, course }) {
       store.completeSession(signedIn(user).id, knownSession(course, body.CourseSessionId));
       return ok(null);
