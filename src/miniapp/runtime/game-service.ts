@@ -1,3 +1,4 @@
+import { isMobile } from '../../platform/page/platform-service/os-props.ts';
 import { QnStorage, pageStorage } from '../../platform/page/platform-service/storage.ts';
 import { Buttons, type ButtonOptions } from './buttons.ts';
 import { muteOutput, unlockOutput } from './howler-sound.ts';
@@ -24,8 +25,6 @@ export interface GameServiceOptions {
   /** Fits the page to its window; run at start. */
   fitPage: () => void;
 }
-
-const MOBILE_AGENTS = /Android|webOS|iPhone|iPad|iPod|BlackBerry|Windows Phone/i;
 
 /** The page's runtime: its storage, sounds, fragments, buttons, device hooks and scale. */
 export class GameService {
@@ -167,7 +166,7 @@ export class GameService {
   }
 
   isMob(): boolean {
-    return MOBILE_AGENTS.test(this.win.navigator.userAgent);
+    return isMobile(this.win.navigator.userAgent);
   }
 
   /** Focusing an input scrolls the body to it, so the phone keyboard does not cover it. */

@@ -3,10 +3,10 @@ import type { Sound, SoundFactory } from './preloader.ts';
 
 export const howlerSound: SoundFactory = (src, settled) => {
   let done = false;
-  const once = (): void => {
+  const once = (loaded: boolean): void => {
     if (done) return;
     done = true;
-    settled();
+    settled(loaded);
   };
   const sound = new Howl({
     src: [src],
@@ -14,8 +14,8 @@ export const howlerSound: SoundFactory = (src, settled) => {
     preload: true,
     loop: false,
     volume: 1,
-    onload: once,
-    onloaderror: once,
+    onload: () => once(true),
+    onloaderror: () => once(false),
   });
   return sound as unknown as Sound;
 };

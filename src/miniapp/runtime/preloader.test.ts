@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Preloader, fileType, manifest, type ManifestRow, type Sound } from './preloader.ts';
+import { Preloader, fileType, manifest, type ManifestRow, type Sound, type SoundFactory } from './preloader.ts';
 import { timerClock } from '../testing/timer-clock.ts';
 
 beforeEach(() => {
@@ -14,8 +14,8 @@ afterEach(() => {
 
 /** Sounds that settle when the test says so: loaded or failed, both count. */
 function sounds() {
-  const settle: Record<string, () => void> = {};
-  const createSound = (src: string, settled: () => void) => {
+  const settle: Record<string, (loaded: boolean) => void> = {};
+  const createSound: SoundFactory = (src, settled) => {
     settle[src] = settled;
     return {} as Sound;
   };
@@ -23,6 +23,8 @@ function sounds() {
 }
 
 const percent = () => document.getElementById('loaderPercentValue')!.textContent;
+/** Lets the platform's pass take its next steps (it starts and counts files on promises). */
+const steps = () => vi.advanceTimersByTimeAsync(0);
 
 describe('the preloader', () => {
   it('with an empty manifest shows 100 % and is ready 50 ms later', () => {
@@ -35,16 +37,19 @@ describe('the preloader', () => {
     expect([ready.mock.calls.length, document.getElementById('loaderBG')!.style.display]).toEqual([1, 'none']);
   });
 
-  it('counts each sound once it has loaded or failed, and starts the page when all are settled', () => {
+  it('counts each sound once it has loaded or failed, and starts the page when all are settled', async () => {
     const ready = vi.fn();
     const { settle, createSound } = sounds();
     new Preloader(manifest, ready, { document, createSound, resolve: (src) => src, clock: timerClock });
+    await steps();
     const srcs = manifest.map((row) => row.src);
-    srcs.slice(0, 3).forEach((src) => settle[src]());
+    srcs.slice(0, 3).forEach((src, i) => settle[src](i !== 1));
+    await steps();
     expect(percent()).toBe('42');
-    srcs.slice(3).forEach((src) => settle[src]());
+    srcs.slice(3).forEach((src) => settle[src](true));
+    await steps();
     expect(percent()).toBe('100');
-    vi.advanceTimersByTime(50);
+    await vi.advanceTimersByTimeAsync(50);
     expect(ready).toHaveBeenCalledTimes(1);
   });
 
@@ -57,10 +62,26 @@ describe('the preloader', () => {
       { src: 'notes.txt', id: 'text' },
     ];
     const preloader = new Preloader(rows, ready, { document, createSound, resolve: (src) => src, clock: timerClock });
-    settle['sounds/click.mp3']();
-    await Promise.resolve();
-    vi.advanceTimersByTime(50);
+    await steps();
+    settle['sounds/click.mp3'](true);
+    await vi.advanceTimersByTimeAsync(50);
     expect([ready.mock.calls.length, Object.keys(preloader.sounds)]).toEqual([1, ['click']]);
+  });
+
+  it('counts a sound that never settles as failed after 30 s, so the page starts', async () => {
+    const ready = vi.fn();
+    const { settle, createSound } = sounds();
+    const rows: ManifestRow[] = [
+      { src: 'sounds/click.mp3', id: 'click' },
+      { src: 'sounds/win.mp3', id: 'win' },
+    ];
+    new Preloader(rows, ready, { document, createSound, resolve: (src) => src, clock: timerClock });
+    await steps();
+    settle['sounds/click.mp3'](true);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect([percent(), ready.mock.calls.length]).toEqual(['50', 0]);
+    await vi.advanceTimersByTimeAsync(1 + 50);
+    expect([percent(), ready.mock.calls.length]).toEqual(['100', 1]);
   });
 
   it.each([

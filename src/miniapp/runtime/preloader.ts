@@ -1,3 +1,4 @@
+import { Preloader as PlatformPreloader, imageLoader, type FileKind } from '../../platform/canvas/preload/index.ts';
 import type { Clock } from '../../platform/canvas/time/clock.ts';
 import { hide } from './animate-css.ts';
 
@@ -29,8 +30,8 @@ export interface Sound {
   once(event: 'fade', listener: () => void): unknown;
 }
 
-/** Makes a sound that calls `settled` once, when it has loaded or failed to load. */
-export type SoundFactory = (src: string, settled: () => void) => Sound;
+/** Makes a sound that calls `settled` once, with whether it loaded. */
+export type SoundFactory = (src: string, settled: (loaded: boolean) => void) => Sound;
 
 const IMAGE_TYPES = new Set(['jpeg', 'jpg', 'png', 'gif', 'svg', 'webp']);
 const SOUND_TYPES = new Set(['mp3', 'ogg', 'wav']);
@@ -41,6 +42,12 @@ export function fileType(src: string): string {
   return (fileName.split('.')[1] ?? '').toLowerCase();
 }
 
+function kindOfType(type: string): FileKind | undefined {
+  if (IMAGE_TYPES.has(type)) return 'image';
+  if (SOUND_TYPES.has(type)) return 'sound';
+  return undefined;
+}
+
 export interface PreloaderOptions {
   document: Document;
   createSound: SoundFactory;
@@ -49,14 +56,16 @@ export interface PreloaderOptions {
   clock: Clock;
 }
 
-/** Loads the images and sounds of a manifest and shows the percentage on the loading screen. */
+/**
+ * Loads the images and sounds of a manifest through the platform's preloader and shows the
+ * percentage on the loading screen. Files are typed by this page's own rule; a file of another
+ * type counts as failed at once, and one that never settles counts as failed after the platform's
+ * time-out, so the page always starts.
+ */
 export class Preloader {
   sounds: Record<string, Sound> = {};
   onLoaderReady: (() => void) | undefined;
-  private rows: ManifestRow[] = [];
-  private counted = 0;
-  private total = 0;
-  private imageBox: HTMLElement | null = null;
+  private pass = 0;
 
   constructor(
     rows: ManifestRow[],
@@ -68,16 +77,9 @@ export class Preloader {
 
   init(rows: ManifestRow[], onReady: () => void): void {
     this.onLoaderReady = onReady;
-    this.rows = rows;
-    this.counted = 0;
-    this.total = rows.length;
     this.sounds = {};
-    this.imageBox?.remove();
-    const doc = this.options.document;
-    this.imageBox = doc.createElement('div');
-    this.imageBox.style.display = 'none';
-    doc.body.appendChild(this.imageBox);
-    this.loadAll();
+    this.pass += 1;
+    this.loadAll(rows, this.pass);
   }
 
   refreshLoader(percent: number): void {
@@ -89,35 +91,42 @@ export class Preloader {
     if (bar) bar.style.width = `${shown}%`;
   }
 
-  private loadAll(): void {
-    if (this.rows.length === 0) {
+  private loadAll(rows: ManifestRow[], pass: number): void {
+    if (rows.length === 0) {
       this.refreshLoader(100);
       this.complete();
       return;
     }
-    for (const row of this.rows) {
-      const type = fileType(row.src);
-      const url = this.options.resolve(row.src);
-      if (IMAGE_TYPES.has(type)) {
-        const image = this.options.document.createElement('img');
-        // A picture that fails counts like a sound that fails: the page must not wait forever.
-        image.addEventListener('load', () => this.onFileLoaded(), { once: true });
-        image.addEventListener('error', () => this.onFileLoaded(), { once: true });
-        image.src = url;
-        this.imageBox?.appendChild(image);
-      } else if (SOUND_TYPES.has(type)) {
-        this.sounds[row.id] = this.options.createSound(url, () => this.onFileLoaded());
-      } else {
-        console.warn('Not a file type the page loads, counted as failed:', row.src);
-        queueMicrotask(() => this.onFileLoaded());
-      }
-    }
-  }
-
-  private onFileLoaded(): void {
-    this.counted += 1;
-    this.refreshLoader(this.total === 0 ? 100 : Math.floor((this.counted / this.total) * 100));
-    if (this.counted === this.total) this.complete();
+    const known = rows.filter((row) => {
+      if (kindOfType(fileType(row.src)) !== undefined) return true;
+      console.warn('Not a file type the page loads, counted as failed:', row.src);
+      return false;
+    });
+    const skipped = rows.length - known.length;
+    const { document: doc, createSound, resolve, clock } = this.options;
+    const kinds = new Map(known.map((row) => [resolve(row.src), kindOfType(fileType(row.src))!]));
+    const platform = new PlatformPreloader({
+      loaders: {
+        image: imageLoader({ createImage: () => doc.createElement('img') }),
+        sound: (src) =>
+          new Promise((loaded, failed) => {
+            const sound: Sound = createSound(src, (ok) => (ok ? loaded(sound) : failed(new Error(`no sound ${src}`))));
+          }),
+      },
+      images: {},
+      sounds: this.sounds,
+      clock,
+      kindOf: (src) => kinds.get(src) ?? 'image',
+    });
+    platform.on('fileerror', (event) => console.warn('A file of the page did not load:', event.src));
+    platform.on('progress', (counts) => {
+      if (pass !== this.pass) return;
+      const settled = skipped + counts.loaded + counts.failed;
+      this.refreshLoader(Math.floor((settled / rows.length) * 100));
+    });
+    void platform.load(known.map((row) => ({ id: row.id, src: resolve(row.src) }))).then(() => {
+      if (pass === this.pass) this.complete();
+    });
   }
 
   private complete(): void {

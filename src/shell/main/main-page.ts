@@ -18,7 +18,6 @@ import { createAnimateCss } from '../../platform/page/animations/animate-css.ts'
 import { createOvQuery, type OvQueryObject } from '../../platform/page/ov-query/ov-query.ts';
 import { pageStorage, QnService } from '../../platform/page/platform-service/index.ts';
 import { isAllowedFrameAddress } from '../frame-address.ts';
-import { apiLoader } from '../qnt-integration/api-loader.ts';
 import { buildFlags } from '../qnt-integration/build-flags.ts';
 import { IntegrationService } from '../qnt-integration/integration-service.ts';
 import { howlerChannel } from '../sound/howler-channel.ts';
@@ -138,7 +137,7 @@ function makeGame(
       openLoginPage,
       alert: (text) => win.alert(text),
       openSocialSignUp: openLoginPage,
-      loader: apiLoader(doc),
+      loader: qn.spinner,
     },
   });
 

@@ -7,19 +7,24 @@ export interface LoaderPage {
   fetch(input: string): Promise<Response>;
 }
 
+/** Images through image elements. */
+export function imageLoader(page: Pick<LoaderPage, 'createImage'>): Loaders['image'] {
+  return (src) =>
+    new Promise<ImageSource>((resolve, reject) => {
+      const img = page.createImage();
+      img.onload = () => resolve(img);
+      img.onerror = () => reject(new Error(`Could not load the image ${src}`));
+      img.src = src;
+    });
+}
+
 /**
  * Images through image elements; sounds fetched once so they sit in the page's cache, the result
  * being their address for the sound player.
  */
 export function browserLoaders(page: LoaderPage): Loaders {
   return {
-    image: (src) =>
-      new Promise<ImageSource>((resolve, reject) => {
-        const img = page.createImage();
-        img.onload = () => resolve(img);
-        img.onerror = () => reject(new Error(`Could not load the image ${src}`));
-        img.src = src;
-      }),
+    image: imageLoader(page),
     sound: async (src) => {
       const response = await page.fetch(src);
       if (!response.ok) throw new Error(`Could not load the sound ${src}: HTTP ${response.status}`);

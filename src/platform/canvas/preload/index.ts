@@ -10,4 +10,4 @@ export {
   type PreloadCounts,
   type PreloaderOptions,
 } from './preloader.ts';
-export { browserLoaders, type LoaderPage } from './browser-loaders.ts';
+export { browserLoaders, imageLoader, type LoaderPage } from './browser-loaders.ts';

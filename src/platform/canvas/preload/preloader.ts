@@ -47,6 +47,8 @@ export interface PreloaderOptions {
   maxConnections?: number;
   /** A file that has not settled after this long counts as failed, so a pass always ends. */
   timeoutMs?: number;
+  /** Which loader a file takes; by its extension (`fileKind`) unless the page has its own rule. */
+  kindOf?: (src: string) => FileKind;
 }
 
 const SOUND = /\.(mp3|ogg|wav|m4a|aac)(\?.*)?$/i;
@@ -112,7 +114,7 @@ export class Preloader {
 
   /** True when the file loaded; never rejects. */
   private async loadOne(entry: ManifestEntry): Promise<boolean> {
-    const kind = fileKind(entry.src);
+    const kind = (this.options.kindOf ?? fileKind)(entry.src);
     try {
       const result = await this.withTimeout(() => this.options.loaders[kind](entry.src), entry.src);
       if (kind === 'image') this.options.images[entry.id] = result as ImageSource;

@@ -13,7 +13,7 @@ export const RETRY_LABEL = 'Retry';
 export class RequestSpinner {
   constructor(private readonly ov: OvQueryObject) {}
 
-  show(retry: boolean, onRetry: () => void): void {
+  show(retry = false, onRetry: () => void = () => {}): void {
     this.ov.css(LOADER_CONTAINER, { display: 'flex' });
     if (!retry) {
       this.resetParts();

@@ -69,7 +69,8 @@ export class QnService extends ScoreRequests {
   appType: AppType = DEFAULT_APP_TYPE;
 
   readonly db: QnStorage;
-  private readonly spinner: RequestSpinner;
+  /** The page's request spinner; the account requests show it too. */
+  readonly spinner: RequestSpinner;
   private initialViewport = '';
   private initCount = 0;
   private resizeBound = false;
