@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { resolve } from 'node:path';
 
 // Every page the game ships; each is a separate entry of the multi-page build.
@@ -12,8 +12,30 @@ const pages = {
   videoPlayer: 'player/VideoModulePlayer.html',
 };
 
+/**
+ * The built page's stylesheets go where the page marks them (after the start loader's markup)
+ * instead of the head: a stylesheet in the head holds back the first paint, one in the body only
+ * what follows it.
+ */
+const stylesheetsAtMarker: Plugin = {
+  name: 'stylesheets-at-marker',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html) {
+      const marker = '<!-- page stylesheets -->';
+      if (!html.includes(marker)) return html;
+      const head = html.slice(0, html.indexOf('</head>'));
+      const links = head.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+      let out = html;
+      for (const link of links) out = out.replace(link, '');
+      return out.replace(marker, links.join('\n    '));
+    },
+  },
+};
+
 export default defineConfig({
   base: './',
+  plugins: [stylesheetsAtMarker],
   publicDir: 'public',
   build: {
     outDir: 'dist',

@@ -8,15 +8,37 @@ import { Text } from '../../src/platform/canvas/scene/text.ts';
 import { Stage } from '../../src/platform/canvas/stage/stage.ts';
 import { camera, townScene, type AnimatedDef, type PlacedImage, type ShapeDef, type TextDef } from './town-scene.ts';
 import { makeImage } from './bench-images.ts';
-import { openTownBench } from './town-bench.ts';
+import { openTownBench, type Motion } from './town-bench.ts';
 
-export interface BenchResult {
-  [run: string]: { median: number; p95: number; frames: number; bitmaps?: number };
+export interface Stats {
+  median: number;
+  p95: number;
+  p99: number;
+  frames: number;
+}
+
+/** Frame times of one run, ours and the minimal loop's, with the idle-time work after our frames. */
+export interface FrameRun {
+  ours: Stats;
+  minimal: Stats;
+  idle?: Stats;
+  bitmaps?: number;
+}
+
+export interface BenchPage {
+  /** The synthetic town-shaped scene, panning and still. */
+  synthetic(frames: { pan: number; still: number; warmup: number }): Promise<Record<'panning' | 'still', FrameRun>>;
+  /** The real town screen; `cached`: the map through tiles, as the town screen draws it. */
+  town(motion: Motion, frames: number, warmup: number, cached: boolean): Promise<FrameRun>;
+  still(frames: number, drawOnly: boolean): Promise<void>;
+  hits(popup: boolean): Promise<{ boxed: Stats; plain: Stats; differing: number }>;
+  images(): Promise<{ drawn: number; loaded: number }>;
+  session(minutes: number): Promise<void>;
 }
 
 declare global {
   interface Window {
-    runBench(options: { panFrames: number; stillFrames: number; warmup: number }): Promise<BenchResult>;
+    bench: BenchPage;
   }
 }
 
@@ -143,65 +165,69 @@ function buildMinimal(context: CanvasRenderingContext2D) {
   };
 }
 
-function stats(times: number[]) {
+function stats(times: number[]): Stats {
   const sorted = [...times].sort((a, b) => a - b);
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return { median: at(0.5), p95: at(0.95), frames: times.length };
+  return { median: at(0.5), p95: at(0.95), p99: at(0.99), frames: times.length };
 }
 
-window.runBench = async ({ panFrames, stillFrames, warmup }) => {
+async function loadSyntheticImages(): Promise<void> {
   await document.fonts.load("40px 'Noto Nastaliq Urdu'", scene.mapTexts.map((t) => t.text).join(''));
   await document.fonts.load('14px Arial');
   await document.fonts.load('bold 36px Arial');
   for (const def of scene.images) images[def.id] = await makeImage(def);
-  const oursCanvas = document.getElementById('ours') as HTMLCanvasElement;
-  const stage = new Stage({ canvas: oursCanvas, page: window, maxPixelRatio: 1 });
-  const ours = buildOurs(stage);
-  const minimalCanvas = document.getElementById('minimal') as HTMLCanvasElement;
-  const minimalContext = minimalCanvas.getContext('2d')!;
-  const minimal = buildMinimal(minimalContext);
-  const oursContext = oursCanvas.getContext('2d')!;
-  type Step = (frame: number, still: boolean) => void;
-  // The two loops take turns frame by frame, so both meet the same load on the machine.
-  const measure = (frames: number, still: boolean) => {
-    const runs: [Step, CanvasRenderingContext2D, number[]][] = [
-      [ours, oursContext, []],
-      [minimal, minimalContext, []],
-    ];
-    for (let f = -warmup; f < frames; f++) {
-      for (const [step, context, times] of runs) {
-        const t0 = performance.now();
-        step(Math.max(0, f), still);
-        context.getImageData(0, 0, 1, 1);
-        const t1 = performance.now();
-        if (f >= 0) times.push(t1 - t0);
-      }
-    }
-    return { ours: stats(runs[0][2]), minimal: stats(runs[1][2]) };
-  };
-  const result: BenchResult = {};
-  for (const [name, still, frames] of [
-    ['panning', false, panFrames],
-    ['still', true, stillFrames],
-  ] as const) {
-    const r = measure(frames, still);
-    result[`${name} ours`] = r.ours;
-    result[`${name} minimal`] = r.minimal;
-  }
-  // The real town screen: as the town screen draws it (the map through tiles), and with the map drawn directly.
-  const town = await openTownBench(document.getElementById('town') as HTMLCanvasElement, minimalContext);
+}
+
+const minimalCanvas = document.getElementById('minimal') as HTMLCanvasElement;
+const minimalContext = minimalCanvas.getContext('2d')!;
+const townBench = openTownBench(document.getElementById('town') as HTMLCanvasElement, minimalContext).then((town) => {
   if (town.failed > 0) throw new Error(`${town.failed} library images did not load`);
-  for (const cached of [true, false]) {
-    for (const [name, still, frames] of [
-      ['panning', false, panFrames],
-      ['still', true, stillFrames],
-    ] as const) {
-      const r = town.measure(frames, still, warmup, cached);
-      const suffix = cached ? '' : ', map drawn directly';
-      result[`town ${name} ours${suffix}`] = { ...stats(r.ours), bitmaps: r.bitmaps };
-      result[`town ${name} minimal${suffix}`] = { ...stats(r.minimal), bitmaps: r.bitmaps };
-      result[`town ${name} ours' advance${suffix}`] = stats(r.advance);
-    }
-  }
-  return result;
+  return town;
+});
+
+window.bench = {
+  async synthetic({ pan, still, warmup }) {
+    await loadSyntheticImages();
+    const oursCanvas = document.getElementById('ours') as HTMLCanvasElement;
+    const stage = new Stage({ canvas: oursCanvas, page: window, maxPixelRatio: 1 });
+    const ours = buildOurs(stage);
+    const minimal = buildMinimal(minimalContext);
+    const oursContext = oursCanvas.getContext('2d')!;
+    type Step = (frame: number, still: boolean) => void;
+    // The two loops take turns frame by frame, so both meet the same load on the machine.
+    const measure = (frames: number, still: boolean): FrameRun => {
+      const runs: [Step, CanvasRenderingContext2D, number[]][] = [
+        [ours, oursContext, []],
+        [minimal, minimalContext, []],
+      ];
+      for (let f = -warmup; f < frames; f++) {
+        for (const [step, context, times] of runs) {
+          const t0 = performance.now();
+          step(Math.max(0, f), still);
+          context.getImageData(0, 0, 1, 1);
+          const t1 = performance.now();
+          if (f >= 0) times.push(t1 - t0);
+        }
+      }
+      return { ours: stats(runs[0][2]), minimal: stats(runs[1][2]) };
+    };
+    return { panning: measure(pan, false), still: measure(still, true) };
+  },
+  async town(motion, frames, warmup, cached) {
+    const r = (await townBench).measure(frames, motion, warmup, cached);
+    return { ours: stats(r.ours), minimal: stats(r.minimal), idle: stats(r.idle), bitmaps: r.bitmaps };
+  },
+  async still(frames, drawOnly) {
+    (await townBench).still(frames, drawOnly);
+  },
+  async hits(popup) {
+    const r = (await townBench).hits(popup);
+    return { boxed: stats(r.boxed), plain: stats(r.plain), differing: r.differing };
+  },
+  async images() {
+    return (await townBench).images();
+  },
+  async session(minutes) {
+    (await townBench).session(minutes);
+  },
 };

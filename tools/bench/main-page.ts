@@ -1,20 +1,17 @@
 // Start-up figures of the real main page: the built pages and the account API served over
-// loopback by the local account server, opened in headless Chromium with a cold cache, and the
-// JavaScript the main page ships, gzipped.
+// loopback by the local account server, opened in headless Chromium with a cold cache (also with
+// the CPU slowed four times), the start loader's first paint on a slow link, and the JavaScript
+// the main page ships, gzipped.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../../scripts/find-chromium.mjs';
 import { loginDigest } from '../../src/contracts/login-digest.ts';
 
-export interface BenchRow {
-  figure: string;
-  value: string;
-  target: string;
-}
+import { ratio, type BenchRow } from './table.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 const dist = resolve(root, 'dist');
@@ -34,16 +31,87 @@ export function mainPageScriptBytes(): number {
   return total;
 }
 
+/** A player's page with the remembered login of the demo player. */
+async function playerPage(browser: Browser, origin: string) {
+  const context = await browser.newContext({ viewport: { width: 854, height: 480 } });
+  const login = await context.request.post(`${origin}/marvuapi/login`, {
+    data: {
+      Username: DEMO.username,
+      Password: loginDigest(DEMO.password),
+      MobileDeviceType: 'Web',
+      MobileDeviceId: 1,
+      LoginType: '1',
+    },
+    headers: { TenantId: '23' },
+  });
+  const record = JSON.stringify({ ...(await login.json()).data, RememberMe: true, LoginType: 0 });
+  await context.addInitScript((r) => localStorage.setItem('Ov.VelmoraDastrin.User_Login_Data', r), record);
+  const page = await context.newPage();
+  return { context, page, cdp: await context.newCDPSession(page) };
+}
+
+/** Load to the first playable frame (the intro up, skippable) and to the game view with the intro skipped, in ms. */
+async function startUp(browser: Browser, origin: string, cpuSlowdown: number): Promise<[number, number]> {
+  const { context, page, cdp } = await playerPage(browser, origin);
+  try {
+    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(`${origin}/index.html`);
+    // The stage runs and the start-up data is in: the intro video is up and can be skipped.
+    await page.waitForFunction(() => document.body.dataset.view === 'videoView', null, {
+      timeout: 120_000,
+      polling: 10,
+    });
+    const intro = await page.evaluate(() => performance.now());
+    await page.locator('#vidSkipBtn').click();
+    await page.waitForFunction(() => document.body.dataset.view === 'game', null, { timeout: 120_000, polling: 10 });
+    return [intro, await page.evaluate(() => performance.now())];
+  } finally {
+    await context.close();
+  }
+}
+
+/** On a slow link: the start loader's first paint after the page's first byte, and the page's own bytes arriving. */
+async function loaderPaint(browser: Browser, origin: string): Promise<[number, number]> {
+  const { context, page, cdp } = await playerPage(browser, origin);
+  try {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 400_000 / 8,
+      uploadThroughput: 400_000 / 8,
+    });
+    await page.goto(`${origin}/index.html`, { waitUntil: 'commit' });
+    return await page.evaluate(
+      () =>
+        new Promise<[number, number]>((done) => {
+          const report = (paint: number) => {
+            const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+            done([paint - nav.responseStart, nav.responseEnd - nav.responseStart]);
+          };
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) report(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 export async function mainPageBench(): Promise<BenchRow[]> {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
   const dir = mkdtempSync(join(tmpdir(), 'vd-bench-'));
-  // The server as `npm start` runs it: the built pages and the API on one loopback origin.
+  // The server as `npm start` runs it: the built pages and the API on one loopback origin, in a
+  // process group of its own so it stops whole.
   const port = Number(process.env.BENCH_PORT ?? 8080);
   const origin = `http://127.0.0.1:${port}`;
   const server = spawn('npx', ['tsx', 'server/start.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(port), DB_PATH: join(dir, 'accounts.sqlite') },
     stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
   });
   await new Promise<void>((ready, fail) => {
     server.stdout.on('data', (chunk: Buffer) => {
@@ -60,56 +128,59 @@ export async function mainPageBench(): Promise<BenchRow[]> {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
-  const toIntro: number[] = [];
-  const toGame: number[] = [];
+  const plain: [number, number][] = [];
+  const slowed: [number, number][] = [];
+  const paints: [number, number][] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 854, height: 480 } });
-      const login = await context.request.post(`${origin}/marvuapi/login`, {
-        data: {
-          Username: DEMO.username,
-          Password: loginDigest(DEMO.password),
-          MobileDeviceType: 'Web',
-          MobileDeviceId: 1,
-          LoginType: '1',
-        },
-        headers: { TenantId: '23' },
-      });
-      const record = JSON.stringify({ ...(await login.json()).data, RememberMe: true, LoginType: 0 });
-      await context.addInitScript((r) => localStorage.setItem('Ov.VelmoraDastrin.User_Login_Data', r), record);
-      const page = await context.newPage();
-      await page.goto(`${origin}/index.html`);
-      // The stage runs and the start-up data is in: the intro video is up and can be skipped.
-      await page.waitForFunction(() => document.body.dataset.view === 'videoView', null, {
-        timeout: 60_000,
-        polling: 10,
-      });
-      toIntro.push(await page.evaluate(() => performance.now()));
-      await page.locator('#vidSkipBtn').click();
-      await page.waitForFunction(() => document.body.dataset.view === 'game', null, { timeout: 60_000, polling: 10 });
-      toGame.push(await page.evaluate(() => performance.now()));
-      await context.close();
+      plain.push(await startUp(browser, origin, 1));
+      slowed.push(await startUp(browser, origin, 4));
+      paints.push(await loaderPaint(browser, origin));
     }
   } finally {
     await browser.close();
-    server.kill();
+    if (server.pid) process.kill(-server.pid);
     rmSync(dir, { recursive: true, force: true });
   }
   const ms = (v: number) => `${Math.round(v)} ms`;
+  const intro = median(plain.map((r) => r[0]));
+  const introSlowed = median(slowed.map((r) => r[0]));
+  const paint = median(paints.map((r) => r[0]));
+  const arrival = median(paints.map((r) => r[1]));
   return [
     {
       figure: `main page: load to first playable frame (median of ${RUNS})`,
-      value: ms(median(toIntro)),
+      ours: ms(intro),
+      reference: '',
+      ratio: '',
+      target: '< 3000 ms',
+    },
+    {
+      figure: 'main page: load to first playable frame, CPU slowed 4 times / not slowed',
+      ours: ms(introSlowed),
+      reference: ms(intro),
+      ratio: ratio(introSlowed, intro),
       target: '< 3000 ms',
     },
     {
       figure: 'main page: load to game view, intro skipped at once',
-      value: ms(median(toGame)),
+      ours: ms(median(plain.map((r) => r[1]))),
+      reference: '',
+      ratio: '',
       target: 'first frame + 1000 ms hand-over',
     },
     {
+      figure: "start loader's first paint after the first byte, 400 kbit/s / the page's own bytes arriving",
+      ours: ms(paint),
+      reference: ms(arrival),
+      ratio: ratio(paint, arrival),
+      target: '< 100 ms',
+    },
+    {
       figure: 'main page: JavaScript shipped (gzip)',
-      value: `${(mainPageScriptBytes() / 1024).toFixed(1)} KiB`,
+      ours: `${(mainPageScriptBytes() / 1024).toFixed(1)} KiB`,
+      reference: '',
+      ratio: '',
       target: '< 150 KiB',
     },
   ];

@@ -239,3 +239,16 @@ export function camera(frame: number, still: boolean): { x: number; y: number; s
   const y = Math.min(0, Math.max(STAGE_HEIGHT - MAP_HEIGHT * scale, -t * 0.8 * (MAP_HEIGHT * scale - STAGE_HEIGHT)));
   return { x: Math.round(x * 10) / 10, y: Math.round(y * 10) / 10, scale };
 }
+
+/**
+ * A pinch about a point of the map: the scale swings between 0.45 and 0.75 and back every two
+ * seconds, the point held at the stage centre (clamped to the map's edges).
+ */
+export function pinchCamera(frame: number): { x: number; y: number; scale: number } {
+  const scale = 0.6 + 0.15 * Math.sin((frame / 122) * Math.PI * 2);
+  const cx = MAP_WIDTH * 0.45;
+  const cy = MAP_HEIGHT * 0.5;
+  const x = Math.min(0, Math.max(STAGE_WIDTH - MAP_WIDTH * scale, STAGE_WIDTH / 2 - cx * scale));
+  const y = Math.min(0, Math.max(STAGE_HEIGHT - MAP_HEIGHT * scale, STAGE_HEIGHT / 2 - cy * scale));
+  return { x, y, scale };
+}

@@ -8,6 +8,8 @@ import type { Point } from '../../platform/canvas/scene/geometry.ts';
 import { createComposition } from '../../platform/canvas/scene/registry.ts';
 import type { ClipSymbolData, InstanceData } from '../../platform/canvas/scene/timeline-data.ts';
 import { hitTest } from '../../platform/canvas/render/hit-test.ts';
+import { PathCache } from '../../platform/canvas/render/path-cache.ts';
+import { TextBoxes } from '../../platform/canvas/render/text-box.ts';
 import { listensForPresses, PressRouter } from '../../platform/canvas/stage/press-router.ts';
 import { testEngine, type TestEngine, type TestEngineOptions } from './engine-fixture.ts';
 
@@ -135,7 +137,11 @@ export function testEngineOnScene(options: TestEngineOptions = {}): SceneFixture
   const stage: Container = built.stage;
   stage.addChild(root);
   root.advance();
-  const probes = { imageAlpha: () => 0, measurer: { width: () => 0, extent: () => ({ ascent: 0, descent: 0 }) } };
+  const probes = {
+    imageAlpha: () => 0,
+    paths: new PathCache(),
+    texts: new TextBoxes({ width: () => 0, extent: () => ({ ascent: 0, descent: 0 }) }),
+  };
   const router = new PressRouter((point) => hitTest(stage, point, probes, { takes: listensForPresses }));
   return {
     ...built,

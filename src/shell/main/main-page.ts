@@ -10,6 +10,7 @@ import { createSceneLibrary } from '../../library/assemble.ts';
 import { browserLoaders, Preloader } from '../../platform/canvas/preload/index.ts';
 import type { Clip } from '../../platform/canvas/scene/clip.ts';
 import { Container } from '../../platform/canvas/scene/container.ts';
+import { runInIdleTime } from '../../platform/canvas/stage/idle-work.ts';
 import { Stage } from '../../platform/canvas/stage/stage.ts';
 import { hostClock } from '../../platform/canvas/time/clock.ts';
 import { Ticker } from '../../platform/canvas/time/ticker.ts';
@@ -98,6 +99,7 @@ function makeGame(
   const ticker = new Ticker(clock);
   const tweens = new Tweens(clock);
   const stage = new Stage({ canvas: elements.canvas, page: win, fonts: doc.fonts });
+  runInIdleTime(win, clock, (timeLeft) => stage.prepareAhead(timeLeft));
 
   const animateCss = createAnimateCss({ clock, elements: ovQuery, view: win });
   const animate: Animate = (element, name, ms, done) => animateCss.Animate(element, name, ms, () => done?.());

@@ -113,6 +113,63 @@ test.describe('map tiles', () => {
   });
 });
 
+test('map tiles are made ahead in idle time, so a pan finds them; a jump makes one and draws the other squares directly', async ({
+  page,
+}) => {
+  const result = await page.evaluate(() => {
+    const { Container, Shape, CanvasRenderer, countingRenderer, differingPixels, offscreenSurface } = window.lab;
+    const { renderer: tiled, made } = countingRenderer();
+    const plain = new CanvasRenderer();
+    const ours = offscreenSurface();
+    const theirs = offscreenSurface();
+    const root = new Container();
+    const map = root.addChild(new Container());
+    for (let i = 0; i < 30; i++)
+      for (let j = 0; j < 20; j++)
+        map.addChild(
+          new Shape(`M${i * 130} ${j * 130}h130v130h-130z`, {
+            type: 'solid',
+            color: `hsl(${(i * 37 + j * 11) % 360} 50% 50%)`,
+          }),
+        );
+    tiled.cacheAsTiles(map);
+    /** Draws a frame at map position (x, y): the tiles it made and how far it is from direct drawing. */
+    const frame = (x: number, y: number) => {
+      map.setPlacement({ x, y });
+      const before = made();
+      tiled.render(root, ours);
+      plain.render(root, theirs);
+      return { made: made() - before, differing: differingPixels(ours.context, theirs.context) };
+    };
+    const out: Record<string, unknown> = {};
+    // The view's four squares: the first frame draws directly, later ones make one tile each.
+    out.first = [frame(-100, -100), frame(-100, -100), frame(-100, -100)];
+    // Idle time makes the rest in view and the ring around it.
+    tiled.prepareAhead(() => 1000);
+    out.madeAhead = made();
+    out.stillDone = tiled.prepareAhead(() => 1000);
+    // Panning by most of a square finds the tiles made.
+    out.panned = [frame(-400, -300), frame(-600, -500)];
+    // A jump far away: one tile made in the frame, the other squares drawn directly, the picture whole.
+    out.jump = [frame(-2500, -1800), frame(-2500, -1800)];
+    return out;
+  });
+  const first = result.first as { made: number; differing: number }[];
+  expect(first.map((f) => f.made)).toEqual([0, 1, 1]);
+  expect(first.map((f) => f.differing)).toEqual([0, 0, 0]);
+  // 2 x 2 in view and the ring round them within the map: 3 x 3.
+  expect(result.madeAhead).toBe(9);
+  expect(result.stillDone).toBe(false);
+  expect(result.panned).toEqual([
+    { made: 0, differing: 0 },
+    { made: 0, differing: 0 },
+  ]);
+  expect(result.jump).toEqual([
+    { made: 1, differing: 0 },
+    { made: 1, differing: 0 },
+  ]);
+});
+
 test('map tiles measure their texts again when a font arrives, so a text that grew is not cut at a tile edge', async ({
   page,
 }) => {
@@ -160,23 +217,12 @@ test.describe('map tiles with moving children', () => {
     page,
   }) => {
     const result = await page.evaluate(() => {
-      const { Container, Shape, CanvasRenderer, Matrix } = window.lab;
-      let made = 0;
-      const tiled = new CanvasRenderer({
-        createCanvas: (w, h) => {
-          made++;
-          return new OffscreenCanvas(w, h);
-        },
-      });
+      const { Container, Shape, CanvasRenderer, Matrix, countingRenderer, differingPixels, offscreenSurface } =
+        window.lab;
+      const { renderer: tiled, made } = countingRenderer();
       const plain = new CanvasRenderer();
-      const surface = () => ({
-        context: new OffscreenCanvas(854, 480).getContext('2d')!,
-        width: 854,
-        height: 480,
-        matrix: new Matrix(),
-      });
-      const ours = surface();
-      const theirs = surface();
+      const ours = offscreenSurface();
+      const theirs = offscreenSurface();
       const solid = (color: string) => ({ type: 'solid' as const, color });
       const rect = (x: number, y: number, w: number, h: number, color: string) =>
         new Shape(`M${x} ${y}h${w}v${h}h${-w}z`, solid(color));
@@ -198,12 +244,7 @@ test.describe('map tiles with moving children', () => {
       const differing = () => {
         tiled.render(root, ours);
         plain.render(root, theirs);
-        const a = ours.context.getImageData(0, 0, 854, 480).data;
-        const b = theirs.context.getImageData(0, 0, 854, 480).data;
-        let n = 0;
-        for (let k = 0; k < a.length; k += 4)
-          if (Math.abs(a[k] - b[k]) > 2 || Math.abs(a[k + 1] - b[k + 1]) > 2 || Math.abs(a[k + 2] - b[k + 2]) > 2) n++;
-        return n;
+        return differingPixels(ours.context, theirs.context);
       };
       let frame = 0;
       const step = (frames: number, also?: () => void) => {
@@ -221,20 +262,20 @@ test.describe('map tiles with moving children', () => {
       const out: Record<string, number | number[]> = {};
       out.swaying = step(20);
       out.held = tiled.budget.usedBytes;
-      const settled = made;
-      out.madeWhileSwaying = step(20) === 0 ? made - settled : -1;
+      const settled = made();
+      out.madeWhileSwaying = step(20) === 0 ? made() - settled : -1;
       // The sign lies over the crown: the crown never shows through it.
       const probe = new Matrix(0.75, 0, 0, 0.75, -40, -30).apply({ x: 300, y: 170 });
       out.overCrown = Array.from(ours.context.getImageData(Math.round(probe.x), Math.round(probe.y), 1, 1).data);
       // The lamp starts moving: it leaves its run, which is made again once, and then holds.
       lamp.fill = solid('#ff8800');
-      // (a few frames: the tiles in view, then those around it made ahead)
+      // (a few frames: the tiles in view made one a frame)
       out.lampChanged = step(6);
-      const afterChange = made;
+      const afterChange = made();
       out.lampMoving = step(20, () => {
         lamp.y = 400 + (frame % 5);
       });
-      out.madeWhileLampMoves = made - afterChange;
+      out.madeWhileLampMoves = made() - afterChange;
       out.rebuilt = afterChange - settled;
       // Held still long enough, the lamp joins a run again.
       out.lampStill = step(130);

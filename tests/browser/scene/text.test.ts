@@ -45,7 +45,7 @@ test.describe('text', () => {
       stage.update();
       return {
         rows: alphas(0, 0, 200, 300),
-        lines: textBox(text, stage.renderer.measurer).layout.lines.map((l) => l.text),
+        lines: textBox(text).layout.lines.map((l) => l.text),
       };
     });
     expect(lines.length).toBeGreaterThanOrEqual(3);
@@ -104,7 +104,7 @@ test.describe('text', () => {
           const text = stage.addChild(new Text({ text: 'HHHH', font: '20px Arial', textAlign: a }));
           text.setPlacement({ x: 300, y: 10 });
           stage.update();
-          return { rows: alphas(0, 0, 854, 40), width: textBox(text, stage.renderer.measurer).layout.width };
+          return { rows: alphas(0, 0, 854, 40), width: textBox(text).layout.width };
         }, align);
         const [band] = inkBands(rows);
         const left = align === 'left' ? 300 : align === 'center' ? 300 - width / 2 : 300 - width;

@@ -84,10 +84,13 @@ test('while the map zooms its tiles stay in use, drawn resized, and the town sta
     let worst = 0;
     let unpainted = 0;
     let held = Infinity;
-    // A pinch in: the scale grows a little each frame, about the stage centre.
+    // A pinch in: the scale grows a little each frame, about the stage centre; between frames the
+    // page's idle time has room for one tile.
     for (let f = 1; f <= 30; f++) {
       await window.townLab.view(0.5 + f * 0.004, [2000, 1200], true);
       unpainted = Math.max(unpainted, window.townLab.unpainted());
+      const idle = made + 1;
+      stage.prepareAhead(() => (made < idle ? 50 : 0));
       held = Math.min(held, stage.renderer.budget.usedBytes);
       direct.render(stage, { context, width: 854, height: 480, matrix: new Matrix() });
       const a = stage.canvas.getContext('2d')!.getImageData(0, 0, 854, 480).data;
@@ -104,6 +107,7 @@ test('while the map zooms its tiles stay in use, drawn resized, and the town sta
   expect(seen.unpainted).toBe(0);
   // Resized tiles are a little soft and may be off by a pixel at edges, never another picture.
   expect(seen.worst).toBeLessThan(0.05);
-  // The zoom reuses the tiles it had instead of making the view's tiles anew on each frame.
-  expect(seen.made).toBeLessThan(30);
+  // The zoom reuses the tiles it had instead of making the view's tiles anew on each frame (about
+  // a dozen squares a frame): what it makes is the odd run made again and the new scale's tiles ahead.
+  expect(seen.made).toBeLessThan(45);
 });

@@ -4,38 +4,61 @@ import { Container } from '../scene/container.ts';
 import { Bitmap } from '../scene/bitmap.ts';
 import { Shape } from '../scene/shape.ts';
 import { Text } from '../scene/text.ts';
-import { pathGeometry } from './path-cache.ts';
-import { textBox, type TextMeasurer } from './text-box.ts';
+import type { PathCache } from './path-cache.ts';
+import type { TextBox, TextBoxes } from './text-box.ts';
+
+interface ContainerEntry {
+  revision: number;
+  bounds: Rect | null | undefined;
+}
+
+/** A leaf's box and what it was made from: a shape's path and stroke width, a field's laid-out box. */
+interface LeafEntry {
+  from: string | TextBox | null;
+  stroke: number;
+  bounds: Rect | null;
+}
 
 /**
- * Boxes of what nodes draw, in their own coordinates, for culling. A container's box is kept
- * until its revision changes; while its subtree changes from frame to frame it is not boxed at
- * all (its children are culled one by one instead), so moving content costs no extra walks.
+ * Boxes of what nodes draw, in their own coordinates, for culling and for presses. A container's
+ * box is kept until its revision changes; while its subtree changes from frame to frame it is not
+ * boxed at all (its children are culled one by one instead), so moving content costs no extra
+ * walks. A leaf's box is kept until what it was made from changes, so culling a still frame makes
+ * no garbage.
  */
 export class BoundsCache {
-  private containers = new WeakMap<Container, { revision: number; bounds: Rect | null | undefined }>();
+  private containers = new WeakMap<Container, ContainerEntry>();
+  private leaves = new WeakMap<DisplayObject, LeafEntry>();
 
-  constructor(private measurer: TextMeasurer) {}
+  constructor(
+    private readonly paths: PathCache,
+    private readonly texts: TextBoxes,
+  ) {}
 
   /** New text measurements change text boxes, and so the boxes of what holds them. */
-  setMeasurer(measurer: TextMeasurer): void {
-    this.measurer = measurer;
+  measurerChanged(): void {
     this.containers = new WeakMap();
+    this.leaves = new WeakMap();
   }
 
   /** The node's box, null when it draws nothing, undefined when not worth boxing this frame. */
   forCulling(node: DisplayObject): Rect | null | undefined {
     if (!(node instanceof Container)) return this.leaf(node);
     const entry = this.containers.get(node);
-    if (!entry || entry.revision !== node.revision) {
+    if (!entry) {
       this.containers.set(node, { revision: node.revision, bounds: undefined });
+      return undefined;
+    }
+    if (entry.revision !== node.revision) {
+      entry.revision = node.revision;
+      entry.bounds = undefined;
       return undefined;
     }
     if (entry.bounds === undefined) entry.bounds = this.of(node);
     return entry.bounds;
   }
 
-  /** The box of everything the node draws, however it changes. */
+  /** The box of everything the node draws, however it changes; kept until the node's revision moves on. */
   of(node: DisplayObject): Rect | null {
     if (!node.visible) return null;
     if (!(node instanceof Container)) return this.leaf(node);
@@ -46,22 +69,43 @@ export class BoundsCache {
       const b = this.of(child);
       if (b) box = union(box, child.localMatrix().applyToRect(b));
     }
-    if (entry && entry.revision === node.revision) entry.bounds = box;
+    // Kept for the revision it was made at: a press over a subtree that holds still boxes it once.
+    if (entry) {
+      entry.revision = node.revision;
+      entry.bounds = box;
+    } else {
+      this.containers.set(node, { revision: node.revision, bounds: box });
+    }
     return box;
   }
 
   private leaf(node: DisplayObject): Rect | null {
+    let entry = this.leaves.get(node);
     // A bitmap keeps its box while its image is missing: the image may be stored later.
-    if (node instanceof Bitmap) return { x: 0, y: 0, width: node.width, height: node.height };
+    if (node instanceof Bitmap) {
+      if (!entry) {
+        entry = { from: null, stroke: 0, bounds: { x: 0, y: 0, width: node.width, height: node.height } };
+        this.leaves.set(node, entry);
+      }
+      return entry.bounds;
+    }
     if (node instanceof Shape) {
-      const b = pathGeometry(node.path).bounds;
-      if (!b) return null;
-      return node.stroke ? grow(b, node.stroke.width / 2 + 1) : b;
+      const stroke = node.stroke ? node.stroke.width : -1;
+      if (!entry || entry.from !== node.path || entry.stroke !== stroke) {
+        const b = this.paths.geometry(node.path).bounds;
+        entry = { from: node.path, stroke, bounds: b && (node.stroke ? grow(b, stroke / 2 + 1) : b) };
+        this.leaves.set(node, entry);
+      }
+      return entry.bounds;
     }
     if (node instanceof Text) {
-      const b = textBox(node, this.measurer).bounds;
-      // Glyphs may reach past their advance (italic overhang, Nastaliq swashes).
-      return grow(b, b.height / 2);
+      const box = this.texts.of(node);
+      if (!entry || entry.from !== box) {
+        // Glyphs may reach past their advance (italic overhang, Nastaliq swashes).
+        entry = { from: box, stroke: 0, bounds: grow(box.bounds, box.bounds.height / 2) };
+        this.leaves.set(node, entry);
+      }
+      return entry.bounds;
     }
     return null;
   }

@@ -5,11 +5,12 @@ import { Bitmap } from '../scene/bitmap.ts';
 import { Shape } from '../scene/shape.ts';
 import { Text } from '../scene/text.ts';
 import type { Renderer, Surface } from './renderer.ts';
-import type { TextMeasurer } from './text-box.ts';
+import { TextBoxes, type TextBox, type TextMeasurer } from './text-box.ts';
 import { BoundsCache, intersects } from './bounds.ts';
 import { CacheBudget } from './cache-budget.ts';
+import { PathCache } from './path-cache.ts';
 import { ShapePainter } from './shape-draw.ts';
-import { CanvasTextMeasurer, drawText } from './text-draw.ts';
+import { CanvasTextMeasurer, TextPainter, type LineDrawer } from './text-draw.ts';
 import { FilterCache } from './filter-cache.ts';
 import { TileCache } from './tile-cache.ts';
 
@@ -35,29 +36,55 @@ const offscreen: CanvasFactory = (w, h) => new OffscreenCanvas(w, h);
 export class CanvasRenderer implements Renderer {
   readonly budget: CacheBudget;
   readonly createCanvas: CanvasFactory;
-  private measurerValue: TextMeasurer;
+  /** Parsed path data, for drawing, boxes and presses. */
+  readonly paths = new PathCache();
+  /** Laid-out text fields, for drawing, boxes and presses. */
+  readonly texts: TextBoxes;
   private readonly bounds: BoundsCache;
-  private readonly shapes = new ShapePainter();
+  private readonly shapes = new ShapePainter(this.paths);
+  private readonly textPainter: TextPainter;
   private readonly filters: FilterCache;
   private readonly tiled = new WeakMap<Container, TileCache>();
+  /** The tiled containers, in the order they were set up, for the work done ahead in idle time. */
+  private readonly tiledList: TileCache[] = [];
+  /** Numbers for nodes, which tile runs are known by. */
+  private readonly ids = new WeakMap<DisplayObject, number>();
+  private nextId = 1;
+  /** One matrix per depth of the walk, so drawing a frame makes none. */
+  private readonly matrices: Matrix[] = [];
+  private depth = 0;
+  private readonly maskMatrix = new Matrix();
+  private readonly culled: Rect = { x: 0, y: 0, width: 0, height: 0 };
+  private readonly frameTarget: Target = { context: null!, viewport: { x: 0, y: 0, width: 0, height: 0 } };
 
   constructor(options: CanvasRendererOptions = {}) {
     this.createCanvas = options.createCanvas ?? offscreen;
     this.budget = new CacheBudget(options.cacheBudgetBytes ?? 64 * 1024 * 1024);
-    this.measurerValue = this.newMeasurer();
-    this.bounds = new BoundsCache(this.measurerValue);
+    this.texts = new TextBoxes(this.newMeasurer());
+    this.textPainter = new TextPainter(this.texts);
+    this.bounds = new BoundsCache(this.paths, this.texts);
     this.filters = new FilterCache(this);
   }
 
   get measurer(): TextMeasurer {
-    return this.measurerValue;
+    return this.texts.measurer;
   }
 
   /** Measurements taken before a font arrived are stale: measure everything again. */
   fontsChanged(): void {
-    this.measurerValue = this.newMeasurer();
-    this.bounds.setMeasurer(this.measurerValue);
+    this.texts.measurer = this.newMeasurer();
+    this.bounds.measurerChanged();
     this.budget.releaseAll();
+  }
+
+  /** The field's lines and their box as they are drawn. */
+  textBox(text: Text): TextBox {
+    return this.texts.of(text);
+  }
+
+  /** Replaces a field's per-line drawing step (null restores the plain fill). */
+  setLineDrawer(text: Text, drawer: LineDrawer | null): void {
+    this.textPainter.setLineDrawer(text, drawer);
   }
 
   /**
@@ -68,11 +95,35 @@ export class CanvasRenderer implements Renderer {
   cacheAsTiles(container: Container, on = true): void {
     const existing = this.tiled.get(container);
     if (on && !existing) {
-      this.tiled.set(container, new TileCache(this, container));
+      const tiles = new TileCache(this, container);
+      this.tiled.set(container, tiles);
+      this.tiledList.push(tiles);
     } else if (!on && existing) {
       existing.release();
       this.tiled.delete(container);
+      this.tiledList.splice(this.tiledList.indexOf(existing), 1);
     }
+  }
+
+  /**
+   * Work done ahead of need while `timeLeft()` (ms) stays above `margin`: tiles about to come into
+   * view, and those of a zoom's new scale, made and brought to pixels. For the page's idle time;
+   * true when there is more to do.
+   */
+  prepareAhead(timeLeft: () => number, margin = 2): boolean {
+    let more = false;
+    for (const tiles of this.tiledList) {
+      if (timeLeft() <= margin) return true;
+      more = tiles.prepare(timeLeft, margin) || more;
+    }
+    return more;
+  }
+
+  /** A number for the node, the same for its whole life. */
+  nodeId(node: DisplayObject): number {
+    let id = this.ids.get(node);
+    if (id === undefined) this.ids.set(node, (id = this.nextId++));
+    return id;
   }
 
   releaseCaches(): void {
@@ -85,30 +136,42 @@ export class CanvasRenderer implements Renderer {
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.globalAlpha = 1;
     context.clearRect(0, 0, surface.width, surface.height);
-    this.draw(
-      { context, viewport: { x: 0, y: 0, width: surface.width, height: surface.height } },
-      root,
-      surface.matrix,
-      1,
-    );
+    const target = this.frameTarget;
+    target.context = context;
+    target.viewport.width = surface.width;
+    target.viewport.height = surface.height;
+    this.depth = 0;
+    this.draw(target, root, surface.matrix, 1);
   }
 
-  /** Draws a node and its subtree; `parent` takes the node's parent coordinates to target pixels. */
+  /**
+   * Draws a node and its subtree; `parent` takes the node's parent coordinates to target pixels.
+   * The matrix handed to what draws the node is the renderer's own, valid during the call only.
+   */
   draw(target: Target, node: DisplayObject, parent: Matrix, parentAlpha: number): void {
     if (!node.visible) return;
     const alpha = parentAlpha * Math.min(1, Math.max(0, node.alpha));
     if (alpha <= 0) return;
-    const m = parent.clone().multiply(node.localMatrix());
+    const depth = this.depth++;
+    try {
+      const m = (this.matrices[depth] ??= new Matrix()).copyFrom(parent).multiply(node.localMatrix());
+      this.drawAt(target, node, parent, m, alpha);
+    } finally {
+      this.depth = depth;
+    }
+  }
+
+  private drawAt(target: Target, node: DisplayObject, parent: Matrix, m: Matrix, alpha: number): void {
     if (m.a * m.d - m.b * m.c === 0) return;
     const box = this.bounds.forCulling(node);
-    if (box === null || (box !== undefined && !intersects(m.applyToRect(box), target.viewport))) return;
+    if (box === null || (box !== undefined && !intersects(m.applyToRect(box, this.culled), target.viewport))) return;
     const { context } = target;
     const mask = node.mask;
     const shadow = node.shadow;
     if (mask || shadow) context.save();
     if (mask) {
       const path = this.shapes.path(mask.path);
-      const mm = parent.clone().multiply(mask.localMatrix());
+      const mm = this.maskMatrix.copyFrom(parent).multiply(mask.localMatrix());
       context.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
       if (path) context.clip(path);
       else context.clip(new Path2D());
@@ -149,7 +212,7 @@ export class CanvasRenderer implements Renderer {
     } else if (node instanceof Shape) {
       this.shapes.draw(context, node);
     } else if (node instanceof Text) {
-      drawText(context, node, this.measurerValue);
+      this.textPainter.draw(context, node);
     }
   }
 

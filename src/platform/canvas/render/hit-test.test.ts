@@ -5,6 +5,9 @@ import { Shape } from '../scene/shape.ts';
 import { Text } from '../scene/text.ts';
 import type { DisplayObject } from '../scene/display-object.ts';
 import { hitTest, type HitProbes } from './hit-test.ts';
+import { BoundsCache } from './bounds.ts';
+import { PathCache } from './path-cache.ts';
+import { TextBoxes, type TextMeasurer } from './text-box.ts';
 
 /** A fake image whose alpha is given per pixel by a function. */
 function image(
@@ -15,12 +18,14 @@ function image(
   return { width, height, alpha };
 }
 
+const measurer: TextMeasurer = {
+  width: (_font, s) => s.length * 10,
+  extent: (_font, baseline) => (baseline === 'top' ? { ascent: 0, descent: 20 } : { ascent: 16, descent: 4 }),
+};
 const probes: HitProbes = {
   imageAlpha: (img, x, y) => (img as ReturnType<typeof image>).alpha(x, y),
-  measurer: {
-    width: (_font, s) => s.length * 10,
-    extent: (_font, baseline) => (baseline === 'top' ? { ascent: 0, descent: 20 } : { ascent: 16, descent: 4 }),
-  },
+  paths: new PathCache(),
+  texts: new TextBoxes(measurer),
 };
 
 const rect = (x: number, y: number, w: number, h: number) => `M${x} ${y}h${w}v${h}h${-w}z`;
@@ -172,5 +177,57 @@ describe('hitTest', () => {
     const root = scene(line);
     expect(hitTest(root, { x: 50, y: 53 }, probes)).toBe(line);
     expect(hitTest(root, { x: 50, y: 60 }, probes)).toBeNull();
+  });
+
+  it('answers the same with boxes first as without, over a nested, turned, masked and captioned scene', () => {
+    // A ring-shaped picture (transparent centre and corners), turned and scaled in a moved group,
+    // under a masked panel with a caption, a stroked line and a hidden pad.
+    const ring = image(40, 40, (x, y) =>
+      (x - 20) ** 2 + (y - 20) ** 2 < 400 && (x - 20) ** 2 + (y - 20) ** 2 > 100 ? 255 : 0,
+    );
+    const group = new Container();
+    group.setPlacement({ x: 120, y: 80, rotation: 30, scaleX: 1.5, scaleY: 0.8 });
+    const inner = group.addChild(new Container());
+    inner.setPlacement({ x: 20, y: -10, rotation: -75, regX: 30, regY: 30 });
+    inner.addChild(new Bitmap({ ring }, 'ring', 80, 80));
+    const panel = new Container();
+    panel.setPlacement({ x: 200, y: 150, skewX: 15 });
+    const face = panel.addChild(pad('#3366ff', rect(0, 0, 160, 90)));
+    const mask = new Shape(rect(190, 140, 120, 120));
+    mask.rotation = 10;
+    panel.mask = mask;
+    const caption = panel.addChild(new Text({ text: 'OK go\nnow', textAlign: 'center', lineHeight: 24 }));
+    caption.setPlacement({ x: 80, y: 30, rotation: -20 });
+    const line = new Shape('M0 0 L300 260', null, { color: '#000', width: 6 });
+    const hidden = pad('#ff0000', rect(0, 0, 400, 300));
+    hidden.visible = false;
+    const filtered = new Container();
+    filtered.addChild(pad('#00ff00', rect(0, 0, 60, 60)));
+    filtered.setPlacement({ x: 20, y: 200 });
+    filtered.cacheRect = { x: 10, y: 10, width: 30, height: 30 };
+    const root = scene(line, group, panel, filtered, hidden);
+    const bounds = new BoundsCache(probes.paths, probes.texts);
+    const boxed: HitProbes = { ...probes, boxOf: (node) => bounds.of(node) };
+    const names = new Map<DisplayObject | null, string>([
+      [null, 'none'],
+      [line, 'line'],
+      [face, 'face'],
+      [caption, 'caption'],
+      [filtered.children[0], 'filtered'],
+      [inner.children[0], 'ring'],
+    ]);
+    const seen = new Set<string>();
+    let differing = 0;
+    for (let y = -10; y < 320; y += 3) {
+      for (let x = -10; x < 420; x += 3) {
+        const plain = hitTest(root, { x, y }, probes);
+        const first = hitTest(root, { x, y }, boxed);
+        if (plain !== first) differing++;
+        seen.add(names.get(plain) ?? 'other');
+      }
+    }
+    expect(differing).toBe(0);
+    // Every part of the scene took some of the presses, so each rule was met on the way.
+    expect([...seen].sort()).toEqual(['caption', 'face', 'filtered', 'line', 'none', 'ring']);
   });
 });

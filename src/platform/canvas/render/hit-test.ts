@@ -1,19 +1,26 @@
-import type { Matrix, Point } from '../scene/geometry.ts';
+import type { Point, Rect } from '../scene/geometry.ts';
 import type { DisplayObject } from '../scene/display-object.ts';
 import { Container } from '../scene/container.ts';
 import { Bitmap, type ImageSource } from '../scene/bitmap.ts';
 import { Shape, type Fill } from '../scene/shape.ts';
 import { Text } from '../scene/text.ts';
 import { fillContains, strokeContains } from './path-geometry.ts';
-import { pathGeometry } from './path-cache.ts';
+import type { PathCache } from './path-cache.ts';
 import { colorAlpha } from './color.ts';
-import { textBox, type TextMeasurer } from './text-box.ts';
+import type { TextBoxes } from './text-box.ts';
 
-/** What a hit test needs to know of pixels it cannot compute: image alpha and text widths. */
+/** What a hit test needs to know of pixels it cannot compute: image alpha, paths and text lines. */
 export interface HitProbes {
   /** Alpha 0..255 of the image's pixel (x, y) in the image file's own pixels. */
   imageAlpha(image: ImageSource, x: number, y: number): number;
-  measurer: TextMeasurer;
+  paths: PathCache;
+  texts: TextBoxes;
+  /**
+   * The box of everything a node draws, in its own coordinates (null: it draws nothing). A point
+   * outside it cannot hit the node nor anything under it, so the test skips that subtree unread;
+   * without it every node is tested, with the same answers.
+   */
+  boxOf?(node: DisplayObject): Rect | null;
 }
 
 export interface HitOptions {
@@ -24,7 +31,8 @@ export interface HitOptions {
 /**
  * The top-most node whose drawn pixel under the point (in the root's parent's coordinates) has
  * alpha above 0, or null. Hidden nodes, nodes at alpha 0 or scale 0, and parts outside a mask
- * take nothing; a pad drawn at alpha 0.008 still takes the hit.
+ * take nothing; a pad drawn at alpha 0.008 still takes the hit. The point is carried down the tree
+ * in each node's own coordinates, so a press makes no matrices.
  */
 export function hitTest(
   root: DisplayObject,
@@ -32,16 +40,17 @@ export function hitTest(
   probes: HitProbes,
   options: HitOptions = {},
 ): DisplayObject | null {
-  return visit(root, null, point, 1, probes, options.takes ?? null, options.takes == null);
+  return visit(root, point.x, point.y, 1, probes, options.takes ?? null, options.takes == null);
 }
 
 // An 8-bit canvas pixel keeps alpha only from half a step up.
 const MIN_ALPHA = 0.5 / 255;
 
+/** (px, py) is the point in the node's parent's coordinates. */
 function visit(
   node: DisplayObject,
-  parentMatrix: Matrix | null,
-  point: Point,
+  px: number,
+  py: number,
   parentAlpha: number,
   probes: HitProbes,
   takes: ((node: DisplayObject) => boolean) | null,
@@ -50,46 +59,53 @@ function visit(
   if (!node.visible) return null;
   const alpha = parentAlpha * Math.min(1, Math.max(0, node.alpha));
   if (alpha < MIN_ALPHA) return null;
-  if (node.mask && !maskCovers(node.mask, parentMatrix, point)) return null;
-  const matrix = parentMatrix ? parentMatrix.clone().multiply(node.localMatrix()) : node.localMatrix().clone();
-  const inverse = matrix.inverted();
-  if (!inverse) return null;
-  const nowTaking = taking || (takes !== null && takes(node));
-  if (node.cacheRect) {
-    const local = inverse.apply(point);
-    const r = node.cacheRect;
-    if (local.x < r.x || local.y < r.y || local.x >= r.x + r.width || local.y >= r.y + r.height) return null;
+  if (node.mask && !maskCovers(node.mask, px, py, probes.paths)) return null;
+  const { a, b, c, d, tx, ty } = node.localMatrix();
+  const det = a * d - b * c;
+  if (det === 0 || !Number.isFinite(det)) return null;
+  // The point in the node's own coordinates: the local matrix inverted and applied.
+  const x = (d * (px - tx) - c * (py - ty)) / det;
+  const y = (a * (py - ty) - b * (px - tx)) / det;
+  const r = node.cacheRect;
+  if (r && (x < r.x || y < r.y || x >= r.x + r.width || y >= r.y + r.height)) return null;
+  if (probes.boxOf) {
+    const box = probes.boxOf(node);
+    if (!box || x < box.x || y < box.y || x > box.x + box.width || y > box.y + box.height) return null;
   }
+  const nowTaking = taking || (takes !== null && takes(node));
   if (node instanceof Container) {
     const children = node.children;
     for (let i = children.length - 1; i >= 0; i--) {
-      const hit = visit(children[i], matrix, point, alpha, probes, takes, nowTaking);
+      const hit = visit(children[i], x, y, alpha, probes, takes, nowTaking);
       if (hit) return hit;
     }
     return null;
   }
   if (!nowTaking) return null;
-  return leafCovers(node, inverse.apply(point), alpha, probes) ? node : null;
+  return leafCovers(node, x, y, alpha, probes) ? node : null;
 }
 
-function maskCovers(mask: Shape, parentMatrix: Matrix | null, point: Point): boolean {
-  const m = parentMatrix ? parentMatrix.clone().multiply(mask.localMatrix()) : mask.localMatrix().clone();
-  const inverse = m.inverted();
-  return inverse !== null && fillContains(pathGeometry(mask.path).polylines, inverse.apply(point));
+function maskCovers(mask: Shape, px: number, py: number, paths: PathCache): boolean {
+  const { a, b, c, d, tx, ty } = mask.localMatrix();
+  const det = a * d - b * c;
+  if (det === 0 || !Number.isFinite(det)) return false;
+  const p = { x: (d * (px - tx) - c * (py - ty)) / det, y: (a * (py - ty) - b * (px - tx)) / det };
+  return fillContains(paths.geometry(mask.path).polylines, p);
 }
 
-function leafCovers(node: DisplayObject, p: Point, alpha: number, probes: HitProbes): boolean {
+function leafCovers(node: DisplayObject, x: number, y: number, alpha: number, probes: HitProbes): boolean {
   if (node instanceof Bitmap) {
     const image = node.image;
     if (!image || image.width === 0 || image.height === 0) return false;
-    if (p.x < 0 || p.y < 0 || p.x >= node.width || p.y >= node.height) return false;
+    if (x < 0 || y < 0 || x >= node.width || y >= node.height) return false;
     // The file may be smaller than the declared size it is stretched into.
-    const ix = Math.min(image.width - 1, Math.floor((p.x * image.width) / node.width));
-    const iy = Math.min(image.height - 1, Math.floor((p.y * image.height) / node.height));
+    const ix = Math.min(image.width - 1, Math.floor((x * image.width) / node.width));
+    const iy = Math.min(image.height - 1, Math.floor((y * image.height) / node.height));
     return (probes.imageAlpha(image, ix, iy) / 255) * alpha >= MIN_ALPHA;
   }
   if (node instanceof Shape) {
-    const { polylines } = pathGeometry(node.path);
+    const { polylines } = probes.paths.geometry(node.path);
+    const p = { x, y };
     if (node.fill && fillAlpha(node.fill) * alpha >= MIN_ALPHA && fillContains(polylines, p)) return true;
     const stroke = node.stroke;
     return (
@@ -98,13 +114,11 @@ function leafCovers(node: DisplayObject, p: Point, alpha: number, probes: HitPro
   }
   if (node instanceof Text) {
     if (colorAlpha(node.color) * alpha < MIN_ALPHA) return false;
-    const box = textBox(node, probes.measurer);
+    const box = probes.texts.of(node);
     // Each line's box counts, not the gaps between glyphs: a caption takes a press as a whole.
     return box.layout.lines.some((line) => {
       const left = box.lineLeft(line.width);
-      return (
-        p.x >= left && p.x < left + line.width && p.y >= line.y - box.extent.ascent && p.y < line.y + box.extent.descent
-      );
+      return x >= left && x < left + line.width && y >= line.y - box.extent.ascent && y < line.y + box.extent.descent;
     });
   }
   return false;

@@ -1,5 +1,5 @@
 import type { Fill, Shape } from '../scene/shape.ts';
-import { pathGeometry } from './path-cache.ts';
+import type { PathCache } from './path-cache.ts';
 
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
@@ -8,11 +8,13 @@ export class ShapePainter {
   private readonly paths = new Map<string, Path2D>();
   private readonly gradients = new WeakMap<Context2D, WeakMap<Fill, CanvasGradient>>();
 
+  constructor(private readonly geometry: PathCache) {}
+
   path(d: string): Path2D | null {
     let p = this.paths.get(d);
     if (!p) {
       // Data that does not parse draws nothing, as it hits nothing.
-      if (pathGeometry(d).bounds === null) return null;
+      if (this.geometry.geometry(d).bounds === null) return null;
       if (this.paths.size >= 4096) this.paths.clear();
       p = new Path2D(d);
       this.paths.set(d, p);

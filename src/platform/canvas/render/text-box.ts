@@ -23,7 +23,7 @@ export interface TextBox {
   bounds: Rect;
 }
 
-/** What a box was laid out from: the field's style less its colour, and the measurer. */
+/** What a box was laid out from: the field's style less its colour. */
 interface Laid {
   text: string;
   font: string;
@@ -31,31 +31,60 @@ interface Laid {
   lineHeight: number;
   textAlign: Text['textAlign'];
   textBaseline: Text['textBaseline'];
-  measurer: TextMeasurer;
   box: TextBox;
 }
 
-const boxes = new WeakMap<Text, Laid>();
-
 /**
- * The field's lines and their box, kept per field until its text, font, wrap width, line height,
- * alignment or baseline change. A line height of 0 (a field made by code without one) falls back
- * to the font's own height, so its lines do not pile up.
+ * Each field's lines and their box, kept per field until its text, font, wrap width, line height,
+ * alignment or baseline change, or the measurer is replaced. A line height of 0 (a field made by
+ * code without one) falls back to the font's own height, so its lines do not pile up.
  */
-export function textBox(text: Text, measurer: TextMeasurer): TextBox {
-  // Asked twice a frame for every field drawn (culling, drawing): compared field by field, with no key to build.
-  const c = boxes.get(text);
-  if (
-    c &&
-    c.text === text.text &&
-    c.font === text.font &&
-    c.lineWidth === text.lineWidth &&
-    c.lineHeight === text.lineHeight &&
-    c.textAlign === text.textAlign &&
-    c.textBaseline === text.textBaseline &&
-    c.measurer === measurer
-  )
-    return c.box;
+export class TextBoxes {
+  private boxes = new WeakMap<Text, Laid>();
+  #measurer: TextMeasurer;
+
+  constructor(measurer: TextMeasurer) {
+    this.#measurer = measurer;
+  }
+
+  get measurer(): TextMeasurer {
+    return this.#measurer;
+  }
+
+  /** New measurements (a font arrived) make every box stale. */
+  set measurer(measurer: TextMeasurer) {
+    this.#measurer = measurer;
+    this.boxes = new WeakMap();
+  }
+
+  of(text: Text): TextBox {
+    // Asked twice a frame for every field drawn (culling, drawing): compared field by field, with no key to build.
+    const c = this.boxes.get(text);
+    if (
+      c &&
+      c.text === text.text &&
+      c.font === text.font &&
+      c.lineWidth === text.lineWidth &&
+      c.lineHeight === text.lineHeight &&
+      c.textAlign === text.textAlign &&
+      c.textBaseline === text.textBaseline
+    )
+      return c.box;
+    const box = layOut(text, this.#measurer);
+    this.boxes.set(text, {
+      text: text.text,
+      font: text.font,
+      lineWidth: text.lineWidth,
+      lineHeight: text.lineHeight,
+      textAlign: text.textAlign,
+      textBaseline: text.textBaseline,
+      box,
+    });
+    return box;
+  }
+}
+
+function layOut(text: Text, measurer: TextMeasurer): TextBox {
   const extent = measurer.extent(text.font, text.textBaseline);
   const lineHeight = text.lineHeight !== 0 ? text.lineHeight : extent.ascent + extent.descent;
   const layout = layoutText({ text: text.text, lineWidth: text.lineWidth, lineHeight }, (s) =>
@@ -75,16 +104,5 @@ export function textBox(text: Text, measurer: TextMeasurer): TextBox {
     maxY = Math.max(maxY, line.y + extent.descent);
   }
   const bounds = { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
-  const box = { layout, extent, lineLeft, bounds };
-  boxes.set(text, {
-    text: text.text,
-    font: text.font,
-    lineWidth: text.lineWidth,
-    lineHeight: text.lineHeight,
-    textAlign: align,
-    textBaseline: text.textBaseline,
-    measurer,
-    box,
-  });
-  return box;
+  return { layout, extent, lineLeft, bounds };
 }

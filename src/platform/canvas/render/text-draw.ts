@@ -1,6 +1,6 @@
 import type { Text } from '../scene/text.ts';
 import type { TextLine } from './text-layout.ts';
-import { textBox, type TextMeasurer } from './text-box.ts';
+import type { TextBoxes, TextMeasurer } from './text-box.ts';
 
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
@@ -22,24 +22,29 @@ export function outlineLine(width: number): LineDrawer {
   };
 }
 
-const drawers = new WeakMap<Text, LineDrawer>();
+/** Draws text fields, each line with its field's line drawer (the plain fill unless one was set). */
+export class TextPainter {
+  private readonly drawers = new WeakMap<Text, LineDrawer>();
 
-/** Replaces a field's per-line drawing step (null restores the plain fill). */
-export function setLineDrawer(text: Text, drawer: LineDrawer | null): void {
-  if (drawer) drawers.set(text, drawer);
-  else drawers.delete(text);
-}
+  constructor(private readonly boxes: TextBoxes) {}
 
-export function drawText(context: Context2D, text: Text, measurer: TextMeasurer): void {
-  const box = textBox(text, measurer);
-  context.font = text.font;
-  context.fillStyle = text.color;
-  context.textAlign = text.textAlign;
-  context.textBaseline = text.textBaseline;
-  // Kept left to right: the marks that Urdu texts store first then land at the sentence's visual end.
-  context.direction = 'ltr';
-  const drawer = drawers.get(text) ?? fillLine;
-  for (const line of box.layout.lines) drawer(context, text, line, 0, line.y);
+  /** Replaces a field's per-line drawing step (null restores the plain fill). */
+  setLineDrawer(text: Text, drawer: LineDrawer | null): void {
+    if (drawer) this.drawers.set(text, drawer);
+    else this.drawers.delete(text);
+  }
+
+  draw(context: Context2D, text: Text): void {
+    const box = this.boxes.of(text);
+    context.font = text.font;
+    context.fillStyle = text.color;
+    context.textAlign = text.textAlign;
+    context.textBaseline = text.textBaseline;
+    // Kept left to right: the marks that Urdu texts store first then land at the sentence's visual end.
+    context.direction = 'ltr';
+    const drawer = this.drawers.get(text) ?? fillLine;
+    for (const line of box.layout.lines) drawer(context, text, line, 0, line.y);
+  }
 }
 
 /** Measures with a 2D context of its own; font extents are kept per font and baseline. */

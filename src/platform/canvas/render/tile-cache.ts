@@ -2,10 +2,11 @@ import { Matrix, type Rect } from '../scene/geometry.ts';
 import type { DisplayObject } from '../scene/display-object.ts';
 import { Container } from '../scene/container.ts';
 import type { CacheEntry } from './cache-budget.ts';
-import type { CanvasRenderer, Target } from './canvas-renderer.ts';
+import type { CanvasRenderer, Context2D, Target } from './canvas-renderer.ts';
 import type { TextMeasurer } from './text-box.ts';
 import { grow, intersects, union } from './bounds.ts';
 import { runLayers } from './tile-runs.ts';
+import { tileId, TileRange } from './tile-range.ts';
 
 export const TILE_SIZE = 512;
 const TILE_BYTES = TILE_SIZE * TILE_SIZE * 4;
@@ -15,43 +16,12 @@ export const HOLD_FRAMES = 120;
 export const SETTLE_FRAMES = 12;
 /** How far tiles may be drawn resized before they are made again at the scale in force: a pinch does not blur nor wait on a crowd of tiles. */
 const RESIZE_RANGE = { min: 0.6, max: 1.6 };
-
-interface TileRange {
-  i0: number;
-  i1: number;
-  j0: number;
-  j1: number;
-}
-
-function tileRange(x0: number, y0: number, x1: number, y1: number): TileRange {
-  return {
-    i0: Math.floor(x0 / TILE_SIZE),
-    i1: Math.ceil(x1 / TILE_SIZE),
-    j0: Math.floor(y0 / TILE_SIZE),
-    j1: Math.ceil(y1 / TILE_SIZE),
-  };
-}
-
-function clampRange(r: TileRange, within: TileRange): TileRange {
-  return {
-    i0: Math.max(r.i0, within.i0),
-    i1: Math.min(r.i1, within.i1),
-    j0: Math.max(r.j0, within.j0),
-    j1: Math.min(r.j1, within.j1),
-  };
-}
-
-function inside(r: Rect, s: Rect): boolean {
-  return r.x >= s.x && r.y >= s.y && r.x + r.width <= s.x + s.width && r.y + r.height <= s.y + s.height;
-}
-
-/** A tile's place as one number, looked up for every tile in view each frame; unique while |i| and |j| stay under 2^15 tiles. */
-function tileId(i: number, j: number): number {
-  return (j + 0x8000) * 0x10000 + (i + 0x8000);
-}
+/** How far the scale in force may drift from the one tiles are being made ahead at before those are begun again. */
+const AHEAD_SCALE_DRIFT = 0.08;
 
 interface Tile extends CacheEntry {
   canvas: HTMLCanvasElement | OffscreenCanvas;
+  context: Context2D;
 }
 
 /** A node of the cached subtree drawn on its own: `rel` takes its parent's coordinates to the cached container's. */
@@ -75,108 +45,135 @@ interface Seen {
   relAlpha?: number;
 }
 
+/** Where the last frame put the tiles: their origin in target pixels, their resize, and the squares in view. */
+interface LastView {
+  ox: number;
+  oy: number;
+  /** Which way the view moved on the last frame (-1, 0, 1 per axis). */
+  dx: number;
+  dy: number;
+  range: TileRange;
+}
+
 /**
  * Entries of a drawing list composited into square tiles of target pixels at one scale. Tiles are
  * anchored at the container's origin, blitted at whole pixels (so panning never resamples them)
- * and made as they come into view; only those that hold some of the entries are made.
+ * and made as they come into view or ahead of it; only those that hold some of the entries are made.
  */
 class TileSet {
   private readonly tiles = new Map<number, Tile>();
   private readonly filled = new Set<number>();
   /** Each entry's box in pixels from the origin (null: it draws nothing), so a tile draws only the entries on it. */
   private readonly pixelBoxes: (Rect | null)[];
-  readonly all: TileRange;
+  readonly all = new TileRange();
+  private readonly local = new Matrix();
+  private readonly area: Rect = { x: 0, y: 0, width: TILE_SIZE, height: TILE_SIZE };
 
   constructor(
     private readonly renderer: CanvasRenderer,
+    /** The entries as they were when the run was made: still ones keep their places. */
     readonly items: readonly Item[],
-    boxes: readonly (Rect | null)[],
-    private readonly scaleX: number,
-    private readonly scaleY: number,
+    readonly boxes: readonly (Rect | null)[],
+    readonly scaleX: number,
+    readonly scaleY: number,
     /** The frame the run got these entries. */
     readonly since: number,
   ) {
-    let all: TileRange | null = null;
     const s = new Matrix(scaleX, 0, 0, scaleY, 0, 0);
     this.pixelBoxes = boxes.map((box) => box && s.applyToRect(box));
+    const r = new TileRange();
+    let any = false;
     for (const p of this.pixelBoxes) {
       if (!p) continue;
-      const r = tileRange(p.x, p.y, p.x + p.width, p.y + p.height);
+      r.cover(p.x, p.y, p.x + p.width, p.y + p.height, TILE_SIZE);
       for (let j = r.j0; j < r.j1; j++) for (let i = r.i0; i < r.i1; i++) this.filled.add(tileId(i, j));
-      all = all
-        ? {
-            i0: Math.min(all.i0, r.i0),
-            i1: Math.max(all.i1, r.i1),
-            j0: Math.min(all.j0, r.j0),
-            j1: Math.max(all.j1, r.j1),
-          }
-        : r;
+      if (any) this.all.join(r);
+      else this.all.copy(r);
+      any = true;
     }
-    this.all = all ?? { i0: 0, i1: 0, j0: 0, j1: 0 };
   }
 
-  /** The tiles in view, [i, j, tile or undefined when still to make], or null when the budget cannot hold the missing ones. */
-  inView(seen: TileRange): { needed: [number, number, Tile | undefined][]; missing: number } | null {
-    const needed: [number, number, Tile | undefined][] = [];
-    let missing = 0;
-    for (let j = seen.j0; j < seen.j1; j++) {
-      for (let i = seen.i0; i < seen.i1; i++) {
-        const id = tileId(i, j);
-        if (!this.filled.has(id)) continue;
-        const tile = this.tiles.get(id);
-        if (tile) this.renderer.budget.touch(tile);
-        else missing++;
-        needed.push([i, j, tile]);
-      }
-    }
-    // Tiles the budget cannot hold would be made and lost every frame: draw directly instead.
-    if (missing > 0 && !this.renderer.budget.canHold(missing * TILE_BYTES)) return null;
-    return { needed, missing };
+  /** The same entries at another scale, to make tiles ahead of a zoom. */
+  at(scaleX: number, scaleY: number, since: number): TileSet {
+    return new TileSet(this.renderer, this.items, this.boxes, scaleX, scaleY, since);
   }
 
   /**
-   * Blits the tiles in view at origin (ox, oy), resized by (kx, ky) while a zoom runs; false when
-   * they cannot all be made.
+   * Blits the tiles of the range (already within `all`) at origin (ox, oy), resized by (kx, ky)
+   * while a zoom runs. A missing tile is made when the frame may still make one (`mayMake`);
+   * other missing squares are drawn directly. False when the budget cannot hold the missing tiles,
+   * which would be made and lost every frame: the caller draws the run directly instead.
    */
   draw(
     target: Target,
-    view: NonNullable<ReturnType<TileSet['inView']>>,
+    range: TileRange,
     ox: number,
     oy: number,
     alpha: number,
     kx: number,
     ky: number,
+    cache: TileCache,
   ): boolean {
+    let missing = 0;
+    for (let j = range.j0; j < range.j1; j++) {
+      for (let i = range.i0; i < range.i1; i++) {
+        const id = tileId(i, j);
+        if (!this.filled.has(id)) continue;
+        const tile = this.tiles.get(id);
+        // Touched first, so making a missing one never lets go of one this frame blits.
+        if (tile) this.renderer.budget.touch(tile);
+        else missing++;
+      }
+    }
+    if (missing > 0 && !this.renderer.budget.canHold(missing * TILE_BYTES)) return false;
     const { context } = target;
     const exact = kx === 1 && ky === 1;
-    for (const [i, j, existing] of view.needed) {
-      const tile = existing ?? this.build(i, j);
-      if (!tile) return false;
-      context.setTransform(1, 0, 0, 1, 0, 0);
-      context.globalAlpha = alpha;
-      if (exact) {
-        context.drawImage(tile.canvas, ox + i * TILE_SIZE, oy + j * TILE_SIZE);
-        continue;
+    for (let j = range.j0; j < range.j1; j++) {
+      for (let i = range.i0; i < range.i1; i++) {
+        const id = tileId(i, j);
+        if (!this.filled.has(id)) continue;
+        let tile = this.tiles.get(id) ?? null;
+        if (!tile && cache.mayMake()) tile = this.build(i, j, false);
+        // Both edges rounded, so neighbouring squares meet without a seam.
+        const x0 = exact ? ox + i * TILE_SIZE : Math.round(ox + i * TILE_SIZE * kx);
+        const y0 = exact ? oy + j * TILE_SIZE : Math.round(oy + j * TILE_SIZE * ky);
+        const x1 = exact ? x0 + TILE_SIZE : Math.round(ox + (i + 1) * TILE_SIZE * kx);
+        const y1 = exact ? y0 + TILE_SIZE : Math.round(oy + (j + 1) * TILE_SIZE * ky);
+        if (!tile) {
+          cache.drawSquare(target, this, i, j, x0, y0, x1 - x0, y1 - y0, alpha);
+          continue;
+        }
+        context.setTransform(1, 0, 0, 1, 0, 0);
+        context.globalAlpha = alpha;
+        if (exact) context.drawImage(tile.canvas, x0, y0);
+        else context.drawImage(tile.canvas, x0, y0, x1 - x0, y1 - y0);
       }
-      // Both edges rounded, so neighbouring tiles meet without a seam.
-      const x0 = Math.round(ox + i * TILE_SIZE * kx);
-      const y0 = Math.round(oy + j * TILE_SIZE * ky);
-      const x1 = Math.round(ox + (i + 1) * TILE_SIZE * kx);
-      const y1 = Math.round(oy + (j + 1) * TILE_SIZE * ky);
-      context.drawImage(tile.canvas, x0, y0, x1 - x0, y1 - y0);
     }
     return true;
   }
 
-  /** Makes one missing tile of the range, if any and the budget has room; true when there was one to make. */
-  prefetch(ring: TileRange): boolean {
-    const r = clampRange(ring, this.all);
+  /** Whether entry k lies on square (i, j) of this set's scale. */
+  onSquare(k: number, i: number, j: number): boolean {
+    const box = this.pixelBoxes[k];
+    if (!box) return false;
+    this.area.x = i * TILE_SIZE;
+    this.area.y = j * TILE_SIZE;
+    return intersects(box, this.area);
+  }
+
+  /**
+   * Makes one missing tile of the range, if any and the budget has room, and brings it to pixels
+   * (the browser would otherwise keep the drawing as a recording until the frame that shows it).
+   * True when one was made.
+   */
+  makeAhead(ring: TileRange, clamped: TileRange): boolean {
+    const r = clamped.copy(ring).clamp(this.all);
     for (let j = r.j0; j < r.j1; j++) {
       for (let i = r.i0; i < r.i1; i++) {
         const id = tileId(i, j);
         if (!this.filled.has(id) || this.tiles.has(id)) continue;
-        if (this.renderer.budget.canHold(TILE_BYTES)) this.build(i, j);
-        return true;
+        if (!this.renderer.budget.canHold(TILE_BYTES)) return false;
+        return this.build(i, j, true) !== null;
       }
     }
     return false;
@@ -189,24 +186,30 @@ class TileSet {
     }
   }
 
-  private build(i: number, j: number): Tile | null {
+  private build(i: number, j: number, toPixels: boolean): Tile | null {
     const made = this.renderer.newCanvas(TILE_SIZE, TILE_SIZE);
     if (!made) return null;
-    const viewport: Rect = { x: 0, y: 0, width: TILE_SIZE, height: TILE_SIZE };
-    const local = new Matrix(this.scaleX, 0, 0, this.scaleY, -i * TILE_SIZE, -j * TILE_SIZE);
-    const area: Rect = { x: i * TILE_SIZE, y: j * TILE_SIZE, width: TILE_SIZE, height: TILE_SIZE };
+    const target: Target = { context: made.context, viewport: { x: 0, y: 0, width: TILE_SIZE, height: TILE_SIZE } };
+    const local = this.local;
+    const parent = new Matrix();
     this.items.forEach((item, k) => {
-      const box = this.pixelBoxes[k];
-      if (box && intersects(box, area))
-        this.renderer.draw(
-          { context: made.context, viewport },
-          item.node,
-          local.clone().multiply(item.rel),
-          item.alpha,
-        );
+      if (!this.onSquare(k, i, j)) return;
+      local.a = this.scaleX;
+      local.b = 0;
+      local.c = 0;
+      local.d = this.scaleY;
+      local.tx = -i * TILE_SIZE;
+      local.ty = -j * TILE_SIZE;
+      this.renderer.draw(target, item.node, parent.copyFrom(local).multiply(item.rel), item.alpha);
     });
+    if (toPixels) made.context.getImageData(0, 0, 1, 1);
     const id = tileId(i, j);
-    const tile: Tile = { canvas: made.canvas, bytes: TILE_BYTES, release: () => this.tiles.delete(id) };
+    const tile: Tile = {
+      canvas: made.canvas,
+      context: made.context,
+      bytes: TILE_BYTES,
+      release: () => this.tiles.delete(id),
+    };
     this.tiles.set(id, tile);
     this.renderer.budget.add(tile);
     return tile;
@@ -218,19 +221,11 @@ interface Layer {
   /** Places of its entries in the drawing list (moving ones are placed anew each frame). */
   entries: number[];
   tiles: TileSet | null;
+  /** The same run at the scale a zoom is heading for, made ahead in idle time. */
+  next: TileSet | null;
 }
 
-let nextId = 1;
-const ids = new WeakMap<DisplayObject, number>();
-function idOf(node: DisplayObject): number {
-  let id = ids.get(node);
-  if (id === undefined) ids.set(node, (id = nextId++));
-  return id;
-}
-
-function runKey(items: readonly Item[]): string {
-  return items.map((item) => idOf(item.node)).join(',');
-}
+const IDENTITY = new Matrix();
 
 /**
  * A container's subtree drawn through tiles cached at its current scale, so a frame blits them and
@@ -239,12 +234,15 @@ function runKey(items: readonly Item[]): string {
  * is read child by child, so a building whose icon pulses leaves only the icon moving. Consecutive
  * still entries form runs, each with tiles of its own; the moving ones are drawn directly between
  * them in their order (see `runLayers`). A node that starts moving leaves its run, whose tiles are
- * made again; one that holds still again joins a run. While the scale changes (a pinch, a zoom
- * step) the tiles are drawn resized; once a new scale has held for `SETTLE_FRAMES`, or the tiles
- * would be drawn too far resized, they are let go and made again at it. A run that just got its
- * entries is drawn directly on that frame, so a split that goes on does not make tiles only to
- * drop them. Each frame that made no tile makes one of the ring around the view, so a pan finds it
- * ready.
+ * made again; one that holds still again joins a run. A run that just got its entries is drawn
+ * directly on that frame, so a split that goes on does not make tiles only to drop them.
+ *
+ * A frame makes at most one tile and draws any other missing square directly, clipped to it; tiles
+ * are meant to be made ahead in idle time (`prepare`): those in view first, then the ring around
+ * the view on the sides it moves towards. While the scale changes (a pinch, a zoom step) the tiles
+ * are drawn resized and idle time makes the tiles of the scale in force; once a new scale has held
+ * for `SETTLE_FRAMES`, or the tiles would be drawn too far resized, the tiles made ahead take over
+ * (or the old ones are let go and made again).
  */
 export class TileCache {
   private seen = new WeakMap<DisplayObject, Seen>();
@@ -258,12 +256,29 @@ export class TileCache {
   private lastScaleX = NaN;
   private lastScaleY = NaN;
   private scaleChangedAt = 0;
+  /** The scale tiles are being made ahead at, while a zoom runs. */
+  private nextScaleX = NaN;
+  private nextScaleY = NaN;
+  /** This frame's drawing list (its items reused from frame to frame), and last frame's nodes and flags. */
   private items: Item[] = [];
+  private count = 0;
+  private lastNodes: DisplayObject[] = [];
+  private lastMoving: boolean[] = [];
   private layers: Layer[] = [];
   /** Where each moving entry went since the runs were made: while it stays inside, the runs hold. */
   private swept = new Map<DisplayObject, Rect>();
-  /** The tiles' origin on the last frame, to tell which way a pan goes. */
-  private origin = { x: 0, y: 0 };
+  private made = false;
+  private readonly last: LastView = { ox: 0, oy: 0, dx: 0, dy: 0, range: new TileRange() };
+  private hasLast = false;
+  // Scratch values of a frame, kept so drawing makes no garbage.
+  private readonly at = new Matrix();
+  private readonly parent = new Matrix();
+  private readonly inner = new Matrix();
+  private readonly box: Rect = { x: 0, y: 0, width: 0, height: 0 };
+  private readonly seenRange = new TileRange();
+  private readonly clamped = new TileRange();
+  private readonly ring = new TileRange();
+  private readonly square: Target = { context: null!, viewport: { x: 0, y: 0, width: 0, height: 0 } };
 
   constructor(
     private readonly renderer: CanvasRenderer,
@@ -275,16 +290,13 @@ export class TileCache {
     // Only an unrotated, unskewed layer maps onto a pixel grid.
     if (m.b !== 0 || m.c !== 0) return false;
     this.frame++;
+    this.made = false;
     if (m.a !== this.lastScaleX || m.d !== this.lastScaleY) {
       this.lastScaleX = m.a;
       this.lastScaleY = m.d;
       this.scaleChangedAt = this.frame;
     }
-    if ((m.a !== this.scaleX || m.d !== this.scaleY) && !this.resizable(m)) {
-      this.release();
-      this.scaleX = m.a;
-      this.scaleY = m.d;
-    }
+    if ((m.a !== this.scaleX || m.d !== this.scaleY) && !this.resizable(m)) this.rescale(m);
     // Boxes measured before a font arrived are stale: the runs are made again from fresh ones.
     if (this.renderer.measurer !== this.measurer) {
       this.release();
@@ -292,56 +304,176 @@ export class TileCache {
       this.swept.clear();
       this.measurer = this.renderer.measurer;
     }
-    const items: Item[] = [];
-    this.collect(this.container, new Matrix(), 1, false, items);
-    if (this.runsChanged(items, m)) this.split(items, m);
-    this.items = items;
+    this.count = 0;
+    this.collect(this.container, IDENTITY, 1, false);
+    if (this.runsChanged(m)) this.split(m);
+    this.remember();
     const ox = Math.round(m.tx);
     const oy = Math.round(m.ty);
     // Moving entries are drawn at the tiles' whole-pixel origin too, so they keep their place on them.
-    const at = new Matrix(m.a, 0, 0, m.d, ox, oy);
+    const at = this.at;
+    at.a = m.a;
+    at.b = 0;
+    at.c = 0;
+    at.d = m.d;
+    at.tx = ox;
+    at.ty = oy;
     const v = target.viewport;
     // The view in the tiles' pixels, which differ from the target's while a zoom runs.
     const kx = m.a / this.scaleX;
     const ky = m.d / this.scaleY;
-    const seen = tileRange((v.x - ox) / kx, (v.y - oy) / ky, (v.x + v.width - ox) / kx, (v.y + v.height - oy) / ky);
-    // Tiles are made ahead only in a frame that made none and drew every run from them at their own scale.
-    let ahead = kx === 1 && ky === 1;
+    const seen = this.seenRange.cover(
+      (v.x - ox) / kx,
+      (v.y - oy) / ky,
+      (v.x + v.width - ox) / kx,
+      (v.y + v.height - oy) / ky,
+      TILE_SIZE,
+    );
     for (const layer of this.layers) {
       // A run just made may change again on the next frame (a zoom, a split in progress): its tiles wait a frame.
       const held = layer.tiles && layer.tiles.since < this.frame ? layer.tiles : null;
-      const view = held?.inView(clampRange(seen, held.all));
-      if (view && held!.draw(target, view, ox, oy, alpha, kx, ky)) {
-        if (view.missing > 0) ahead = false;
-        continue;
-      }
-      if (layer.tiles) ahead = false;
+      if (held && held.draw(target, this.clamped.copy(seen).clamp(held.all), ox, oy, alpha, kx, ky, this)) continue;
       for (const k of layer.entries) {
-        const item = items[k];
-        this.renderer.draw(target, item.node, at.clone().multiply(item.rel), alpha * item.alpha);
+        const item = this.items[k];
+        this.renderer.draw(target, item.node, this.parent.copyFrom(at).multiply(item.rel), alpha * item.alpha);
       }
     }
-    if (ahead) {
-      // Ahead of a pan only on the sides the view moves towards; all round while it holds still.
-      const dx = ox - this.origin.x;
-      const dy = oy - this.origin.y;
-      const still = dx === 0 && dy === 0;
-      const ring = {
-        i0: seen.i0 - (still || dx > 0 ? 1 : 0),
-        i1: seen.i1 + (still || dx < 0 ? 1 : 0),
-        j0: seen.j0 - (still || dy > 0 ? 1 : 0),
-        j1: seen.j1 + (still || dy < 0 ? 1 : 0),
-      };
-      for (const layer of this.layers)
-        if (layer.tiles && layer.tiles.since < this.frame && layer.tiles.prefetch(ring)) break;
-    }
-    this.origin = { x: ox, y: oy };
+    const last = this.last;
+    last.dx = this.hasLast ? Math.sign(ox - last.ox) : 0;
+    last.dy = this.hasLast ? Math.sign(oy - last.oy) : 0;
+    last.ox = ox;
+    last.oy = oy;
+    last.range.copy(seen);
+    this.hasLast = true;
     return true;
   }
 
+  /** Whether this frame may still make a tile; the first to ask takes the frame's one. */
+  mayMake(): boolean {
+    if (this.made) return false;
+    this.made = true;
+    return true;
+  }
+
+  /** Draws square (i, j) of a run directly, clipped to its place (x, y, width, height) in target pixels. */
+  drawSquare(
+    target: Target,
+    tiles: TileSet,
+    i: number,
+    j: number,
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    alpha: number,
+  ): void {
+    const { context } = target;
+    const square = this.square;
+    square.context = context;
+    const v = square.viewport;
+    v.x = x;
+    v.y = y;
+    v.width = width;
+    v.height = height;
+    context.save();
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.beginPath();
+    context.rect(x, y, width, height);
+    context.clip();
+    for (let k = 0; k < tiles.items.length; k++) {
+      if (!tiles.onSquare(k, i, j)) continue;
+      const item = tiles.items[k];
+      this.renderer.draw(square, item.node, this.parent.copyFrom(this.at).multiply(item.rel), alpha * item.alpha);
+    }
+    context.restore();
+  }
+
+  /**
+   * Makes tiles ahead of need while `timeLeft()` (ms) allows: the missing ones in view, then the
+   * ring around the view on the sides it moves towards (all round while it holds still), then,
+   * while a zoom runs, those in view at the scale in force. True when there is more to make.
+   */
+  prepare(timeLeft: () => number, margin: number): boolean {
+    if (!this.hasLast || this.layers.length === 0) return false;
+    const last = this.last;
+    const still = last.dx === 0 && last.dy === 0;
+    const ring = this.ring.copy(last.range);
+    const passes: TileRange[] = [last.range];
+    ring.i0 -= still || last.dx > 0 ? 1 : 0;
+    ring.i1 += still || last.dx < 0 ? 1 : 0;
+    ring.j0 -= still || last.dy > 0 ? 1 : 0;
+    ring.j1 += still || last.dy < 0 ? 1 : 0;
+    passes.push(ring);
+    for (const range of passes) {
+      for (const layer of this.layers) {
+        const tiles = layer.tiles;
+        if (!tiles || tiles.since >= this.frame) continue;
+        while (timeLeft() > margin) if (!tiles.makeAhead(range, this.clamped)) break;
+        if (timeLeft() <= margin) return true;
+      }
+    }
+    return this.prepareZoom(timeLeft, margin);
+  }
+
   release(): void {
-    for (const layer of this.layers) layer.tiles?.release();
+    for (const layer of this.layers) {
+      layer.tiles?.release();
+      layer.next?.release();
+    }
     this.layers = [];
+  }
+
+  /** While the scale in force differs from the tiles', makes its tiles in view ahead of the switch. */
+  private prepareZoom(timeLeft: () => number, margin: number): boolean {
+    const sx = this.lastScaleX;
+    const sy = this.lastScaleY;
+    if ((sx === this.scaleX && sy === this.scaleY) || !(sx > 0) || !(sy > 0)) return false;
+    const drift = Math.abs(sx / this.nextScaleX - 1);
+    if (!(drift <= AHEAD_SCALE_DRIFT)) {
+      for (const layer of this.layers) {
+        layer.next?.release();
+        layer.next = null;
+      }
+      this.nextScaleX = sx;
+      this.nextScaleY = sy;
+    }
+    // The view at the scale ahead: the tiles' origin stays where the last frame put it.
+    const k = this.nextScaleX / sx;
+    const r = this.last.range;
+    const kx = sx / this.scaleX;
+    const ky = sy / this.scaleY;
+    const range = this.ring.cover(
+      r.i0 * TILE_SIZE * kx * k,
+      r.j0 * TILE_SIZE * ky * k,
+      r.i1 * TILE_SIZE * kx * k,
+      r.j1 * TILE_SIZE * ky * k,
+      TILE_SIZE,
+    );
+    for (const layer of this.layers) {
+      if (!layer.tiles) continue;
+      layer.next ??= layer.tiles.at(this.nextScaleX, this.nextScaleY, this.frame - 1);
+      while (timeLeft() > margin) if (!layer.next.makeAhead(range, this.clamped)) break;
+      if (timeLeft() <= margin) return true;
+    }
+    return false;
+  }
+
+  /** Puts the tiles at `m`'s scale in force: those made ahead for it when near enough, else new ones. */
+  private rescale(m: Matrix): void {
+    const ahead = Math.abs(m.a / this.nextScaleX - 1) <= 1e-9 && Math.abs(m.d / this.nextScaleY - 1) <= 1e-9;
+    this.scaleX = m.a;
+    this.scaleY = m.d;
+    this.nextScaleX = NaN;
+    this.nextScaleY = NaN;
+    if (!ahead) {
+      this.release();
+      return;
+    }
+    for (const layer of this.layers) {
+      layer.tiles?.release();
+      layer.tiles = layer.next;
+      layer.next = null;
+    }
   }
 
   /** Whether the tiles made at another scale may still be drawn resized to `m`'s. */
@@ -358,9 +490,26 @@ export class TileCache {
     );
   }
 
+  /** The next entry of this frame's list, its object reused from an earlier frame. */
+  private push(node: DisplayObject, rel: Matrix, alpha: number, moving: boolean): void {
+    let item = this.items[this.count];
+    if (!item) {
+      item = { node, rel, alpha, moving };
+      this.items.push(item);
+    } else {
+      item.node = node;
+      item.rel = rel;
+      item.alpha = alpha;
+      item.moving = moving;
+    }
+    this.count++;
+  }
+
   /** Reads the drawing list under `container`, noting which nodes changed since the last frame. */
-  private collect(container: Container, rel: Matrix, alpha: number, placed: boolean, out: Item[]): void {
-    for (const node of container.children) {
+  private collect(container: Container, rel: Matrix, alpha: number, placed: boolean): void {
+    const children = container.children;
+    for (let c = 0; c < children.length; c++) {
+      const node = children[c];
       const hidden = !node.visible || node.alpha <= 0;
       const maskRevision = node.mask?.revision ?? -1;
       let seen = this.seen.get(node);
@@ -388,34 +537,49 @@ export class TileCache {
         !node.shadow &&
         !(node.filters?.length && node.cacheRect)
       ) {
-        const inner = rel.clone().multiply(node.localMatrix());
+        const inner = this.inner.copyFrom(rel).multiply(node.localMatrix());
         const innerAlpha = hidden ? 0 : alpha * Math.min(1, node.alpha);
-        const moved = seen.rel !== undefined && (!seen.rel.equals(inner) || seen.relAlpha !== innerAlpha);
-        seen.rel = inner;
+        let moved = false;
+        if (!seen.rel) seen.rel = inner.clone();
+        else {
+          moved = !seen.rel.equals(inner) || seen.relAlpha !== innerAlpha;
+          seen.rel.copyFrom(inner);
+        }
         seen.relAlpha = innerAlpha;
-        this.collect(node, inner, innerAlpha, placed || moved, out);
+        this.collect(node, seen.rel, innerAlpha, placed || moved);
       } else {
         seen.rel = undefined;
-        out.push({ node, rel, alpha, moving });
+        this.push(node, rel, alpha, moving);
       }
     }
   }
 
-  /** The entry's box in the container's coordinates. */
-  private boxOf(item: Item): Rect | null {
+  /** Keeps this frame's nodes and flags, to compare the next frame's list with. */
+  private remember(): void {
+    this.lastNodes.length = this.count;
+    this.lastMoving.length = this.count;
+    for (let k = 0; k < this.count; k++) {
+      this.lastNodes[k] = this.items[k].node;
+      this.lastMoving[k] = this.items[k].moving;
+    }
+  }
+
+  /** The entry's box in the container's coordinates, into `out`. */
+  private boxOf(item: Item, out: Rect): Rect | null {
     const b = this.renderer.boundsOf(item.node);
-    return b && item.rel.clone().multiply(item.node.localMatrix()).applyToRect(b);
+    return b && this.parent.copyFrom(item.rel).multiply(item.node.localMatrix()).applyToRect(b, out);
   }
 
   /** Whether the drawing list or which of it moves changed, or a moving entry left the room it was given. */
-  private runsChanged(items: readonly Item[], m: Matrix): boolean {
-    let changed = items.length !== this.items.length || this.layers.length === 0;
-    for (let k = 0; k < items.length && !changed; k++) {
-      changed = items[k].node !== this.items[k].node || items[k].moving !== this.items[k].moving;
+  private runsChanged(m: Matrix): boolean {
+    let changed = this.count !== this.lastNodes.length || this.layers.length === 0;
+    for (let k = 0; k < this.count && !changed; k++) {
+      changed = this.items[k].node !== this.lastNodes[k] || this.items[k].moving !== this.lastMoving[k];
     }
-    for (const item of items) {
+    for (let k = 0; k < this.count; k++) {
+      const item = this.items[k];
       if (!item.moving) continue;
-      const box = this.boxOf(item);
+      const box = this.boxOf(item, this.box);
       if (!box) continue;
       const room = this.swept.get(item.node);
       if (room && inside(box, room)) continue;
@@ -428,13 +592,14 @@ export class TileCache {
   }
 
   /** Splits the list into runs; runs that kept their entries keep their tiles. */
-  private split(items: readonly Item[], m: Matrix): void {
+  private split(m: Matrix): void {
+    const items = this.items.slice(0, this.count);
     // Two boxes in the same target pixel overlap on screen: boxes grow by a pixel before they are compared.
     const margin = 1 / Math.min(Math.abs(m.a), Math.abs(m.d));
     const boxes = items.map((item) => {
-      if (item.moving) return this.swept.get(item.node) ?? this.boxOf(item);
+      if (item.moving) return this.swept.get(item.node) ?? this.boxOf(item, { x: 0, y: 0, width: 0, height: 0 });
       const seen = this.seen.get(item.node)!;
-      if (seen.box === undefined) seen.box = this.boxOf(item);
+      if (seen.box === undefined) seen.box = this.boxOf(item, { x: 0, y: 0, width: 0, height: 0 });
       return seen.box;
     });
     const layerOf = runLayers(
@@ -445,33 +610,52 @@ export class TileCache {
     );
     const grouped: number[][] = [];
     layerOf.forEach((layer, k) => (grouped[layer] ??= []).push(k));
-    const old = new Map<string, TileSet>();
-    for (const layer of this.layers) if (layer.tiles) old.set(runKey(layer.tiles.items), layer.tiles);
+    const old = new Map<string, Layer>();
+    for (const layer of this.layers) if (layer.tiles) old.set(runKey(this.renderer, layer.tiles.items), layer);
     const layers: Layer[] = [];
     grouped.forEach((entries, layer) => {
       if (!entries) return;
-      let tiles: TileSet | null = null;
-      if (layer % 2 === 0) {
-        const run = entries.map((k) => items[k]);
-        const key = runKey(run);
-        tiles =
-          old.get(key) ??
-          new TileSet(
-            this.renderer,
-            run,
-            entries.map((k) => boxes[k]),
-            this.scaleX,
-            this.scaleY,
-            this.frame,
-          );
-        old.delete(key);
+      if (layer % 2 === 1) {
+        layers.push({ entries, tiles: null, next: null });
+        return;
       }
-      layers.push({ entries, tiles });
+      const run = entries.map((k) => ({ ...items[k], rel: items[k].rel.clone() }));
+      const key = runKey(this.renderer, run);
+      const kept = old.get(key);
+      old.delete(key);
+      layers.push(
+        kept
+          ? { entries, tiles: kept.tiles, next: kept.next }
+          : {
+              entries,
+              tiles: new TileSet(
+                this.renderer,
+                run,
+                entries.map((k) => boxes[k]),
+                this.scaleX,
+                this.scaleY,
+                this.frame,
+              ),
+              next: null,
+            },
+      );
     });
-    for (const tiles of old.values()) tiles.release();
+    for (const layer of old.values()) {
+      layer.tiles?.release();
+      layer.next?.release();
+    }
     this.layers = layers;
     // The moving entries now in runs no longer need room.
     const moving = new Set(items.filter((item) => item.moving).map((item) => item.node));
     for (const node of [...this.swept.keys()]) if (!moving.has(node)) this.swept.delete(node);
   }
+}
+
+function inside(r: Rect, s: Rect): boolean {
+  return r.x >= s.x && r.y >= s.y && r.x + r.width <= s.x + s.width && r.y + r.height <= s.y + s.height;
+}
+
+/** A run's identity: its nodes in order, by the ids the renderer gives them. */
+function runKey(renderer: CanvasRenderer, items: readonly Item[]): string {
+  return items.map((item) => renderer.nodeId(item.node)).join(',');
 }

@@ -32,7 +32,10 @@ export class Clip extends Container {
   #pending: number | null;
   #landings = 0;
   readonly #applied: number[];
-  #present: readonly DisplayObject[] = [];
+  #present: DisplayObject[] = [];
+  /** The list the next frame is gathered into, and each layer's keyframe on it: kept, so frames make no arrays. */
+  #next: DisplayObject[] = [];
+  readonly #keys: number[] = [];
   readonly #everPresent = new Set<DisplayObject>();
   readonly #create: ((args: ClipArgs) => Clip) | null;
 
@@ -189,21 +192,25 @@ export class Clip extends Container {
     this.#showFrame(frame);
   }
 
-  /** Puts a frame's tweened values, child lists and overrides in force. */
+  /** Puts a frame's tweened values, child lists and overrides in force; a frame that changes no list makes no garbage. */
   #showFrame(frame: number): void {
     const layers = this.timeline.layers;
-    const keys = layers.map((layer) => Timeline.keyframeAt(layer, frame));
-    layers.forEach((layer, i) => {
-      if (keys[i] < 0) return;
-      const kf = layer.keyframes[keys[i]];
+    const keys = this.#keys;
+    for (let i = 0; i < layers.length; i++) {
+      const k = Timeline.keyframeAt(layers[i], frame);
+      keys[i] = k;
+      if (k < 0) continue;
+      const kf = layers[i].keyframes[k];
       for (const entry of kf.entries) Timeline.writeTween(entry, kf, frame);
-    });
-    const present: DisplayObject[] = [];
-    layers.forEach((layer, i) => {
+    }
+    const present = this.#next;
+    present.length = 0;
+    for (let i = 0; i < layers.length; i++) {
+      const layer = layers[i];
       const k = keys[i];
       if (k < 0) {
         this.#applied[i] = -1;
-        return;
+        continue;
       }
       const kf = layer.keyframes[k];
       const entering = k !== this.#applied[i] || frame === kf.frame;
@@ -223,17 +230,19 @@ export class Clip extends Container {
           target.showSynchedFrame(target.startPosition + frame - kf.frame);
         }
       }
-    });
+    }
     this.#putInForce(present);
   }
 
   #putInForce(present: DisplayObject[]): void {
     const before = this.#present;
-    if (before.length === present.length && before.every((child, i) => child === present[i])) return;
+    if (sameList(before, present)) return;
     const owned = this.timeline.owned;
     const added = this.children.filter((child) => !owned.has(child));
     const wasPresent = new Set(before);
     this.#present = present;
+    // The old list is written over on a later frame.
+    this.#next = before;
     this.replaceChildren([...present, ...added]);
     for (const child of present) {
       if (wasPresent.has(child)) continue;
@@ -241,4 +250,10 @@ export class Clip extends Container {
       this.#everPresent.add(child);
     }
   }
+}
+
+function sameList(a: readonly DisplayObject[], b: readonly DisplayObject[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }

@@ -2,8 +2,11 @@ import { DisplayObject } from './display-object.ts';
 
 /** A node with a drawing list of children, first listed drawn lowest. */
 export class Container extends DisplayObject {
-  readonly #list: DisplayObject[] = [];
+  #list: DisplayObject[] = [];
   readonly #named = new Map<string, DisplayObject>();
+  /** While the children advance, the list they walk is kept as it was: a change works on a copy. */
+  #advancing = 0;
+  #copied = false;
 
   /** The drawing list, bottom-most first. Change it through the methods below. */
   get children(): readonly DisplayObject[] {
@@ -26,7 +29,7 @@ export class Container extends DisplayObject {
       if (child.parent === this && this.#list.indexOf(child) < index) index--;
       child.parent.removeChild(child);
     }
-    this.#list.splice(Math.max(0, Math.min(index, this.#list.length)), 0, child);
+    this.#writable().splice(Math.max(0, Math.min(index, this.#list.length)), 0, child);
     child.parent = this;
     this.changed();
     return child;
@@ -36,7 +39,7 @@ export class Container extends DisplayObject {
   removeChild(child: DisplayObject): boolean {
     const i = this.#list.indexOf(child);
     if (i < 0) return false;
-    this.#list.splice(i, 1);
+    this.#writable().splice(i, 1);
     child.parent = null;
     this.changed();
     return true;
@@ -44,7 +47,7 @@ export class Container extends DisplayObject {
 
   removeAllChildren(): void {
     for (const child of this.#list) child.parent = null;
-    this.#list.length = 0;
+    this.#writable().length = 0;
     this.changed();
   }
 
@@ -61,8 +64,9 @@ export class Container extends DisplayObject {
   setChildIndex(child: DisplayObject, index: number): void {
     const i = this.#list.indexOf(child);
     if (i < 0) return;
-    this.#list.splice(i, 1);
-    this.#list.splice(Math.max(0, Math.min(index, this.#list.length)), 0, child);
+    const list = this.#writable();
+    list.splice(i, 1);
+    list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
     this.changed();
   }
 
@@ -88,9 +92,30 @@ export class Container extends DisplayObject {
     Object.defineProperty(this, name, { value: child, enumerable: true });
   }
 
-  /** Parents advance before their children; a child that leaves the list meanwhile is skipped. */
+  /**
+   * Parents advance before their children, in the order the list had when this began; a child
+   * that leaves the list meanwhile is skipped. The list is not copied unless it changes.
+   */
   override advance(): void {
-    for (const child of [...this.#list]) if (child.parent === this) child.advance();
+    const list = this.#list;
+    this.#advancing++;
+    try {
+      for (let i = 0; i < list.length; i++) {
+        const child = list[i];
+        if (child.parent === this) child.advance();
+      }
+    } finally {
+      if (--this.#advancing === 0) this.#copied = false;
+    }
+  }
+
+  /** The list to change: a copy of it while its children advance over the list as it was. */
+  #writable(): DisplayObject[] {
+    if (this.#advancing > 0 && !this.#copied) {
+      this.#list = [...this.#list];
+      this.#copied = true;
+    }
+    return this.#list;
   }
 
   /** Replaces the drawing list in one step (used by timelines); children leaving it lose their parent. */
@@ -101,8 +126,9 @@ export class Container extends DisplayObject {
       if (child.parent && child.parent !== this) child.parent.removeChild(child);
       child.parent = this;
     }
-    this.#list.length = 0;
-    this.#list.push(...next);
+    const list = this.#writable();
+    list.length = 0;
+    list.push(...next);
     this.changed();
   }
 }

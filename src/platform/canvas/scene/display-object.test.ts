@@ -31,6 +31,34 @@ describe('placement matrix', () => {
     outer.scaleY = 0;
     expect(inner.globalToLocal({ x: 0, y: 0 })).toBeNull();
   });
+
+  test('keeps world transforms until the node or something above it moves, or it changes parent', () => {
+    const root = new Container();
+    const a = root.addChild(new Container().setPlacement({ x: 10 }));
+    const b = root.addChild(new Container().setPlacement({ y: 100 }));
+    const leaf = a.addChild(new Container()).addChild(new DisplayObject().setPlacement({ x: 1 }));
+    const sibling = b.addChild(new DisplayObject());
+    const world = leaf.worldMatrix();
+    const kept = { ...world };
+    // Nothing above moved: the same matrix, not made again.
+    expect(leaf.worldMatrix()).toBe(world);
+    expect({ ...leaf.worldMatrix() }).toEqual(kept);
+    // A change beside it leaves it as it was.
+    b.x = 500;
+    sibling.rotation = 45;
+    expect({ ...leaf.worldMatrix() }).toEqual(kept);
+    // The root, the parent's parent, the node itself, a new parent: each is followed.
+    const step = (change: () => void) => {
+      change();
+      return [leaf.worldMatrix().tx, leaf.worldMatrix().ty];
+    };
+    expect(step(() => (root.x = 1000))).toEqual([1011, 0]);
+    expect(step(() => (a.scaleX = 2))).toEqual([1012, 0]);
+    expect(step(() => (leaf.x = 3))).toEqual([1016, 0]);
+    expect(step(() => b.addChild(leaf))).toEqual([1503, 100]);
+    expect(leaf.concatenatedMatrix()).not.toBe(leaf.worldMatrix());
+    expect(leaf.concatenatedMatrix()).toEqual(leaf.worldMatrix());
+  });
 });
 
 describe('revision', () => {

@@ -74,6 +74,14 @@ export class DisplayObject {
   #contentRevision = 0;
   readonly #matrix = new Matrix();
   #matrixStale = false;
+  /** Grows each time the local matrix is rebuilt. */
+  #matrixStamp = 0;
+  /** The matrix to the root's coordinates, and what it was made from: the parent, its stamp and the local one. */
+  readonly #world = new Matrix();
+  #worldStamp = 0;
+  #worldParent: DisplayObject | null | undefined = undefined;
+  #worldParentStamp = -1;
+  #worldMatrixStamp = -1;
   readonly #listeners = new Listeners();
 
   /** Instance name; the parent reaches a named child of its symbol by this name. */
@@ -275,25 +283,49 @@ export class DisplayObject {
         this.#regY,
       );
       this.#matrixStale = false;
+      this.#matrixStamp++;
     }
     return this.#matrix;
   }
 
-  /** The matrix from this node's coordinates to those of the root of its tree. */
+  /**
+   * The matrix from this node's coordinates to those of the root of its tree, kept on the node and
+   * made again only when its placement, its parent, or a matrix above it changed. Read only: it is
+   * the node's own; `concatenatedMatrix` gives a copy.
+   */
+  worldMatrix(): Matrix {
+    const local = this.localMatrix();
+    const parent = this.parent;
+    const above = parent ? parent.worldMatrix() : null;
+    const parentStamp = parent ? parent.#worldStamp : 0;
+    if (
+      this.#worldParent !== parent ||
+      this.#worldParentStamp !== parentStamp ||
+      this.#worldMatrixStamp !== this.#matrixStamp
+    ) {
+      if (above) this.#world.copyFrom(above).multiply(local);
+      else this.#world.copyFrom(local);
+      this.#worldParent = parent;
+      this.#worldParentStamp = parentStamp;
+      this.#worldMatrixStamp = this.#matrixStamp;
+      this.#worldStamp++;
+    }
+    return this.#world;
+  }
+
+  /** A copy of the matrix from this node's coordinates to those of the root of its tree. */
   concatenatedMatrix(): Matrix {
-    const m = this.localMatrix().clone();
-    for (let p = this.parent; p; p = p.parent) m.copyFrom(p.localMatrix().clone().multiply(m));
-    return m;
+    return this.worldMatrix().clone();
   }
 
   /** A point of this node's coordinates in the root's coordinates. */
   localToGlobal(p: Point): Point {
-    return this.concatenatedMatrix().apply(p);
+    return this.worldMatrix().apply(p);
   }
 
   /** A point of the root's coordinates in this node's coordinates, or null while the node is flattened. */
   globalToLocal(p: Point): Point | null {
-    return this.concatenatedMatrix().inverted()?.apply(p) ?? null;
+    return this.worldMatrix().inverted()?.apply(p) ?? null;
   }
 
   addEventListener<E extends SceneEvent>(type: string, listener: SceneListener<E>): SceneListener<E> {

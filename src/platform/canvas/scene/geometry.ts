@@ -96,8 +96,11 @@ export class Matrix {
     return { x: this.a * p.x + this.c * p.y + this.tx, y: this.b * p.x + this.d * p.y + this.ty };
   }
 
-  /** The axis-aligned box around a rectangle after this matrix; drawing culls every node by it, so it makes no garbage. */
-  applyToRect(r: Rect): Rect {
+  /**
+   * The axis-aligned box around a rectangle after this matrix, written into `out` (which may be
+   * `r`): drawing culls every node by it, so it makes no garbage when given a box to fill.
+   */
+  applyToRect(r: Rect, out: Rect = { x: 0, y: 0, width: 0, height: 0 }): Rect {
     const { a, b, c, d, tx, ty } = this;
     const x0 = r.x;
     const x1 = r.x + r.width;
@@ -113,6 +116,10 @@ export class Matrix {
       py3 = b * x1 + d * y1 + ty;
     const x = Math.min(px0, px1, px2, px3);
     const y = Math.min(py0, py1, py2, py3);
-    return { x, y, width: Math.max(px0, px1, px2, px3) - x, height: Math.max(py0, py1, py2, py3) - y };
+    out.x = x;
+    out.y = y;
+    out.width = Math.max(px0, px1, px2, px3) - x;
+    out.height = Math.max(py0, py1, py2, py3) - y;
+    return out;
   }
 }

@@ -2,11 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { Container } from '../scene/container.ts';
 import { Shape } from '../scene/shape.ts';
 import { hitTest, type HitProbes } from '../render/hit-test.ts';
+import { PathCache } from '../render/path-cache.ts';
+import { TextBoxes } from '../render/text-box.ts';
 import { listensForPresses, PressRouter, type PressEvent } from './press-router.ts';
 
 const probes: HitProbes = {
   imageAlpha: () => 255,
-  measurer: { width: (_f, s) => s.length * 10, extent: () => ({ ascent: 0, descent: 20 }) },
+  paths: new PathCache(),
+  texts: new TextBoxes({ width: (_f, s) => s.length * 10, extent: () => ({ ascent: 0, descent: 20 }) }),
 };
 
 function setup() {

@@ -2,6 +2,7 @@ import { Matrix, type Point } from '../scene/geometry.ts';
 import { Container } from '../scene/container.ts';
 import type { DisplayObject } from '../scene/display-object.ts';
 import { CanvasRenderer } from '../render/canvas-renderer.ts';
+import type { Surface } from '../render/renderer.ts';
 import { AlphaMasks } from '../render/alpha-masks.ts';
 import { hitTest, type HitProbes } from '../render/hit-test.ts';
 import { fitStage, type StageFit } from './fit.ts';
@@ -44,9 +45,10 @@ export class Stage extends Container {
   readonly height: number;
   private readonly page: StagePage;
   private readonly maxPixelRatio: number;
-  private readonly context: CanvasRenderingContext2D;
   private readonly masks: AlphaMasks;
   private readonly probes: HitProbes;
+  /** Where frames are drawn, kept from frame to frame. */
+  private readonly surface: Surface;
   private fitValue: StageFit;
   private readonly detach: () => void;
 
@@ -60,15 +62,15 @@ export class Stage extends Container {
     this.renderer = options.renderer ?? new CanvasRenderer();
     const context = this.canvas.getContext('2d');
     if (!context) throw new Error('The stage canvas has no 2D context');
-    this.context = context;
     this.masks = new AlphaMasks(this.renderer.createCanvas);
     const renderer = this.renderer;
     this.probes = {
       imageAlpha: (image, x, y) => this.masks.alphaAt(image, x, y),
-      get measurer() {
-        return renderer.measurer;
-      },
+      paths: renderer.paths,
+      texts: renderer.texts,
+      boxOf: (node) => renderer.boundsOf(node),
     };
+    this.surface = { context, width: 0, height: 0, matrix: new Matrix() };
     this.fitValue = this.fit();
     const onResize = () => this.fit();
     const onFonts = () => this.renderer.fontsChanged();
@@ -115,12 +117,20 @@ export class Stage extends Container {
   /** Draws one frame. */
   update(): void {
     const { width, height } = this.canvas;
-    this.renderer.render(this, {
-      context: this.context,
-      width,
-      height,
-      matrix: new Matrix(width / this.width, 0, 0, height / this.height, 0, 0),
-    });
+    const surface = this.surface;
+    surface.width = width;
+    surface.height = height;
+    surface.matrix.a = width / this.width;
+    surface.matrix.d = height / this.height;
+    this.renderer.render(this, surface);
+  }
+
+  /**
+   * Work the renderer does ahead of need (tiles about to come into view), for the page's idle
+   * time: runs while `timeLeft()` (ms) allows; true when there is more to do.
+   */
+  prepareAhead(timeLeft: () => number): boolean {
+    return this.renderer.prepareAhead(timeLeft);
   }
 
   /** The node a press at this stage point goes to, or null. */

@@ -1,0 +1,47 @@
+/** A range of tile squares, [i0, i1) by [j0, j1), written in place so a frame makes none. */
+export class TileRange {
+  i0 = 0;
+  i1 = 0;
+  j0 = 0;
+  j1 = 0;
+
+  /** The squares of side `size` that the pixel box (x0, y0)-(x1, y1) touches. */
+  cover(x0: number, y0: number, x1: number, y1: number, size: number): this {
+    this.i0 = Math.floor(x0 / size);
+    this.i1 = Math.ceil(x1 / size);
+    this.j0 = Math.floor(y0 / size);
+    this.j1 = Math.ceil(y1 / size);
+    return this;
+  }
+
+  copy(r: TileRange): this {
+    this.i0 = r.i0;
+    this.i1 = r.i1;
+    this.j0 = r.j0;
+    this.j1 = r.j1;
+    return this;
+  }
+
+  /** Narrows this range to what lies within `r` too. */
+  clamp(r: TileRange): this {
+    this.i0 = Math.max(this.i0, r.i0);
+    this.i1 = Math.min(this.i1, r.i1);
+    this.j0 = Math.max(this.j0, r.j0);
+    this.j1 = Math.min(this.j1, r.j1);
+    return this;
+  }
+
+  /** Grows this range to hold `r` too. */
+  join(r: TileRange): this {
+    this.i0 = Math.min(this.i0, r.i0);
+    this.i1 = Math.max(this.i1, r.i1);
+    this.j0 = Math.min(this.j0, r.j0);
+    this.j1 = Math.max(this.j1, r.j1);
+    return this;
+  }
+}
+
+/** A square's place as one number, looked up for every square in view each frame; unique while |i| and |j| stay under 2^15. */
+export function tileId(i: number, j: number): number {
+  return (j + 0x8000) * 0x10000 + (i + 0x8000);
+}
