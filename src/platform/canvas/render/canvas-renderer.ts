@@ -10,7 +10,7 @@ import { BoundsCache, intersects } from './bounds.ts';
 import { CacheBudget } from './cache-budget.ts';
 import { PathCache } from './path-cache.ts';
 import { ShapePainter } from './shape-draw.ts';
-import { CanvasTextMeasurer, TextPainter, type LineDrawer } from './text-draw.ts';
+import { CanvasTextMeasurer, TextPainter } from './text-draw.ts';
 import { FilterCache } from './filter-cache.ts';
 import { TileCache } from './tile-cache.ts';
 
@@ -80,11 +80,6 @@ export class CanvasRenderer implements Renderer {
   /** The field's lines and their box as they are drawn. */
   textBox(text: Text): TextBox {
     return this.texts.of(text);
-  }
-
-  /** Replaces a field's per-line drawing step (null restores the plain fill). */
-  setLineDrawer(text: Text, drawer: LineDrawer | null): void {
-    this.textPainter.setLineDrawer(text, drawer);
   }
 
   /**

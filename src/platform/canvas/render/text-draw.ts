@@ -22,17 +22,19 @@ export function outlineLine(width: number): LineDrawer {
   };
 }
 
-/** Draws text fields, each line with its field's line drawer (the plain fill unless one was set). */
+// Kept by the field for the page's whole life: the relabelling sets a caption's rim where no
+// renderer is in reach.
+const drawers = new WeakMap<Text, LineDrawer>();
+
+/** Replaces a field's per-line drawing step (null restores the plain fill). */
+export function setLineDrawer(text: Text, drawer: LineDrawer | null): void {
+  if (drawer) drawers.set(text, drawer);
+  else drawers.delete(text);
+}
+
+/** Draws text fields from their laid-out boxes, each line with its field's line drawer (the plain fill unless one was set). */
 export class TextPainter {
-  private readonly drawers = new WeakMap<Text, LineDrawer>();
-
   constructor(private readonly boxes: TextBoxes) {}
-
-  /** Replaces a field's per-line drawing step (null restores the plain fill). */
-  setLineDrawer(text: Text, drawer: LineDrawer | null): void {
-    if (drawer) this.drawers.set(text, drawer);
-    else this.drawers.delete(text);
-  }
 
   draw(context: Context2D, text: Text): void {
     const box = this.boxes.of(text);
@@ -42,7 +44,7 @@ export class TextPainter {
     context.textBaseline = text.textBaseline;
     // Kept left to right: the marks that Urdu texts store first then land at the sentence's visual end.
     context.direction = 'ltr';
-    const drawer = this.drawers.get(text) ?? fillLine;
+    const drawer = drawers.get(text) ?? fillLine;
     for (const line of box.layout.lines) drawer(context, text, line, 0, line.y);
   }
 }
