@@ -62,11 +62,21 @@ test.describe('fill in the blank', () => {
     await expect(frame.locator('#blank_input')).toHaveJSProperty('readOnly', true);
   });
 
-  test('spent tries close the question with the last answer read-only', async ({ page }) => {
-    const frame = await openActivity(page, [fib]);
-    await spendTries(frame, () => frame.locator('#blank_input').fill('loss'));
-    await expect(frame.locator('#blank_input')).toHaveValue('loss');
-    await expect(frame.locator('#blank_input')).toHaveJSProperty('readOnly', true);
+  test('spent tries show the expected word in place of the wrong one, also on coming back', async ({ page }) => {
+    const frame = await openActivity(page, [fib, mcq]);
+    const box = frame.locator('#blank_input');
+    const shown = async () => {
+      await expect(box).toHaveValue('Profit');
+      await expect(box).toHaveJSProperty('readOnly', true);
+      await expect(frame.locator('#input_wrapper')).toHaveClass(/shownAnswer/);
+      await expect(frame.locator('#input_wrapper')).not.toHaveClass(/wrongAnswer|rightAnswer/);
+    };
+    await spendTries(frame, () => box.fill('loss'));
+    await shown();
+    await frame.locator('#nextButton').click();
+    await expect(frame.locator('#option1')).toBeVisible();
+    await frame.locator('#prevButton').click();
+    await shown();
   });
 });
 
@@ -92,6 +102,7 @@ test.describe('fill in the blank in a table', () => {
     await expect(frame.locator('#data_rows .col').nth(1)).toHaveText('1,500');
     await spendTries(frame, () => frame.locator('#blank_input').fill('20'));
     await expect(frame.locator('#blank_input')).toHaveValue('3,000');
+    await expect(frame.locator('.input_wrapper')).toHaveClass(/shownAnswer/);
   });
 
   test('on a phone the blank is typed in the full-screen box', async ({ page }) => {

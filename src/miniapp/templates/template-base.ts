@@ -77,7 +77,7 @@ export abstract class TypedAnswerTemplate extends TemplateBase {
   ResetQuestion(): void {
     this.isReset = true;
     const box = this.box();
-    box?.parentElement?.classList.remove('rightAnswer', 'wrongAnswer');
+    box?.parentElement?.classList.remove('rightAnswer', 'wrongAnswer', 'shownAnswer');
     if (box) box.readOnly = false;
     this.question().Status = this.status().NotAttempted;
     this.isReset = false;

@@ -56,6 +56,7 @@ export class FillInTheBlank extends TypedAnswerTemplate implements QuestionTempl
     }
     if (!wrapper) return;
     if (isCorrect) wrapper.classList.add('rightAnswer');
+    else if (this.question().isFinalSubmission) this.showAnswer();
     else if (this.question().isFeedbackViewed) wrapper.classList.add('wrongAnswer');
     else if (!restoring) this.dom.playWrongAnimation(this, [wrapper], 'wrongAnswer');
     else {
@@ -63,6 +64,21 @@ export class FillInTheBlank extends TypedAnswerTemplate implements QuestionTempl
       animate.Animate(wrapper, 'pulse', WRONG_ANIMATION_MS);
       animate.Animate(this.dom.byId('submitButton') ?? wrapper, 'pulse', WRONG_ANIMATION_MS);
     }
+  }
+
+  /**
+   * Spent tries: the expected word takes the wrong one's place, marked as the answer shown. The
+   * player's own answer stays in the record and is the one scored.
+   */
+  showAnswer(): void {
+    const box = this.box();
+    const wrapper = this.dom.byId('input_wrapper');
+    if (box) {
+      box.value = this.question().BlankAnswer ?? '';
+      box.readOnly = true;
+    }
+    wrapper?.classList.remove('wrongAnswer');
+    wrapper?.classList.add('shownAnswer');
   }
 
   ResetUI(): void {}

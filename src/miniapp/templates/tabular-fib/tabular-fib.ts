@@ -132,6 +132,9 @@ export class FillInTheBlankWithTable extends TypedAnswerTemplate implements Ques
     if (!box) return;
     box.value = box.dataset.ans ?? '';
     box.readOnly = true;
+    const wrapper = box.parentElement as HTMLElement;
+    wrapper.classList.remove('wrongAnswer');
+    wrapper.classList.add('shownAnswer');
   }
 
   ResetUI(): void {
