@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testEngine } from './testing/engine-fixture.ts';
 import { testEngineOnScene } from './testing/scene-fixture.ts';
-import { engineLanguageLayer } from './language-layer.ts';
-import { languageState } from '../lang/language-init.ts';
+import { LanguageLayer } from '../lang/language-init.ts';
 import { buildClip, setTextSetup, type Text } from '../platform/canvas/scene/index.ts';
 
 /** A one-field clip, built as the library builds its symbols. */
@@ -28,7 +27,7 @@ describe('loading the engine unit', () => {
     const logged: unknown[][] = [];
     const { ctx } = testEngine({
       page: login,
-      services: { lang: { LS: 0, getLabel: (key) => `en:${key}` } },
+      services: { lang: { LS: 0, getLabel: (key) => `en:${key}`, setTextLabel: () => {} } },
       log: { log: (...args) => logged.push(args), warn: () => {}, error: () => {} },
     });
     expect(ctx.tables.flowDB[0][0].Name).toBe('en:MODULE_1_1_LABEL');
@@ -49,18 +48,16 @@ describe('loading the engine unit', () => {
   });
 
   it('with the real language layer keeps English defaults while the game shows Urdu', () => {
-    const lang = engineLanguageLayer();
+    const lang = new LanguageLayer();
     const { ctx } = testEngine({ services: { lang } });
     lang.followRecord(ctx);
     expect(ctx.curSTOriginal.eachLevel[0].unlocksHistory[0].Type).toBe('Starting Points');
     lang.LS = 1;
-    expect(languageState.LS).toBe(1);
     expect(ctx.tables.flowDB[0][0].Name).not.toBe(lang.getLabel('MODULE_1_1_LABEL'));
     expect(ctx.curSTOriginal.eachLevel[0].unlocksHistory[0].Type).toBe('Starting Points');
-    expect(languageState.isEnglish()).toBe(false);
+    expect(lang.isEnglish()).toBe(false);
     ctx.currentState.english = true;
-    expect(languageState.isEnglish()).toBe(true);
-    lang.LS = 0;
+    expect(lang.isEnglish()).toBe(true);
   });
 
   it.each([

@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSceneLibrary } from '../library/assemble.ts';
 import { fakeHost } from '../library/testing/fake-host.ts';
-import { setTextLabel } from '../lang/language-init.ts';
+import { LanguageLayer } from '../lang/language-init.ts';
 import { setTextSetup } from '../platform/canvas/scene/build.ts';
 import { Text, type Clip, type SymbolRegistry } from '../platform/canvas/scene/index.ts';
 import { installTextPatch } from './text-patch.ts';
+
+let lang = new LanguageLayer();
+beforeEach(() => {
+  lang = new LanguageLayer();
+});
 
 const field = (lib: SymbolRegistry, symbol: string, name: string): Text =>
   lib.createClip(symbol).child<Text>(name) as Text;
@@ -50,7 +55,7 @@ describe('text patch', () => {
 
   it('keeps the choice when the localisation rescales a field, and leaves fields made by code alone', () => {
     const caption = field(lib, 'contStoryMC', 'GAME_EARN_BUTTON_LABEL');
-    setTextLabel(caption, 'GAME_EARN_BUTTON_LABEL');
+    lang.setTextLabel(caption, 'GAME_EARN_BUTTON_LABEL');
     expect([caption.scaleX, caption.textBaseline]).toEqual([1, 'top']);
     const language = field(lib, 'toggleMainMC', 'LANG_1');
     language.lineHeight = 20;

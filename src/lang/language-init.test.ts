@@ -1,42 +1,39 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it } from 'vitest';
 import { Text } from '../platform/canvas/scene/index.ts';
-import {
-  getFontName,
-  getLabel,
-  languageState,
-  replaceFamily,
-  setTextLabel,
-  type LanguageIndex,
-} from './language-init.ts';
+import { LanguageLayer, replaceFamily, type LanguageIndex } from './language-init.ts';
+
+let lang = new LanguageLayer();
+beforeEach(() => {
+  lang = new LanguageLayer();
+});
 
 const inLanguage = (LS: LanguageIndex) => {
-  languageState.LS = LS;
-  languageState.isEnglish = () => LS === 0;
+  lang.LS = LS;
 };
 
 afterEach(() => inLanguage(0));
 
 describe('getLabel', () => {
   it('answers in English right after load, with the stored blanks', () => {
-    expect(languageState.LS).toBe(0);
-    expect(getLabel('OK_BUTTON_LABEL')).toBe('OK');
-    expect(getLabel('LOGOUT_UI_LABEL')).toBe(' Logout');
+    expect(lang.LS).toBe(0);
+    expect(lang.getLabel('OK_BUTTON_LABEL')).toBe('OK');
+    expect(lang.getLabel('LOGOUT_UI_LABEL')).toBe(' Logout');
   });
 
   it('ignores the flag some callers pass', () => {
-    expect(getLabel('RESET_CONFIRMATION_POPUP_TEXT', true)).toBe(getLabel('RESET_CONFIRMATION_POPUP_TEXT'));
+    expect(lang.getLabel('RESET_CONFIRMATION_POPUP_TEXT', true)).toBe(lang.getLabel('RESET_CONFIRMATION_POPUP_TEXT'));
   });
 
   it('answers in Urdu with the index at 1, never reversing the text', () => {
     inLanguage(1);
-    expect(getLabel('WINNING_POPUP_TITLE')).toBe('!مبارک ہو');
-    expect(getLabel('HOME_UI_LABEL')).toBe(`${' '.repeat(16)}ہوم`);
+    expect(lang.getLabel('WINNING_POPUP_TITLE')).toBe('!مبارک ہو');
+    expect(lang.getLabel('HOME_UI_LABEL')).toBe(`${' '.repeat(16)}ہوم`);
   });
 
   it.each(['NO_SUCH_KEY', 'toString', '__proto__', 'GAME_EARN_BUTTON_LABEL_1'])(
     'fails for %j, a key the tables lack',
     (key) => {
-      expect(() => getLabel(key)).toThrow(/text key/);
+      expect(() => lang.getLabel(key)).toThrow(/text key/);
     },
   );
 });
@@ -50,7 +47,7 @@ describe('getFontName', () => {
     [0, 'constructor', undefined],
   ] as const)('table %i, %s: %s', (LS, key, family) => {
     inLanguage(LS);
-    expect(getFontName(key)).toBe(family);
+    expect(lang.getFontName(key)).toBe(family);
   });
 });
 
@@ -193,9 +190,9 @@ describe('setTextLabel', () => {
     t.x = c.drawn.x ?? 0;
     t.y = c.drawn.y ?? 0;
     t.scaleX = t.scaleY = c.drawn.scale ?? 1;
-    setTextLabel(t, c.key);
+    lang.setTextLabel(t, c.key);
     expect({ text: t.text, font: t.font, x: t.x, y: t.y, scaleX: t.scaleX, scaleY: t.scaleY }).toEqual({
-      text: c.expected.text ?? getLabel(c.key),
+      text: c.expected.text ?? lang.getLabel(c.key),
       font: c.expected.font,
       x: c.expected.x,
       y: c.expected.y,
@@ -212,7 +209,7 @@ describe('setTextLabel', () => {
       lineHeight: 22,
       lineWidth: 242,
     });
-    setTextLabel(t, 'RESET_CONFIRMATION_POPUP_TEXT');
+    lang.setTextLabel(t, 'RESET_CONFIRMATION_POPUP_TEXT');
     expect([t.color, t.textAlign, t.lineHeight, t.lineWidth]).toEqual(['#5B3C24', 'center', 22, 242]);
   });
 
@@ -224,25 +221,25 @@ describe('setTextLabel', () => {
     const t = new Text({ font: "22px 'Times New Roman'" });
     t.x = 9;
     t.y = 7;
-    setTextLabel(t, key);
+    lang.setTextLabel(t, key);
     inLanguage(1);
-    setTextLabel(t, key);
+    lang.setTextLabel(t, key);
     expect({ x: t.x, y: t.y }).toEqual(position);
-    expect(t.text).toBe(getLabel(key));
+    expect(t.text).toBe(lang.getLabel(key));
   });
 
   it('takes the base scale from the game record flag, the text from the language index', () => {
-    languageState.LS = 1;
-    languageState.isEnglish = () => true;
+    lang.LS = 1;
+    lang.followRecord({ currentState: { english: true } });
     const t = new Text({ font: "18px 'Lilita One'" });
-    setTextLabel(t, 'RANK_4_LABEL');
+    lang.setTextLabel(t, 'RANK_4_LABEL');
     expect([t.text, t.scaleX]).toEqual(['مالک', 1]);
   });
 
   it('changes nothing for a key the tables lack', () => {
     const t = new Text({ text: 'BUILD', font: "36px 'Lilita One'" });
     t.scaleX = 0.8759;
-    expect(() => setTextLabel(t, 'GAME_EARN_BUTTON_LABEL_2')).toThrow(/text key/);
+    expect(() => lang.setTextLabel(t, 'GAME_EARN_BUTTON_LABEL_2')).toThrow(/text key/);
     expect([t.text, t.font, t.scaleX]).toEqual(['BUILD', "36px 'Lilita One'", 0.8759]);
   });
 });

@@ -2,7 +2,7 @@
 
 import { Text, type DisplayObject } from '../platform/canvas/scene/index.ts';
 import { LINGO } from './language-data.ts';
-import { entryOf, getFontName, languageState } from './language-init.ts';
+import type { LanguageLayer } from './language-init.ts';
 import { nodeAt } from './relabel/fields.ts';
 
 /** The style and size words of a font string, each followed by one blank: "bold 18px " or "20px ". */
@@ -16,11 +16,11 @@ function fontPrefix(font: string): string {
  * clip. A path that reaches no clip text is skipped; the family replaces the whole family part of the
  * font string. Position, scale and weight are not applied.
  */
-export function getSelectorProperties(key: string, gameBase: DisplayObject): void {
-  const e = entryOf(key);
-  const colours = LINGO.DATA[languageState.LS].COLOR;
+export function getSelectorProperties(lang: LanguageLayer, key: string, gameBase: DisplayObject): void {
+  const e = lang.entryOf(key);
+  const colours = LINGO.DATA[lang.LS].COLOR;
   const colour = e.COLOR !== undefined && Object.hasOwn(colours, e.COLOR) ? colours[e.COLOR] : undefined;
-  const family = getFontName(e.FONT);
+  const family = lang.getFontName(e.FONT);
   for (const { SRC } of e.SELECTORS ?? []) {
     const target = nodeAt(gameBase, SRC);
     if (!(target instanceof Text)) continue;

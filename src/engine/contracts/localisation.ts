@@ -11,6 +11,8 @@ export interface Localisation {
   LS: LanguageIndex;
   /** The text of a key in the current language; a missing key is a failure of the call. */
   getLabel(key: string, flag?: boolean): string;
+  /** Writes the key's text and the language's font, base scale and position on a text field. */
+  setTextLabel(field: LabelTarget, key: string): void;
 }
 
 /** The placement of texts on the screens (the language layer's screen updates). */

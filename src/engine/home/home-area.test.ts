@@ -4,7 +4,7 @@ import type { DisplayObject } from '../../platform/canvas/scene/display-object.t
 import type { Text } from '../../platform/canvas/scene/text.ts';
 import { PressEvent } from '../../platform/canvas/stage/press-router.ts';
 import { createSceneLibrary } from '../../library/assemble.ts';
-import { engineLanguageLayer } from '../language-layer.ts';
+import { LanguageLayer } from '../../lang/language-init.ts';
 import { courseAccount } from '../testing/course-account.ts';
 import { FakeRecordServer, testEngine } from '../testing/engine-fixture.ts';
 import { HomeArea } from './home-area.ts';
@@ -18,7 +18,7 @@ const page = {
 
 /** The engine with its own areas on the real library and the real language tables, on the home screen. */
 function homeScreen(options: { online?: boolean; sound?: boolean } = {}) {
-  const lang = engineLanguageLayer();
+  const lang = new LanguageLayer();
   const server = new FakeRecordServer();
   const account = courseAccount(server, options.online ?? false);
   const sound = { isSound: options.sound ?? true, playing: new Set<string>(), played: [] as string[] };

@@ -1,7 +1,7 @@
 // The relabelling as an engine area: the screens' and popups' text placement over the engine's
 // scene, record and page, and the scene-host operations the library's frame scripts call.
 
-import { getLabel, setTextLabel } from '../../lang/language-init.ts';
+import type { LabelTarget } from '../../lang/language-init.ts';
 import { PopupRelabelling } from '../../lang/relabel/popups.ts';
 import { ScreenRelabelling, type MeterViews, type RelabelDeps } from '../../lang/relabel/screens.ts';
 import type { EngineArea, HostOperations } from '../area.ts';
@@ -18,11 +18,12 @@ export class RelabelArea implements EngineArea {
   readonly labels: ScreenLabels;
 
   constructor(ctx: EngineContext, meters: MeterViews) {
+    const setTextLabel = (field: LabelTarget, key: string) => ctx.lang.setTextLabel(field, key);
     const deps: RelabelDeps = {
       gameBase: () => (ctx.scene.isBound ? ctx.scene.gameBase : undefined),
       english: () => ctx.currentState.english,
       isMobile: () => ctx.account.isMobile,
-      label: { setTextLabel, getLabel },
+      label: { setTextLabel, getLabel: (key) => ctx.lang.getLabel(key) },
       page: pageTexts(ctx.page),
       meters,
       afterFrame: (run) => after(ctx.clock, 0, run),

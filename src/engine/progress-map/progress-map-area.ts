@@ -2,7 +2,6 @@
 // the story loop, which registers itself here once it exists.
 
 import type { Clip } from '../../platform/canvas/scene/clip.ts';
-import { setTextLabel } from '../../lang/language-init.ts';
 import type { EngineArea } from '../area.ts';
 import type { EngineContext } from '../context.ts';
 import { assignSolidClick, setActionOnPress, withLock } from '../input/buttons.ts';
@@ -41,7 +40,7 @@ export class ProgressMapArea implements EngineArea {
       english: () => ctx.currentState.english,
       level: () => ctx.currentState.eachLevel?.[ctx.currentState.currentLevel],
       stories: () => ctx.tables.flowDB[ctx.currentState.currentLevel] ?? [],
-      setTextLabel,
+      setTextLabel: (field, key) => ctx.lang.setTextLabel(field, key),
       eachActivityBoxFontUpdate,
       continueStory: () => {
         globals.isolatedPlayMode = false;

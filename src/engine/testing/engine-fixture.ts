@@ -6,6 +6,7 @@ import { Container } from '../../platform/canvas/scene/container.ts';
 import { FakeClock } from '../../platform/canvas/testing/fake-clock.ts';
 import { Tweens } from '../../platform/canvas/time/tween.ts';
 import type { LevelRecord } from '../../flow/resources.ts';
+import { LanguageLayer } from '../../lang/language-init.ts';
 import type { EngineArea } from '../area.ts';
 import type { EngineContext, EngineLog, EngineServices } from '../context.ts';
 import type { AccountLink, ReplyCallback, ServerReply } from '../contracts/account.ts';
@@ -100,6 +101,7 @@ export function testEngine(options: TestEngineOptions = {}): TestEngine {
   const labels = options.labels ?? ENGLISH_LABELS;
   // Keys the table lacks read as themselves, so tests can tell which key a text came from.
   const label = (key: string): string => labels[key] ?? key;
+  const englishLayer = new LanguageLayer();
   const storage = new QnStorage(new MapStorage());
   const server = new FakeRecordServer();
   const calls: CallLog = [];
@@ -129,7 +131,8 @@ export function testEngine(options: TestEngineOptions = {}): TestEngine {
   const tweens = new Tweens(clock);
   const stage = new Container();
   const services: EngineServices = {
-    lang: { LS: 0, getLabel: label },
+    // Fields are placed as the English tables say; the labels come from the test's own list.
+    lang: { LS: 0, getLabel: label, setTextLabel: (field, key) => englishLayer.setTextLabel(field, key) },
     storage,
     account,
     log,

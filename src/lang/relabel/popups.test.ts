@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Container, type Clip } from '../../platform/canvas/scene/index.ts';
 import { LINGO } from '../language-data.ts';
-import { relabelScene, resetLanguage } from '../testing/relabel-scene.ts';
+import { relabelScene } from '../testing/relabel-scene.ts';
 import { textAt } from './fields.ts';
 import { HELP_PAGE_TEXTS } from './help-window.ts';
 import { BUY_BUTTONS, BUY_CAPTIONS } from './upgrade-popup.ts';
-
-afterEach(resetLanguage);
 
 const shownPageTexts = (window: Clip) => HELP_PAGE_TEXTS.filter((name) => window.child(name)!.visible);
 

@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Container, Text, type Clip, type DisplayObject } from '../../platform/canvas/scene/index.ts';
 import { LINGO } from '../language-data.ts';
-import { relabelScene, resetLanguage, type RelabelScene } from '../testing/relabel-scene.ts';
+import { relabelScene, type RelabelScene } from '../testing/relabel-scene.ts';
 import { CONTINUE_BUTTONS } from './game-screen.ts';
 import { nodeAt, textAt } from './fields.ts';
 import { HUD_CAPTIONS, shadowOf } from './hud.ts';
-
-afterEach(resetLanguage);
 
 const LANGUAGES = [
   ['English', true],

@@ -2,7 +2,7 @@
 // page's elements and the engine's meters as recording stand-ins. For Node tests.
 
 import { windowScene, type WindowScene } from '../../library/testing/window-scene.ts';
-import { getLabel, languageState, setTextLabel } from '../language-init.ts';
+import { LanguageLayer } from '../language-init.ts';
 import type { PageTexts } from '../relabel/fields.ts';
 import { PopupRelabelling } from '../relabel/popups.ts';
 import { ScreenRelabelling, type RelabelDeps } from '../relabel/screens.ts';
@@ -27,10 +27,11 @@ export function relabelScene(options: { english?: boolean; isMobile?: boolean } 
   const scene = windowScene();
   const device = { isMobile: options.isMobile ?? false };
   const flags = { english: true };
+  const lang = new LanguageLayer();
+  lang.followRecord({ currentState: flags });
   const speak = (english: boolean) => {
     flags.english = english;
-    languageState.LS = english ? 0 : 1;
-    languageState.isEnglish = () => flags.english;
+    lang.LS = english ? 0 : 1;
   };
   speak(options.english ?? true);
   const classes = new Map<string, Set<string>>();
@@ -50,7 +51,7 @@ export function relabelScene(options: { english?: boolean; isMobile?: boolean } 
     gameBase: () => scene.gameplay,
     english: () => flags.english,
     isMobile: () => device.isMobile,
-    label: { setTextLabel, getLabel },
+    label: { setTextLabel: (field, key) => lang.setTextLabel(field, key), getLabel: (key) => lang.getLabel(key) },
     page,
     meters: {
       updateLevelMeterText: () => meterCalls.push('updateLevelMeterText'),
@@ -73,10 +74,4 @@ export function relabelScene(options: { english?: boolean; isMobile?: boolean } 
     speak,
     device,
   };
-}
-
-/** Back to the language the layer loads in. */
-export function resetLanguage(): void {
-  languageState.LS = 0;
-  languageState.isEnglish = () => languageState.LS === 0;
 }

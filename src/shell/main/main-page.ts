@@ -3,9 +3,9 @@
 // starts the game (startup.ts orders the steps).
 
 import { createEngine, type Engine } from '../../engine/engine.ts';
-import { engineLanguageLayer } from '../../engine/language-layer.ts';
 import { hidePreloader } from '../../engine/utilities.ts';
 import { offlineData } from '../../flow/resources.ts';
+import { LanguageLayer } from '../../lang/language-init.ts';
 import { createSceneLibrary } from '../../library/assemble.ts';
 import { browserLoaders, Preloader } from '../../platform/canvas/preload/index.ts';
 import type { Clip } from '../../platform/canvas/scene/clip.ts';
@@ -166,7 +166,7 @@ function makeGame(
   });
   const frameAddressAllowed = (address: string) => isAllowedFrameAddress(address, win.location.href);
 
-  const lang = engineLanguageLayer();
+  const lang = new LanguageLayer();
   const engine = createEngine({
     lang,
     storage,
