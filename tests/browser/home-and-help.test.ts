@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openOffline, skipIntro, view } from './testing/main-page.ts';
+import { openOffline, skipIntro, skipVideo } from './testing/main-page.ts';
 import { tapClip } from './testing/stage.ts';
 
 // The real main page from its home screen: play, the town, and back.
@@ -19,13 +19,6 @@ const shown = (page: Page, path: string) =>
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Waits out a lesson video that the game opens, by its skip button. */
-async function skipVideo(page: Page): Promise<void> {
-  await expect.poll(() => view(page), { timeout: 20_000 }).toBe('videoView');
-  await page.locator('#vidSkipBtn').click();
-  await expect.poll(() => view(page), { timeout: 15_000 }).toBe('game');
 }
 
 for (const size of [

@@ -1,6 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { STORAGE_PREFIX, failNext, openLoggedIn, requestsOfUser, skipIntro, view } from './testing/main-page.ts';
+import { glossaryDB } from '../../src/flow/glossary.ts';
+import {
+  STORAGE_PREFIX,
+  failNext,
+  openLoggedIn,
+  openOffline,
+  requestsOfUser,
+  skipIntro,
+  skipVideo,
+  view,
+} from './testing/main-page.ts';
+import { tapClip } from './testing/stage.ts';
 
 // The page's own popups on the real main page, against the local account server.
 
@@ -55,3 +66,95 @@ test('a failed save opens the error popup; Retry saves it and the server keeps t
   // The failed save never reached the server (this page's route answered it); the retry did, once.
   expect(await saves()).toBe(savedBefore + 1);
 });
+
+const frame = (page: Page) => page.evaluate(() => window.gameBase?.currentFrame);
+const english = (page: Page) => page.evaluate(() => window.mainPageControls!.engine.ctx.currentState.english);
+
+/** The record's language, by the home screen's toggle. */
+async function chooseLanguage(page: Page, language: 'english' | 'urdu'): Promise<void> {
+  if ((await english(page)) !== (language === 'english')) await tapClip(page, 'langMC');
+  await expect.poll(() => english(page)).toBe(language === 'english');
+}
+
+/** From the home screen into the town, past the level's intro video. */
+async function intoTown(page: Page): Promise<void> {
+  await page.waitForTimeout(1200);
+  await tapClip(page, 'playButtonMC');
+  await expect.poll(() => frame(page)).toBe(4);
+  await skipVideo(page);
+}
+
+for (const size of [
+  { width: 854, height: 480 },
+  { width: 780, height: 360 },
+]) {
+  for (const language of ['urdu', 'english'] as const) {
+    test(`the glossary in ${language} at ${size.width}x${size.height}: every row, scrolled to the last`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await openOffline(page);
+      await skipIntro(page);
+      await chooseLanguage(page, language);
+      await intoTown(page);
+      await tapClip(page, 'glossaryBtnMC');
+      const glossary = page.locator('#glossaryOverlay2');
+      await expect(glossary).toBeVisible();
+      const rows = page.locator('#glossaryTableContent .eachGlossaryTerm:not(.glossaryHead)');
+      const expected = language === 'urdu' ? glossaryDB.Urdu : glossaryDB.English;
+      await expect(rows).toHaveCount(expected.length);
+      const texts = await rows.evaluateAll((list) =>
+        list.map((row) => [...row.children].map((cell) => cell.textContent)),
+      );
+      expect(texts).toEqual(expected.map((row) => [...row]));
+      expect(await rows.evaluateAll((list) => list.map((row) => row.classList.contains('oddColorCol')))).toEqual(
+        expected.map((_, i) => i % 2 === 0),
+      );
+      await expect(page.locator('#glossaryTITLE_TEXT')).toHaveText(language === 'urdu' ? '!فرہنگ' : 'GLOSSARY!');
+      await page.waitForTimeout(400);
+      await shot(page, `glossary-${language}-${size.width}-top`);
+      await page.locator('#glossaryTableContent').evaluate((table) => (table.scrollTop = table.scrollHeight));
+      await expect(rows.last()).toBeInViewport();
+      await shot(page, `glossary-${language}-${size.width}-end`);
+      // The close button and the shade share one lock: two taps close it once.
+      await page.locator('#glossaryCloseBtn').click();
+      await page.mouse.click(5, 5);
+      await expect(glossary).toBeHidden();
+    });
+  }
+}
+
+for (const language of ['urdu', 'english'] as const) {
+  test(`the logout question in ${language}: No keeps the player home, Yes ends on the login page`, async ({
+    page,
+    request,
+  }) => {
+    await openLoggedIn(page, request);
+    await skipIntro(page);
+    await chooseLanguage(page, language);
+    const question = page.locator('#logOutConfirmation');
+    await page.waitForTimeout(1200);
+    await tapClip(page, 'logoutMobileButtonMC');
+    await expect(question).toBeVisible();
+    await expect(page.locator('#LOGOUT_NO_TEXT')).toHaveText(language === 'urdu' ? 'نہیں' : 'No');
+    await shot(page, `logout-${language}`);
+    await page.locator('#NoLogoutButton').dblclick();
+    await expect(question).toBeHidden();
+    expect(await frame(page)).toBe(0);
+    await page.waitForTimeout(1200);
+    await tapClip(page, 'logoutMobileButtonMC');
+    await expect(question).toBeVisible();
+    await page.locator('#YesLogoutButton').click();
+    await page.waitForURL('**/login.html');
+    await expect(page.locator('#loginLoaderStart')).toBeHidden();
+    // No login of its own: the page stays on the login page with its fields to fill.
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/login\.html$/);
+    expect(
+      JSON.parse((await page.evaluate((k) => localStorage.getItem(k), `${STORAGE_PREFIX}User_Login_Data`))!),
+    ).toMatchObject({
+      RememberMe: false,
+      AuthenticationToken: '',
+    });
+  });
+}

@@ -97,6 +97,17 @@ describe('checkedRemoveOverlay', () => {
 });
 
 describe('the buttons of the page popups', () => {
+  it.each([true, false])('the logout button shows when online is %s', (online) => {
+    const fixture = testEngine({ page, online });
+    const { lib } = createSceneLibrary(fixture.engine);
+    fixture.ctx.symbols = lib;
+    const root = lib.createClip('source2');
+    fixture.stage.addChild(root);
+    fixture.stage.advance();
+    fixture.engine.initEngine(root);
+    expect(named(fixture.ctx.scene.gameBase, 'logoutMobileButtonMC')!.visible).toBe(online);
+  });
+
   it.each([
     ['glossaryBtnMC', 'popups.showGlossary', 4],
     ['logoutMobileButtonMC', 'popups.showLogoutText', 0],

@@ -1,5 +1,6 @@
 // The game's buttons that open the page's own popups: the town screen's glossary button and the
-// home screen's logout button, each locked 1,200 ms after a press.
+// home screen's logout button, each locked 1,200 ms after a press. The logout button, hidden in
+// the scene, shows when the game is online: offline there is no account to log out of.
 
 import type { EngineArea } from '../area.ts';
 import type { EngineContext } from '../context.ts';
@@ -19,6 +20,8 @@ export class PopupButtons implements EngineArea {
     const { popups } = this.ctx;
     this.button('glossaryBtnMC', 'glossaryShowBtnClick', () => popups.showGlossary());
     this.button('logoutMobileButtonMC', 'logoutBtnClked', () => popups.showLogoutText());
+    const logout = named(this.ctx.scene.gameBase, 'logoutMobileButtonMC');
+    if (logout) logout.visible = this.ctx.account.isOnlineMode;
   }
 
   private button(name: string, lock: LockName & keyof Globals, action: () => void): void {

@@ -32,6 +32,8 @@ import { accountLink } from './account-link.ts';
 import { InGameActivityHandler } from './activity-frame.ts';
 import { continueGame } from './continue-game.ts';
 import { ErrorPopup } from './error-popup.ts';
+import { createMainPopups, type MainPopups } from './popups/main-popups.ts';
+import { mainPageLogout } from './popups/main-logout.ts';
 import { HtmlLayerScaler } from './html-layer-fit.ts';
 import './main-page.css';
 import { findMainPageElements } from './page-elements.ts';
@@ -167,6 +169,25 @@ function makeGame(
   const frameAddressAllowed = (address: string) => isAllowedFrameAddress(address, win.location.href);
 
   const lang = new LanguageLayer();
+  const logout = mainPageLogout(win, { storage, integration: service, openLoginPage, log });
+  const popups = createMainPopups({
+    doc,
+    clock,
+    animate,
+    errorPopup,
+    views,
+    activityFrame: elements.activityFrame,
+    activityCloseButton: elements.activityCloseButton,
+    playAssessment: (address) => activity.playAssessment(address),
+    removeTimeoutErrorCheckTimer: () => timeout.removeTimeoutErrorCheckTimer(),
+    globals: () => engine.ctx.globals,
+    isOnlineMode: () => service.isOnlineMode,
+    english: () => engine.ctx.currentState.english,
+    player: () => engine.ctx.account.player,
+    label: (key) => lang.getLabel(key),
+    labelElement: (id, key) => lang.setTextLabelHTML(id, key, doc),
+    logout: () => void logout.onLogoutYesPressed(),
+  });
   const engine = createEngine({
     lang,
     storage,
@@ -181,6 +202,7 @@ function makeGame(
       endVideoCheckTimer: () => timeout.removeTimeoutErrorCheckTimer(),
       VideoKiller: () => video.VideoKiller(),
     },
+    popups,
     page: doc,
     random: Math.random,
     log,
@@ -221,7 +243,6 @@ function makeGame(
     inGameCallMessage: (message: string, data: unknown, source?: Window) =>
       engine.inGameCallMessage(message, data, source),
   });
-  elements.activityCloseButton.addEventListener('click', () => views.switchToView('game'));
 
   new StartupData({
     service,
@@ -273,7 +294,7 @@ function makeGame(
   });
   win.addEventListener('resize', () => startup.placeCanvas());
   if (import.meta.env.DEV || import.meta.env.VITE_TEST_CONTROLS === '1')
-    win.mainPageControls = { views, activity, video, startup, engine, stage };
+    win.mainPageControls = { views, activity, video, startup, engine, stage, popups };
   return startup;
 }
 
@@ -287,6 +308,7 @@ declare global {
       startup: MainPageStartup;
       engine: Engine;
       stage: Stage;
+      popups: MainPopups;
     };
   }
 }

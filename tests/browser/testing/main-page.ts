@@ -72,3 +72,10 @@ export async function skipIntro(page: Page): Promise<void> {
   await page.locator('#vidSkipBtn').click();
   await expect.poll(() => view(page), { timeout: 15_000 }).toBe('game');
 }
+
+/** Waits out a lesson video that the game opens, by its skip button. */
+export async function skipVideo(page: Page): Promise<void> {
+  await expect.poll(() => view(page), { timeout: 20_000 }).toBe('videoView');
+  await page.locator('#vidSkipBtn').click();
+  await expect.poll(() => view(page), { timeout: 15_000 }).toBe('game');
+}
