@@ -2,6 +2,7 @@
 import './login/login.css';
 import { hostClock } from '../platform/canvas/time/clock.ts';
 import { createAnimateCss } from '../platform/page/animations/animate-css.ts';
+import '../platform/page/animations/animations.css';
 import { createOvQuery } from '../platform/page/ov-query/ov-query.ts';
 import { pageCredentialStore } from '../platform/page/credential-store.ts';
 import { standInProviders } from '../platform/page/stand-in-providers.ts';

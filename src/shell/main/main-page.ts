@@ -16,6 +16,7 @@ import { hostClock } from '../../platform/canvas/time/clock.ts';
 import { Ticker } from '../../platform/canvas/time/ticker.ts';
 import { Tweens } from '../../platform/canvas/time/tween.ts';
 import { createAnimateCss } from '../../platform/page/animations/animate-css.ts';
+import '../../platform/page/animations/animations.css';
 import { createOvQuery, type OvQueryObject } from '../../platform/page/ov-query/ov-query.ts';
 import { pageStorage, QnService } from '../../platform/page/platform-service/index.ts';
 import { isAllowedFrameAddress } from '../frame-address.ts';

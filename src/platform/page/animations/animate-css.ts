@@ -1,6 +1,5 @@
 // Plays one named animation of the animation sheet on page elements, then calls back. An element
 // animates while it carries "animated" and the animation's class.
-import './animations.css';
 import type { Clock, TimerId } from '../../canvas/time/clock.ts';
 import type { OvElements } from '../ov-query/elements.ts';
 
