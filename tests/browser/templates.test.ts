@@ -12,6 +12,12 @@ import {
 import { fib, matching, mcq, rightWrong, sorting, table, twoBucket } from './testing/template-questions.ts';
 
 const card = (id: number) => `[id="${id}"]`;
+const fourOf = (isCorrect: boolean) =>
+  ['Rent', 'Stock', 'Wages', 'Power'].map((word) => ({
+    OptionText: `${word} ${isCorrect ? 'in' : 'out'}`,
+    image: '',
+    isCorrect,
+  }));
 
 test.describe('multiple choice', () => {
   test('a right choice is marked right, and the empty option is not shown', async ({ page }) => {
@@ -195,6 +201,33 @@ test.describe('classification', () => {
     await expect(frame.locator('#droppable1List #drag_option_1')).toBeAttached();
     await expect(frame.locator('#droppable2List #drag_option_2')).toBeAttached();
   });
+
+  for (const question of [
+    {
+      name: 'two buckets',
+      record: { ...twoBucket, ListOptions: fourOf(true).concat(fourOf(false)) },
+      list: '#droppable1List',
+    },
+    {
+      name: 'one bucket',
+      record: { ...rightWrong, ListOptions: fourOf(true).concat(fourOf(false)) },
+      list: '#droppable1List',
+    },
+  ]) {
+    test(`${question.name}: a bucket holding four cards shows every card whole`, async ({ page }) => {
+      const frame = await openActivity(page, [question.record]);
+      for (let n = 1; n <= 4; n += 1) await mouseDrag(frame, `#drag_option_${n}`, question.list);
+      await expect(frame.locator(`${question.list} .drag_option`)).toHaveCount(4);
+      const clipped = await frame.evaluate((selector) => {
+        const list = document.querySelector(selector)!.getBoundingClientRect();
+        return [...document.querySelectorAll(`${selector} .drag_option`)]
+          .map((card) => card.getBoundingClientRect())
+          .filter((r) => r.left < list.left || r.right > list.right || r.top < list.top || r.bottom > list.bottom)
+          .length;
+      }, question.list);
+      expect(clipped).toBe(0);
+    });
+  }
 
   test('one bucket: only the cards that belong go in; the trimmed label shows', async ({ page }) => {
     const frame = await openActivity(page, [rightWrong]);
