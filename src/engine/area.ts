@@ -34,6 +34,8 @@ export interface ShellOperations {
   goToHomeScreen(): void;
   /** Lays the attempt counts of a stored level list over the level records. */
   restoreAttemptOnMailLevels(stored: unknown): void;
+  /** Leaves the open activity for the video before it (the back key). */
+  gotoPreviousVideo(): void;
 }
 
 export interface EngineArea {

@@ -42,6 +42,7 @@ const SHELL_UNOWNED: ShellOperations = {
   initPlayButtonAnimation() {},
   goToHomeScreen() {},
   restoreAttemptOnMailLevels() {},
+  gotoPreviousVideo() {},
 };
 
 export class Engine implements SceneHost {

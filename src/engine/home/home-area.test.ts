@@ -144,10 +144,11 @@ describe('the home screen on the real library', () => {
     expect([part('toggleSoundButton').paused, part('helpButton').paused]).toEqual([true, true]);
   });
 
-  it('the sound buttons switch the music of the screen they are on, and both show the state', () => {
-    const { base, tap, run, sound, part, ctx } = homeScreen();
+  it('the sound buttons switch the music of the screen they are on, both show the state, each tap saves', () => {
+    const { base, tap, run, sound, part, ctx, server } = homeScreen({ online: true });
     ctx.currentState.eachLevel[0].currentStoryNumber = 3;
     tap('toggleSoundButtonMain');
+    expect(server.open).toHaveLength(1);
     expect(sound.playing.size).toBe(0);
     expect(part('toggleSoundButtonMain').currentFrame).toBe(1);
     tap('toggleSoundButtonMain');

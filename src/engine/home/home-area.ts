@@ -89,7 +89,12 @@ export class HomeArea implements EngineArea {
       'langMC',
       withLock(ctx.clock, LANGUAGE_LOCK, () => language.updateLanguageMeter(true)),
     );
-    for (const path of ['toggleSoundButtonMain', 'toggleSoundButton']) this.tap(path, () => ctx.sound.toggleSound());
+    // switchSounds: the service flips and stores the choice and plays the screen's music; the record is saved.
+    for (const path of ['toggleSoundButtonMain', 'toggleSoundButton'])
+      this.tap(path, () => {
+        ctx.sound.toggleSound();
+        saveAndSyncJSON(ctx);
+      });
     const homeButton = this.control('homeButton');
     if (homeButton) setActionOnPress(ctx, homeButton, () => home.goToHomeScreen());
     this.tap('resetPopupMC.yesResetBtnMC', () => this.confirmReset());

@@ -63,8 +63,9 @@ export function backKeyGame(ctx: EngineContext, engine: BackKeyEngine, page: Doc
         });
     },
   });
+  // The tray is open once its toggle has opened it; at rest on the home screen it is shown rolled up.
   const medalTray: Overlay = {
-    isOpen: () => visible('medalTrayMC'),
+    isOpen: () => ctx.globals.rankTrayToggle && visible('medalTrayMC'),
     close: () => {
       for (const path of ['medalTrayMC', 'medalBG']) {
         const part = clip(path);
@@ -76,7 +77,11 @@ export function backKeyGame(ctx: EngineContext, engine: BackKeyEngine, page: Doc
     },
   };
   const town: Record<TownOverlay, Overlay> = {
-    townPopup: shrink('genericPopup', 200, 200),
+    // The building popup counts as open only while its guard is set (it also stands shown but idle).
+    townPopup: {
+      ...shrink('genericPopup', 200, 200),
+      isOpen: () => ctx.globals.isPopupOpening && visible('genericPopup'),
+    },
     helpBox: hide('helpBoxMC'),
     medalTray,
     helpElement: hide('helpPointerMC'),

@@ -32,6 +32,7 @@ import { VideoPlayer, type Animate } from '../video/video-player.ts';
 import { accountLink } from './account-link.ts';
 import { InGameActivityHandler } from './activity-frame.ts';
 import { continueGame } from './continue-game.ts';
+import { wireDeviceEvents } from './device-wiring.ts';
 import { ErrorPopup } from './error-popup.ts';
 import { createMainPopups, type MainPopups } from './popups/main-popups.ts';
 import { mainPageLogout } from './popups/main-logout.ts';
@@ -226,8 +227,9 @@ function makeGame(
     showErrorPopup: (kind) => errorPopup.showErrorPopup(kind),
     log,
   });
+  const videoLayer = findVideoLayer(doc);
   const video = new VideoPlayer({
-    elements: findVideoLayer(doc),
+    elements: videoLayer,
     pageAddress: win.location.href,
     clock,
     views,
@@ -239,6 +241,20 @@ function makeGame(
     log,
   });
   video.wire(win);
+  const backButton = wireDeviceEvents({
+    win,
+    engine,
+    sound,
+    clock,
+    buttons: {
+      skip: videoLayer.skipButton,
+      close: videoLayer.closeButton,
+      activityClose: elements.activityCloseButton,
+      keepPlaying: doc.getElementById('NoLogoutButton') as HTMLElement,
+    },
+    customResize: () => startup.placeCanvas(),
+    log,
+  });
   // The activity page in the frame calls its parent's entry synchronously.
   Object.assign(win, {
     inGameCallMessage: (message: string, data: unknown, source?: Window) =>
@@ -295,7 +311,7 @@ function makeGame(
   });
   win.addEventListener('resize', () => startup.placeCanvas());
   if (import.meta.env.DEV || import.meta.env.VITE_TEST_CONTROLS === '1')
-    win.mainPageControls = { views, activity, video, startup, engine, stage, popups };
+    win.mainPageControls = { views, activity, video, startup, engine, stage, popups, sound, backButton };
   return startup;
 }
 
@@ -310,6 +326,8 @@ declare global {
       engine: Engine;
       stage: Stage;
       popups: MainPopups;
+      sound: SoundService;
+      backButton: () => boolean | undefined;
     };
   }
 }
