@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { testEngine } from './testing/engine-fixture.ts';
 import { testEngineOnScene } from './testing/scene-fixture.ts';
 import { LanguageLayer } from '../lang/language-init.ts';
-import { buildClip, setTextSetup, type Text } from '../platform/canvas/scene/index.ts';
+import { buildClip, type Text, type TextSetup } from '../platform/canvas/scene/index.ts';
 
-/** A one-field clip, built as the library builds its symbols. */
-const captionClip = () =>
+/** A one-field clip, built as the library builds its symbols for a host. */
+const captionClip = (setupText: TextSetup) =>
   buildClip(
     {
       frames: 1,
@@ -19,6 +19,8 @@ const captionClip = () =>
     () => {
       throw new Error('no symbols');
     },
+    {},
+    setupText,
   );
 
 describe('loading the engine unit', () => {
@@ -64,10 +66,8 @@ describe('loading the engine unit', () => {
     ['/app/login.html', 'top'],
     ['/index.html', 'alphabetic'],
   ])('on %s the library fields stand on their %s', (pathname, baseline) => {
-    setTextSetup(null);
-    testEngine({ page: { location: { pathname } } as unknown as Document });
-    expect(captionClip().child<Text>('caption')?.textBaseline).toBe(baseline);
-    setTextSetup(null);
+    const { engine } = testEngine({ page: { location: { pathname } } as unknown as Document });
+    expect(captionClip((field) => engine.setupText(field)).child<Text>('caption')?.textBaseline).toBe(baseline);
   });
 });
 

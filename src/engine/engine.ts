@@ -8,7 +8,7 @@ import type { EngineArea, HostOperations, ShellOperations } from './area.ts';
 import { createEngineAreas } from './areas.ts';
 import { EngineContext, type EngineServices } from './context.ts';
 import { initEngine } from './startup/init-engine.ts';
-import { installTextPatch } from './text-patch.ts';
+import { standOnDesignBaseline } from './text-patch.ts';
 
 /** The one page without a canvas. */
 const LOGIN_PAGE = 'login.html';
@@ -53,9 +53,15 @@ export class Engine implements SceneHost {
   constructor(
     readonly ctx: EngineContext,
     readonly areas: readonly EngineArea[],
+    /** The library's fields stand on their design baseline (every page with a canvas). */
+    private readonly designBaselines = false,
   ) {
     this.operations = Object.assign({}, UNOWNED, ...areas.map((area) => area.host ?? {}));
     this.shell = Object.assign({}, SHELL_UNOWNED, ...areas.map((area) => area.shell ?? {}));
+  }
+
+  setupText(field: Text): void {
+    if (this.designBaselines) standOnDesignBaseline(field);
   }
 
   initEngine(root: Clip): void {
@@ -135,6 +141,5 @@ export function createEngine(
   const ctx = new EngineContext(services);
   const page = pageName(ctx.page);
   ctx.log.log('page:', page);
-  if (page !== LOGIN_PAGE) installTextPatch();
-  return new Engine(ctx, areas(ctx));
+  return new Engine(ctx, areas(ctx), page !== LOGIN_PAGE);
 }

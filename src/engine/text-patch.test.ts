@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createSceneLibrary } from '../library/assemble.ts';
 import { fakeHost } from '../library/testing/fake-host.ts';
 import { LanguageLayer } from '../lang/language-init.ts';
-import { setTextSetup } from '../platform/canvas/scene/build.ts';
 import { Text, type Clip, type SymbolRegistry } from '../platform/canvas/scene/index.ts';
-import { installTextPatch } from './text-patch.ts';
+import { standOnDesignBaseline } from './text-patch.ts';
 
 let lang = new LanguageLayer();
 beforeEach(() => {
@@ -17,10 +16,8 @@ const field = (lib: SymbolRegistry, symbol: string, name: string): Text =>
 describe('text patch', () => {
   let lib: SymbolRegistry;
   beforeEach(() => {
-    installTextPatch();
-    lib = createSceneLibrary(fakeHost()).lib;
+    lib = createSceneLibrary(fakeHost({ setupText: standOnDesignBaseline })).lib;
   });
-  afterEach(() => setTextSetup(null));
 
   it.each([
     // Captions at their own size in a line at least twice the font size, centred by their baseline

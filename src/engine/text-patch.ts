@@ -4,7 +4,6 @@
 // and prices, upward-stacking fields) by the top of its first line. Decided once, as a field is
 // built: the localisation later rescales the fields it labels, which must not move them.
 
-import { setTextSetup } from '../platform/canvas/scene/build.ts';
 import type { Text, TextBaseline } from '../platform/canvas/scene/text.ts';
 
 const FONT_SIZE = /(\d+(?:\.\d+)?)px/;
@@ -15,9 +14,7 @@ export function designBaseline(field: Pick<Text, 'font' | 'lineHeight' | 'scaleX
   return ownSize && field.lineHeight >= 2 * size ? 'alphabetic' : 'top';
 }
 
-/** Every field built from the library from now on stands on its design baseline. */
-export function installTextPatch(): void {
-  setTextSetup((field) => {
-    field.textBaseline = designBaseline(field);
-  });
+/** A field built from the library stands on its design baseline. */
+export function standOnDesignBaseline(field: Text): void {
+  field.textBaseline = designBaseline(field);
 }

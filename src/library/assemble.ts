@@ -68,7 +68,7 @@ export function registerLibrary(lib: SymbolRegistry, host: SceneHost, options: A
 
 /** The scene library `source2` as one composition, its frame scripts bound to the host. */
 export function createSceneLibrary(host: SceneHost, options: AssembleOptions = {}): Composition {
-  const composition = createComposition(createProperties());
+  const composition = createComposition(createProperties(), host.setupText?.bind(host));
   registerLibrary(composition.lib, host, options);
   return composition;
 }

@@ -36,6 +36,8 @@ export interface SceneHost {
   /** 0 English, 1 Urdu. */
   processLangData(language: 0 | 1): void;
   setTextLabel(field: Text, key: string): void;
+  /** Run on every text field the library builds, before any code writes it; none by default. */
+  setupText?(field: Text): void;
   /** Hides the help window's page texts, then shows the named ones. */
   showHelpTextBox(a: string | null, b?: string | null, c?: string | null, d?: string | null): void;
 

@@ -5,8 +5,8 @@ import { Tweens } from '../../platform/canvas/time/tween.ts';
 import type { SceneGlobals, SceneHost } from '../host.ts';
 
 type HostCall = Exclude<
-  { [K in keyof SceneHost]: SceneHost[K] extends (...args: never[]) => unknown ? K : never }[keyof SceneHost],
-  'random'
+  { [K in keyof SceneHost]-?: SceneHost[K] extends (...args: never[]) => unknown ? K : never }[keyof SceneHost],
+  'random' | 'setupText'
 >;
 
 /** One call the fake host received, with what `note` saw of the scene at that moment. */
@@ -29,7 +29,13 @@ export interface FakeHost extends SceneHost {
  * the test wants to see of the scene then.
  */
 export function fakeHost(
-  options: { english?: boolean; note?: (host: FakeHost) => unknown; random?: () => number } = {},
+  options: {
+    english?: boolean;
+    note?: (host: FakeHost) => unknown;
+    random?: () => number;
+    /** The host's step for each text field the library builds. */
+    setupText?: (field: Text) => void;
+  } = {},
 ): FakeHost {
   const clock = new FakeClock();
   let root: Clip | undefined;
@@ -54,6 +60,7 @@ export function fakeHost(
     globals,
     currentState: { english: options.english ?? true },
     names: () => calls.map((c) => c.name),
+    setupText: options.setupText,
     get _this() {
       return bound();
     },

@@ -5,25 +5,26 @@ import { Text } from './text.ts';
 import { Timeline } from './timeline.ts';
 import type { ClipArgs, InstanceData, TimelineData } from './timeline-data.ts';
 
-let textSetup: ((text: Text) => void) | null = null;
-
 /**
  * A step run on every text field built from symbol data, once its placement is set, before any code
- * writes it: the game decides there how the library's fields stand on their y. null removes it.
+ * writes it: the game decides there how the library's fields stand on their y.
  */
-export function setTextSetup(setup: ((text: Text) => void) | null): void {
-  textSetup = setup;
-}
+export type TextSetup = (text: Text) => void;
 
 /** Makes a placed symbol by name (the symbol registry's `create`). */
 export type CreateSymbol = (name: string, args?: ClipArgs) => DisplayObject;
 
 /** Builds one clip of a symbol described as data: all its children at once, then its timeline. */
-export function buildClip(data: TimelineData, createSymbol: CreateSymbol, args: ClipArgs = {}): Clip {
+export function buildClip(
+  data: TimelineData,
+  createSymbol: CreateSymbol,
+  args: ClipArgs = {},
+  setupText?: TextSetup,
+): Clip {
   const made = new Map<string, DisplayObject>();
   for (const inst of data.instances) {
     if (made.has(inst.id)) throw new Error(`Two children share the id "${inst.id}"`);
-    made.set(inst.id, makeInstance(inst, createSymbol));
+    made.set(inst.id, makeInstance(inst, createSymbol, setupText));
   }
   const find = (id: string): DisplayObject => {
     const found = made.get(id);
@@ -40,13 +41,13 @@ export function buildClip(data: TimelineData, createSymbol: CreateSymbol, args: 
     timeline: new Timeline(data, find),
     loop: data.loop,
     args,
-    create: data.cloneable ? (a) => buildClip(data, createSymbol, a) : undefined,
+    create: data.cloneable ? (a) => buildClip(data, createSymbol, a, setupText) : undefined,
   });
   for (const inst of data.instances) if (inst.name !== undefined) clip.nameChild(find(inst.id));
   return clip;
 }
 
-function makeInstance(inst: InstanceData, createSymbol: CreateSymbol): DisplayObject {
+function makeInstance(inst: InstanceData, createSymbol: CreateSymbol, setupText?: TextSetup): DisplayObject {
   let node: DisplayObject;
   if (inst.kind === 'symbol') {
     const args: ClipArgs = {};
@@ -67,6 +68,6 @@ function makeInstance(inst: InstanceData, createSymbol: CreateSymbol): DisplayOb
   if (inst.filters) node.filters = inst.filters;
   if (inst.cacheRect) node.cacheRect = inst.cacheRect;
   if (inst.name !== undefined) node.name = inst.name;
-  if (node instanceof Text) textSetup?.(node);
+  if (node instanceof Text) setupText?.(node);
   return node;
 }

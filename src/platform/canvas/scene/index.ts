@@ -24,7 +24,7 @@ export { Bitmap, type ImageRegistry, type ImageSource } from './bitmap.ts';
 export { Shape, type Fill, type Stroke } from './shape.ts';
 export { Text, TEXT_STYLE_KEYS, type TextAlign, type TextBaseline, type TextStyle } from './text.ts';
 export { Timeline } from './timeline.ts';
-export { buildClip, setTextSetup, type CreateSymbol } from './build.ts';
+export { buildClip, type CreateSymbol, type TextSetup } from './build.ts';
 export type {
   BitmapSymbolData,
   ChildProps,

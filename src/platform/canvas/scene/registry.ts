@@ -1,5 +1,5 @@
 import { Bitmap, type ImageRegistry } from './bitmap.ts';
-import { buildClip } from './build.ts';
+import { buildClip, type TextSetup } from './build.ts';
 import { Clip } from './clip.ts';
 import type { DisplayObject } from './display-object.ts';
 import type { ClipArgs, SymbolData } from './timeline-data.ts';
@@ -32,6 +32,8 @@ export class SymbolRegistry {
   constructor(
     readonly properties: LibraryProperties,
     readonly images: ImageRegistry,
+    /** Run on every text field the symbols' data builds. */
+    private readonly setupText?: TextSetup,
   ) {}
 
   /** Registers a symbol described as data. Names are run-time keys, spelled exactly. */
@@ -39,7 +41,7 @@ export class SymbolRegistry {
     if (data.kind === 'bitmap') {
       this.defineFactory(name, () => new Bitmap(this.images, data.image, data.width, data.height));
     } else {
-      this.defineFactory(name, (args) => buildClip(data, (n, a) => this.create(n, a), args));
+      this.defineFactory(name, (args) => buildClip(data, (n, a) => this.create(n, a), args, this.setupText));
     }
   }
 
@@ -92,8 +94,8 @@ export class CompositionRegistry {
 }
 
 /** A composition with an empty image table, ready to register symbols in. */
-export function createComposition(properties: LibraryProperties): Composition {
+export function createComposition(properties: LibraryProperties, setupText?: TextSetup): Composition {
   const img: ImageRegistry = {};
-  const lib = new SymbolRegistry(properties, img);
+  const lib = new SymbolRegistry(properties, img, setupText);
   return { lib, img, ss: {}, properties };
 }
