@@ -10,6 +10,7 @@ export const ROOTS = [
   'src/shell/main/main-page.ts',
   'src/shell/video/stand-in-player-page.ts',
   'src/shell/login-page.ts',
+  'src/shell/form/feedback-page.ts',
   'src/miniapp/main.ts',
   'src/miniapp/template-controllers.ts',
 ];

@@ -48,12 +48,15 @@ export default defineConfig({
     },
   },
   // Browser tests run against a dev server that must not reload pages while files change.
-  // The account API and the social providers' stand-in come from the local account server (PORT, 8080 by default).
+  // The account API and the stand-ins of the social providers and the form service come from the local account server (PORT, 8080 by default).
   server: {
     host: '127.0.0.1',
     hmr: process.env.VITE_NO_HMR !== '1',
     proxy: Object.fromEntries(
-      ['/marvuapi', '/stand-in-provider'].map((path) => [path, `http://127.0.0.1:${process.env.PORT ?? 8080}`]),
+      ['/marvuapi', '/stand-in-provider', '/stand-in-form'].map((path) => [
+        path,
+        `http://127.0.0.1:${process.env.PORT ?? 8080}`,
+      ]),
     ),
   },
 });

@@ -17,6 +17,7 @@ import { OPERATIONS, type Operation } from './operations.ts';
 import { LoginThrottle } from './login-throttle.ts';
 import { BadRequest, refused } from './replies.ts';
 import { seedDemoPlayer, type DemoPlayer } from './seed.ts';
+import { registerStandInForm } from './stand-in-form.ts';
 import { openStore, type Store, type UserRow } from './store.ts';
 import { TestControls } from './test-controls.ts';
 
@@ -151,6 +152,8 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
     socialTokens.set(accessToken, email);
     return { accessToken };
   });
+
+  registerStandInForm(app);
 
   const callers = new WeakMap<FastifyRequest, { token: string; user: UserRow | undefined }>();
   for (const [path, op] of Object.entries(OPERATIONS)) {

@@ -158,3 +158,100 @@ for (const language of ['urdu', 'english'] as const) {
     });
   });
 }
+
+/** Screenshots at the page's size and at a phone's 780 x 360. */
+async function shotBothSizes(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  const size = page.viewportSize()!;
+  await shot(page, `${name}-${size.width}`);
+  await page.setViewportSize({ width: 780, height: 360 });
+  await page.waitForTimeout(300);
+  await shot(page, `${name}-780`);
+  await page.setViewportSize(size);
+  await page.waitForTimeout(300);
+}
+
+for (const language of ['urdu', 'english'] as const) {
+  test(`the partner message and the feedback form in ${language}, posted to the stand-in`, async ({
+    page,
+    request,
+  }) => {
+    await openLoggedIn(page, request);
+    await skipIntro(page);
+    await chooseLanguage(page, language);
+    const player = await page.evaluate(() => window.mainPageControls!.engine.ctx.account.player);
+    await page.evaluate(() => window.mainPageControls!.popups.showBrellisMessage());
+    await expect(page.locator('#overlayBrellisPopup')).toBeVisible();
+    await expect(page.locator('#brellisFeedbackOpenBtn')).toHaveText(
+      language === 'urdu' ? 'اپنی رائے دیں' : 'GIVE FEEDBACK',
+    );
+    await page.waitForTimeout(400);
+    await shotBothSizes(page, `partner-${language}`);
+    await page.locator('#brellisFeedbackOpenBtn').dblclick();
+    await expect(page.locator('#overlayBrellisPopup')).toBeHidden();
+    await expect(page.locator('#iframeCloseBtn')).toBeVisible();
+    expect(await view(page)).toBe('activityView');
+    const address = new URL((await page.locator('#assessmentFrame').getAttribute('src'))!, page.url());
+    expect(address.pathname).toBe(`/form/feedback_${language === 'urdu' ? 'ur' : 'en'}.html`);
+    expect(Object.fromEntries(address.searchParams)).toEqual(player);
+
+    const form = page.frameLocator('#assessmentFrame');
+    await expect(form.locator('h1')).toHaveText(
+      language === 'urdu' ? 'ویلمورا داسترن فیڈ بیک فارم' : 'Velmora Dastrin Feedback Form',
+    );
+    await shotBothSizes(page, `form-${language}`);
+    const question = (n: number) => form.locator('fieldset.question').nth(n - 1);
+    const pick = (n: number, i: number) => question(n).locator('input').nth(i).check();
+    await pick(1, 3);
+    await pick(2, 0);
+    await pick(3, 1);
+    // "Other" adds a required box, and unticking takes it away.
+    await question(3).locator('input[value="__other_option__"]').check();
+    await expect(question(3).locator('input.otherText')).toHaveCount(1);
+    await question(3).locator('input[value="__other_option__"]').uncheck();
+    await expect(question(3).locator('input.otherText')).toHaveCount(0);
+    await question(4).locator('input[value="__other_option__"]').check();
+    await question(5).locator('input').fill('Keep the money for the stall apart from the house money & count it daily');
+    await pick(6, 1);
+    await pick(7, 0);
+    await pick(8, 1);
+    await pick(9, 1);
+    await question(10).locator('input').fill('We practised with real customers');
+    await pick(11, 2);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/stand-in-form/response')) sent.push(r.url());
+    });
+    // The box of the ticked "Other" is empty: nothing is sent.
+    await form.locator('button[type=submit]').click();
+    await page.waitForTimeout(500);
+    expect(sent).toEqual([]);
+    await question(4).locator('input.otherText').fill('My cousin signed me up');
+    await form.locator('button[type=submit]').click();
+    await expect(form.locator('#thanks')).toBeVisible();
+    expect(sent).toHaveLength(1);
+    const posted = [...new URL(sent[0]).searchParams.entries()];
+    expect(posted).toEqual([
+      ['entry.1101', player!.Email],
+      ['entry.1102', player!.FullName],
+      ['entry.1103', player!.UserName],
+      ['entry.2001', '4'],
+      ['entry.2002', 'Yes'],
+      ['entry.2003', 'The videos did not load'],
+      ['entry.2004', '__other_option__'],
+      ['entry.2004.other_option_response', 'My cousin signed me up'],
+      ['entry.2005', 'Keep the money for the stall apart from the house money & count it daily'],
+      ['entry.2006', 'Interesting'],
+      ['entry.2007', 'Yes'],
+      ['entry.2008', 'No'],
+      ['entry.2009', 'On-the ground training'],
+      ['entry.2010', 'We practised with real customers'],
+      ['entry.2011', 'Both at the same time'],
+      ['entry.2012', ''],
+    ]);
+    await shot(page, `form-sent-${language}`);
+    await page.locator('#iframeCloseBtn').dblclick();
+    await expect(page.locator('#iframeCloseBtn')).toBeHidden();
+    await expect.poll(() => view(page)).toBe('game');
+  });
+}
