@@ -179,7 +179,10 @@ for (const language of ['urdu', 'english'] as const) {
     await openLoggedIn(page, request);
     await skipIntro(page);
     await chooseLanguage(page, language);
-    const player = await page.evaluate(() => window.mainPageControls!.engine.ctx.account.player);
+    const player = await page.evaluate(() => {
+      const { UserName, Email, FullName } = window.mainPageControls!.engine.ctx.account.player!;
+      return { UserName, Email, FullName };
+    });
     await page.evaluate(() => window.mainPageControls!.popups.showBrellisMessage());
     await expect(page.locator('#overlayBrellisPopup')).toBeVisible();
     await expect(page.locator('#brellisFeedbackOpenBtn')).toHaveText(
@@ -232,9 +235,9 @@ for (const language of ['urdu', 'english'] as const) {
     expect(sent).toHaveLength(1);
     const posted = [...new URL(sent[0]).searchParams.entries()];
     expect(posted).toEqual([
-      ['entry.1101', player!.Email],
-      ['entry.1102', player!.FullName],
-      ['entry.1103', player!.UserName],
+      ['entry.1101', player.Email],
+      ['entry.1102', player.FullName],
+      ['entry.1103', player.UserName],
       ['entry.2001', '4'],
       ['entry.2002', 'Yes'],
       ['entry.2003', 'The videos did not load'],
