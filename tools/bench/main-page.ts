@@ -82,16 +82,14 @@ async function loaderPaint(browser: Browser, origin: string): Promise<[number, n
       uploadThroughput: 400_000 / 8,
     });
     await page.goto(`${origin}/index.html`, { waitUntil: 'commit' });
+    // (No named functions inside: the bench's compiler would wrap them in a helper the page lacks.)
     return await page.evaluate(
       () =>
         new Promise<[number, number]>((done) => {
-          const report = (paint: number) => {
-            const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-            done([paint - nav.responseStart, nav.responseEnd - nav.responseStart]);
-          };
           new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) report(entry.startTime);
+            const paint = list.getEntriesByName('first-contentful-paint')[0];
+            const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+            if (paint) done([paint.startTime - nav.responseStart, nav.responseEnd - nav.responseStart]);
           }).observe({ type: 'paint', buffered: true });
         }),
     );

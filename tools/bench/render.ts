@@ -46,7 +46,8 @@ export async function renderBench(): Promise<BenchRow[]> {
     root,
     configFile: false,
     logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0 },
+    // The pages must not reload while files change under a long run.
+    server: { host: '127.0.0.1', port: 0, hmr: false },
   });
   await server.listen();
   const address = server.httpServer?.address();

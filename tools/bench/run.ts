@@ -3,6 +3,12 @@
 // drives Chromium, and its ratios compare figures measured in the same run.
 import { mainPageBench } from './main-page.ts';
 import { renderBench } from './render.ts';
-import { printTable } from './table.ts';
+import { printTable, type BenchRow } from './table.ts';
 
-printTable([...(await renderBench()), ...(await mainPageBench())]);
+const rows: BenchRow[] = await renderBench();
+try {
+  rows.push(...(await mainPageBench()));
+} finally {
+  // What was measured is printed even when a later part fails.
+  printTable(rows);
+}

@@ -429,7 +429,9 @@ export class TileCache {
     const sy = this.lastScaleY;
     if ((sx === this.scaleX && sy === this.scaleY) || !(sx > 0) || !(sy > 0)) return false;
     const drift = Math.abs(sx / this.nextScaleX - 1);
-    if (!(drift <= AHEAD_SCALE_DRIFT)) {
+    // Begun again when the zoom has gone too far from it, or has come to rest elsewhere.
+    const resting = this.frame - this.scaleChangedAt >= 2;
+    if (!(drift <= AHEAD_SCALE_DRIFT) || (resting && drift !== 0)) {
       for (const layer of this.layers) {
         layer.next?.release();
         layer.next = null;
@@ -458,20 +460,32 @@ export class TileCache {
     return false;
   }
 
-  /** Puts the tiles at `m`'s scale in force: those made ahead for it when near enough, else new ones. */
+  /**
+   * Puts new tiles in force for `m`'s scale: those made ahead, when made at that very scale, or at
+   * one near enough to draw resized while the zoom goes on; else the old ones are let go and the
+   * tiles are made again at `m`'s scale.
+   */
   private rescale(m: Matrix): void {
-    const ahead = Math.abs(m.a / this.nextScaleX - 1) <= 1e-9 && Math.abs(m.d / this.nextScaleY - 1) <= 1e-9;
-    this.scaleX = m.a;
-    this.scaleY = m.d;
+    const nx = this.nextScaleX;
+    const ny = this.nextScaleY;
     this.nextScaleX = NaN;
     this.nextScaleY = NaN;
-    if (!ahead) {
+    const exact = nx === m.a && ny === m.d;
+    const zooming = this.frame - this.scaleChangedAt < SETTLE_FRAMES;
+    const near = zooming && inRange(m.a / nx) && inRange(m.d / ny);
+    if (this.layers.length === 0 || !(exact || near)) {
       this.release();
+      this.scaleX = m.a;
+      this.scaleY = m.d;
       return;
     }
+    this.scaleX = nx;
+    this.scaleY = ny;
     for (const layer of this.layers) {
-      layer.tiles?.release();
-      layer.tiles = layer.next;
+      if (!layer.tiles) continue;
+      const next = layer.next ?? layer.tiles.at(nx, ny, this.frame - 1);
+      layer.tiles.release();
+      layer.tiles = next;
       layer.next = null;
     }
   }
@@ -480,14 +494,7 @@ export class TileCache {
   private resizable(m: Matrix): boolean {
     const kx = m.a / this.scaleX;
     const ky = m.d / this.scaleY;
-    return (
-      this.layers.length > 0 &&
-      this.frame - this.scaleChangedAt < SETTLE_FRAMES &&
-      kx >= RESIZE_RANGE.min &&
-      kx <= RESIZE_RANGE.max &&
-      ky >= RESIZE_RANGE.min &&
-      ky <= RESIZE_RANGE.max
-    );
+    return this.layers.length > 0 && this.frame - this.scaleChangedAt < SETTLE_FRAMES && inRange(kx) && inRange(ky);
   }
 
   /** The next entry of this frame's list, its object reused from an earlier frame. */
@@ -649,6 +656,11 @@ export class TileCache {
     const moving = new Set(items.filter((item) => item.moving).map((item) => item.node));
     for (const node of [...this.swept.keys()]) if (!moving.has(node)) this.swept.delete(node);
   }
+}
+
+/** Whether tiles may be drawn resized by this factor. */
+function inRange(k: number): boolean {
+  return k >= RESIZE_RANGE.min && k <= RESIZE_RANGE.max;
 }
 
 function inside(r: Rect, s: Rect): boolean {

@@ -203,8 +203,9 @@ export class Clip extends Container {
       const kf = layers[i].keyframes[k];
       for (const entry of kf.entries) Timeline.writeTween(entry, kf, frame);
     }
+    // Written by index and cut to length after: emptying the list first would let go of its storage.
     const present = this.#next;
-    present.length = 0;
+    let count = 0;
     for (let i = 0; i < layers.length; i++) {
       const layer = layers[i];
       const k = keys[i];
@@ -225,12 +226,13 @@ export class Clip extends Container {
           }
         }
         if (layer.mask) continue;
-        present.push(target);
+        present[count++] = target;
         if (target instanceof Clip && target.mode === 'synched') {
           target.showSynchedFrame(target.startPosition + frame - kf.frame);
         }
       }
     }
+    present.length = count;
     this.#putInForce(present);
   }
 

@@ -64,7 +64,10 @@ export class DisplayObject {
   #skewY = 0;
   #regX = 0;
   #regY = 0;
-  #alpha = 1;
+  // Starts as a non-number, set to 1 by the constructor: the script engine then keeps the field as
+  // a reference, so a fractional alpha is boxed once when written instead of on every read by the
+  // drawing walk, which reads it from every kind of node (measured: no garbage per frame for it).
+  #alpha: number = null as unknown as number;
   #visible = true;
   #mask: Shape | null = null;
   #shadow: Shadow | null = null;
@@ -90,6 +93,10 @@ export class DisplayObject {
   parent: Container | null = null;
   /** x, y, width and height of the content in the node's own coordinates, as recorded for its symbol. */
   nominalBounds: Rect | null = null;
+
+  constructor() {
+    this.#alpha = 1;
+  }
 
   get x(): number {
     return this.#x;

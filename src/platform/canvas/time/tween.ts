@@ -134,9 +134,17 @@ export class Tweens {
     return this.tweens.some((t) => t.active && t.target === target);
   }
 
+  /** Moves the tweens there were when it began; a frame in which none ends makes no garbage. */
   update(): void {
     const now = this.clock.now();
-    for (const tween of [...this.tweens]) if (tween.active) tween.update(now);
-    this.tweens = this.tweens.filter((t) => t.active);
+    const list = this.tweens;
+    const n = list.length;
+    let ended = false;
+    for (let i = 0; i < n; i++) {
+      const tween = list[i];
+      if (tween.active) tween.update(now);
+      if (!tween.active) ended = true;
+    }
+    if (ended) this.tweens = this.tweens.filter((t) => t.active);
   }
 }
