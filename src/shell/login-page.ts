@@ -16,6 +16,9 @@ import {
 } from '../platform/page/platform-service/index.ts';
 import { LOGIN_FONTS, loginLanguage } from '../lang/login-texts.ts';
 import { STAND_IN_TOKEN_PATH } from '../contracts/account-api.ts';
+import { startBrowserBridge } from '../platform/page/device-bridge.ts';
+import { makeBackButton } from './device/back-button.ts';
+import { registerDeviceEvents } from './device/device-events.ts';
 import { buildFlags } from './qnt-integration/build-flags.ts';
 import { IntegrationService } from './qnt-integration/integration-service.ts';
 import { bindLoginEnterKeys } from './login/enter-keys.ts';
@@ -202,6 +205,29 @@ function onLoaded(): void {
   });
 }
 
+// The back key returns from the sign-up or reset panel to the login panel; this page has no sounds.
+function wireDeviceEvents(): void {
+  const backButton = makeBackButton({
+    clock: hostClock(window),
+    game: () => undefined,
+    login: {
+      otherPanelShowing: () => panels.lastViewedLoginPage !== 0,
+      returnToLoginPanel: () => controller.useExistingAccount(),
+    },
+    ignoredView: '',
+    noHomeView: '',
+    activityFlow: '',
+  });
+  registerDeviceEvents({
+    win: window,
+    bridge: startBrowserBridge(window),
+    sound: () => undefined,
+    backButton,
+    customResize: customResizeFunction,
+  });
+}
+
 onLoginPageReady();
+wireDeviceEvents();
 if (document.readyState === 'complete') onLoaded();
 else window.addEventListener('load', onLoaded, { once: true });

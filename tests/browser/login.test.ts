@@ -236,3 +236,31 @@ test.describe('remember me', () => {
     expect((await requestsOf(request, player.username)).filter((r) => r.path === 'login')).toHaveLength(2);
   });
 });
+
+test.describe('the back key', () => {
+  const cases = [
+    { from: 'sign-up', opener: '#registerNewAccountButton', panel: '#signUpPanelContent', key: 'Escape' },
+    { from: 'password reset', opener: '#forgotPWTextDIV', panel: '#forgotPasswordPanelContent', key: 'history' },
+  ] as const;
+  for (const { from, opener, panel, key } of cases) {
+    test(`on the ${from} panel it returns to the login panel (${key}); on the login panel it does nothing`, async ({
+      page,
+    }) => {
+      await openLogin(page);
+      await page.click(opener);
+      await expect(page.locator(panel)).toBeVisible();
+      await expect(page.locator('#loginPanelContent')).toBeHidden();
+      // The panels take no switch while one slides in.
+      await pressLockEnds(page);
+      if (key === 'Escape') await page.keyboard.press('Escape');
+      else await page.goBack();
+      await expect(page.locator('#loginPanelContent')).toBeVisible();
+      await expect(page.locator(panel)).toBeHidden();
+      await pressLockEnds(page);
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(700);
+      await expect(page.locator('#loginPanelContent')).toBeVisible();
+      await expect(page).toHaveURL(/login\.html$/);
+    });
+  }
+});
