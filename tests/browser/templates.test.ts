@@ -160,6 +160,25 @@ test.describe('card sorting', () => {
       await check(frame);
       await expect(frame.locator('#list .evt_option.rightAnswer')).toHaveCount(3);
     });
+
+    test(`in Urdu the cards run left to right, badges counting on; dragged by ${drag} both ways`, async ({ page }) => {
+      const frame = await openActivity(page, [sorting], { language: 'urdu' });
+      // Every order is reached, whichever way a card moves.
+      for (const wanted of [
+        ['3', '2', '1'],
+        ['1', '2', '3'],
+      ]) {
+        await sortInto(page, frame, wanted, drag);
+        await expect(frame.locator('#list .App_tileNumber')).toHaveText(['1', '2', '3']);
+      }
+      const lefts = await frame
+        .locator('#list .evt_option')
+        .evaluateAll((cards) => cards.map((c) => c.getBoundingClientRect().left));
+      expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+      await expect(frame.locator('#list .App_text').first()).toHaveCSS('direction', 'rtl');
+      await check(frame);
+      await expect(frame.locator('#list .evt_option.rightAnswer')).toHaveCount(3);
+    });
   }
 
   test('a wrong order is marked card by card; spent tries lay out a right order', async ({ page }) => {

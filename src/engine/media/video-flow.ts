@@ -4,23 +4,30 @@
 import { GEMS_REGISTER_MARKERS } from '../../flow/current-state.ts';
 import type { EngineContext } from '../context.ts';
 import { saveAndSyncJSON } from '../record/persistence.ts';
+import type { Wallet } from '../wallet/wallet.ts';
 
 /** The gems a watched (or skipped) lesson video pays. */
 export const VIDEO_REWARD_GEMS = 1000;
 
 export class VideoFlow {
-  constructor(private readonly ctx: EngineContext) {}
+  constructor(
+    private readonly ctx: EngineContext,
+    private readonly wallet: Pick<Wallet, 'deductScore'>,
+  ) {}
 
   private level() {
     const { currentState } = this.ctx;
     return currentState.eachLevel[currentState.currentLevel];
   }
 
-  /** Adds the 1,000 gems to the level and the entry to its gems history; the caller saves. */
+  /**
+   * Adds the 1,000 gems through the wallet, so the meter shows them rising, and the entry to the
+   * level's gems history; the caller saves.
+   */
   payVideoReward(): void {
     const level = this.level();
     if (!level) return;
-    level.currentGems += VIDEO_REWARD_GEMS;
+    this.wallet.deductScore(VIDEO_REWARD_GEMS, true);
     level.unlocksHistory.push({ Type: GEMS_REGISTER_MARKERS.videoReward, Amount: VIDEO_REWARD_GEMS });
   }
 

@@ -14,6 +14,8 @@ import { UnlockReveal } from '../unlock/unlock-reveal.ts';
 import { BuildingStates } from '../upgrades/building-states.ts';
 import { playScreenMusic } from '../sound/screen-music.ts';
 import { StoryReward } from '../wallet/story-reward.ts';
+import { Wallet } from '../wallet/wallet.ts';
+import { VideoFlow } from '../media/video-flow.ts';
 import type { StoryNeighbours } from './neighbours.ts';
 import { StoryLoop } from './story-loop.ts';
 
@@ -44,7 +46,9 @@ export function createStoryAreas(
     showOverlay: (kind) => shades.showOverlay(kind),
   });
   const animatePopup = opener.animatePopup.bind(opener);
-  const reward = new StoryReward(ctx, animatePopup);
+  const wallet = new Wallet(ctx);
+  const reward = new StoryReward(ctx, animatePopup, wallet);
+  const videoFlow = new VideoFlow(ctx, wallet);
   const unlock = new UnlockReveal(ctx, animatePopup);
   const buildings = new BuildingStates(ctx);
   const neighbours: StoryNeighbours = {
@@ -65,7 +69,7 @@ export function createStoryAreas(
     showOverlay: (kind) => shades.showOverlay(kind),
     hideOverlays: () => shades.hideOverlays(),
     animatePopup,
-    updateGemsScoreView: () => reward.updateGemsScoreView(),
+    updateGemsScoreView: () => wallet.updateGemsScoreView(),
     addInGemsRegister: (building, amount) => reward.addInGemsRegister(building, amount),
     startGemsWinningPopup: (amount, onOpened) => reward.startGemsWinningPopup(amount, onOpened),
     restoreStateOfGame: () => buildings.restoreStateOfGame(),
@@ -86,6 +90,8 @@ export function createStoryAreas(
         shell: {
           startStoryline: (level, story) => loop.startStoryline(level, story),
           closeMapView: () => progressMap.closeMapView(),
+          payVideoReward: () => videoFlow.payVideoReward(),
+          finishVideoOnlyStory: () => videoFlow.finishVideoOnlyStory(),
           showContinueButton: () => {
             const button = named(ctx.scene.gameBase, 'contStory');
             if (button) button.visible = true;

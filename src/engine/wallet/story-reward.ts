@@ -9,17 +9,13 @@ import type { Text } from '../../platform/canvas/scene/text.ts';
 import type { EngineContext } from '../context.ts';
 import { named } from '../scene/handles.ts';
 import { after } from '../timers.ts';
+import type { Wallet } from './wallet.ts';
 
-const METER_CAP = 999_999_999;
 const SHOW_GAIN_AFTER_MS = 1800;
-const FLOAT_MS = 2000;
 const COUNT_TWEEN_MS = 100;
 const COUNT_TWEENS = 11;
 
-type Ctx = Pick<EngineContext, 'scene' | 'currentState' | 'globals' | 'tweens' | 'clock' | 'sound'>;
-
-/** Whole gems of a stored balance (a numeric text too); 0 for anything else. */
-const wholeGems = (value: unknown): number => Math.trunc(Number.parseInt(String(value), 10)) || 0;
+type Ctx = Pick<EngineContext, 'scene' | 'currentState' | 'tweens' | 'clock' | 'sound'>;
 
 /** The texts the count-up shows after each of its eleven tweens. */
 export function countUp(amount: number): number[] {
@@ -31,16 +27,11 @@ export class StoryReward {
   constructor(
     private readonly ctx: Ctx,
     private readonly animatePopup: (building: Clip | null, popup: Clip, onOpened?: () => void, stay?: boolean) => void,
+    private readonly wallet: Wallet,
   ) {}
 
   private get progress() {
     return this.ctx.currentState.eachLevel[this.ctx.currentState.currentLevel];
-  }
-
-  /** Writes a balance into the meter, at most 999,999,999, with the device's grouping. */
-  updateGemsScoreView(balance = wholeGems(this.progress.currentGems)): void {
-    const field = named<Text>(this.ctx.scene.gameBase, 'gemsMC.txt');
-    if (field) field.text = Math.min(balance, METER_CAP).toLocaleString();
   }
 
   addInGemsRegister(building: string, amount: number): void {
@@ -51,9 +42,12 @@ export class StoryReward {
   startGemsWinningPopup(amount: number, onOpened: () => void): void {
     const { ctx } = this;
     const popup = named<Clip>(ctx.scene.gameBase, 'gemsWonPopup');
-    const balance = wholeGems(this.progress.currentGems);
-    this.updateGemsScoreView(balance - amount);
-    after(ctx.clock, SHOW_GAIN_AFTER_MS, () => this.showGain(amount));
+    const { wallet } = this;
+    wallet.updateGemsScoreView(wallet.balance() - amount);
+    after(ctx.clock, SHOW_GAIN_AFTER_MS, () => {
+      wallet.updateGemsScoreView();
+      wallet.floatChange(`+${amount}`);
+    });
     if (!popup) {
       onOpened();
       return;
@@ -78,25 +72,5 @@ export class StoryReward {
       popup.gotoAndPlay(1);
       onOpened();
     });
-  }
-
-  /** The meter shows the stored balance, with the gain floating up from it. */
-  private showGain(amount: number): void {
-    const { ctx } = this;
-    this.updateGemsScoreView();
-    if (ctx.globals.deductionInProgress) return;
-    const float = named<Clip>(ctx.scene.gameBase, 'gemsMC.deductionText_1');
-    const text = float ? named<Text>(float, 'txtdeduct') : undefined;
-    if (!float || !text) return;
-    ctx.globals.deductionInProgress = true;
-    text.text = `+${amount}`;
-    float.visible = true;
-    ctx.tweens
-      .get(float, { override: true })
-      .to({ y: -153.05, alpha: 0 }, FLOAT_MS)
-      .call(() => {
-        Object.assign(float, { alpha: 1, y: 58, visible: false });
-        ctx.globals.deductionInProgress = false;
-      });
   }
 }

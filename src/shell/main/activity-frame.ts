@@ -13,6 +13,17 @@ import { setIntroLanguage } from './views.ts';
 /** From the intro's start to the activity view. */
 export const CHALLENGE_INTRO_MS = 5800;
 
+/** The feedback form's pages, the one thing in the frame without a way out of its own. */
+const FEEDBACK_FORM = /(^|\/)form\/feedback_(en|ur)\.html$/;
+
+/**
+ * Whether the frame's own close button shows over a page: only over the feedback form. The
+ * activity page has its own home button, which the close button would cover in Urdu.
+ */
+export function framesCloseButton(address: string): boolean {
+  return FEEDBACK_FORM.test(address.split(/[?#]/)[0]);
+}
+
 export interface ActivityFrameOptions {
   elements: MainPageElements;
   views: Views;
@@ -50,6 +61,7 @@ export class InGameActivityHandler {
     // No lesson keeps playing in the player frame behind the activity.
     e.videoFrame.removeAttribute('src');
     e.activityFrame.setAttribute('src', url);
+    show(e.activityCloseButton, framesCloseButton(url));
     show(e.videoSection, false);
     show(e.challengeIntro, false);
     this.o.views.switchToView('activityView');

@@ -36,7 +36,7 @@ async function dragInto(page: Page, frame: Frame, cardId: string, listId: string
 
 /** Drags the sorting cards until the list reads `wanted`, each onto the leading edge of the place it goes to. */
 async function sortCards(page: Page, frame: Frame, wanted: string[]): Promise<void> {
-  const rtl = await frame.evaluate(() => document.documentElement.dir === 'rtl');
+  const rtl = await frame.locator('#list').evaluate((list) => getComputedStyle(list).direction === 'rtl');
   for (let attempt = 0; attempt < 12; attempt += 1) {
     const order = await cardOrder(frame);
     const index = order.findIndex((id, i) => id !== wanted[i]);
@@ -103,10 +103,20 @@ async function answerRight(page: Page, frame: Frame, q: QuestionRecord): Promise
   }
 }
 
-async function answerWrong(frame: Frame, q: QuestionRecord): Promise<void> {
+/** Whether the cards stand in a right order: each at a position it may take. */
+function sortedRight(q: QuestionRecord, order: string[]): boolean {
+  const cards = (q.MetaData1 ?? []) as { id: number; positions: number[] }[];
+  return order.every((id, i) => cards.find((c) => String(c.id) === id)?.positions.includes(i + 1));
+}
+
+async function answerWrong(page: Page, frame: Frame, q: QuestionRecord): Promise<void> {
   const name = q.TemplateName;
   const wrong = async (): Promise<void> => {
-    if (name.startsWith('mcq')) {
+    if (name === 'sorting') {
+      // The shuffle may deal a right order: then the cards are turned round before Check.
+      const order = await cardOrder(frame);
+      if (sortedRight(q, order)) await sortCards(page, frame, [...order].reverse());
+    } else if (name.startsWith('mcq')) {
       const index = (q.ListOptions ?? []).findIndex((option) => option.isCorrect !== true);
       await frame.locator(`#option${index + 1}`).click();
     } else if (name === 'fib') await frame.locator('#blank_input').fill('zzz');
@@ -127,21 +137,26 @@ async function answerWrong(frame: Frame, q: QuestionRecord): Promise<void> {
   await spendTries(frame, wrong);
 }
 
-/** Answers every question of the activity and presses Continue, which hands the results to the host. */
+/**
+ * Answers every question of the activity and presses Continue, which hands the results to the
+ * host; `beforeContinue` runs just before that press.
+ */
 export async function answerActivity(
   page: Page,
   frame: Frame,
   questions: QuestionRecord[],
   right: boolean,
+  beforeContinue?: () => Promise<void>,
 ): Promise<void> {
   for (const [i, q] of questions.entries()) {
     if (right) await answerRight(page, frame, q);
-    else await answerWrong(frame, q);
+    else await answerWrong(page, frame, q);
     await expect(frame.locator(`#qBox_${i + 1}`)).toHaveClass(right ? /\bcorrect\b/ : /\bincorrect\b/, {
       timeout: 10_000,
     });
     if (i === questions.length - 1) {
       await expect(frame.locator('#continue_btn')).toBeVisible();
+      await beforeContinue?.();
       await frame.locator('#continue_btn').click();
     } else {
       const box = frame.locator(`#qBox_${i + 2}`);

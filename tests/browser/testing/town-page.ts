@@ -16,10 +16,10 @@ const LEVEL = 0;
 /**
  * Logs a player in, skips the intro and enters the town screen at a story, the record in the
  * given language (as the home screen's language switch and play button leave it). At story 0
- * the level's intro video plays first and is skipped.
+ * the level's intro video plays first and is skipped. The player's user id.
  */
-export async function openTown(page: Page, request: APIRequestContext, language: Language, story = 1): Promise<void> {
-  await openLoggedIn(page, request);
+export async function openTown(page: Page, request: APIRequestContext, language: Language, story = 1): Promise<number> {
+  const userId = await openLoggedIn(page, request);
   await skipIntro(page);
   await page.evaluate(
     ([english, level, at]) => {
@@ -35,6 +35,7 @@ export async function openTown(page: Page, request: APIRequestContext, language:
   if (story === 0) await skipIntro(page);
   await expect.poll(() => page.evaluate(() => window.gameBase?.currentFrame)).toBe(4);
   await expect.poll(() => view(page)).toBe('game');
+  return userId;
 }
 
 /** The page point of a stage point, through the canvas's place and scale on the page. */

@@ -66,7 +66,8 @@ function gemsWon(): ClipSymbolData {
     text(
       'GEMS_EARNED_POPUP_TEXT_2',
       { text: 'EARNED', font: "bold 32px 'Montserrat'", align: 'center', lineHeight: 62, lineWidth: 239 },
-      { x: 11.25, y: -6.55 },
+      // Below "COINS": at y -6.55 its letters ran 11 px into the title's.
+      { x: 11.25, y: 8 },
     ),
     { ...bitmap('gemsWonBgWithCoinAndStrip2', -188, -257, 0.1483), id: 'backdrop' },
     clip('st2', {}, { name: 'st2d' }),
