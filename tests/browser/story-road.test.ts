@@ -80,7 +80,7 @@ async function playToActivity(page: Page, language: Language): Promise<Frame> {
 
 /** The page's clock stopped now: time then moves only by `runFor`. */
 async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
 }
 
 /** Runs the page's clock on in steps until the condition holds; the requests it waits on travel meanwhile. */
