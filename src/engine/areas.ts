@@ -7,7 +7,6 @@ import type { EngineContext } from './context.ts';
 import { HomeArea } from './home/home-area.ts';
 import { RelabelArea } from './language/relabel-area.ts';
 import { TownMapArea } from './map/map-area.ts';
-import { VideoFlow } from './media/video-flow.ts';
 import { MedalsArea } from './medals/medals-area.ts';
 import { PopupButtons } from './overlays/popup-buttons.ts';
 import { Shades } from './overlays/shades.ts';
@@ -70,17 +69,13 @@ export function createEngineAreas(ctx: EngineContext): EngineArea[] {
     updateGemsScoreView: () => play.story.updateGemsScoreView(),
     labels: play.relabel.labels,
   });
-  const videoFlow = new VideoFlow(ctx);
   return [
     new StartupControls(ctx),
     ...play.areas,
     home,
-    // The lesson player's end (the reward of a watched lesson, a video-only story's end) and the
-    // back key's step out of an activity.
+    // The back key's step out of an activity (the lesson player's end belongs to the story's areas).
     {
       shell: {
-        payVideoReward: () => videoFlow.payVideoReward(),
-        finishVideoOnlyStory: () => videoFlow.finishVideoOnlyStory(),
         gotoPreviousVideo: () => play.loop.gotoPreviousVideo(),
       },
     },
