@@ -153,7 +153,7 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
     return { accessToken };
   });
 
-  registerStandInForm(app);
+  registerStandInForm(app, store, controls !== undefined);
 
   const callers = new WeakMap<FastifyRequest, { token: string; user: UserRow | undefined }>();
   for (const [path, op] of Object.entries(OPERATIONS)) {

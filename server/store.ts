@@ -1,9 +1,11 @@
-// The server's SQLite store: users, tokens, game records, module progress and sessions.
+// The server's SQLite store: users, tokens, game records, module progress and sessions, and the
+// answers the feedback form's stand-in receives.
 import Database from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { ModuleProgress } from './course.ts';
+import type { FeedbackAnswers } from './feedback-answers.ts';
 import { hashPasswordSync, isPasswordHash } from './passwords.ts';
 
 export interface UserRow {
@@ -74,6 +76,11 @@ CREATE TABLE IF NOT EXISTS sessions (
   completed INTEGER NOT NULL DEFAULT 0,
   PRIMARY KEY (user_id, session_id)
 );
+CREATE TABLE IF NOT EXISTS feedback (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  received_at TEXT NOT NULL DEFAULT (datetime('now')),
+  answers TEXT NOT NULL
+);
 `;
 
 export type Store = ReturnType<typeof openStore>;
@@ -119,6 +126,8 @@ export function openStore(path: string) {
       [number],
       { session_id: string; joined: number; completed: number; culture_id: number | null }
     >('SELECT session_id, joined, completed, culture_id FROM sessions WHERE user_id = ? ORDER BY session_id'),
+    addFeedback: db.prepare('INSERT INTO feedback (answers) VALUES (?)'),
+    feedback: db.prepare<[], { answers: string }>('SELECT answers FROM feedback ORDER BY id'),
   };
 
   return {
@@ -153,9 +162,12 @@ export function openStore(path: string) {
       q.join.run(userId, sessionId, cultureId),
     completeSession: (userId: number, sessionId: string) => q.complete.run(userId, sessionId),
     sessions: (userId: number) => q.sessions.all(userId),
+    /** Keeps one sending of the feedback form, as checked JSON. */
+    addFeedback: (answers: FeedbackAnswers) => q.addFeedback.run(JSON.stringify(answers)),
+    feedback: (): FeedbackAnswers[] => q.feedback.all().map((row) => JSON.parse(row.answers) as FeedbackAnswers),
     clear: () =>
       db.exec(
-        'DELETE FROM tokens; DELETE FROM module_progress; DELETE FROM sessions; DELETE FROM users; DELETE FROM sqlite_sequence;',
+        'DELETE FROM tokens; DELETE FROM module_progress; DELETE FROM sessions; DELETE FROM users; DELETE FROM feedback; DELETE FROM sqlite_sequence;',
       ),
     close: () => db.close(),
   };

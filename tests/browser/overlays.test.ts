@@ -252,6 +252,23 @@ for (const language of ['urdu', 'english'] as const) {
       ['entry.2011', 'Both at the same time'],
       ['entry.2012', ''],
     ]);
+    // The stand-in kept this player's answers as the form service would.
+    const kept = (await (await request.get('marvuapi/__test/feedback')).json()).data as {
+      UserName: string;
+      answers: Record<string, unknown>;
+    }[];
+    expect(kept.filter((entry) => entry.UserName === player.UserName)).toEqual([
+      expect.objectContaining({
+        Email: player.Email,
+        FullName: player.FullName,
+        answers: expect.objectContaining({
+          'entry.2003': ['The videos did not load'],
+          'entry.2004': ['__other_option__'],
+          'entry.2004.other_option_response': 'My cousin signed me up',
+          'entry.2009': 'On-the ground training',
+        }),
+      }),
+    ]);
     await shot(page, `form-sent-${language}`);
     await page.locator('#iframeCloseBtn').dblclick();
     await expect(page.locator('#iframeCloseBtn')).toBeHidden();

@@ -7,10 +7,11 @@ import {
   OTHER_VALUE,
   PAGE_TEXTS,
   QUESTIONS,
+  TEXT_LIMITS,
   otherField,
   type Language,
   type Question,
-} from './feedback-questions.ts';
+} from '../../contracts/feedback-form.ts';
 
 export interface FeedbackFormOptions {
   doc: Document;
@@ -33,7 +34,13 @@ export function buildFeedbackForm(o: FeedbackFormOptions): HTMLFormElement {
   form.append(title, intro);
   for (const field of IDENTITY_FIELDS) {
     const input = doc.createElement('input');
-    Object.assign(input, { type: field.type, name: field.name, required: true, hidden: true });
+    Object.assign(input, {
+      type: field.type,
+      name: field.name,
+      required: true,
+      hidden: true,
+      maxLength: TEXT_LIMITS.identity,
+    });
     input.value = o.query.get(field.param) ?? '';
     form.append(input);
   }
@@ -56,6 +63,7 @@ function questionBlock(doc: Document, language: Language, q: Question, number: n
     else input.type = 'text';
     input.name = q.name;
     input.required = q.required;
+    input.maxLength = TEXT_LIMITS[q.kind];
     input.setAttribute('aria-label', q.title[language]);
     block.append(input);
     return block;
@@ -92,6 +100,7 @@ function toggleOther(doc: Document, language: Language, block: HTMLElement, name
   input.className = 'otherText';
   input.name = otherField(name);
   input.required = true;
+  input.maxLength = TEXT_LIMITS.text;
   input.placeholder = PAGE_TEXTS.otherPlaceholder[language];
   block.append(input);
 }

@@ -2,7 +2,7 @@
 // address, and the form service's address from the build (a stand-in route of the local server
 // unless `VITE_FEEDBACK_FORM_ACTION` names the hosted one).
 
-import { STAND_IN_FORM_ACTION } from '../../contracts/stand-in-form.ts';
+import { STAND_IN_FORM_ACTION } from '../../contracts/feedback-form.ts';
 import { buildFeedbackForm } from './feedback-form.ts';
 import './feedback.css';
 

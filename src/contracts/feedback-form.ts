@@ -1,6 +1,10 @@
-// The feedback form's content: the identity fields and the twelve questions under the form
-// service's field names. Every choice posts its English text on both pages; the Urdu page shows
-// Urdu labels over the same values.
+// The feedback form as the form service holds it: the identity fields and the twelve questions
+// under the service's field names, with the texts the two form pages show. Every choice posts its
+// English text on both pages; the Urdu page shows Urdu labels over the same values. The service's
+// stand-in checks what it receives against the same table.
+
+/** Where the form pages send their answers when no hosted form service is configured. */
+export const STAND_IN_FORM_ACTION = '/stand-in-form/response';
 
 export type Language = 'english' | 'urdu';
 type Texts = Readonly<Record<Language, string>>;
@@ -24,6 +28,9 @@ export type Question =
       other?: true;
     }
   | { name: string; kind: 'text' | 'long-text'; title: Texts; required: boolean };
+
+/** The longest answer each kind of text field takes, in characters. */
+export const TEXT_LIMITS = { text: 500, 'long-text': 4000, identity: 254 } as const;
 
 /** The hidden identity fields and the query parameter each takes its value from. */
 export const IDENTITY_FIELDS = [
