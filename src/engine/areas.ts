@@ -4,12 +4,16 @@
 
 import type { EngineArea } from './area.ts';
 import type { EngineContext } from './context.ts';
+import type { Clip } from '../platform/canvas/scene/clip.ts';
+import { GuideArea } from './guide/guide-area.ts';
 import { HomeArea } from './home/home-area.ts';
 import { RelabelArea } from './language/relabel-area.ts';
 import { TownMapArea } from './map/map-area.ts';
 import { MedalsArea } from './medals/medals-area.ts';
 import { PopupButtons } from './overlays/popup-buttons.ts';
 import { Shades } from './overlays/shades.ts';
+import { PopupOpener } from './popup-opener/popup-opener.ts';
+import { named } from './scene/handles.ts';
 import { ProgressMapArea } from './progress-map/progress-map-area.ts';
 import { StartupControls } from './startup/controls.ts';
 import type { StoryNeighbours } from './story-loop/neighbours.ts';
@@ -20,12 +24,21 @@ interface PlayAreas {
   loop: StoryLoop;
   areas: EngineArea[];
   medals: MedalsArea;
+  townMap: TownMapArea;
+  shades: Shades;
   story: StoryNeighbours;
   relabel: RelabelArea;
 }
 
+/** What the town map asks of the guide. */
+type GuideShown = { helpShown(): boolean; hideHelp(): void };
+
 /** The town screen's areas, the story loop, which calls them, and the screens' relabelling. */
-export function createPlayAreas(ctx: EngineContext, screens?: Partial<ScreenNeighbours>): PlayAreas {
+export function createPlayAreas(
+  ctx: EngineContext,
+  screens?: Partial<ScreenNeighbours>,
+  guide?: GuideShown,
+): PlayAreas {
   const medals = new MedalsArea(ctx);
   const relabel = new RelabelArea(ctx, {
     updateLevelMeterText: () => medals.updateLevelMeterText(),
@@ -35,7 +48,7 @@ export function createPlayAreas(ctx: EngineContext, screens?: Partial<ScreenNeig
   });
   const progressMap = new ProgressMapArea(ctx, (card) => relabel.popups.eachActivityBoxFontUpdate(card));
   const shades = new Shades(ctx);
-  const townMap = new TownMapArea(ctx, { trayOpen: () => medals.isTrayOpen(), overlays: shades });
+  const townMap = new TownMapArea(ctx, { trayOpen: () => medals.isTrayOpen(), overlays: shades, guide });
   const story = createStoryAreas(ctx, {
     medals,
     progressMap,
@@ -48,18 +61,40 @@ export function createPlayAreas(ctx: EngineContext, screens?: Partial<ScreenNeig
     loop: story.loop,
     areas: [medals, progressMap, townMap, ...story.areas, relabel, new PopupButtons(ctx)],
     medals,
+    townMap,
+    shades,
     story: story.neighbours,
     relabel,
   };
 }
 
 export function createEngineAreas(ctx: EngineContext): EngineArea[] {
-  // The story calls the home screen, which is made after it (the calls come only once play runs).
-  const play = createPlayAreas(ctx, {
-    playSoundPerScreen: () => home.home.playSoundPerScreen(),
-    updateMainButtonSoundUI: () => home.home.updateMainButtonSoundUI(),
-    showGuide: () => {},
-    hideHelp: () => {},
+  // The story and the map call the home screen and the guide, which are made after them (the
+  // calls come only once play runs).
+  const play = createPlayAreas(
+    ctx,
+    {
+      playSoundPerScreen: () => home.home.playSoundPerScreen(),
+      updateMainButtonSoundUI: () => home.home.updateMainButtonSoundUI(),
+      showGuide: (step) => guide.guide.showGuide(step),
+      hideHelp: () => guide.guide.hideHelp(),
+    },
+    { helpShown: () => guide.guide.helpShown(), hideHelp: () => guide.guide.hideHelp() },
+  );
+  const { shades } = play;
+  const opener = new PopupOpener(ctx, {
+    hideMedalTray: () => play.medals.hideMedalTray(),
+    showOverlay: (kind) => shades.showOverlay(kind),
+  });
+  const guide = new GuideArea(ctx, {
+    showOverlay: (kind) => shades.showOverlay(kind),
+    hideOverlays: () => shades.hideOverlays(),
+    checkedRemoveOverlay: () => shades.checkedRemoveOverlay(),
+    FocusMapOverObject: (target, ms, done, keep) => play.townMap.FocusMapOverObject(target, ms, done, keep),
+    openBuildingPopup: (building) => {
+      const popup = named<Clip>(ctx.scene.gameBase, 'genericPopup');
+      if (popup) opener.animatePopup(building, popup);
+    },
   });
   const home = new HomeArea(ctx, {
     startStoryline: (level, story) => play.loop.startStoryline(level, story),
@@ -73,6 +108,7 @@ export function createEngineAreas(ctx: EngineContext): EngineArea[] {
     new StartupControls(ctx),
     ...play.areas,
     home,
+    guide,
     // The back key's step out of an activity (the lesson player's end belongs to the story's areas).
     {
       shell: {

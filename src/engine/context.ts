@@ -30,6 +30,7 @@ import type { MediaLayers, SoundService, Views } from './contracts/media.ts';
 import { NO_PAGE_POPUPS, type PagePopups } from './contracts/page-popups.ts';
 import { createGlobals, type Globals } from './globals.ts';
 import { freshDefaults } from './record/game-record.ts';
+import { ButtonTaps } from './input/button-taps.ts';
 import { IdleHint } from './input/idle-hint.ts';
 import { SaveQueue } from './record/persistence.ts';
 import { SceneHandles } from './scene/handles.ts';
@@ -96,6 +97,8 @@ export class EngineContext implements EngineServices {
   readonly saves: SaveQueue;
   /** The town screen's idle timer that brings the earn hint. */
   readonly idleHint: IdleHint;
+  /** What a tap on any canvas button does first (the guide hides). */
+  readonly buttonTaps = new ButtonTaps();
   /**
    * The scene library's symbols, for the clips the engine makes at run time (the progress map's
    * cards). The page's root sets it once it has made the library with the engine as its host.

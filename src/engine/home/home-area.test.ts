@@ -1,71 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Clip } from '../../platform/canvas/scene/clip.ts';
-import type { DisplayObject } from '../../platform/canvas/scene/display-object.ts';
 import type { Text } from '../../platform/canvas/scene/text.ts';
-import { PressEvent } from '../../platform/canvas/stage/press-router.ts';
-import { createSceneLibrary } from '../../library/assemble.ts';
-import { LanguageLayer } from '../../lang/language-init.ts';
-import { courseAccount } from '../testing/course-account.ts';
-import { FakeRecordServer, testEngine } from '../testing/engine-fixture.ts';
-import { HomeArea } from './home-area.ts';
-
-/** A page with a window that takes listeners and finds no elements. */
-const page = {
-  location: { pathname: '/index.html' },
-  defaultView: { HTMLCanvasElement: class {}, addEventListener: () => {} },
-  getElementById: () => null,
-} as unknown as Document;
-
-/** The engine with its own areas on the real library and the real language tables, on the home screen. */
-function homeScreen(options: { online?: boolean; sound?: boolean } = {}) {
-  const lang = new LanguageLayer();
-  const server = new FakeRecordServer();
-  const account = courseAccount(server, options.online ?? false);
-  const sound = { isSound: options.sound ?? true, playing: new Set<string>(), played: [] as string[] };
-  const soundService = {
-    get isSound() {
-      return sound.isSound;
-    },
-    playSound(id: string, loop?: boolean) {
-      sound.played.push(id);
-      if (loop) sound.playing.add(id);
-    },
-    pauseSound: (id: string) => sound.playing.delete(id),
-    isSoundPlaying: (id: string) => sound.playing.has(id),
-    stopAllSounds: () => sound.playing.clear(),
-    toggleSound() {
-      sound.isSound = !sound.isSound;
-      fixture.engine.playSoundPerScreen();
-    },
-  };
-  const fixture = testEngine({ page, services: { lang, account, sound: soundService } });
-  const { engine, ctx, stage } = fixture;
-  lang.followRecord(ctx);
-  ctx.currentState.firstRun = false;
-  ctx.currentState.english = true;
-  const { lib } = createSceneLibrary(engine);
-  ctx.symbols = lib;
-  stage.addChild(lib.createClip('source2'));
-  stage.advance();
-  engine.shell.initPlayButtonAnimation();
-  const base = ctx.scene.gameBase;
-  const part = <T extends DisplayObject = Clip>(path: string) =>
-    path.split('.').reduce<DisplayObject | undefined>((node, name) => (node as Clip)?.child(name), base) as T;
-  const tap = (path: string) => {
-    const node = part(path);
-    node.dispatchEvent(new PressEvent('mousedown', 100, 100, 1));
-    node.dispatchEvent(new PressEvent('click', 100, 100, 1));
-  };
-  const press = (path: string) => part(path).dispatchEvent(new PressEvent('mousedown', 100, 100, 1));
-  const run = (ms: number) => {
-    for (let t = 0; t < ms; t += 100) {
-      fixture.advance(100);
-      stage.advance();
-    }
-  };
-  const home = engine.areas.find((a) => a instanceof HomeArea) as HomeArea;
-  return { ...fixture, account, sound, base, part, tap, press, run, home, server };
-}
+import { homeScreen } from '../testing/home-fixture.ts';
 
 describe('the home screen on the real library', () => {
   it('play leads into the town screen of level 0 once however fast it is tapped, and sets the level chosen', () => {
@@ -207,3 +142,91 @@ function fixtureAdvance(tweens: { update(): void }, ctx: { clock: unknown }, ms:
   (ctx.clock as { advance(ms: number): void }).advance(ms);
   tweens.update();
 }
+
+describe('the reset question', () => {
+  /** A player in Urdu on level 1, well into play, with completion attempts. */
+  function played(options: { online?: boolean } = {}) {
+    const fixture = homeScreen(options);
+    const { ctx } = fixture;
+    ctx.currentState.english = false;
+    ctx.currentState.currentLevel = 1;
+    ctx.currentState.completionAttempts = { 12: { tries: 2 } };
+    for (const level of ctx.currentState.eachLevel) {
+      level.currentGems = 5400;
+      level.currentStoryNumber = 6;
+    }
+    ctx.globals.isDuplicateMCShown = true;
+    fixture.tap('resetBtnMC');
+    return fixture;
+  }
+  const shownParts = (part: (p: string) => { visible: boolean }) =>
+    [
+      'RESET_CONFIRMATION_POPUP_TEXT',
+      'yesResetBtnMC',
+      'noResetBtnMC',
+      'RESET_ERASED_CONFIRMED_POPUP_TEXT',
+      'okResetBtnMC',
+    ]
+      .filter((name) => part(`resetPopupMC.${name}`).visible)
+      .join(' ');
+
+  it.each([
+    ['offline: the old level', {}, undefined, 1],
+    ['online, the course session names level 2', { online: true }, 2, 2],
+    ['online, the course session names no level', { online: true }, undefined, 1],
+  ] as const)(
+    'yes, %s: a fresh record that keeps the attempts and the language, saved',
+    (_, options, sessionLevel, level) => {
+      const { ctx, tap, part, account, storage } = played(options);
+      Object.assign(account, { sessionId: 77, getLaunchedLevelBySession: () => sessionLevel });
+      tap('resetPopupMC.yesResetBtnMC');
+      const record = ctx.currentState;
+      expect(record.currentLevel).toBe(level);
+      expect(record.completionAttempts).toEqual({ 12: { tries: 2 } });
+      expect(record.eachLevel.map((l) => [l.currentGems, l.currentStoryNumber])).toEqual([
+        [1000, 0],
+        [1000, 0],
+        [1000, 0],
+      ]);
+      expect(record.english).toBe(false);
+      expect(record.eachLevel[0].unlocksHistory[0].Type).toBe('ابتدائی سکے');
+      expect([record.firstRun, ctx.globals.isDuplicateMCShown]).toEqual([true, false]);
+      expect(JSON.parse(storage.dbGet('settings')!).currentLevel).toBe(level);
+      expect(shownParts(part)).toBe('RESET_ERASED_CONFIRMED_POPUP_TEXT okResetBtnMC');
+      tap('resetPopupMC.okResetBtnMC');
+      expect(part('resetPopupMC').visible).toBe(false);
+    },
+  );
+
+  it('no: the popup closes and the record stays as it was', () => {
+    const { ctx, tap, part } = played();
+    expect(shownParts(part)).toBe('RESET_CONFIRMATION_POPUP_TEXT yesResetBtnMC noResetBtnMC');
+    const before = JSON.stringify(ctx.currentState);
+    tap('resetPopupMC.noResetBtnMC');
+    expect(part('resetPopupMC').visible).toBe(false);
+    expect(JSON.stringify(ctx.currentState)).toBe(before);
+  });
+});
+
+describe('the level choice', () => {
+  it.each([
+    ['the first card, open: joined on the server, then its storyline', 'clevelbtn', 0, ['join 501 (enrolled)'], 1],
+    ['the first card above the allowed levels: dimmed, no tap', 'clevelbtn', -1, [], 0.6],
+    ['the second card: never wired', 'ylevelbtn', 0, [], 1],
+  ] as const)('%s', (_, card, allowed, joins, alpha) => {
+    const { ctx, base, part, tap, account } = homeScreen({ online: true, levelAccessAllowed: allowed });
+    base.gotoAndStop(1);
+    ctx.currentState.eachLevel[0].currentStoryNumber = 2;
+    tap(card);
+    expect(account.sent).toEqual(joins);
+    expect(part(card).alpha).toBe(alpha);
+    if (joins.length === 0) return;
+    expect(ctx.globals.isLevelSelectorPressed).toBe(true);
+    tap(card);
+    expect(account.sent).toHaveLength(1);
+    account.answer();
+    expect(base.currentFrame).toBe(4);
+    expect([ctx.currentState.currentLevel, ctx.currentState.isLevelSelected]).toEqual([0, true]);
+    expect(ctx.globals.isLevelSelectorPressed).toBe(false);
+  });
+});

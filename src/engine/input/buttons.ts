@@ -6,6 +6,7 @@ import type { Clock } from '../../platform/canvas/time/clock.ts';
 import type { EngineContext } from '../context.ts';
 import type { StagePointerEvent } from '../contracts/scene.ts';
 import { after } from '../timers.ts';
+import type { ButtonTaps } from './button-taps.ts';
 import { animateBt, animateBt2, type Feedback } from './press-feedback.ts';
 
 /** A click that moved this far on either axis since its press is a drag. */
@@ -22,10 +23,14 @@ export type ButtonWiring = Feedback & Pick<EngineContext, 'clock' | 'log' | 'sce
 
 /**
  * Makes the control a solid-click button: on a click that moved less than 10 px on both axes
- * since the press, the press feedback runs and then the action, at once. Wiring a control twice
- * makes one click run both actions.
+ * since the press, the press feedback runs, the guide hides, and the action runs, at once.
+ * Wiring a control twice makes one click run both actions.
  */
-export function assignSolidClick(ctx: Feedback, control: DisplayObject, action: ClickAction): void {
+export function assignSolidClick(
+  ctx: Feedback & { buttonTaps?: ButtonTaps },
+  control: DisplayObject,
+  action: ClickAction,
+): void {
   let start: { x: number; y: number } | undefined;
   control.addEventListener<StagePointerEvent>('mousedown', (event) => {
     start = { x: event.stageX, y: event.stageY };
@@ -34,6 +39,7 @@ export function assignSolidClick(ctx: Feedback, control: DisplayObject, action: 
     if (!start) return;
     if (Math.abs(event.stageX - start.x) >= DRAG_DISTANCE || Math.abs(event.stageY - start.y) >= DRAG_DISTANCE) return;
     animateBt(ctx, control);
+    ctx.buttonTaps?.tapped();
     action(event, undefined);
   });
 }

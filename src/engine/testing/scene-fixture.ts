@@ -73,6 +73,7 @@ const SYMBOLS: Record<string, ClipSymbolData> = {
     lpop: 'selectLevelPopupMC',
   }),
   selectLevelPopupMC: holder({ levCloseBtnMC: 'button' }),
+  helpMC: holder({ helpCloseMC: 'button', helpLeftArrowMC: 'button', helpRightArrowMC: 'button' }),
   confirmationPopup: holder({ levConfirmOverlayMC: 'shade', yesLevelBtnMC: 'button', noLevelBtnMC: 'button' }),
   medalOverlayMC: holder({ rankTMC: 'rankTMC' }),
   rankTMC: holder(
@@ -105,10 +106,18 @@ const SYMBOLS: Record<string, ClipSymbolData> = {
     overlaynocolor: at('shade', 0, 0, true),
     // The home screen's and the HUD's buttons, out of the way of the presses above.
     ...Object.fromEntries(
-      ['playButtonMC', 'langMC', 'toggleSoundButtonMain', 'toggleSoundButton', 'homeButton', 'helpVideoButtonMC'].map(
-        (name) => [name, at('button', 0, 440, true)],
-      ),
+      [
+        'playButtonMC',
+        'langMC',
+        'toggleSoundButtonMain',
+        'toggleSoundButton',
+        'homeButton',
+        'helpVideoButtonMC',
+        'helpButton',
+        'helpDarkBG',
+      ].map((name) => [name, at('button', 0, 440, true)]),
     ),
+    helpWindowMC: at('helpMC', 0, 0, true),
   }),
 };
 
