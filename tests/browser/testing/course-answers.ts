@@ -109,7 +109,8 @@ function sortedRight(q: QuestionRecord, order: string[]): boolean {
   return order.every((id, i) => cards.find((c) => String(c.id) === id)?.positions.includes(i + 1));
 }
 
-async function answerWrong(page: Page, frame: Frame, q: QuestionRecord): Promise<void> {
+/** Answers one question wrong until its tries are spent, so the page shows the right answer. */
+export async function answerWrong(page: Page, frame: Frame, q: QuestionRecord): Promise<void> {
   const name = q.TemplateName;
   const wrong = async (): Promise<void> => {
     if (name === 'sorting') {
