@@ -216,7 +216,8 @@ test.describe('classification', () => {
     await check(frame);
     await retry(frame);
     await expect(frame.locator('#options .evt_draggable')).toHaveCount(2);
-    await spendTries(frame, async () => {});
+    // A Check needs a card placed; each wrong try puts the want among the needs.
+    await spendTries(frame, () => mouseDrag(frame, '#drag_option_2', '#droppable1List'));
     await expect(frame.locator('#droppable1List #drag_option_1')).toBeAttached();
     await expect(frame.locator('#droppable2List #drag_option_2')).toBeAttached();
   });
@@ -258,7 +259,7 @@ test.describe('classification', () => {
 
   test('one bucket: spent tries put exactly the belonging cards into the bucket', async ({ page }) => {
     const frame = await openActivity(page, [rightWrong]);
-    await spendTries(frame, async () => {});
+    await spendTries(frame, () => mouseDrag(frame, '#drag_option_2', '#droppable1List'));
     await expect(frame.locator('#droppable1List .evt_draggable')).toHaveCount(1);
     await expect(frame.locator('#droppable1List #drag_option_1')).toBeAttached();
   });

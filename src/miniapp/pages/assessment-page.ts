@@ -30,6 +30,7 @@ import type { Clock } from '../../platform/canvas/time/clock.ts';
 
 export const FIRST_LAUNCH_KEY = 'isfirstlaunch';
 const BUTTON_ENTRY_MS = 400;
+const NOTHING_ANSWERED_SHAKE_MS = 800;
 const BOX_STATES = ['attempted', 'correct', 'incorrect'];
 
 export interface AssessmentPageDeps {
@@ -65,6 +66,8 @@ export class AssessmentPage implements PageController {
   /** False while a template is being put in place; every control waits for it. */
   private templateReady = false;
   private listening = false;
+  /** The host has been told the activity is complete; Continue tells it once. */
+  private completionReported = false;
   private readonly el: PageElements;
   private readonly popups: AssessmentPopups;
   private readonly banner: IncorrectBanner;
@@ -177,6 +180,7 @@ export class AssessmentPage implements PageController {
   SubmitQuestionEvt(): void {
     const check = this.el.get('submitButton');
     if (this.deps.loader.isLoading || !this.templateReady || check.classList.contains('disabled')) return;
+    if (this.nothingAnswered()) return;
     const question = this.q;
     this.session.SubmitCurrentQuestion(check);
     const outcome = judgeCheck(question);
@@ -297,7 +301,8 @@ export class AssessmentPage implements PageController {
     if (this.listening) return;
     this.listening = true;
     const game = this.deps.game();
-    const button = (id: string, action: () => void): void =>
+    // An action returns false when the page was busy and did nothing, so a later tap may press again.
+    const button = (id: string, action: () => boolean | void): void =>
       game.buttonize(this.el.get(id), action, { noShadow: true });
     button('submitButton', () => this.onCheckPressed());
     button('retryButton', () => this.onRetry());
@@ -317,21 +322,33 @@ export class AssessmentPage implements PageController {
     );
     button('pre_rule_noBtn', () => this.popups.close('rules_container', 'rule_popup'));
     button('continue_btn', () => {
-      if (!this.deps.loader.isLoading) this.deps.callHost(HOST_MESSAGES.onAssessmentComplete, this.session.getScore());
+      if (this.deps.loader.isLoading) return false;
+      if (this.completionReported) return;
+      this.completionReported = true;
+      this.deps.callHost(HOST_MESSAGES.onAssessmentComplete, this.session.getScore());
     });
-    button('assessment_homeButton', () => this.deps.callHost(HOST_MESSAGES.onCloseAssessment, null));
-    button('backToVideoButton', () => this.deps.callHost(HOST_MESSAGES.onBackToVideo, null));
+    button('assessment_homeButton', () => void this.deps.callHost(HOST_MESSAGES.onCloseAssessment, null));
+    button('backToVideoButton', () => void this.deps.callHost(HOST_MESSAGES.onBackToVideo, null));
     this.el.get('q_boxes').addEventListener('click', (event) => this.onBoxPressed(event));
   }
 
-  private onCheckPressed(): void {
-    if (!this.canAct() || this.isOff('submitButton')) return;
+  private onCheckPressed(): boolean | void {
+    if (!this.canAct() || this.isOff('submitButton')) return false;
+    if (this.nothingAnswered()) return;
     if (this.deps.game().dbGet(FIRST_LAUNCH_KEY) === undefined) this.popups.open('rules_container', 'rule_popup');
     else this.SubmitQuestionEvt();
   }
 
-  private onRetry(): void {
-    if (this.isOff('retryButton') || !this.canAct()) return;
+  /** Nothing chosen, placed or typed yet: the answer area shakes and no try is counted. */
+  private nothingAnswered(): boolean {
+    if (this.session.curTemplate?.hasAnswer?.() !== false) return false;
+    this.deps.game().playSound('click');
+    this.deps.animate.Animate(this.el.get('assessment_container'), 'headShake', NOTHING_ANSWERED_SHAKE_MS);
+    return true;
+  }
+
+  private onRetry(): boolean | void {
+    if (this.isOff('retryButton') || !this.canAct()) return false;
     const q = this.q;
     this.session.ResetCurrentQuestion();
     takeRetry(q, this.deps.appSet().isQuestionResetAllowedOnRetry);
@@ -351,8 +368,8 @@ export class AssessmentPage implements PageController {
     else this.popups.open('preHelpPopupContainer', 'consent_popup_id');
   }
 
-  private navigate(move: () => boolean): void {
-    if (!this.canAct()) return;
+  private navigate(move: () => boolean): boolean | void {
+    if (!this.canAct()) return false;
     const left = this.session.questionNumber;
     this.el.get('assessment_container').style.visibility = 'hidden';
     if (!move()) this.el.get('assessment_container').style.visibility = 'visible';

@@ -1,4 +1,5 @@
-import { WORKING_FIELDS, type QuestionRecord } from './question-record.ts';
+import { QuestionStatus, WORKING_FIELDS, type QuestionRecord } from './question-record.ts';
+import { TRIES_PER_QUESTION } from './tries.ts';
 
 export const COMPLETION_STATUS = { INCOMPLETE: 'incomplete', COMPLETED: 'completed' } as const;
 export type CompletionStatus = (typeof COMPLETION_STATUS)[keyof typeof COMPLETION_STATUS];
@@ -98,24 +99,43 @@ function readAttempt(text: string | undefined): Resumeables | undefined {
   }
 }
 
+const isWhole = (value: unknown, max = Number.MAX_SAFE_INTEGER): boolean =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
+const isFlag = (value: unknown): boolean => typeof value === 'boolean';
+
+/** What each saved working field may hold; a field that does not fit keeps the fresh value. */
+const WORKING_FIELD_FITS: Record<(typeof WORKING_FIELDS)[number], (value: unknown) => boolean> = {
+  Status: (value) => (Object.values(QuestionStatus) as unknown[]).includes(value),
+  // The template's own JSON value; a template that cannot show it restarts the question.
+  Answer: (value) => value !== null && typeof value === 'object',
+  isCorrect: isFlag,
+  isFinalSubmission: isFlag,
+  isFeedbackViewed: isFlag,
+  NumberOfTries: (value) => isWhole(value, TRIES_PER_QUESTION),
+  TimeInMilliSec: (value) => typeof value === 'number' && Number.isFinite(value) && value >= 0,
+  isAlreadyRendered: isFlag,
+  WrongTries: (value) => isWhole(value),
+  NumberOfMatch: (value) => isWhole(value),
+};
+
+const isEntry = (value: unknown): value is Partial<QuestionRecord> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
- * Lays a saved attempt's working fields over freshly read questions. The attempt must be of the
- * same questions (same count and templates); otherwise nothing is restored and undefined is returned.
+ * Lays a saved attempt's working fields over freshly read questions, each field only where it fits
+ * its kind and range. The attempt must be of the same questions (same count and templates);
+ * otherwise nothing is restored and undefined is returned.
  */
-export function restoreAttempt(
-  questions: QuestionRecord[],
-  saved: Partial<QuestionRecord>[],
-): QuestionRecord[] | undefined {
+export function restoreAttempt(questions: QuestionRecord[], saved: unknown[]): QuestionRecord[] | undefined {
   if (saved.length !== questions.length) return undefined;
-  if (saved.some((entry, index) => entry.TemplateName !== questions[index].TemplateName)) return undefined;
+  if (saved.some((entry, index) => !isEntry(entry) || entry.TemplateName !== questions[index].TemplateName))
+    return undefined;
   return questions.map((question, index) => {
+    const entry = saved[index] as Record<string, unknown>;
     const restored = { ...question };
     for (const field of WORKING_FIELDS) {
-      const value = saved[index][field];
-      if (value === undefined) continue;
-      // Counters and flags must keep their kind; the answer is the template's own JSON value.
-      const kind = field === 'WrongTries' || field === 'NumberOfMatch' ? 'number' : typeof question[field];
-      if (field === 'Answer' || typeof value === kind) (restored as Record<string, unknown>)[field] = value;
+      const value = entry[field];
+      if (value !== undefined && WORKING_FIELD_FITS[field](value)) (restored as Record<string, unknown>)[field] = value;
     }
     return restored;
   });

@@ -1,6 +1,6 @@
 import { isMobile } from '../../platform/page/platform-service/os-props.ts';
 import { QnStorage, pageStorage } from '../../platform/page/platform-service/storage.ts';
-import { Buttons, type ButtonOptions } from './buttons.ts';
+import { Buttons, type ButtonAction, type ButtonOptions } from './buttons.ts';
 import { muteOutput, unlockOutput } from './howler-sound.ts';
 import { PageCache, type FragmentFetch, type PageDelivered } from './page-cache.ts';
 import { Preloader, type ManifestRow, type Sound, type SoundFactory } from './preloader.ts';
@@ -95,7 +95,7 @@ export class GameService {
     this.pages.loadPage(name, callback);
   }
 
-  buttonize(element: HTMLElement, onTap: (event: Event) => void, options?: ButtonOptions): void {
+  buttonize(element: HTMLElement, onTap: ButtonAction, options?: ButtonOptions): void {
     this.buttons.buttonize(element, onTap, options);
   }
 

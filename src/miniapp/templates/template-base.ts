@@ -83,6 +83,10 @@ export abstract class TypedAnswerTemplate extends TemplateBase {
     this.isReset = false;
   }
 
+  hasAnswer(): boolean {
+    return (this.box()?.value.trim() ?? '') !== '';
+  }
+
   protected box(): HTMLInputElement | null {
     return this.dom.byId<HTMLInputElement>('blank_input');
   }

@@ -45,6 +45,8 @@ export interface QuestionTemplate {
   UpdateUiOnCheckAnswer(answer: unknown, isCorrect: boolean, status: QuestionStatusValue, restoring: boolean): void;
   checkAnswer(submit: boolean): QuestionRecord;
 
+  /** False while nothing is chosen, placed or typed: the Check then counts no try. Absent: always answered. */
+  hasAnswer?(): boolean;
   /** Throws when the question's content cannot be shown; such a question is left out of the activity. */
   checkContent?(question: QuestionRecord): void;
   submitQuestion?(checkButton: HTMLElement | null): void;

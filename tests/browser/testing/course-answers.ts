@@ -122,6 +122,11 @@ export async function answerWrong(page: Page, frame: Frame, q: QuestionRecord): 
       await frame.locator(`#option${index + 1}`).click();
     } else if (name === 'fib') await frame.locator('#blank_input').fill('zzz');
     else if (name === 'tabular_fib') await frame.locator('#blank_input').fill('1');
+    else if (name.includes('classification')) {
+      // A Check needs a card placed: one that does not belong goes into the first bucket.
+      const index = (q.ListOptions ?? []).findIndex((option) => option.isCorrect !== true);
+      await dragInto(page, frame, `drag_option_${index + 1}`, 'droppable1List');
+    }
   };
   if (name === 'matching') {
     const cards = (q.MetaData1 ?? []) as { id: number; pairKey: number }[];

@@ -101,6 +101,10 @@ export class Mcq extends TemplateBase implements QuestionTemplate {
     return question;
   }
 
+  hasAnswer(): boolean {
+    return this.optionElements().some((element) => element.classList.contains('selected'));
+  }
+
   override submitQuestion(): void {
     this.question().isCorrect = false;
     this.checkAnswer(true);

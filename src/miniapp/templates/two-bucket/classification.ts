@@ -184,6 +184,11 @@ export abstract class Classification extends TemplateBase implements QuestionTem
     for (const list of this.dragAbles) list.option('disabled', true);
   }
 
+  /** At least one card is in a bucket. */
+  hasAnswer(): boolean {
+    return this.placedCards().some(({ placed }) => placed.droppedTo !== undefined && placed.droppedTo !== TRAY_ID);
+  }
+
   private placedCards(): { element: HTMLElement; placed: PlacedCard }[] {
     return this.dom.all('.evt_draggable', this.dom.byId('optionsContainer') ?? undefined).map((element) => ({
       element,
