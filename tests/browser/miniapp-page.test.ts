@@ -137,6 +137,66 @@ test('stand-alone, a left attempt resumes at its saved question with its answers
   await expect(page.locator('#retryButton')).toBeVisible();
 });
 
+test('stand-alone, a broken saved attempt never breaks the page: what fits comes back, the rest starts afresh', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openStandAlone(page);
+  await answer(page, 'ok');
+  await press(page, '#nextButton');
+  await answer(page, 'wrong');
+  const key = await page.evaluate(() => Object.keys(localStorage).find((name) => name.endsWith('savedAttempt')));
+  if (!key) throw new Error('no saved attempt');
+  const good = JSON.parse((await page.evaluate((name) => localStorage.getItem(name), key)) ?? '{}');
+  const cases: [string, unknown, string][] = [
+    ['not JSON', '{"allQ":[{', 'Question 1'],
+    ['entries that are no records', { ...good, allQ: [null, 7, 'x'] }, 'Question 1'],
+    [
+      'fields of the wrong kind',
+      {
+        ...good,
+        allQ: good.allQ.map((q: object) => ({ ...q, Status: 'x', NumberOfTries: -4, isCorrect: 'yes', Answer: null })),
+      },
+      'Question 2',
+    ],
+    ['a question past the end', { ...good, curQ: 99 }, 'Question 1'],
+    ['a fractional question', { ...good, curQ: 1.5 }, 'Question 1'],
+    [
+      'a nested answer',
+      { ...good, allQ: good.allQ.map((q: object) => ({ ...q, Answer: { a: { b: { c: [[[{}]]] } } } })) },
+      'Question 2',
+    ],
+  ];
+  for (const [, stored, shown] of cases) {
+    await page.evaluate(
+      ([name, value]) => localStorage.setItem(name, typeof value === 'string' ? value : JSON.stringify(value)),
+      [key, stored] as const,
+    );
+    await page.reload();
+    await page.locator('#question_text').waitFor();
+    await expect(page.locator('#question_text')).toHaveText(new RegExp(shown));
+    await expect(page.locator('#submitButton:visible, #retryButton:visible')).toHaveCount(1);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('an activity with no questions says so in its language, with no Check to press', async ({ page, context }) => {
+  await context.route(/\/src\/miniapp\/question-session\/databank\.ts/, (route) =>
+    route.fulfill({ contentType: 'application/javascript', body: 'export const QuestionsStr = "[]";' }),
+  );
+  for (const [language, title, message] of [
+    ['english', 'This activity cannot be shown.', 'This activity has no questions.'],
+    ['urdu', 'یہ سرگرمی دکھائی نہیں جا سکتی۔', 'اس سرگرمی میں کوئی سوال نہیں ہے۔'],
+  ]) {
+    await page.goto(`/game/generic/index.html?language=${language}`);
+    await expect(page.locator('#data_error_page')).toBeVisible();
+    await expect(page.locator('#dataErrorTitle')).toHaveText(title);
+    await expect(page.locator('#dataErrorMessage')).toHaveText(message);
+    await expect(page.locator('#submitButton')).toHaveCount(0);
+  }
+});
+
 test('inside the game a saved attempt is not resumed: the host is asked again', async ({ page }) => {
   await openStandAlone(page);
   await answer(page, 'ok');

@@ -155,6 +155,8 @@ export class IndexPage {
     if (message) this.langDict.updateElement(message, Dict.loader.CHECK_YOUR_INTERNET_CONNECTION_AND_TRY_AGAIN);
     const retry = this.doc.getElementById('retryPageLoad');
     if (retry) this.langDict.updateElement(retry, Dict.loader.RETRY);
+    const title = this.doc.getElementById('dataErrorTitle');
+    if (title) this.langDict.updateElement(title, Dict.loader.ACTIVITY_CANNOT_BE_SHOWN);
   }
 
   onLoadingComplete(): void {
@@ -165,6 +167,10 @@ export class IndexPage {
         list = this.settleQuestions();
       } catch (error) {
         this.showDataError(error);
+        return;
+      }
+      if (list.length === 0) {
+        this.showDataError(new QuestionDataError(this.langDict.getText(Dict.loader.ACTIVITY_HAS_NO_QUESTIONS)));
         return;
       }
       this.appSet.AllTopics = list;

@@ -48,6 +48,21 @@ describe('the assessment API', () => {
     expect([calls, api.isResumeEnabled, api.Resumeables.curQ]).toEqual([1, resumes, resumes ? 1 : -1]);
   });
 
+  it.each([
+    ['not JSON', '{"allQ":[', false, 0],
+    ['null', 'null', false, 0],
+    ['a list', '[1,2]', false, 0],
+    ['no questions', '{"allQ":[]}', false, 0],
+    ['questions not in a list', '{"allQ":{"0":{}}}', false, 0],
+    ['a negative time', '{"allQ":[{}],"timeSpentMilliSeconds":-50}', true, 0],
+    ['a textual time', '{"allQ":[{}],"timeSpentMilliSeconds":"900"}', true, 0],
+    ['a time', '{"allQ":[{}],"timeSpentMilliSeconds":900}', true, 900],
+  ])('a stored attempt of %s: resumable %s, time %s', (_case, text, resumes, timeMs) => {
+    const api = new AssessmentApi({ inGame: false, store: memoryStore({ [SAVED_ATTEMPT_KEY]: text }), now: () => 0 });
+    api.loadSavedState(() => {});
+    expect([api.isResumeEnabled, api.Resumeables.timeSpentMilliSeconds]).toEqual([resumes, timeMs]);
+  });
+
   it('keeps working fields only, and forgets the attempt once it is completed', () => {
     const store = memoryStore();
     const api = new AssessmentApi({ inGame: false, store, now: () => 0 });
@@ -97,7 +112,33 @@ describe('restoring a saved attempt', () => {
   it.each([
     { name: 'a different count', saved: [{ TemplateName: 'fib' }] },
     { name: 'different templates', saved: [{ TemplateName: 'mcq_short' }, { TemplateName: 'fib' }] },
+    { name: 'an entry that is no record', saved: [null, { TemplateName: 'mcq_short' }] },
+    { name: 'a list for an entry', saved: [[], { TemplateName: 'mcq_short' }] },
+    { name: 'a text for an entry', saved: ['fib', { TemplateName: 'mcq_short' }] },
   ])('restores nothing from an attempt with $name', ({ saved }) => {
     expect(restoreAttempt(questions(), saved)).toBeUndefined();
+  });
+
+  // Each working field: values that fit come back, the rest keep the fresh value.
+  it.each([
+    ['Status', [0, 1, 2], [3, -1, 1.5, '2', null, true]],
+    ['Answer', ['typed', [1, 2], { userData: {} }], [null, 7, true]],
+    ['isCorrect', [true, false], ['true', 1, null]],
+    ['isFinalSubmission', [true], ['yes', 0]],
+    ['isFeedbackViewed', [true], [1, {}]],
+    ['NumberOfTries', [0, 3, 4], [-1, 5, 2.5, '2', Number.NaN, 1e308]],
+    ['TimeInMilliSec', [0, 1234.5], [-5, Number.POSITIVE_INFINITY, '100', null]],
+    ['isAlreadyRendered', [true], ['false']],
+    ['WrongTries', [0, 12], [-3, 0.5, '1']],
+    ['NumberOfMatch', [0, 4], [-1, 1.1, []]],
+  ])('%s: restores %j, keeps the fresh value for %j', (field, fits, misfits) => {
+    const fresh = (questions()[0] as Record<string, unknown>)[field];
+    const restoredWith = (value: unknown) =>
+      (
+        restoreAttempt(questions(), [{ TemplateName: 'fib', [field]: value }, { TemplateName: 'mcq_short' }])?.[0] as
+          Record<string, unknown> | undefined
+      )?.[field];
+    expect(fits.map(restoredWith)).toEqual(fits);
+    expect(misfits.map(restoredWith)).toEqual(misfits.map(() => fresh));
   });
 });

@@ -92,7 +92,7 @@ function readAttempt(text: string | undefined): Resumeables | undefined {
     return {
       allQ: value.allQ,
       curQ: Number(value.curQ),
-      timeSpentMilliSeconds: Number(value.timeSpentMilliSeconds) || 0,
+      timeSpentMilliSeconds: isTime(value.timeSpentMilliSeconds) ? value.timeSpentMilliSeconds : 0,
     };
   } catch {
     return undefined;
@@ -102,17 +102,19 @@ function readAttempt(text: string | undefined): Resumeables | undefined {
 const isWhole = (value: unknown, max = Number.MAX_SAFE_INTEGER): boolean =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
 const isFlag = (value: unknown): boolean => typeof value === 'boolean';
+const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
 /** What each saved working field may hold; a field that does not fit keeps the fresh value. */
 const WORKING_FIELD_FITS: Record<(typeof WORKING_FIELDS)[number], (value: unknown) => boolean> = {
   Status: (value) => (Object.values(QuestionStatus) as unknown[]).includes(value),
-  // The template's own JSON value; a template that cannot show it restarts the question.
-  Answer: (value) => value !== null && typeof value === 'object',
+  // The template's own value: typed text, chosen option numbers or placed cards. Each template
+  // reads it by its own shape and shows an answer it cannot read as none.
+  Answer: (value) => typeof value === 'string' || (value !== null && typeof value === 'object'),
   isCorrect: isFlag,
   isFinalSubmission: isFlag,
   isFeedbackViewed: isFlag,
   NumberOfTries: (value) => isWhole(value, TRIES_PER_QUESTION),
-  TimeInMilliSec: (value) => typeof value === 'number' && Number.isFinite(value) && value >= 0,
+  TimeInMilliSec: isTime,
   isAlreadyRendered: isFlag,
   WrongTries: (value) => isWhole(value),
   NumberOfMatch: (value) => isWhole(value),

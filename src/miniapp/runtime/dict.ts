@@ -17,6 +17,8 @@ export const Dict = {
     },
     RETRY: { urdu: 'دوبارہ کوشش کریں', english: 'Retry' },
     CANCEL: { urdu: 'منسوخ کریں', english: 'Cancel' },
+    ACTIVITY_CANNOT_BE_SHOWN: { urdu: 'یہ سرگرمی دکھائی نہیں جا سکتی۔', english: 'This activity cannot be shown.' },
+    ACTIVITY_HAS_NO_QUESTIONS: { urdu: 'اس سرگرمی میں کوئی سوال نہیں ہے۔', english: 'This activity has no questions.' },
   },
   global: {
     YES: { urdu: 'ہاں', english: 'Yes' },

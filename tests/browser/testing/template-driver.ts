@@ -42,6 +42,8 @@ export async function retry(frame: Frame): Promise<void> {
       { intervals: [200, 300, 500] },
     )
     .toBe(true);
+  // Check comes up where Retry was: a tap there within the burst would still count as the Retry.
+  await frame.page().waitForTimeout(300);
 }
 
 /** Answers wrong until the tries are spent; the page then shows the right answer. */
