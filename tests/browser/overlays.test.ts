@@ -3,12 +3,14 @@ import { resolve } from 'node:path';
 import { glossaryDB } from '../../src/flow/glossary.ts';
 import {
   STORAGE_PREFIX,
+  chooseLanguage,
   failNext,
+  frame,
+  intoTown,
   openLoggedIn,
   openOffline,
   requestsOfUser,
   skipIntro,
-  skipVideo,
   view,
 } from './testing/main-page.ts';
 import { tapClip } from './testing/stage.ts';
@@ -66,23 +68,6 @@ test('a failed save opens the error popup; Retry saves it and the server keeps t
   // The failed save never reached the server (this page's route answered it); the retry did, once.
   expect(await saves()).toBe(savedBefore + 1);
 });
-
-const frame = (page: Page) => page.evaluate(() => window.gameBase?.currentFrame);
-const english = (page: Page) => page.evaluate(() => window.mainPageControls!.engine.ctx.currentState.english);
-
-/** The record's language, by the home screen's toggle. */
-async function chooseLanguage(page: Page, language: 'english' | 'urdu'): Promise<void> {
-  if ((await english(page)) !== (language === 'english')) await tapClip(page, 'langMC');
-  await expect.poll(() => english(page)).toBe(language === 'english');
-}
-
-/** From the home screen into the town, past the level's intro video. */
-async function intoTown(page: Page): Promise<void> {
-  await page.waitForTimeout(1200);
-  await tapClip(page, 'playButtonMC');
-  await expect.poll(() => frame(page)).toBe(4);
-  await skipVideo(page);
-}
 
 for (const size of [
   { width: 854, height: 480 },

@@ -4,6 +4,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { loginDigest } from '../../../src/contracts/login-digest.ts';
 import { makePlayer } from '../fixtures/login/account.ts';
+import { tapClip } from './stage.ts';
 
 export { requestsOfUser } from '../fixtures/login/account.ts';
 
@@ -78,4 +79,22 @@ export async function skipVideo(page: Page): Promise<void> {
   await expect.poll(() => view(page), { timeout: 20_000 }).toBe('videoView');
   await page.locator('#vidSkipBtn').click();
   await expect.poll(() => view(page), { timeout: 15_000 }).toBe('game');
+}
+
+/** The gameplay clip's frame: 0 home, 4 the town. */
+export const frame = (page: Page) => page.evaluate(() => window.gameBase?.currentFrame);
+const english = (page: Page) => page.evaluate(() => window.mainPageControls!.engine.ctx.currentState.english);
+
+/** The record's language, by the home screen's toggle. */
+export async function chooseLanguage(page: Page, language: 'english' | 'urdu'): Promise<void> {
+  if ((await english(page)) !== (language === 'english')) await tapClip(page, 'langMC');
+  await expect.poll(() => english(page)).toBe(language === 'english');
+}
+
+/** From the home screen into the town, past the level's intro video. */
+export async function intoTown(page: Page): Promise<void> {
+  await page.waitForTimeout(1200);
+  await tapClip(page, 'playButtonMC');
+  await expect.poll(() => frame(page)).toBe(4);
+  await skipVideo(page);
 }
