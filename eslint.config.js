@@ -15,7 +15,11 @@ export const ROOTS = [
   'src/miniapp/template-controllers.ts',
 ];
 
+// The pages that tests and the bench open on their own: each lab page's script is that page's root.
+const LAB_ROOTS = ['tests/browser/fixtures/**', 'tools/bench/bench-page.ts'];
+
 const realTime = 'Take a clock from the caller.';
+const aLookup = 'Take the service from the caller instead of looking it up.';
 const thePage = 'Take the page from the caller.';
 
 // Code below the roots takes time, randomness, storage and the page from its caller.
@@ -29,6 +33,10 @@ const injected = {
       { name: 'document', message: thePage },
       { name: 'localStorage', message: 'Take a storage object from the caller.' },
       { name: 'sessionStorage', message: 'Take a storage object from the caller.' },
+      ...['globalThis', 'self', 'top', 'parent', 'frames', 'opener', 'navigator', 'location', 'history'].map(
+        (name) => ({ name, message: aLookup }),
+      ),
+      { name: 'indexedDB', message: 'Take a storage object from the caller.' },
       ...['performance', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'].map((name) => ({
         name,
         message: realTime,
@@ -60,4 +68,9 @@ export default tseslint.config(
     },
   },
   injected,
+  // Module-level state, over the whole tree: roots, lab pages and test files hold their own.
+  {
+    ignores: [...ROOTS, ...LAB_ROOTS, '**/*.test.ts'],
+    rules: { 'layers/module-state': 'error' },
+  },
 );

@@ -1128,7 +1128,7 @@ const families: [string[], Maker[]][] = [
 ];
 
 const makers = new Map<string, Maker>(Object.entries(single));
-for (const [ids, ms] of families) ids.forEach((id, i) => makers.set(id, ms[i]));
+for (const [ids, ms] of families) for (let i = 0; i < ids.length; i++) makers.set(ids[i], ms[i]);
 
 // The storage house stands at the map's right edge, where the map's mask cuts its picture 71% of
 // the way across: the storage keeps to that part.

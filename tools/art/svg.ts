@@ -85,7 +85,12 @@ export function wobble(r: Rng, cx: number, cy: number, rx: number, ry: number, n
   });
 }
 
-let gradientCount = 0;
+/** An id named after what it defines: the same definition gets the same id in every picture. */
+function idOf(prefix: string, definition: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < definition.length; i++) h = Math.imul(h ^ definition.charCodeAt(i), 0x01000193);
+  return `${prefix}${(h >>> 0).toString(36)}`;
+}
 
 /** A linear gradient definition and the `url(#id)` that uses it. */
 export function linear(
@@ -95,10 +100,10 @@ export function linear(
   x2 = 0,
   y2 = 1,
 ): [string, string] {
-  const id = `g${++gradientCount}`;
   const s = stops
     .map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`)
     .join('');
+  const id = idOf('g', `linear ${x1} ${y1} ${x2} ${y2} ${s}`);
   return [
     `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${s}</linearGradient>`,
     `url(#${id})`,
@@ -111,15 +116,15 @@ export function radial(
   cy = 0.5,
   r = 0.5,
 ): [string, string] {
-  const id = `g${++gradientCount}`;
   const s = stops
     .map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`)
     .join('');
+  const id = idOf('g', `radial ${cx} ${cy} ${r} ${s}`);
   return [`<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${s}</radialGradient>`, `url(#${id})`];
 }
 
 export function blurFilter(sd: number): [string, string] {
-  const id = `b${++gradientCount}`;
+  const id = idOf('b', `blur ${sd}`);
   return [
     `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${f(sd)}"/></filter>`,
     `url(#${id})`,

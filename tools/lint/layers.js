@@ -1,6 +1,7 @@
 // Which layer may import which: each layer names the layers below it that it uses. A file's own
 // layer is always open to it. Layers are matched by path, the longest match first.
 import { dirname, relative, resolve } from 'node:path';
+import moduleState from './module-state.js';
 
 const SRC_BELOW_SHELL = ['platform/canvas', 'platform/page', 'contracts', 'library', 'flow', 'lang', 'engine'];
 
@@ -47,6 +48,7 @@ function check(context, node) {
 
 export default {
   rules: {
+    'module-state': moduleState,
     imports: {
       meta: {
         type: 'problem',

@@ -61,3 +61,57 @@ describe('the page, storage, real time and randomness', { timeout: 60_000 }, () 
     expect(await problems('src/engine/planted.ts', 'export const day = (t: number) => new Date(t);\n')).toEqual([]);
   });
 });
+
+describe('module-level state', { timeout: 60_000 }, () => {
+  it.each([
+    ['let count = 0;\nexport const next = () => ++count;\n', ['layers/module-state']],
+    [
+      'const seen = new Map<string, number>();\nexport const note = (k: string) => seen.set(k, 1);\n',
+      ['layers/module-state'],
+    ],
+    ['const state = { n: 0 };\nexport const bump = () => {\n  state.n += 1;\n};\n', ['layers/module-state']],
+    ['const list: number[] = [];\nexport const drop = () => {\n  list.length = 0;\n};\n', ['layers/module-state']],
+    [
+      'class Count {\n  static n = 0;\n  up() {\n    Count.n++;\n  }\n}\nexport const c = new Count();\n',
+      ['layers/module-state'],
+    ],
+    // Constants, and tables filled while the module loads, are definitions.
+    [
+      'const TABLE = new Map<string, number>();\nfor (const k of ["a", "b"]) TABLE.set(k, 1);\nexport const get = (k: string) => TABLE.get(k);\n',
+      [],
+    ],
+    [
+      'export const make = () => {\n  const own = new Map<string, number>();\n  own.set("a", 1);\n  return own;\n};\n',
+      [],
+    ],
+  ])('%j gives %j', async (code, expected) => {
+    for (const unit of [
+      'src/engine/planted.ts',
+      'server/planted.ts',
+      'tools/planted.ts',
+      'tests/browser/testing/planted.ts',
+    ])
+      expect(await problems(unit, code), unit).toEqual(expected);
+  });
+
+  it('is left to the roots and to test files', async () => {
+    const code = 'let count = 0;\nexport const next = () => ++count;\n';
+    expect(await problems('src/shell/main/main-page.ts', code)).toEqual([]);
+    expect(await problems('src/engine/planted.test.ts', code)).toEqual([]);
+  });
+});
+
+describe('service lookups', { timeout: 60_000 }, () => {
+  it.each([
+    'globalThis.fetch',
+    'self.crypto',
+    'location.href',
+    'navigator.userAgent',
+    'parent.postMessage',
+    'history.length',
+  ])('%s is refused below the roots', async (expression) => {
+    const code = `export const value = () => ${expression};\n`;
+    expect(await problems('src/engine/planted.ts', code)).toEqual(['no-restricted-globals']);
+    expect(await problems('src/shell/index.ts', code)).toEqual([]);
+  });
+});

@@ -2,7 +2,7 @@
 // where the menu screens' buttons and captions stand on a phone and on a desktop.
 
 import type { Clip } from '../../platform/canvas/scene/clip.ts';
-import { outlineLine, setLineDrawer } from '../../platform/canvas/render/text-draw.ts';
+import { outlineLine } from '../../platform/canvas/render/text-draw.ts';
 import type { TextKey } from '../language-data.ts';
 import { nodeAt, textAt, type Labeller } from './fields.ts';
 
@@ -78,7 +78,7 @@ export function placeHudCaptions(gameBase: Clip, mode: number, view: HudView, la
     if (field) label.setTextLabel(field, caption);
     if (shadow) {
       label.setTextLabel(shadow, caption);
-      setLineDrawer(shadow, outlineLine(SHADOW_OUTLINE));
+      shadow.lineDrawer = outlineLine(SHADOW_OUTLINE);
       if (field) shadow.y = field.y;
     }
   }

@@ -167,13 +167,13 @@ test.describe('text', () => {
 
   test('an outlined line draws a rim 3 px wide around hollow glyphs', async ({ page }) => {
     const rows = await page.evaluate(() => {
-      const { stage, Text, alphas, reset, setLineDrawer, outlineLine } = window.lab;
+      const { stage, Text, alphas, reset, outlineLine } = window.lab;
       reset();
       const fill = stage.addChild(new Text({ text: 'I', font: 'bold 120px Arial' }));
       fill.setPlacement({ x: 20, y: 10 });
       const rim = stage.addChild(new Text({ text: 'I', font: 'bold 120px Arial' }));
       rim.setPlacement({ x: 220, y: 10 });
-      setLineDrawer(rim, outlineLine(3));
+      rim.lineDrawer = outlineLine(3);
       stage.update();
       return { fill: alphas(0, 0, 200, 150), rim: alphas(200, 0, 200, 150) };
     });
@@ -195,7 +195,7 @@ test.describe('text', () => {
 
   test("each line is one call of the field's line step, which code may replace", async ({ page }) => {
     const calls = await page.evaluate(() => {
-      const { stage, Text, reset, setLineDrawer } = window.lab;
+      const { stage, Text, reset } = window.lab;
       reset();
       const text = stage.addChild(
         new Text({
@@ -205,10 +205,10 @@ test.describe('text', () => {
         }),
       );
       const seen: [string, number, number][] = [];
-      setLineDrawer(text, (context, _t, line, x, y) => {
+      text.lineDrawer = (context, _t, line, x, y) => {
         seen.push([line.text, x, y]);
         context.strokeText(line.text, x, y);
-      });
+      };
       stage.update();
       return seen;
     });

@@ -1,4 +1,5 @@
 import { expect, type Frame, type Page } from '@playwright/test';
+import { FIRST_LAUNCH_KEY } from '../../../src/miniapp/pages/assessment-page.ts';
 
 // Drives one activity of test questions inside the host fixture.
 
@@ -19,14 +20,15 @@ export async function openActivity(page: Page, questions: unknown[], options: Ac
   return frame;
 }
 
-const rulesAccepted = new WeakSet<Frame>();
-
 /** Presses Check, accepting the rules popup that the first Check on a device shows. */
 export async function check(frame: Frame): Promise<void> {
+  // The page stores its mark under its own prefix once the rules are accepted.
+  const accepted = await frame.evaluate(
+    (mark) => Object.keys(localStorage).some((key) => key.endsWith(mark)),
+    FIRST_LAUNCH_KEY,
+  );
   await frame.locator('#submitButton').click();
-  if (rulesAccepted.has(frame)) return;
-  await frame.locator('#pre_rule_yesBtn').click();
-  rulesAccepted.add(frame);
+  if (!accepted) await frame.locator('#pre_rule_yesBtn').click();
 }
 
 /** Presses Retry once the template has finished its wrong-answer animation. */

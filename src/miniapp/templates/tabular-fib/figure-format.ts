@@ -2,18 +2,11 @@
 // (1,00,000), and a fixed locale for English so every device shows the same figures.
 export type FigureLanguage = 'english' | 'urdu';
 
-const LOCALES: Record<FigureLanguage, string> = { english: 'en-US', urdu: 'en-IN' };
+const FORMATTERS: Record<FigureLanguage, Intl.NumberFormat> = {
+  english: new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 }),
+  urdu: new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 }),
+};
 const NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-const formatters = new Map<FigureLanguage, Intl.NumberFormat>();
-
-function formatter(language: FigureLanguage): Intl.NumberFormat {
-  let format = formatters.get(language);
-  if (!format) {
-    format = new Intl.NumberFormat(LOCALES[language], { maximumFractionDigits: 3 });
-    formatters.set(language, format);
-  }
-  return format;
-}
 
 /** A cell's figure, grouped; anything that is not a plain number is returned as given. */
 export function formatNumber(value: unknown, language: FigureLanguage): string {
@@ -21,7 +14,7 @@ export function formatNumber(value: unknown, language: FigureLanguage): string {
   const bare = text.replace(/,/g, '');
   if (!NUMBER.test(bare)) return text;
   const number = Number(bare);
-  return Number.isFinite(number) ? formatter(language).format(number) : text;
+  return Number.isFinite(number) ? FORMATTERS[language].format(number) : text;
 }
 
 const TYPING = /^([+-]?)(\d*)(\.(\d*))?$/;
@@ -35,7 +28,7 @@ export function formatWhileTyping(value: string, language: FigureLanguage): stri
   const parts = TYPING.exec(bare);
   if (!parts) return formatNumber(value, language);
   const [, sign, whole, point, fraction] = parts;
-  const grouped = whole === '' ? '' : formatter(language).format(BigInt(whole));
+  const grouped = whole === '' ? '' : FORMATTERS[language].format(BigInt(whole));
   return `${sign}${grouped}${point === undefined ? '' : `.${fraction}`}`;
 }
 

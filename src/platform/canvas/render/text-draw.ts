@@ -22,16 +22,6 @@ export function outlineLine(width: number): LineDrawer {
   };
 }
 
-// Kept by the field for the page's whole life: the relabelling sets a caption's rim where no
-// renderer is in reach.
-const drawers = new WeakMap<Text, LineDrawer>();
-
-/** Replaces a field's per-line drawing step (null restores the plain fill). */
-export function setLineDrawer(text: Text, drawer: LineDrawer | null): void {
-  if (drawer) drawers.set(text, drawer);
-  else drawers.delete(text);
-}
-
 /** Draws text fields from their laid-out boxes, each line with its field's line drawer (the plain fill unless one was set). */
 export class TextPainter {
   constructor(private readonly boxes: TextBoxes) {}
@@ -44,7 +34,7 @@ export class TextPainter {
     context.textBaseline = text.textBaseline;
     // Kept left to right: the marks that Urdu texts store first then land at the sentence's visual end.
     context.direction = 'ltr';
-    const drawer = drawers.get(text) ?? fillLine;
+    const drawer = text.lineDrawer ?? fillLine;
     for (const line of box.layout.lines) drawer(context, text, line, 0, line.y);
   }
 }

@@ -1,3 +1,4 @@
+import type { LineDrawer } from '../render/text-draw.ts';
 import { DisplayObject } from './display-object.ts';
 
 export type TextAlign = 'left' | 'center' | 'right';
@@ -41,6 +42,8 @@ const DEFAULT_STYLE: TextStyle = {
 /** A text field. Its text is kept exactly as written: blanks are never trimmed or collapsed. */
 export class Text extends DisplayObject {
   private readonly style: TextStyle;
+  /** The step that draws each laid-out line (a caption's rim, say); null draws the plain fill. */
+  lineDrawer: LineDrawer | null = null;
 
   constructor(style: Partial<TextStyle> = {}) {
     super();

@@ -8,7 +8,7 @@ import {
   type OvRequest,
 } from './ajax.ts';
 import { pageElements, type OvElements } from './elements.ts';
-import { appendQuery, type RequestData } from './request.ts';
+import { appendQuery, pageFetch, type RequestData } from './request.ts';
 
 export interface OvQueryObject extends OvElements {
   /** The latest request started (address, method, data, success, failure). */
@@ -41,7 +41,7 @@ export function createOvQuery(doc: Document): OvQueryObject {
 
     // A plain cross-origin GET; nothing is reported when it fails.
     async getCORS(url, data, onLoad) {
-      const doFetch = this.requestOptions.fetch ?? globalThis.fetch.bind(globalThis);
+      const doFetch = this.requestOptions.fetch ?? pageFetch;
       let responseText: string;
       try {
         const response = await doFetch(appendQuery(url, data), { mode: 'cors' });

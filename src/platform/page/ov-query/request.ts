@@ -73,11 +73,14 @@ export function decodeJsonReply(text: string): Decoded {
   return { ok: true, value };
 }
 
+/** The page's own fetch, called as a plain function (a method taken off its object throws when called). */
+export const pageFetch: typeof fetch = (input, init) => fetch(input, init);
+
 export async function sendRequest(options: RequestOptions): Promise<RequestResult> {
   const method = options.method.toUpperCase();
   const isGet = method === 'GET';
   const url = isGet ? appendQuery(options.url, options.data) : options.url;
-  const doFetch = options.fetch ?? globalThis.fetch.bind(globalThis);
+  const doFetch = options.fetch ?? pageFetch;
   let response: Response;
   let text: string;
   try {
