@@ -5,6 +5,17 @@ export type Glyph = (fill: string, stroke?: string) => string;
 const s = (fill: string, stroke?: string, w = 6): string =>
   `fill="${fill}"${stroke ? ` stroke="${stroke}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"` : ''}`;
 
+function magnifier(f: string, k: string | undefined, plus: boolean): string {
+  const ring = 'M10 42 a32 32 0 1 0 64 0 a32 32 0 1 0 -64 0 Z M20 42 a22 22 0 1 0 44 0 a22 22 0 1 0 -44 0 Z';
+  const bar = '<rect x="29" y="37" width="26" height="10" rx="3" />';
+  const upright = plus ? `${bar}<rect x="37" y="29" width="10" height="26" rx="3" />` : bar;
+  return (
+    `<g transform="rotate(90 50 50)"><path d="${ring}" fill-rule="evenodd" ${s(f, k, 4)}/>` +
+    `<rect x="-7" y="0" width="14" height="32" rx="6" transform="translate(65 65) rotate(-45)" ${s(f, k, 4)}/>` +
+    `<g ${s(f, k, 3)}>${upright}</g></g>`
+  );
+}
+
 export const glyphs: Record<string, Glyph> = {
   home: (f, k) =>
     `<path d="M50 14 L90 50 L79 50 L79 86 L59 86 L59 64 L41 64 L41 86 L21 86 L21 50 L10 50 Z" ${s(f, k)}/>`,
@@ -29,8 +40,10 @@ export const glyphs: Record<string, Glyph> = {
     `<path d="M20 66 Q32 40 46 56 T78 34" fill="none" stroke="#D0503A" stroke-width="5" stroke-dasharray="7 5" stroke-linecap="round"/>`,
   plus: (f, k) =>
     `<path d="M40 14 L60 14 L60 40 L86 40 L86 60 L60 60 L60 86 L40 86 L40 60 L14 60 L14 40 L40 40 Z" ${s(f, k, 4)}/>`,
-  // A minus for a picture that is shown turned a quarter round.
-  minusTurned: (f, k) => `<rect x="40" y="14" width="20" height="72" rx="4" ${s(f, k, 4)}/>`,
+  // Magnifying glasses for the zoom buttons, which the map shows turned three quarters round: each is
+  // drawn a quarter turn clockwise so that it stands upright there.
+  zoomInTurned: (f, k) => magnifier(f, k, true),
+  zoomOutTurned: (f, k) => magnifier(f, k, false),
   close: (f, k) =>
     `<path d="M24 12 L50 38 L76 12 L88 24 L62 50 L88 76 L76 88 L50 62 L24 88 L12 76 L38 50 L12 24 Z" ${s(f, k, 4)}/>`,
   arrowRight: (f, k) => `<path d="M18 38 L52 38 L52 16 L88 50 L52 84 L52 62 L18 62 Z" ${s(f, k, 5)}/>`,

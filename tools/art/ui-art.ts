@@ -267,6 +267,33 @@ function wonBackdrop(w: number, h: number): Art {
   return { defs: `${p.defs}${c.art().defs}`, body: c.art().body };
 }
 
+/** A gold coin of radius r with the game's gem on its face: the mark of the player's coins. */
+function coin(c: Canvas, cx: number, cy: number, r: number): void {
+  const face = c.def(
+    radial(
+      [
+        [0, '#FFF1A8'],
+        [0.7, '#F2C230'],
+        [1, '#B9800F'],
+      ],
+      0.4,
+      0.35,
+      0.7,
+    ),
+  );
+  c.add(
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#9A6508"/><circle cx="${cx}" cy="${cy}" r="${r * 0.9}" fill="${face}" stroke="#FFF1A8" stroke-width="${r * 0.04}"/>`,
+  );
+  gem(c, cx, cy, r * 1.05);
+}
+
+/** The coins meter's icon, where the rank meter has its star badge. */
+function coinIcon(w: number, h: number): Art {
+  const c = new Canvas();
+  coin(c, w / 2, h / 2, Math.min(w, h) * 0.47);
+  return c.art();
+}
+
 function gemsWon(w: number, h: number): Art {
   const c = new Canvas();
   const rays = c.def(
@@ -292,23 +319,7 @@ function gemsWon(w: number, h: number): Art {
       ),
     );
   }
-  const cg = c.def(
-    radial(
-      [
-        [0, '#FFF1A8'],
-        [0.7, '#F2C230'],
-        [1, '#B9800F'],
-      ],
-      0.4,
-      0.35,
-      0.7,
-    ),
-  );
-  const R = w * 0.3;
-  c.add(
-    `<circle cx="${w / 2}" cy="${h * 0.42}" r="${R}" fill="#9A6508"/><circle cx="${w / 2}" cy="${h * 0.42}" r="${R * 0.9}" fill="${cg}" stroke="#FFF1A8" stroke-width="${R * 0.04}"/>`,
-  );
-  gem(c, w / 2, h * 0.42, R * 1.05);
+  coin(c, w / 2, h * 0.42, w * 0.3);
   const rb = ribbon(w * 0.96, h * 0.2, ui.red);
   c.add(`<g transform="translate(${w * 0.02} ${h * 0.72})">${rb.body}</g>`);
   return { defs: `${c.art().defs}${rb.defs}`, body: c.art().body };
@@ -387,54 +398,12 @@ function arrowTriangle(w: number, h: number, color: string): Art {
   return c.art();
 }
 
-/**
- * The zoom arrow: a chunky arrow with its sign in the head. The map shows both turned three quarters
- * round, so the file's up arrow points left on the stage and its down arrow right; the signs are
- * drawn so that they stand upright there.
- */
-function zoomArrow(sign: 'plus' | 'minusTurned', down: boolean): Draw {
+/** A zoom button: a round button with a magnifying glass, centred in the picture's box. */
+function zoomButton(glyph: 'zoomInTurned' | 'zoomOutTurned'): Draw {
   return (w, h) => {
-    const c = new Canvas();
-    const g = c.def(
-      linear(
-        [
-          [0, shade(ui.orangeLight, 0.25)],
-          [1, ui.orange],
-        ],
-        0,
-        0,
-        1,
-        0,
-      ),
-    );
-    const s = `stroke="${ui.rim}" stroke-width="${w * 0.05}" stroke-linejoin="round"`;
-    const y = (v: number): number => (down ? h - v * h : v * h);
-    c.add(
-      poly(
-        [
-          [w / 2, y(0.03)],
-          [w * 0.96, y(0.42)],
-          [w * 0.68, y(0.42)],
-          [w * 0.68, y(0.97)],
-          [w * 0.32, y(0.97)],
-          [w * 0.32, y(0.42)],
-          [w * 0.04, y(0.42)],
-        ],
-        `fill="${g}" ${s}`,
-      ),
-    );
-    c.add(
-      poly(
-        [
-          [w / 2, y(0.1)],
-          [w * 0.2, y(0.36)],
-          [w * 0.5, y(0.36)],
-        ],
-        `fill="#FFFFFF" fill-opacity="0.35"`,
-      ),
-    );
-    placeGlyph(c, sign, w / 2, y(0.62), w * 0.34, ui.white, ui.rim);
-    return c.art();
+    const d = w * 0.98;
+    const face = button(d, d, ui.orange, { round: true, glyph, glyphScale: 0.68 });
+    return { defs: face.defs, body: `<g transform="translate(${(w - d) / 2} ${(h - d) / 2})">${face.body}</g>` };
   };
 }
 
@@ -460,7 +429,7 @@ export const uiArt: Record<string, Draw> = {
   Bitmap1: (w, h) => trophy(w, h),
   [flashName(23, '_1')]: (w, h) => trophy(w, h),
   flash0aiAssets_33: (w, h) => trophy(w, h),
-  [flashName(76)]: (w, h) => badge(w, h),
+  [flashName(76)]: coinIcon,
   flash0aiAssets_12: (w, h) => badge(w, h),
   Bitmap16111: (w, h) => medal(w, h, 0),
   Bitmap1711: (w, h) => medal(w, h, 1),
@@ -470,7 +439,7 @@ export const uiArt: Record<string, Draw> = {
   Bitmap2111: (w, h) => medal(w, h, 5),
   flash0aiAssets_1: ringFrame,
   flash0aiAssets_2: ringFrame,
-  Bitmap231: (w, h) => icon(w, h, 'close', ui.white),
+  Bitmap231: roundBtn(ui.red, 'close'),
   flash0aiAssets_21: (w, h) => icon(w, h, 'close', ui.white),
   Bitmap3111111: (w, h) => icon(w, h, 'logout', ui.white),
   Bitmap31111: (w, h) => icon(w, h, 'video', ui.white),
@@ -506,8 +475,8 @@ export const uiArt: Record<string, Draw> = {
     return { defs: a.defs, body: `<g transform="translate(${w} 0) scale(-1 1)">${a.body}</g>` };
   },
   flash0aiAssets_14: roundBtn(ui.green, 'arrowUp'),
-  [flashName(65)]: zoomArrow('plus', true),
-  [flashName(60, '_1')]: zoomArrow('minusTurned', false),
+  [flashName(65)]: zoomButton('zoomInTurned'),
+  [flashName(60, '_1')]: zoomButton('zoomOutTurned'),
   [flashName(62)]: (w, h) => gemArt(w, h),
   [flashName(60)]: (w, h) => gemArt(w, h),
   flash0aiAssets_32: (w, h) => gemArt(w, h),
