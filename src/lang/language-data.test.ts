@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LINGO, TEXT_KEYS, type TextKey, type TextResource } from './language-data.ts';
+import { ENGLISH } from './language-data/english.ts';
+import { URDU } from './language-data/urdu.ts';
 
 const [EN, UR] = LINGO.DATA;
 const tables = [
@@ -7,7 +9,8 @@ const tables = [
   ['Urdu', UR],
 ] as const;
 const words = (s: string) => s.trim().split(/\s+/) as TextKey[];
-const get = (lang: 0 | 1, key: TextKey): TextResource => LINGO.DATA[lang].RESOURCES[key];
+/** An entry as the table gives it, before the measured fit (fit.ts) is laid over it. */
+const get = (lang: 0 | 1, key: TextKey): TextResource => [ENGLISH, URDU][lang].RESOURCES[key];
 
 describe('key list', () => {
   it('holds 204 distinct keys', () => {

@@ -1,6 +1,9 @@
 import { beforeEach, afterEach, describe, expect, it } from 'vitest';
 import { Text } from '../platform/canvas/scene/index.ts';
 import { LanguageLayer, replaceFamily, type LanguageIndex } from './language-init.ts';
+import { LINGO } from './language-data.ts';
+
+const UR_RANK_4 = LINGO.DATA[1].RESOURCES.RANK_4_LABEL.TEXT;
 
 let lang = new LanguageLayer();
 beforeEach(() => {
@@ -89,16 +92,17 @@ describe('setTextLabel', () => {
         LS: 1,
         key: 'RESET_CONFIRMATION_POPUP_TEXT',
         drawn: { font: "16px 'Montserrat Medium'", x: 5, y: 5, scale: 0.8 },
-        expected: { font: "16px 'Jameel-Noori'", x: 30, y: -35, scale: 1.5 },
+        // The measured fit's SCALE (fit.ts), over the table's 1.5.
+        expected: { font: "16px 'Jameel-Noori'", x: 0, y: -80, scale: 1.15 },
       },
     ],
     [
       'Urdu without SCALE stands at the base 1.3',
       {
         LS: 1,
-        key: 'RANK_2_LABEL',
+        key: 'RANK_4_LABEL',
         drawn: { font: "18px 'Lilita One'", x: 3, y: 4, scale: 0.5 },
-        expected: { text: 'شاگرد', font: "18px 'Nafees'", x: 3, y: 4, scale: 1.3 },
+        expected: { text: UR_RANK_4, font: "18px 'Nafees'", x: 3, y: 4, scale: 1.3 },
       },
     ],
     [
@@ -114,9 +118,9 @@ describe('setTextLabel', () => {
       'English replaces the scale the scene drew with',
       {
         LS: 0,
-        key: 'OK_BUTTON_LABEL',
+        key: 'RANK_4_LABEL',
         drawn: { font: "22px 'Lilita One'", scale: 0.8759 },
-        expected: { text: 'OK', font: "22px 'Lilita One'", x: 0, y: 0, scale: 1 },
+        expected: { text: 'Owner', font: "22px 'Lilita One'", x: 0, y: 0, scale: 1 },
       },
     ],
     [
@@ -209,12 +213,12 @@ describe('setTextLabel', () => {
       lineHeight: 22,
       lineWidth: 242,
     });
-    lang.setTextLabel(t, 'RESET_CONFIRMATION_POPUP_TEXT');
+    lang.setTextLabel(t, 'AGE_SELECT_POPUP_CONFIRM_TEXT');
     expect([t.color, t.textAlign, t.lineHeight, t.lineWidth]).toEqual(['#5B3C24', 'center', 22, 242]);
   });
 
   it.each([
-    ['AGE_GROUP_3', { x: 56, y: 7 }],
+    ['AGE_GROUP_3', { x: 56, y: 117.7 }],
     ['HELP_POPUP_20_3', { x: 0, y: -10 }],
     ['GAME_MAP_PROGRESS_LOCKED_ACTIVITY_TITLE', { x: 155, y: 7 }],
   ])('a position only the English %s gives stays after a change to Urdu', (key, position) => {

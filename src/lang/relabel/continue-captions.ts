@@ -16,14 +16,14 @@ export const CONTINUE_CAPTIONS = [
  */
 export const CONTINUE_PLACES: Readonly<Record<'english' | 'urdu', readonly (readonly [number, number])[]>> = {
   english: [
-    [27, 9],
-    [27, 10],
-    [27, 14],
+    [27, -16],
+    [27, -15],
+    [27, -11],
   ],
   urdu: [
-    [35, 6],
-    [35, 7],
-    [35, 11],
+    [35, -22],
+    [35, -21],
+    [35, -17],
   ],
 };
 

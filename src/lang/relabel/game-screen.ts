@@ -33,6 +33,8 @@ export const POPUP_TEXTS: FieldTable = [
   ['activityLostPopup.loseAcceptMC.OK_BUTTON_LABEL', 'OK_BUTTON_LABEL'],
   ['buildConfirmMC.UPGRADE_CONFIRM_POPUP_TEXT_1', 'UPGRADE_CONFIRM_POPUP_TEXT'],
   ['unlockPopup.newB.ITEM_UNLOCK_POPUP_TITLE_TEXT', 'ITEM_UNLOCK_POPUP_TITLE_TEXT'],
+  // The unlocked building's name: the engine writes it when the popup opens.
+  ['unlockPopup.txt', 'BUILDING_2_LABEL'],
   ['helpBoxMC.MINI_HELP_1', 'MINI_HELP_1'],
   ['helpBoxMC.MINI_HELP_2', 'MINI_HELP_2'],
   ['postAssessmentMC.POST_ASSESSMENT_PERCENT_LABEL', 'POST_ASSESSMENT_PERCENTAGE_TEXT'],
@@ -43,5 +45,5 @@ export const POPUP_TEXTS: FieldTable = [
 export const RANK_UP_PLACES: Readonly<Record<'english' | 'urdu', Readonly<Record<string, readonly [number, number]>>>> =
   {
     english: { 'rankPopupMC.RANK_UP_POPUP_TEXT': [24, -8], 'rankPopupMC.RANK_GET_LABEL': [25, 19] },
-    urdu: { 'rankPopupMC.RANK_UP_POPUP_TEXT': [16, -8], 'rankPopupMC.RANK_GET_LABEL': [23, 19] },
+    urdu: { 'rankPopupMC.RANK_UP_POPUP_TEXT': [16, -16], 'rankPopupMC.RANK_GET_LABEL': [23, 23] },
   };

@@ -51,63 +51,58 @@ type Place = readonly [
   y: number | undefined,
 ];
 
-/** Where each page text stands in each language, inside its page's panel. */
+/**
+ * Where each page text stands in each language: centred in its page's text panel (the controls
+ * title at the panel's top, the texts of a page of several stacked with equal gaps), measured in
+ * the game's fonts.
+ */
 export const HELP_PLACES: Readonly<Record<string, Place>> = {
-  HELP_POPUP_1: [26, -40, 8, -60],
-  HELP_POPUP_2: [48, 167, 0, 152],
-  HELP_POPUP_3: [52, 100, 32, 85],
-  HELP_POPUP_4: [80, 80, 60, 65],
-  HELP_POPUP_5: [110, -132, 109.5, -145],
-  HELP_POPUP_6: [-70, -95, -90, -97],
-  HELP_POPUP_7_1: [25, -100, 0.7, -120],
-  HELP_POPUP_7_2: [10, -25, 3.1, -30],
-  HELP_POPUP_7_3: [26, 80, -0.2, 80],
-  HELP_POPUP_8: [-54, -95, -65, -105],
-  HELP_POPUP_9: [230, 132, 205, 121],
-  HELP_POPUP_10: [48, 127, -1.2, 120],
-  HELP_POPUP_11: [-40, 195, -82, 195],
-  helpLockedText: [undefined, 113, undefined, 113],
-  helpBuyText: [undefined, 113, undefined, 113],
-  helpDemoUp1: [undefined, 70, undefined, 70],
-  helpDemoUp2: [undefined, 70, undefined, 70],
-  HELP_POPUP_12: [44, -65, 2.1, -80],
-  HELP_POPUP_13: [-216, -125, -253.2, -135],
-  HELP_POPUP_13_TITLE_TEXT: [5, 8, 0, 9],
-  HELP_POPUP_14: [-211, -138, -240, -135],
-  HELP_POPUP_15: [-148, -140, -153, -137],
-  HELP_POPUP_16: [22, -110, 14.3, -120],
-  HELP_POPUP_17: [65, -95, 46.5, -93],
-  HELP_POPUP_18: [66, 105, 17.7, 88],
-  HELP_POPUP_19: [25, 175, -36.6, 177],
-  HELP_POPUP_20_1: [-40, -40, 0, -78],
-  HELP_POPUP_20_2: [70, 40, 0, 48],
+  HELP_POPUP_1: [0, -68.1, 0, -40.2],
+  HELP_POPUP_2: [-1.2, 112.9, -1.2, 105.9],
+  HELP_POPUP_3: [0.5, -33.5, 0.5, -40.2],
+  HELP_POPUP_4: [0, -29.1, 0, -25.2],
+  HELP_POPUP_5: [0, -29.8, 0, -25.2],
+  HELP_POPUP_6: [0, -33.7, 0, -25.2],
+  HELP_POPUP_7_1: [0.1, -97.5, 0.1, -102.2],
+  HELP_POPUP_7_2: [0.1, -39.3, 0.1, -25],
+  HELP_POPUP_7_3: [0.1, 51.9, 0.1, 52.2],
+  HELP_POPUP_8: [0, -26.3, 0, -40.2],
+  HELP_POPUP_9: [225.1, 86.2, 225.1, 83.6],
+  HELP_POPUP_10: [0, 85.8, 0, 97.8],
+  HELP_POPUP_11: [-231.1, 107.4, -231.1, 97.1],
+  HELP_POPUP_12: [-231.1, 95.3, -231.1, 82.1],
+  HELP_POPUP_13: [0, 38.9, 0, -8.7],
+  HELP_POPUP_13_TITLE_TEXT: [0, -55, 0, -88.4],
+  HELP_POPUP_14: [0, 38.9, 0, -8.7],
+  HELP_POPUP_15: [0, 38.9, 0, -8.7],
+  HELP_POPUP_16: [0, 38.9, 0, -8.7],
+  HELP_POPUP_17: [0, 18, 0, -8.7],
+  HELP_POPUP_18: [0, 17.6, 0, -4.9],
+  HELP_POPUP_19: [0, 39.5, 0, -6.2],
+  HELP_POPUP_20_1: [0, -59.4, 0, -69.1],
+  HELP_POPUP_20_2: [0, 52.8, 0, 18.4],
+  // The sample offers' floating captions, above the text panel of pages 11 and 12.
+  helpLockedText: [undefined, 52, undefined, 30],
+  helpBuyText: [undefined, 52, undefined, 30],
+  helpDemoUp1: [undefined, 10, undefined, 10],
+  helpDemoUp2: [undefined, 10, undefined, 10],
+  // The sample popup's heading keeps its place under the sample's title, not the popup's.
+  UPGRADES_POPUP_TEXT: [undefined, -92, undefined, -120.45],
   'helpCloseMC.HELP_OVERLAY_CLOSE_BUTTON_LABEL': [35, 8, 24, 3],
 };
 
-/** The samples' texts, placed once they exist. */
-export const HELP_SAMPLE_PLACES: Readonly<Record<string, Place>> = {
-  'rankHelpMC.txt': [0, 22, 0, 22],
-  'gemsHelpMC.txt': [0, 24, 0, 24],
-};
-
-function place(gameBase: Clip, places: Readonly<Record<string, Place>>, english: boolean): void {
-  placeNodes(
-    nodeAt(gameBase, HELP_WINDOW),
-    Object.entries(places).map(([path, [ux, uy, ex, ey]]) => [path, english ? ex : ux, english ? ey : uy]),
-  );
-}
-
 /** Puts the help window's texts at their places in the current language. */
 export function placeHelpTexts(gameBase: Clip, english: boolean): void {
-  place(gameBase, HELP_PLACES, english);
-  place(gameBase, HELP_SAMPLE_PLACES, english);
+  placeNodes(
+    nodeAt(gameBase, HELP_WINDOW),
+    Object.entries(HELP_PLACES).map(([path, [ux, uy, ex, ey]]) => [path, english ? ex : ux, english ? ey : uy]),
+  );
 }
 
 /** Labels and places the texts of the samples the window's current page shows. */
 export function labelHelpSamples(gameBase: Clip, english: boolean, label: Labeller): void {
   labelFields(gameBase, HELP_SAMPLE_TEXTS, label);
   labelSampleContinueButtons(gameBase, english, label);
-  place(gameBase, HELP_SAMPLE_PLACES, english);
 }
 
 /**

@@ -39,27 +39,31 @@ type Places = Readonly<Record<string, number | readonly [number, number]>>;
 
 /**
  * Where the items stand, by screen and device. Buttons keep one place; each caption stands centred
- * under its button in the language's font and scale (measured on the drawn HUD).
+ * under its button in the language's font and scale (measured on the drawn HUD; the Urdu captions
+ * begin with blanks, so their x lies left of their letters).
  */
 export const HUD_PLACES: Readonly<Record<'phone' | 'desktop' | 'game', Places>> = {
   phone: {
     toggleSoundButtonMain: 143,
     logoutMobileButtonMC: 55,
     helpVideoButtonMC: 230,
-    SOUND_UI_LABEL: 121,
-    HELP_UI_LABEL: 30,
-    HELPVIDEO_UI_LABEL: 193,
+    SOUND_UI_LABEL: [123.4, 128.2],
+    HELP_UI_LABEL: [31.6, 19.3],
+    HELPVIDEO_UI_LABEL: 195.8,
   },
   desktop: {
     toggleSoundButtonMain: 55,
     logoutMobileButtonMC: 230,
-    SOUND_UI_LABEL: 30,
-    HELPVIDEO_UI_LABEL: 760,
+    helpVideoButtonMC: 787.35,
+    SOUND_UI_LABEL: [35.4, 40.2],
+    HELPVIDEO_UI_LABEL: 753.1,
   },
   game: {
-    SOUND_UI_LABEL: 99,
-    HELP_UI_LABEL: 163,
-    GLOSSARY_UI_LABEL: 300,
+    HOME_UI_LABEL: [32.9, -6.2],
+    SOUND_UI_LABEL: [100.4, 105.2],
+    HELP_UI_LABEL: [176, 183.6],
+    MAP_UI_LABEL: [231.3, 240.2],
+    GLOSSARY_UI_LABEL: [299.4, 267.5],
   },
 };
 

@@ -4,7 +4,8 @@ import { LINGO } from '../language-data.ts';
 import { relabelScene, type RelabelScene } from '../testing/relabel-scene.ts';
 import { CONTINUE_BUTTONS } from './game-screen.ts';
 import { nodeAt, textAt } from './fields.ts';
-import { HUD_CAPTIONS, shadowOf } from './hud.ts';
+import { CONTINUE_PLACES } from './continue-captions.ts';
+import { HUD_CAPTIONS, HUD_PLACES, shadowOf } from './hud.ts';
 
 const LANGUAGES = [
   ['English', true],
@@ -73,9 +74,9 @@ describe('screen relabelling on the real library', () => {
   });
 
   it.each([
-    ['English', true, [27, 9], [27, 10], [27, 14]],
-    ['Urdu', false, [35, 6], [35, 7], [35, 11]],
-  ] as const)('puts the continue captions in %s on every continue button', (_n, english, main, first, second) => {
+    ['English', true, CONTINUE_PLACES.english],
+    ['Urdu', false, CONTINUE_PLACES.urdu],
+  ] as const)('puts the continue captions in %s on every continue button', (_n, english, places) => {
     const r = relabelScene({ english });
     onFrame(r, 4);
     r.screens.pageFourUpdate();
@@ -86,7 +87,7 @@ describe('screen relabelling on the real library', () => {
         expect(f.text).toBe(table.TEXT);
         return [f.x, f.y];
       };
-      expect([at(''), at('_1'), at('_2')]).toEqual([main, first, second]);
+      expect([at(''), at('_1'), at('_2')]).toEqual(places);
     }
   });
 
@@ -114,7 +115,7 @@ describe('screen relabelling on the real library', () => {
     r.screens.pageFourUpdate();
     for (const name of ['HELP_UI_LABEL', 'HELP_UI_LABEL_1']) {
       const f = textAt(r.scene.gameplay, name)!;
-      expect([f.text, f.visible, f.x]).toEqual(['Help', true, 163]);
+      expect([f.text, f.visible, f.x]).toEqual(['Help', true, (HUD_PLACES.game.HELP_UI_LABEL as readonly number[])[0]]);
     }
     expect(textAt(r.scene.gameplay, 'HELPVIDEO_UI_LABEL')!.visible).toBe(false);
   });
@@ -168,7 +169,7 @@ describe('screen relabelling on the real library', () => {
   it('moves the rank-up popup’s title and rank name by language', () => {
     for (const [english, title, name] of [
       [true, [24, -8], [25, 19]],
-      [false, [16, -8], [23, 19]],
+      [false, [16, -16], [23, 23]],
     ] as const) {
       const r = relabelScene({ english });
       onFrame(r, 4);

@@ -34,14 +34,14 @@ export const TWO_OFFER_LAYOUT: Readonly<Record<'english' | 'urdu', Readonly<Reco
   english: {
     upTitle_2_1: { x: -145 },
     upTitle_2_2: { x: 140 },
-    desc_2_1: { x: -146.4, y: 82 },
-    desc_2_2: { y: 82 },
+    desc_2_1: { x: -146.4, y: 110 },
+    desc_2_2: { y: 110 },
   },
   urdu: {
     upTitle_2_1: { x: -126 },
     upTitle_2_2: { x: 166 },
-    desc_2_1: { x: -140, y: 90 },
-    desc_2_2: { x: 152, y: 90 },
+    desc_2_1: { x: -140, y: 120 },
+    desc_2_2: { x: 152, y: 120 },
     popupHeadingA: { scale: 1 },
     popupHeadingB: { scale: 1 },
   },
