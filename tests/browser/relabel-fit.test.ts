@@ -38,6 +38,12 @@ const ALLOWED: readonly (readonly [screen: RegExp, a: RegExp, b: RegExp, reason:
     'the help window’s close button stands over the top of the sample parts, as the pages lay them out',
   ],
   [
+    /./,
+    /(rankMC|gemsMC|rankHelpMC|gemsHelpMC)\.(RANK|GEMS)_METER_TEXT$/,
+    /(rankMC|gemsMC|rankHelpMC|gemsHelpMC)\.txt$/,
+    'the meters’ captions lie hidden under their bars, over which the values are drawn',
+  ],
+  [
     /^age group question$/,
     /^levOptionMC\.lpop\.AGE_SELECT_POPUP_TEXT$/,
     /^levOptionMC\.levConfirmPopMC\./,
@@ -51,12 +57,24 @@ const allowed = (screen: string, a: string, b: string) =>
 /** A caption and its shadow copies share a name but for a suffix. */
 const twins = (a: string, b: string) => a.replace(/_[12]$/, '') === b.replace(/_[12]$/, '');
 
-function problems(screen: string, texts: Measured[]): string[] {
+/** The texts an Urdu screen shows in Latin letters, each with its reason. */
+const LATIN_IN_URDU: readonly (readonly [path: RegExp, reason: string])[] = [
+  [
+    /^gemsHistoryMC\.txtPage$/,
+    'the history’s page counter is written by the history window’s paging, which has no key',
+  ],
+];
+
+function problems(screen: string, texts: Measured[], english: boolean): string[] {
   const out: string[] = [];
   for (const t of texts) {
+    if (!english && /[A-Za-z]/.test(t.text) && !LATIN_IN_URDU.some(([p]) => p.test(t.path)))
+      out.push(`${t.path} shows English on an Urdu screen: ${JSON.stringify(t.text)}`);
     for (const line of t.lines) {
       if (!inside(line, t.plate))
-        out.push(`${t.path} leaves its ${t.plateName}: ${JSON.stringify(round(line))} not in ${JSON.stringify(round(t.plate))}`);
+        out.push(
+          `${t.path} leaves its ${t.plateName}: ${JSON.stringify(round(line))} not in ${JSON.stringify(round(t.plate))}`,
+        );
     }
     for (let i = 0; i + 1 < t.lines.length; i++) {
       if (overlap(t.lines[i], t.lines[i + 1])) out.push(`${t.path}: lines ${i + 1} and ${i + 2} collide`);
@@ -87,7 +105,7 @@ for (const [language, english] of [
       await page.waitForTimeout(60);
       const texts = await page.evaluate((id) => window.relabelProbe.measure(id), id);
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/${id.replace(/[ ,]+/g, '-')}-${language}.png` });
-      const p = problems(id, texts);
+      const p = problems(id, texts, english);
       if (p.length) found[id] = p;
     }
     expect(found).toEqual({});

@@ -9,7 +9,10 @@ import type { EntryExtras, LanguageTable } from './types.ts';
 export type TableFit = Partial<Record<TextKey, EntryExtras>>;
 
 export const ENGLISH_FIT: TableFit = {
-  GEMS_METER_TEXT: { X: -52 },
+  // The meters' captions lie under their bars (and the rank's under its shield); in our fonts they
+  // peeked out below them, so they stand wholly under the bars.
+  RANK_METER_TEXT: { X: -20, Y: -22 },
+  GEMS_METER_TEXT: { X: 30, Y: -26 },
   RESET_PROGRESS_BUTTON_LABEL: { Y: 4 },
   RANK_2_LABEL: { Y: -277.85 },
   RANK_3_LABEL: { Y: -218.95 },
@@ -48,7 +51,10 @@ export const ENGLISH_FIT: TableFit = {
 };
 
 export const URDU_FIT: TableFit = {
-  RANK_METER_TEXT: { Y: -2, SCALE: 1 },
+  RANK_METER_TEXT: { X: -20, Y: -22, SCALE: 1 },
+  GEMS_METER_TEXT: { X: 30, Y: -18, SCALE: 1 },
+  // The title over the help's sample popup, squeezed between the close button and the popup.
+  BUILDING_1_LABEL: { SCALE: 0.6 },
   AGE_SELECT_POPUP_TEXT: { SCALE: 1.2 },
   RANK_METER_VALUE: { SCALE: 1 },
   RESET_PROGRESS_BUTTON_LABEL: { Y: 0, SCALE: 0.75 },

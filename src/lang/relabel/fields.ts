@@ -52,3 +52,21 @@ export function placeNodes(
     if (y !== undefined) node.y = y;
   }
 }
+
+/** A node's place or scale; an absent value leaves it. */
+export interface LayoutStep {
+  readonly x?: number;
+  readonly y?: number;
+  readonly scale?: number;
+}
+
+/** Moves and scales the nodes of a layout, by their paths below `root`; a missing node is passed over. */
+export function applyLayout(root: DisplayObject | undefined, layout: Readonly<Record<string, LayoutStep>>): void {
+  for (const [path, step] of Object.entries(layout)) {
+    const node = nodeAt(root, path);
+    if (!node) continue;
+    if (step.x !== undefined) node.x = step.x;
+    if (step.y !== undefined) node.y = step.y;
+    if (step.scale !== undefined) node.scaleX = node.scaleY = step.scale;
+  }
+}

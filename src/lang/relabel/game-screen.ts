@@ -2,7 +2,7 @@
 // places per language.
 
 import { levelWonTexts, MEDAL_TRAY_TEXTS } from './home-screen.ts';
-import type { FieldTable } from './fields.ts';
+import type { FieldTable, LayoutStep } from './fields.ts';
 
 /** The continue buttons of the game screen; each has the caption and its two shadow copies. */
 export const CONTINUE_BUTTONS = ['contStory', 'contStory2', 'contStory2_1', 'contStory2_2'] as const;
@@ -14,6 +14,8 @@ export const METER_TEXTS: FieldTable = [
   ['gemsMC.GEMS_METER_TEXT', 'GEMS_METER_TEXT'],
   ['gemsMC.txt', 'GEMS_METER_VALUE'],
 ];
+
+const SCORE_LABEL = 'postAssessmentMC.POST_ASSESSMENT_SCORE_LABEL';
 
 /** The game screen's popups. */
 export const POPUP_TEXTS: FieldTable = [
@@ -38,6 +40,8 @@ export const POPUP_TEXTS: FieldTable = [
   ['helpBoxMC.MINI_HELP_1', 'MINI_HELP_1'],
   ['helpBoxMC.MINI_HELP_2', 'MINI_HELP_2'],
   ['postAssessmentMC.POST_ASSESSMENT_PERCENT_LABEL', 'POST_ASSESSMENT_PERCENTAGE_TEXT'],
+  // The score popup's score label has no key of its own: it takes the progress cards' result label.
+  [SCORE_LABEL, 'GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT'],
   ...MEDAL_TRAY_TEXTS,
 ];
 
@@ -47,3 +51,9 @@ export const RANK_UP_PLACES: Readonly<Record<'english' | 'urdu', Readonly<Record
     english: { 'rankPopupMC.RANK_UP_POPUP_TEXT': [24, -8], 'rankPopupMC.RANK_GET_LABEL': [25, 19] },
     urdu: { 'rankPopupMC.RANK_UP_POPUP_TEXT': [16, -16], 'rankPopupMC.RANK_GET_LABEL': [23, 23] },
   };
+
+/** The score label drawn at the score popup's size, which the cards' entry does not give. */
+export const SCORE_LABEL_LAYOUT: Readonly<Record<'english' | 'urdu', Readonly<Record<string, LayoutStep>>>> = {
+  english: { [SCORE_LABEL]: { y: -20.6, scale: 0.64 } },
+  urdu: { [SCORE_LABEL]: { y: -16.8, scale: 0.7 } },
+};

@@ -1,11 +1,11 @@
 // The help window: its twenty-four page texts, its samples of the game screen's parts, where each
 // text stands per language, and which texts a page shows.
 
-import type { Clip } from '../../platform/canvas/scene/clip.ts';
-import { Container } from '../../platform/canvas/scene/index.ts';
+import { Clip, Container } from '../../platform/canvas/scene/index.ts';
+import { BUY_LABEL } from '../../library/symbols/help-window/texts.ts';
 import { PAGE_SHOWS } from '../../library/symbols/help-window/pages.ts';
 import type { TextKey } from '../language-data.ts';
-import { labelFields, nodeAt, placeNodes, type FieldTable, type Labeller } from './fields.ts';
+import { labelFields, nodeAt, placeNodes, textAt, type FieldTable, type Labeller } from './fields.ts';
 import { labelContinueCaptions } from './continue-captions.ts';
 
 export const HELP_WINDOW = 'helpWindowMC';
@@ -24,7 +24,6 @@ export const HELP_TEXTS: FieldTable = inWindow([
   ['helpBuyText', 'UPGRADE_POPUP_BUY_BUTTON_LABEL'],
   ['helpLockedText', 'UPGRADE_POPUP_LOCKED_BUTTON_LABEL'],
   ['UPGRADES_POPUP_TEXT', 'UPGRADES_POPUP_TEXT'],
-  ['UPGRADE_POPUP_BUY_BUTTON_LABEL', 'UPGRADE_POPUP_BUY_BUTTON_LABEL'],
   ['HELP_HOUSE_TEXT', 'BUILDING_1_1_LABEL'],
   ['HOUSE_TEXT_HELP', 'BUILDING_1_LABEL'],
   ['HOUSE_TEXT_HELP_1', 'BUILDING_1_LABEL'],
@@ -86,6 +85,9 @@ export const HELP_PLACES: Readonly<Record<string, Place>> = {
   helpBuyText: [undefined, 52, undefined, 30],
   helpDemoUp1: [undefined, 10, undefined, 10],
   helpDemoUp2: [undefined, 10, undefined, 10],
+  // The sample popup's title and its shadow: the Urdu one, far taller, stands lower and centred.
+  HOUSE_TEXT_HELP: [2.8, -146.5, -38.7, -168.3],
+  HOUSE_TEXT_HELP_1: [3.8, -146, -36.85, -165.7],
   // The sample popup's heading keeps its place under the sample's title, not the popup's.
   UPGRADES_POPUP_TEXT: [undefined, -92, undefined, -120.45],
   'helpCloseMC.HELP_OVERLAY_CLOSE_BUTTON_LABEL': [35, 8, 24, 3],
@@ -103,6 +105,19 @@ export function placeHelpTexts(gameBase: Clip, english: boolean): void {
 export function labelHelpSamples(gameBase: Clip, english: boolean, label: Labeller): void {
   labelFields(gameBase, HELP_SAMPLE_TEXTS, label);
   labelSampleContinueButtons(gameBase, english, label);
+  labelSampleButton(gameBase, label);
+}
+
+/** The page whose sample popup shows its button locked; the others show it buyable. */
+const LOCKED_SAMPLE_FRAME = 11;
+
+/** The sample popup's button caption, which each page's keyframe writes anew ("BUY" or "LOCKED"). */
+function labelSampleButton(gameBase: Clip, label: Labeller): void {
+  const window = nodeAt(gameBase, HELP_WINDOW);
+  const caption = textAt(window, BUY_LABEL);
+  if (!(window instanceof Clip) || !caption) return;
+  const locked = window.currentFrame === LOCKED_SAMPLE_FRAME;
+  label.setTextLabel(caption, locked ? 'UPGRADE_POPUP_LOCKED_BUTTON_LABEL' : 'UPGRADE_POPUP_BUY_BUTTON_LABEL');
 }
 
 /**

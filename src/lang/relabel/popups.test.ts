@@ -64,6 +64,16 @@ describe('help pages', () => {
       for (const copy of copies)
         expect(textAt(copy, 'GAME_EARN_BUTTON_LABEL_2')!.text).toBe(table.GAME_EARN_BUTTON_LABEL.TEXT);
     }
+    // Pages 11 and 12 write the sample popup's button caption anew: buyable, then locked.
+    for (const [frame, key] of [
+      [10, 'UPGRADE_POPUP_BUY_BUTTON_LABEL'],
+      [11, 'UPGRADE_POPUP_LOCKED_BUTTON_LABEL'],
+    ] as const) {
+      window.gotoAndStop(frame);
+      r.popups.showHelpTextBox(`HELP_POPUP_${frame + 1}`);
+      r.tick();
+      expect(textAt(window, 'UPGRADE_POPUP_BUY_BUTTON_LABEL')!.text).toBe(table[key].TEXT);
+    }
     expect(textAt(window, 'rankHelpMC.RANK_METER_TEXT')!.text).toBe(table.RANK_METER_TEXT.TEXT);
     expect(textAt(window, 'gemsHelpMC.GEMS_METER_TEXT')!.text).toBe(table.GEMS_METER_TEXT.TEXT);
   });

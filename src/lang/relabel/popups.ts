@@ -2,7 +2,7 @@
 // layout, a progress-map card, and the help window's page texts.
 
 import type { DisplayObject } from '../../platform/canvas/scene/display-object.ts';
-import { labelFields, nodeAt } from './fields.ts';
+import { applyLayout, labelFields, nodeAt } from './fields.ts';
 import { CARD_TEXTS } from './cards.ts';
 import { labelHelpSamples, showHelpTexts } from './help-window.ts';
 import type { RelabelDeps } from './screens.ts';
@@ -18,15 +18,10 @@ export class PopupRelabelling {
 
   /** The two-offer layout's texts at their places in the current language. */
   updateGenericPopupLangContent(): void {
-    const popup = nodeAt(this.deps.gameBase(), UPGRADE_POPUP);
-    const layout = TWO_OFFER_LAYOUT[this.deps.english() ? 'english' : 'urdu'];
-    for (const [name, step] of Object.entries(layout)) {
-      const node = nodeAt(popup, name);
-      if (!node) continue;
-      if (step.x !== undefined) node.x = step.x;
-      if (step.y !== undefined) node.y = step.y;
-      if (step.scale !== undefined) node.scaleX = node.scaleY = step.scale;
-    }
+    applyLayout(
+      nodeAt(this.deps.gameBase(), UPGRADE_POPUP),
+      TWO_OFFER_LAYOUT[this.deps.english() ? 'english' : 'urdu'],
+    );
   }
 
   /** One progress-map card's captions; the fields its kind lacks are passed over. */

@@ -181,4 +181,20 @@ describe('screen relabelling on the real library', () => {
       expect([at('RANK_UP_POPUP_TEXT'), at('RANK_GET_LABEL')]).toEqual([title, name]);
     }
   });
+
+  it.each([
+    ['English', true, 0.64],
+    ['Urdu', false, 0.7],
+  ] as const)('names the score popup’s score in %s at the popup’s size', (_n, english, scale) => {
+    const r = relabelScene({ english });
+    onFrame(r, 4);
+    r.screens.pageFourUpdate();
+    const label = textAt(r.scene.gameplay, 'postAssessmentMC.POST_ASSESSMENT_SCORE_LABEL')!;
+    const table = LINGO.DATA[english ? 0 : 1].RESOURCES;
+    expect([label.text, label.scaleX, label.scaleY]).toEqual([
+      table.GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT.TEXT,
+      scale,
+      scale,
+    ]);
+  });
 });

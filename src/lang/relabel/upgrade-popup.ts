@@ -1,7 +1,7 @@
 // The building upgrade popup: its buy buttons' three captions, the offers' texts, the
 // confirmation's item name, and the two-offer layout's places per language.
 
-import type { FieldTable } from './fields.ts';
+import type { FieldTable, LayoutStep } from './fields.ts';
 
 const POPUP = 'genericPopup';
 export const BUY_BUTTONS = ['buy_1_1', 'buy_2_1', 'buy_2_2', 'buy_3_1', 'buy_3_2', 'buy_3_3'] as const;
@@ -21,13 +21,6 @@ export const UPGRADE_POPUP_TEXTS: FieldTable = [
   [`${POPUP}.popupHeadingB`, 'GENERIC_POPUP_HEADING'],
   ['buildConfirmMC.bToTxt', 'GENERIC_UPGRADE_TITLE'],
 ];
-
-/** A node's place or scale in the two-offer layout; an absent value leaves it. */
-export interface LayoutStep {
-  readonly x?: number;
-  readonly y?: number;
-  readonly scale?: number;
-}
 
 /** Where the two-offer layout's texts stand by language, in the popup's coordinates. */
 export const TWO_OFFER_LAYOUT: Readonly<Record<'english' | 'urdu', Readonly<Record<string, LayoutStep>>>> = {
