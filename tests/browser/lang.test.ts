@@ -118,9 +118,11 @@ test.describe('Urdu labels on the canvas', () => {
       ];
       for (const [key, x, y, font, textAlign, lineWidth] of rows) {
         const t = lab.addLabel(key, x, y, { font, textAlign, lineWidth, lineHeight: 32, color: '#5B3C24' });
-        // The panel shows how texts look; where each clip puts them is not its concern.
+        // The panel shows how texts look; where each clip puts them, and the line height its plate
+        // needs, are not its concern.
         t.x = 0;
         t.y = 0;
+        t.lineHeight = 32;
       }
       const ink = lab.inkColumns(0, 0, 854, 480);
       const counts: Record<string, number> = {};
