@@ -69,6 +69,28 @@ describe('the host entry', () => {
   });
 
   it.each([
+    { name: 'a second report', first: 'onAssessmentComplete', second: 'onAssessmentComplete' },
+    { name: 'a close after the report', first: 'onAssessmentComplete', second: 'onCloseAssessment' },
+    { name: 'a report after the close', first: 'onCloseAssessment', second: 'onAssessmentComplete' },
+    { name: 'back to the video after the report', first: 'onAssessmentComplete', second: 'onBackToVideo' },
+  ])('an activity ends once: $name is refused until the next activity loads', ({ first, second }) => {
+    const { entry, frame, calls } = setup();
+    entry.inGameCallMessage('onGameLoad', null, frame);
+    entry.inGameCallMessage(first, [], frame);
+    entry.inGameCallMessage(second, [], frame);
+    entry.inGameCallMessage('onGameLoad', null, frame);
+    entry.inGameCallMessage(second, [], frame);
+    const ends = calls.filter((call) => !['closeMapView', 'gameLoaded'].includes(call));
+    const named = (message: string) =>
+      ({
+        onAssessmentComplete: 'onAssessmentComplete 0',
+        onCloseAssessment: 'closeAssessment',
+        onBackToVideo: 'gotoPreviousVideo',
+      })[message];
+    expect(ends).toEqual([named(first), 'refused', named(second)]);
+  });
+
+  it.each([
     { what: 'the frame showing another origin', frame: pageWindow('https://elsewhere.example') },
     { what: 'no page in the frame', frame: null },
   ])('refuses every message with $what', ({ frame }) => {

@@ -36,7 +36,17 @@ function originOf(win: Window): string | undefined {
   }
 }
 
+/** The messages that end the activity in the frame; the host takes one of them per loaded activity. */
+const ENDINGS: readonly string[] = [
+  HOST_MESSAGES.onAssessmentComplete,
+  HOST_MESSAGES.onCloseAssessment,
+  HOST_MESSAGES.onBackToVideo,
+];
+
 export class HostEntry {
+  /** The activity in the frame has ended; a later ending (a page pressed twice) is refused until the next loads. */
+  private ended = false;
+
   constructor(private readonly deps: HostEntryDeps) {}
 
   /**
@@ -49,6 +59,13 @@ export class HostEntry {
       this.deps.warn('A page message from outside the activity frame was refused:', message);
       return false;
     }
+    if (ENDINGS.includes(message)) {
+      if (this.ended) {
+        this.deps.warn('The activity has ended already; refused:', message);
+        return false;
+      }
+      this.ended = true;
+    }
     return this.answer(message, data);
   }
 
@@ -56,6 +73,7 @@ export class HostEntry {
     const d = this.deps;
     switch (message) {
       case HOST_MESSAGES.onGameLoad: {
+        this.ended = false;
         d.closeMapView();
         d.gameLoaded();
         const questions = d.questionsInPlay();
