@@ -49,6 +49,8 @@ test("a lesson's end shows the reward screen, pays 1,000 gems once and saves the
   await expect(page.locator('#postVideoButtons')).toBeVisible();
   // A new player plays in Urdu: the choices take the Urdu face.
   await expect(page.locator('#skipHelpText')).toHaveClass(/UrduBtnTxt/);
+  await expect(page.locator('#skipHelpText')).toContainText('چیلنج\u00a0شروع کریں');
+  await expect(page.locator('#PostVideoRewardHeadingTextLabel')).toHaveClass(/postVidRewardHeadingUrdu/);
   await expect.poll(() => gems(page)).toBe(before + 1000);
   const saved = async () =>
     (await requestsOfUser(request, userId))

@@ -66,4 +66,6 @@ export const URDU_CLASSES = {
   postVideoButtons: 'UrduBtnTxt',
   /** The video reward's amount, on a line tall enough for Nastaliq. */
   rewardAmount: ['vidRewardAmountText', 'postVidRewardAmountUrdu'],
+  /** The video reward's heading in Nastaliq. */
+  rewardHeading: ['PostVideoRewardHeadingTextLabel', 'postVidRewardHeadingUrdu'],
 } as const;

@@ -120,7 +120,7 @@ describe('screen relabelling on the real library', () => {
     expect(textAt(r.scene.gameplay, 'HELPVIDEO_UI_LABEL')!.visible).toBe(false);
   });
 
-  it('swaps the logo, the loader logo and the post-video buttons’ class with the language, and back', () => {
+  it('swaps the logo, the loader logo, the post-video buttons’ and reward heading’s class with the language, and back', () => {
     const r = relabelScene({ english: true });
     onFrame(r, 0);
     const logo = () => (r.scene.gameplay.child('gameLogoMC') as Clip).currentFrame;
@@ -130,17 +130,18 @@ describe('screen relabelling on the real library', () => {
       has('loaderImg', 'preloaderLogoImageUrdu'),
       has('skipHelpText', 'UrduBtnTxt'),
       has('replayHelpText', 'UrduBtnTxt'),
+      has('PostVideoRewardHeadingTextLabel', 'postVidRewardHeadingUrdu'),
       textAt(r.scene.gameplay, 'SOUND_UI_LABEL')!.scaleX,
     ];
     r.screens.pageOneUpdate();
-    expect(look()).toEqual([0, false, false, false, 1]);
+    expect(look()).toEqual([0, false, false, false, false, 1]);
     r.speak(false);
     r.screens.pageOneUpdate();
-    expect(look()).toEqual([1, true, true, true, 1.3]);
+    expect(look()).toEqual([1, true, true, true, true, 1.3]);
     expect(r.written.get('skipHelpText')).toBe(LINGO.DATA[1].RESOURCES.ACTIVITY_POST_VIDEO_CHALLENGE_BUTTON_LABEL.TEXT);
     r.speak(true);
     r.screens.pageOneUpdate();
-    expect(look()).toEqual([0, false, false, false, 1]);
+    expect(look()).toEqual([0, false, false, false, false, 1]);
     expect(r.written.get('replayHelpText')).toBe('REPLAY VIDEO');
   });
 

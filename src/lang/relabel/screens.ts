@@ -54,6 +54,7 @@ export class ScreenRelabelling {
       deps.page.writeText(id, deps.label.getLabel(key));
       deps.page.setClass(id, URDU_CLASSES.postVideoButtons, !english);
     }
+    deps.page.setClass(...URDU_CLASSES.rewardHeading, !english);
     labelFields(base, RESET_OK_TEXT, deps.label);
   }
 
