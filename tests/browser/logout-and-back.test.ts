@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loginText } from '../../src/lang/login-texts.ts';
 import { logIn, makePlayer, openLogin, stored, storedRecord } from './fixtures/login/account.ts';
-import { STORAGE_PREFIX, chooseLanguage, frame, intoTown, skipIntro } from './testing/main-page.ts';
+import { chooseLanguage, frame, gameRecords, intoTown, skipIntro } from './testing/main-page.ts';
 import { tapClip } from './testing/stage.ts';
 
 // The player's road out of the game and back on the real pages, at a phone's size: the login page,
@@ -11,17 +11,6 @@ const SHOTS = process.env.SHOTS_DIR;
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
-
-/** The main page's game record and the one the server keeps for its player. */
-const records = (page: Page) =>
-  page.evaluate(async (prefix) => {
-    const login = JSON.parse(localStorage.getItem(`${prefix}User_Login_Data`) ?? '{}');
-    const reply = await fetch('/marvuapi/initialdata', {
-      headers: { ApiAuthenticationToken: login.AuthenticationToken, UserId: String(login.UserId), TenantId: '23' },
-    });
-    const server = (await reply.json()).data.GameData as string;
-    return { page: JSON.parse(localStorage.getItem(`${prefix}settings`) ?? 'null'), server: JSON.parse(server) };
-  }, STORAGE_PREFIX);
 
 test.use({ viewport: { width: 780, height: 360 } });
 
@@ -39,7 +28,7 @@ for (const language of ['urdu', 'english'] as const) {
     await intoTown(page);
     await tapClip(page, 'homeButton', { x: 27, y: 0 });
     await expect.poll(() => frame(page)).toBe(0);
-    const before = await records(page);
+    const before = await gameRecords(page);
     expect(before.server).toEqual(before.page);
     expect(before.page).toMatchObject({ english: language === 'english' });
 
@@ -63,7 +52,7 @@ for (const language of ['urdu', 'english'] as const) {
     await page.waitForURL('**/index.html');
     await skipIntro(page);
     expect(await storedRecord(page)).toMatchObject({ UserName: player.username, RememberMe: false });
-    const after = await records(page);
+    const after = await gameRecords(page);
     expect(after.page).toEqual(before.page);
     expect(after.server).toEqual(before.page);
     await page.waitForTimeout(1200);
@@ -88,7 +77,7 @@ test('signed in with Google, logged out from the home screen: the login kind goe
   await signInAtProvider();
   await skipIntro(page);
   expect(await stored(page, 'User_Login_TYPE')).toBe('2');
-  const before = await records(page);
+  const before = await gameRecords(page);
   await page.waitForTimeout(1200);
   await tapClip(page, 'logoutMobileButtonMC');
   await page.locator('#YesLogoutButton').click();
@@ -105,5 +94,5 @@ test('signed in with Google, logged out from the home screen: the login kind goe
   await page.click('#loginWithGoogle');
   await signInAtProvider();
   await skipIntro(page);
-  expect((await records(page)).server).toEqual(before.page);
+  expect((await gameRecords(page)).server).toEqual(before.page);
 });

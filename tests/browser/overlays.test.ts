@@ -6,6 +6,7 @@ import {
   chooseLanguage,
   failNext,
   frame,
+  gameRecords,
   intoTown,
   openLoggedIn,
   openOffline,
@@ -24,18 +25,6 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 const LESSON = 'media/lessons/overlay-test.mp4';
-
-/** The page's game record and the one the server stores for its player. */
-async function records(page: Page) {
-  return page.evaluate(async (prefix) => {
-    const login = JSON.parse(localStorage.getItem(`${prefix}User_Login_Data`) ?? '{}');
-    const reply = await fetch('/marvuapi/initialdata', {
-      headers: { ApiAuthenticationToken: login.AuthenticationToken, UserId: String(login.UserId), TenantId: '23' },
-    });
-    const server = (await reply.json()).data.GameData as string;
-    return { page: JSON.parse(localStorage.getItem(`${prefix}settings`) ?? 'null'), server: JSON.parse(server) };
-  }, STORAGE_PREFIX);
-}
 
 test('a failed save opens the error popup; Retry saves it and the server keeps the page record', async ({
   page,
@@ -63,7 +52,7 @@ test('a failed save opens the error popup; Retry saves it and the server keeps t
   await page.locator('#overlayPopupButton').dblclick();
   await expect(popup).toBeHidden();
   await expect(page.locator('#postVideoButtons')).toBeVisible();
-  const { page: local, server } = await records(page);
+  const { page: local, server } = await gameRecords(page);
   expect(server).toEqual(local);
   // The failed save never reached the server (this page's route answered it); the retry did, once.
   expect(await saves()).toBe(savedBefore + 1);

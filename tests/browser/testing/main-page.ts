@@ -98,3 +98,14 @@ export async function intoTown(page: Page): Promise<void> {
   await expect.poll(() => frame(page)).toBe(4);
   await skipVideo(page);
 }
+
+/** The page's game record and the one the server keeps for the logged-in player. */
+export const gameRecords = (page: Page) =>
+  page.evaluate(async (prefix) => {
+    const login = JSON.parse(localStorage.getItem(`${prefix}User_Login_Data`) ?? '{}');
+    const reply = await fetch('/marvuapi/initialdata', {
+      headers: { ApiAuthenticationToken: login.AuthenticationToken, UserId: String(login.UserId), TenantId: '23' },
+    });
+    const server = (await reply.json()).data.GameData as string;
+    return { page: JSON.parse(localStorage.getItem(`${prefix}settings`) ?? 'null'), server: JSON.parse(server) };
+  }, STORAGE_PREFIX);
