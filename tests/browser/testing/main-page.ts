@@ -4,7 +4,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { loginDigest } from '../../../src/contracts/login-digest.ts';
 import { makePlayer } from '../fixtures/login/account.ts';
-import { tapClip } from './stage.ts';
+import { tapClip, tapStage } from './stage.ts';
 
 export { requestsOfUser } from '../fixtures/login/account.ts';
 
@@ -91,12 +91,26 @@ export async function chooseLanguage(page: Page, language: 'english' | 'urdu'): 
   await expect.poll(() => english(page)).toBe(language === 'english');
 }
 
-/** From the home screen into the town, past the level's intro video. */
+const guideShown = (page: Page) =>
+  page.evaluate(() => {
+    const box = (window.gameBase as unknown as { child(n: string): { visible: boolean } | undefined }).child(
+      'helpBoxMC',
+    );
+    return !!box?.visible;
+  });
+
+/** From the home screen into the town, past the level's intro video; a first run's guide is put away by a press on the town. */
 export async function intoTown(page: Page): Promise<void> {
   await page.waitForTimeout(1200);
   await tapClip(page, 'playButtonMC');
   await expect.poll(() => frame(page)).toBe(4);
   await skipVideo(page);
+  await page.waitForTimeout(800);
+  if (await guideShown(page)) {
+    await tapStage(page, 300, 250);
+    await expect.poll(() => guideShown(page)).toBe(false);
+    await page.waitForTimeout(700);
+  }
 }
 
 /** The page's game record and the one the server keeps for the logged-in player. */
