@@ -4,7 +4,6 @@
 
 import type { EngineArea } from './area.ts';
 import type { EngineContext } from './context.ts';
-import type { Clip } from '../platform/canvas/scene/clip.ts';
 import { GuideArea } from './guide/guide-area.ts';
 import { HomeArea } from './home/home-area.ts';
 import { RelabelArea } from './language/relabel-area.ts';
@@ -12,15 +11,14 @@ import { TownMapArea } from './map/map-area.ts';
 import { MedalsArea } from './medals/medals-area.ts';
 import { PopupButtons } from './overlays/popup-buttons.ts';
 import { Shades } from './overlays/shades.ts';
-import { PopupOpener } from './popup-opener/popup-opener.ts';
-import { named } from './scene/handles.ts';
 import { ProgressMapArea } from './progress-map/progress-map-area.ts';
 import { StartupControls } from './startup/controls.ts';
 import type { StoryNeighbours } from './story-loop/neighbours.ts';
 import { createStoryAreas, type ScreenNeighbours } from './story-loop/story-areas.ts';
 import type { StoryLoop } from './story-loop/story-loop.ts';
+import { createGemsAndBuildings, type GemsAndBuildings } from './upgrades/gems-and-buildings.ts';
 
-interface PlayAreas {
+export interface PlayAreas {
   loop: StoryLoop;
   areas: EngineArea[];
   medals: MedalsArea;
@@ -28,6 +26,7 @@ interface PlayAreas {
   shades: Shades;
   story: StoryNeighbours;
   relabel: RelabelArea;
+  gems: GemsAndBuildings;
 }
 
 /** What the town map asks of the guide. */
@@ -49,22 +48,32 @@ export function createPlayAreas(
   const progressMap = new ProgressMapArea(ctx, (card) => relabel.popups.eachActivityBoxFontUpdate(card));
   const shades = new Shades(ctx);
   const townMap = new TownMapArea(ctx, { trayOpen: () => medals.isTrayOpen(), overlays: shades, guide });
+  const gems = createGemsAndBuildings(ctx, {
+    medals,
+    shades,
+    townMap,
+    relabel: relabel.popups,
+    // The story's neighbours are made below; the guide is called only once play runs.
+    guide: { showGuide: (step) => story.neighbours.showGuide(step), hideHelp: () => story.neighbours.hideHelp() },
+  });
   const story = createStoryAreas(ctx, {
     medals,
     progressMap,
     townMap,
     shades,
+    gems,
     screens: { pageFourUpdate: () => relabel.screens.pageFourUpdate(), ...screens },
   });
   progressMap.storyPlay = story.loop;
   return {
     loop: story.loop,
-    areas: [medals, progressMap, townMap, ...story.areas, relabel, new PopupButtons(ctx)],
+    areas: [medals, progressMap, townMap, ...story.areas, ...gems.areas, relabel, new PopupButtons(ctx)],
     medals,
     townMap,
     shades,
     story: story.neighbours,
     relabel,
+    gems,
   };
 }
 
@@ -82,19 +91,12 @@ export function createEngineAreas(ctx: EngineContext): EngineArea[] {
     { helpShown: () => guide.guide.helpShown(), hideHelp: () => guide.guide.hideHelp() },
   );
   const { shades } = play;
-  const opener = new PopupOpener(ctx, {
-    hideMedalTray: () => play.medals.hideMedalTray(),
-    showOverlay: (kind) => shades.showOverlay(kind),
-  });
   const guide = new GuideArea(ctx, {
     showOverlay: (kind) => shades.showOverlay(kind),
     hideOverlays: () => shades.hideOverlays(),
     checkedRemoveOverlay: () => shades.checkedRemoveOverlay(),
     FocusMapOverObject: (target, ms, done, keep) => play.townMap.FocusMapOverObject(target, ms, done, keep),
-    openBuildingPopup: (building) => {
-      const popup = named<Clip>(ctx.scene.gameBase, 'genericPopup');
-      if (popup) opener.animatePopup(building, popup);
-    },
+    openBuildingPopup: (building) => play.gems.openBuildingPopup(building),
   });
   const home = new HomeArea(ctx, {
     startStoryline: (level, story) => play.loop.startStoryline(level, story),

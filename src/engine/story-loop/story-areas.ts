@@ -7,14 +7,10 @@ import { createActivityHost } from '../host-entry/activity-host.ts';
 import type { TownMapArea } from '../map/map-area.ts';
 import type { MedalsArea } from '../medals/medals-area.ts';
 import type { Shades } from '../overlays/shades.ts';
-import { PopupOpener } from '../popup-opener/popup-opener.ts';
 import type { ProgressMapArea } from '../progress-map/progress-map-area.ts';
 import { named } from '../scene/handles.ts';
-import { UnlockReveal } from '../unlock/unlock-reveal.ts';
-import { BuildingStates } from '../upgrades/building-states.ts';
+import type { GemsAndBuildings } from '../upgrades/gems-and-buildings.ts';
 import { playScreenMusic } from '../sound/screen-music.ts';
-import { StoryReward } from '../wallet/story-reward.ts';
-import { Wallet } from '../wallet/wallet.ts';
 import { VideoFlow } from '../media/video-flow.ts';
 import type { StoryNeighbours } from './neighbours.ts';
 import { StoryLoop } from './story-loop.ts';
@@ -33,24 +29,17 @@ export interface StoryAreaNeighbours {
   progressMap: ProgressMapArea;
   townMap: TownMapArea;
   shades: Shades;
+  gems: GemsAndBuildings;
   /** Without them, the screen's music alone, no guide and no relabelling. */
   screens?: Partial<ScreenNeighbours>;
 }
 
 export function createStoryAreas(
   ctx: EngineContext,
-  { medals, progressMap, townMap, shades, screens }: StoryAreaNeighbours,
+  { medals, progressMap, townMap, shades, gems, screens }: StoryAreaNeighbours,
 ): { loop: StoryLoop; areas: EngineArea[]; neighbours: StoryNeighbours } {
-  const opener = new PopupOpener(ctx, {
-    hideMedalTray: () => medals.hideMedalTray(),
-    showOverlay: (kind) => shades.showOverlay(kind),
-  });
-  const animatePopup = opener.animatePopup.bind(opener);
-  const wallet = new Wallet(ctx);
-  const reward = new StoryReward(ctx, animatePopup, wallet);
+  const { animatePopup, wallet, reward, buildings, unlock } = gems;
   const videoFlow = new VideoFlow(ctx, wallet);
-  const unlock = new UnlockReveal(ctx, animatePopup);
-  const buildings = new BuildingStates(ctx);
   const neighbours: StoryNeighbours = {
     hideMedalTray: () => medals.hideMedalTray(),
     getMedalNo: () => medals.getMedalNo(),

@@ -7,7 +7,7 @@ import type { CurrentState } from '../../flow/current-state.ts';
 import type { ResultRecord } from '../contracts/assessment.ts';
 import { named } from '../scene/handles.ts';
 import type { StoryNeighbours } from '../story-loop/neighbours.ts';
-import { createPlayAreas } from '../areas.ts';
+import { createPlayAreas, type PlayAreas } from '../areas.ts';
 import { StoryLoop } from '../story-loop/story-loop.ts';
 import { after } from '../timers.ts';
 import { courseAccount, type CourseAccount } from './course-account.ts';
@@ -18,6 +18,8 @@ const GAME_SCREEN = 4;
 
 export interface StoryFixture extends TestEngine {
   loop: StoryLoop;
+  /** The engine's own areas, when asked for. */
+  play: PlayAreas | undefined;
   course: CourseAccount;
   /** What the other areas were asked, with the clock's time: "5000 revealBuildingMC universityMC". */
   asked: string[];
@@ -104,6 +106,7 @@ export function storyFixture(options: StoryFixtureOptions = {}): StoryFixture {
   const server = new FakeRecordServer();
   const course = courseAccount(server, options.online ?? false);
   let loop: StoryLoop | undefined;
+  let play: PlayAreas | undefined;
   const page = {
     location: { pathname: '/index.html', origin: 'http://127.0.0.1' },
     defaultView: null,
@@ -114,9 +117,9 @@ export function storyFixture(options: StoryFixtureOptions = {}): StoryFixture {
     services: { account: course },
     areas: (ctx) => {
       if (options.ownAreas) {
-        const story = createPlayAreas(ctx);
-        loop = story.loop;
-        return story.areas;
+        play = createPlayAreas(ctx);
+        loop = play.loop;
+        return play.areas;
       }
       loop = new StoryLoop(
         ctx,
@@ -139,6 +142,7 @@ export function storyFixture(options: StoryFixtureOptions = {}): StoryFixture {
     ...engine,
     server,
     loop: loop!,
+    play,
     course,
     asked: [],
     medal: { value: 1 },

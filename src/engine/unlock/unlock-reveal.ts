@@ -1,10 +1,11 @@
-// A building unlocked by a story: it pops up on the town map, then the unlock popup announces it
-// with its picture and name. The smallest piece the story's end needs (the map stays where it is);
-// the unlock reveal's own area extends it.
+// A building unlocked by a story: the map pans to it, it pops up with a bounce, then the unlock
+// popup announces it with its picture and name; on the first run the guide's next step follows.
 
 import type { Clip } from '../../platform/canvas/scene/clip.ts';
 import type { Text } from '../../platform/canvas/scene/text.ts';
 import type { EngineContext } from '../context.ts';
+import type { TownMapArea } from '../map/map-area.ts';
+import type { AnimatePopup } from '../popup-opener/popup-opener.ts';
 import { named } from '../scene/handles.ts';
 import { after } from '../timers.ts';
 
@@ -18,32 +19,45 @@ const BOUNCE: [number, number, number][] = [
 ];
 const THEN_AFTER_MS = 200;
 const DONE_AFTER_MS = 4000;
+const GUIDE_AFTER_MS = 1000;
 
-type Ctx = Pick<EngineContext, 'scene' | 'tweens' | 'clock' | 'sound'>;
-type AnimatePopup = (building: Clip | null, popup: Clip, onOpened?: () => void, stay?: boolean) => void;
+type Ctx = Pick<EngineContext, 'scene' | 'tweens' | 'clock' | 'sound' | 'currentState' | 'globals'>;
+
+export interface UnlockNeighbours {
+  animatePopup: AnimatePopup;
+  townMap: Pick<TownMapArea, 'FocusMapOverObject'>;
+  showGuide(step: number): void;
+}
 
 export class UnlockReveal {
   constructor(
     private readonly ctx: Ctx,
-    private readonly animatePopup: AnimatePopup,
+    private readonly n: UnlockNeighbours,
   ) {}
 
-  revealBuildingMC(building: Clip, then: () => void): void {
+  revealBuildingMC(building: Clip, then?: () => void): void {
     const { ctx } = this;
-    after(ctx.clock, PAN_MS, () => {
-      Object.assign(building, { visible: true, scaleX: 0, scaleY: 0 });
-      const tween = ctx.tweens.get(building, { override: true });
-      for (const [scaleX, scaleY, ms] of BOUNCE) tween.to({ scaleX, scaleY }, ms);
-      tween.call(() => after(ctx.clock, THEN_AFTER_MS, then));
-    });
+    this.n.townMap.FocusMapOverObject(
+      building,
+      PAN_MS,
+      () => {
+        Object.assign(building, { visible: true, scaleX: 0, scaleY: 0 });
+        const tween = ctx.tweens.get(building, { override: true });
+        for (const [scaleX, scaleY, ms] of BOUNCE) tween.to({ scaleX, scaleY }, ms);
+        tween.call(() => {
+          if (then) after(ctx.clock, THEN_AFTER_MS, then);
+        });
+      },
+      true,
+    );
   }
 
-  startBuildingUnlockPopup(_building: Clip, name: string, onDone: () => void): void {
+  startBuildingUnlockPopup(_building: Clip, name: string, onDone?: () => void): void {
     const { ctx } = this;
     const popup = named<Clip>(ctx.scene.gameBase, 'unlockPopup');
     ctx.sound.playSound('unlock_sound', false, 100);
     if (!popup) {
-      after(ctx.clock, DONE_AFTER_MS, onDone);
+      if (onDone) after(ctx.clock, DONE_AFTER_MS, () => this.done(onDone));
       return;
     }
     popup.visible = true;
@@ -52,9 +66,17 @@ export class UnlockReveal {
     if (text) text.text = name;
     const caption = named(popup, 'newB.ITEM_UNLOCK_POPUP_TITLE_TEXT');
     if (caption) caption.y = 10;
-    this.animatePopup(null, popup, () => {
+    this.n.animatePopup(null, popup, () => {
       popup.gotoAndPlay(1);
-      after(ctx.clock, DONE_AFTER_MS, onDone);
+      if (onDone) after(ctx.clock, DONE_AFTER_MS, () => this.done(onDone));
+    });
+  }
+
+  private done(onDone: () => void): void {
+    const { ctx } = this;
+    onDone();
+    after(ctx.clock, GUIDE_AFTER_MS, () => {
+      if (ctx.currentState.firstRun && !ctx.globals.isDuplicateMCShown) this.n.showGuide(1);
     });
   }
 }
