@@ -149,9 +149,11 @@ for (const size of [
         await expect.poll(async () => (await clip(page, 'genericPopup')).shown).toBe(true);
         expect(await engine<boolean>(page, 'engine.ctx.scene.instanceTemp === undefined')).toBe(true);
         await shot(page, `${tag}-09-house-popup`);
-        // The popup closes by itself after 4 s; a press on the town then clears its shade.
-        await expect.poll(async () => (await clip(page, 'genericPopup')).shown, { timeout: 8000 }).toBe(false);
-        await tapStage(page, 300, 250);
+        // The building popup stays until its close mark closes it, and its shade goes with it.
+        await page.waitForTimeout(4500);
+        expect(await clip(page, 'genericPopup')).toMatchObject({ shown: true });
+        await tapClip(page, 'genericPopup.popupCloseMark');
+        await expect.poll(async () => (await clip(page, 'genericPopup')).shown).toBe(false);
         await expect.poll(async () => (await clip(page, 'overlaydarkcolor')).shown).toBe(false);
 
         // Sound off, then town -> home -> town: every HUD button shows the game's state again.

@@ -15,6 +15,8 @@ const COLUMNS = ['txt', 'txtCostExp', 'txtCostInc'] as const;
 const ROW_HEIGHT = 42;
 const SCALE_MS = 300;
 const OPEN_LOCK_MS = 500;
+/** A key of the history's labels, whose entry gives the labels' font. */
+const LABEL_FONT_KEY = 'GEMS_EARNED_STARTING_TEXT';
 const PAGE_LOCK_MS = 200;
 
 export interface GemsHistoryNeighbours {
@@ -67,6 +69,13 @@ export class GemsHistory implements EngineArea {
     if (!win) return;
     Object.assign(win, { visible: true, scaleX: 0, scaleY: 0 });
     this.n.showOverlay(0);
+    // The labels take the language's font, at the column's own scale so their rows stay level
+    // with the amounts.
+    const labels = named<Text>(win, 'txt');
+    if (labels) {
+      this.ctx.lang.setTextLabel(labels, LABEL_FONT_KEY);
+      labels.scaleX = labels.scaleY = 1;
+    }
     this.populateGemsHistory(0);
     for (const column of COLUMNS) {
       const field = named<Text>(win, column);

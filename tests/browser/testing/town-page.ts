@@ -20,6 +20,12 @@ const LEVEL = 0;
  */
 export async function openTown(page: Page, request: APIRequestContext, language: Language, story = 1): Promise<number> {
   const userId = await openLoggedIn(page, request);
+  await enterTown(page, language, story);
+  return userId;
+}
+
+/** On the page just opened or reloaded: skips the intro and enters the town screen at a story, as `openTown`. */
+export async function enterTown(page: Page, language: Language, story = 1): Promise<void> {
   await skipIntro(page);
   await page.evaluate(
     ([english, level, at]) => {
@@ -27,7 +33,11 @@ export async function openTown(page: Page, request: APIRequestContext, language:
       engine.ctx.currentState.english = english;
       // A player who has played before: no first-run guide.
       engine.ctx.currentState.firstRun = false;
-      engine.ctx.lang.LS = english ? 0 : 1;
+      // As the home screen's language switch leaves them: the language's tables rebuilt.
+      const home = engine.areas.find((area) => 'language' in area) as unknown as {
+        language: { updateLanguageRelatedData(): void };
+      };
+      home.language.updateLanguageRelatedData();
       engine.shell.startStoryline(level, at);
     },
     [language === 'english', LEVEL, story] as const,
@@ -35,7 +45,6 @@ export async function openTown(page: Page, request: APIRequestContext, language:
   if (story === 0) await skipIntro(page);
   await expect.poll(() => page.evaluate(() => window.gameBase?.currentFrame)).toBe(4);
   await expect.poll(() => view(page)).toBe('game');
-  return userId;
 }
 
 /** The page point of a stage point, through the canvas's place and scale on the page. */
