@@ -1,7 +1,22 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { offlineData, type QuestionRecord } from '../../src/flow/resources.ts';
 import { answerActivity } from './testing/course-answers.ts';
-import { requestsOfUser, STORAGE_PREFIX, view } from './testing/main-page.ts';
+import { view } from './testing/main-page.ts';
+import {
+  activityFrame,
+  activityIds,
+  expectFirstPassReports,
+  clipOf,
+  lessonOf,
+  meter,
+  pauseClock,
+  questionsOf,
+  recordsAgree,
+  reports,
+  resultPanel,
+  runUntil,
+  shown,
+  state,
+} from './testing/story-road.ts';
 import { LANGUAGES, lookAt, openTown, STAGE, tapPart, type Language } from './testing/town-page.ts';
 
 // The game's main road on the real main page against the local account server: the continue
@@ -15,47 +30,12 @@ test.setTimeout(300_000);
 
 const STORY_1 = { building: 'nurseryMC', gems: 1000 };
 
-/** The player frame's address of story 1's lesson in a language. */
-const lessonOf = (language: Language) =>
-  new RegExp(
-    `VideoModulePlayer\\.html\\?video=${encodeURIComponent(`media/lessons/${language.slice(0, 2)}/story-01.mp4`)}`,
-  );
-
 /** The first words of a question's markup as the page shows them. */
 const textOf = (markup: string) =>
   markup
     .replace(/<[^>]+>/g, '')
     .trim()
     .slice(0, 20);
-
-/** Story 1's activity questions in a language, as the course holds them. */
-const questionsOf = (language: Language): QuestionRecord[] =>
-  (language === 'english' ? offlineData[0].EnglishStoryLine : offlineData[0].UrduStoryLine)[0][1].Questions ?? [];
-
-const state = (page: Page) =>
-  page.evaluate(() => {
-    const { engine } = window.mainPageControls!;
-    return JSON.parse(JSON.stringify(engine.ctx.currentState));
-  });
-
-const clipOf = (page: Page, path: string) =>
-  page.evaluate((p) => {
-    let node = window.gameBase as unknown as { child(n: string): unknown; visible: boolean; text?: string };
-    for (const name of p.split('.')) node = node?.child(name) as typeof node;
-    return node ? { visible: node.visible, text: node.text } : null;
-  }, path);
-
-const meter = async (page: Page) => (await clipOf(page, 'gemsMC.txt'))?.text;
-
-/** The game record the server holds for the page's player. */
-const serverRecord = (page: Page) =>
-  page.evaluate(async (prefix) => {
-    const login = JSON.parse(localStorage.getItem(`${prefix}User_Login_Data`) ?? '{}');
-    const reply = await fetch('marvuapi/initialdata', {
-      headers: { ApiAuthenticationToken: login.AuthenticationToken, UserId: String(login.UserId), TenantId: '23' },
-    });
-    return JSON.parse((await reply.json()).data.GameData);
-  }, STORAGE_PREFIX);
 
 /** Continue, the lesson in the player frame skipped, the reward screen's START CHALLENGE, the challenge intro: the activity page in its frame. */
 async function playToActivity(page: Page, language: Language): Promise<Frame> {
@@ -67,63 +47,12 @@ async function playToActivity(page: Page, language: Language): Promise<Frame> {
   await expect(page.locator('#skipHelpText')).toBeVisible({ timeout: 30_000 });
   await lookAt(page, `road-reward-${language}`);
   await page.locator('#skipHelpText').click();
-  await expect.poll(() => view(page), { timeout: 30_000 }).toBe('activityView');
-  await expect.poll(() => page.frame({ url: /game\/generic\/index\.html/ }) !== null).toBe(true);
-  const frame = page.frame({ url: /game\/generic\/index\.html/ })!;
-  await expect(frame.locator('#submitButton')).toBeVisible({ timeout: 30_000 });
+  const frame = await activityFrame(page);
   // The frame's own close button stays hidden: the activity page's home button is the way out.
   await expect(page.locator('#iframeCloseBtn')).toBeHidden();
   await expect(frame.locator('#assessment_homeButton')).toBeVisible();
   await lookAt(page, `road-activity-${language}`);
   return frame;
-}
-
-/** The page's clock stopped now: time then moves only by `runFor`. */
-async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
-}
-
-/** Runs the page's clock on in steps until the condition holds; the requests it waits on travel meanwhile. */
-async function runUntil(page: Page, holds: () => Promise<boolean>, stepMs = 100, limitMs = 60_000): Promise<void> {
-  for (let t = 0; t < limitMs; t += stepMs) {
-    if (await holds()) return;
-    await page.clock.runFor(stepMs);
-    await page.waitForTimeout(20);
-  }
-  throw new Error('The page never reached the state waited for.');
-}
-
-const shown = async (page: Page, path: string) => (await clipOf(page, path))?.visible === true;
-
-/** Story 1's activity module in both languages, as the server's course numbers them. */
-const activityIds = (page: Page) =>
-  page.evaluate(() => {
-    const level = window.mainPageControls!.engine.ctx.account.MainLevels[0] as unknown as Record<
-      'EnglishStoryLine' | 'UrduStoryLine',
-      { CourseModuleId: number }[][]
-    >;
-    return { english: level.EnglishStoryLine[0][1].CourseModuleId, urdu: level.UrduStoryLine[0][1].CourseModuleId };
-  });
-
-/** The module tracking the page sent for its story modules: visits, and reports with their status and score. */
-async function reports(page: Page, userId: number, modules: number[]) {
-  const log = await requestsOfUser(page.request, userId);
-  return log
-    .filter(
-      (r) => ['updatevisits', 'savemoduletracking'].includes(r.path) && modules.includes(Number(r.body?.ModuleId)),
-    )
-    .map((r) =>
-      r.path === 'updatevisits'
-        ? [r.path, r.body?.ModuleId]
-        : [r.path, r.body?.ModuleId, r.body?.ModuleStatus, r.body?.PercentageScore],
-    );
-}
-
-/** The page's record and the server's end equal once the last save has arrived. */
-async function recordsAgree(page: Page): Promise<void> {
-  await expect
-    .poll(async () => JSON.stringify(await serverRecord(page)), { timeout: 30_000 })
-    .toBe(JSON.stringify(await state(page)));
 }
 
 for (const language of LANGUAGES) {
@@ -146,11 +75,7 @@ for (const language of LANGUAGES) {
     // The result panel, then the gems-won popup; its gain reaches the meter 1,800 ms after it opens.
     await runUntil(page, () => shown(page, 'gemsWonPopup'));
     expect(await view(page)).toBe('game');
-    const panel = await page.evaluate(() => {
-      const p = window.gameBase!.child('postAssessmentMC') as unknown as { child(n: string): { text: string } };
-      return [p.child('pw_percentageTXT').text, p.child('pw_scoreTXT').text];
-    });
-    expect(panel).toEqual(['100%', '8/8']);
+    expect(await resultPanel(page)).toEqual(['100%', '8/8']);
     const won = afterLesson + STORY_1.gems;
     expect((await state(page)).eachLevel[0].currentGems).toBe(won);
     expect(await meter(page)).toBe(afterLesson.toLocaleString('en-US'));
@@ -188,14 +113,7 @@ for (const language of LANGUAGES) {
     await recordsAgree(page);
     await lookAt(page, `road-town-after-${language}`);
     // The activity's visit, its report at 100, then the twin module in the other language marked complete.
-    const ids = await activityIds(page);
-    const [played, twin] = language === 'english' ? [ids.english, ids.urdu] : [ids.urdu, ids.english];
-    expect(await reports(page, userId, [played, twin])).toEqual([
-      ['updatevisits', played],
-      ['savemoduletracking', played, 3, 100],
-      ['updatevisits', twin],
-      ['savemoduletracking', twin, 3, -1],
-    ]);
+    await expectFirstPassReports(page, request, userId, language);
   });
 
   test(`${language}: all wrong, no gems, the lost popup, and the story plays again from its lesson`, async ({
@@ -212,18 +130,14 @@ for (const language of LANGUAGES) {
     await lookAt(page, `road-lost-${language}`);
     expect(await shown(page, 'gemsWonPopup')).toBe(false);
     await page.clock.resume();
-    const panel = await page.evaluate(() => {
-      const p = window.gameBase!.child('postAssessmentMC') as unknown as { child(n: string): { text: string } };
-      return [p.child('pw_percentageTXT').text, p.child('pw_scoreTXT').text];
-    });
-    expect(panel).toEqual(['0%', '0/8']);
+    expect(await resultPanel(page)).toEqual(['0%', '0/8']);
     const level = (await state(page)).eachLevel[0];
     expect([level.currentStoryNumber, level.currentActivityNumber, level.currentGems]).toEqual([0, 0, afterLesson]);
     expect(level.assetStates).not.toHaveProperty(STORY_1.building);
     // Only the activity's visit and its report, incomplete at 0.
     const ids = await activityIds(page);
     const played = ids[language];
-    expect(await reports(page, userId, [ids.english, ids.urdu])).toEqual([
+    expect(await reports(request, userId, [ids.english, ids.urdu])).toEqual([
       ['updatevisits', played],
       ['savemoduletracking', played, 2, 0],
     ]);
