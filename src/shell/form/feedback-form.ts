@@ -20,6 +20,8 @@ export interface FeedbackFormOptions {
   action: string;
   /** The page's query: "UserName", "Email" and "FullName"; a missing one counts as empty. */
   query: URLSearchParams;
+  /** Calls back each time the page is shown, also from the history. */
+  onPageShown?: (listener: () => void) => void;
 }
 
 export function buildFeedbackForm(o: FeedbackFormOptions): HTMLFormElement {
@@ -48,7 +50,23 @@ export function buildFeedbackForm(o: FeedbackFormOptions): HTMLFormElement {
   const submit = doc.createElement('button');
   Object.assign(submit, { type: 'submit', className: 'submit', textContent: PAGE_TEXTS.submit[language] });
   form.append(submit);
+  sendOnce(form, o.onPageShown);
   return form;
+}
+
+/**
+ * One sending per press burst: once the form has gone, later submits wait for the next page, so a
+ * mashed Submit keeps one answer. The page coming back from the history may send again.
+ */
+function sendOnce(form: HTMLFormElement, onPageShown: FeedbackFormOptions['onPageShown']): void {
+  let sent = false;
+  form.addEventListener('submit', (event) => {
+    if (sent) event.preventDefault();
+    sent = true;
+  });
+  onPageShown?.(() => {
+    sent = false;
+  });
 }
 
 function questionBlock(doc: Document, language: Language, q: Question, number: number): HTMLElement {

@@ -10,5 +10,13 @@ const root = document.getElementById('feedbackRoot');
 if (root) {
   const language = document.documentElement.lang === 'ur' ? 'urdu' : 'english';
   const action = (import.meta.env.VITE_FEEDBACK_FORM_ACTION as string | undefined) || STAND_IN_FORM_ACTION;
-  root.append(buildFeedbackForm({ doc: document, language, action, query: new URLSearchParams(location.search) }));
+  root.append(
+    buildFeedbackForm({
+      doc: document,
+      language,
+      action,
+      query: new URLSearchParams(location.search),
+      onPageShown: (listener) => window.addEventListener('pageshow', listener),
+    }),
+  );
 }
