@@ -36,6 +36,10 @@ export interface ShellOperations {
   restoreAttemptOnMailLevels(stored: unknown): void;
   /** Leaves the open activity for the video before it (the back key). */
   gotoPreviousVideo(): void;
+  /** Takes the first-run guide away (the back key). */
+  hideHelp(): void;
+  /** Closes the help window (the back key). */
+  hideHelpWindow(): void;
 }
 
 export interface EngineArea {

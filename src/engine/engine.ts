@@ -43,6 +43,8 @@ const SHELL_UNOWNED: ShellOperations = {
   goToHomeScreen() {},
   restoreAttemptOnMailLevels() {},
   gotoPreviousVideo() {},
+  hideHelp() {},
+  hideHelpWindow() {},
 };
 
 export class Engine implements SceneHost {

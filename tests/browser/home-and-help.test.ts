@@ -200,7 +200,21 @@ for (const size of [
         }
         await tapClip(page, 'helpWindowMC.helpCloseMC');
         await expect.poll(async () => (await clip(page, 'helpWindowMC')).shown).toBe(false);
+        expect(await clip(page, 'helpDarkBG')).toMatchObject({ shown: false });
         expect(await clip(page, 'contStory')).toMatchObject({ shown: true });
+
+        // Opened again it starts on page 0; the back key closes it, backdrop and all, and stays in the town.
+        await page.waitForTimeout(400);
+        await tapClip(page, 'helpButton', { x: 27, y: 0 });
+        await expect.poll(async () => (await clip(page, 'helpWindowMC')).shown).toBe(true);
+        expect(await clip(page, 'helpWindowMC')).toMatchObject({ frame: 0 });
+        await page.waitForTimeout(400);
+        await page.keyboard.press('Escape');
+        await expect.poll(async () => (await clip(page, 'helpWindowMC')).shown).toBe(false);
+        expect(await clip(page, 'helpDarkBG')).toMatchObject({ shown: false });
+        expect(await clip(page, 'contStory')).toMatchObject({ shown: true });
+        expect(await frame(page)).toBe(4);
+        await shot(page, `${tag}-help-closed-by-back-key`);
       });
     });
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../platform/canvas/scene/clip.ts';
-import { PressEvent } from '../../platform/canvas/stage/press-router.ts';
+import { PressEvent, PressRouter } from '../../platform/canvas/stage/press-router.ts';
 import { PAGE_TEXT_NAMES } from '../../library/symbols/help-window/texts.ts';
 import { homeScreen } from '../testing/home-fixture.ts';
 import { GuideArea } from './guide-area.ts';
@@ -51,7 +51,12 @@ describe('the first-run guide', () => {
     const copy = ctx.scene.instanceTemp as Clip;
     expect(copy.parent).toBe(ctx.scene.gameBase);
     expect([copy.x, copy.y, copy.scaleX]).toEqual([700, 330, 1]);
-    expect([part('helpPointerMC').x, part('helpPointerMC').y]).toEqual([427, 240]);
+    // The hand taps the copy's roof, and the box stands above the copy, so the copy leaves its text clear.
+    const hand = part('helpPointerMC');
+    expect([hand.x, hand.y]).toEqual([700, 400]);
+    const box = part('helpBoxMC');
+    const textBottom = box.y - box.regY + part('helpBoxMC.MINI_HELP_2').y + 4 * 28;
+    expect(textBottom).toBeLessThan(copy.y - 80);
     expect([shown('helpBoxMC.MINI_HELP_1'), shown('helpBoxMC.MINI_HELP_2')]).toEqual([false, true]);
     if (onCopy) {
       copy.dispatchEvent(new PressEvent('mousedown', 700, 330, 1));
@@ -60,6 +65,31 @@ describe('the first-run guide', () => {
     expect(ctx.scene.instanceTemp).toBe(undefined);
     expect(copy.parent).toBe(null);
     expect(shown('genericPopup')).toBe(popup);
+    // Step 0 puts the box back in its place over the town.
+    const raised = box.y;
+    guide.guide.showGuide(0);
+    expect(box.y - raised).toBe(175);
+  });
+
+  // The hand stands over what it points at; the press took it away before its release, so the
+  // release brings no click of its own, as on the page.
+  it.each([
+    ['step 0 continues the story', 0, 'media.playVideo', false],
+    ['step 1 opens the house popup', 1, undefined, true],
+  ])('a press on the hand is a press on what it points at: %s', (_, step, call, popup) => {
+    const { ctx, guide, part, shown, run, calls } = town(true);
+    run(3000);
+    guide.guide.showGuide(step);
+    run(400);
+    const hand = part('helpPointerMC');
+    const router = new PressRouter(() => (hand.visible ? hand : null));
+    const before = calls.length;
+    router.down(1, { x: hand.x, y: hand.y - 60 });
+    router.up(1, { x: hand.x, y: hand.y - 60 });
+    run(100);
+    if (call) expect(calls.slice(before).map(([name]) => name)).toContain(call);
+    expect(shown('genericPopup')).toBe(popup);
+    expect([shown('helpBoxMC'), ctx.scene.instanceTemp]).toEqual([false, undefined]);
   });
 
   it('after step 1 the start of play no longer opens the guide, until a reset makes the record new', () => {

@@ -1,8 +1,9 @@
 // The guide and the help window as an engine area: it wires the help window's controls and hands
 // the guide to the idle timer and the button taps.
 
-import type { EngineArea } from '../area.ts';
+import type { EngineArea, ShellOperations } from '../area.ts';
 import type { EngineContext } from '../context.ts';
+import { PRESS_EVENTS, type PressEvent } from '../../platform/canvas/stage/press-router.ts';
 import { assignSolidClick, withLock } from '../input/buttons.ts';
 import { part } from '../home/screen-parts.ts';
 import { Guide, type GuideNeighbours } from './guide.ts';
@@ -15,6 +16,7 @@ const CATCHERS = ['onc', 'onc_1', 'onc_2', 'onc_3', 'onc_4', 'onc_5', 'onc_6'];
 export class GuideArea implements EngineArea {
   readonly guide: Guide;
   readonly help: HelpWindow;
+  readonly shell: Pick<ShellOperations, 'hideHelp' | 'hideHelpWindow'>;
 
   constructor(
     private readonly ctx: EngineContext,
@@ -24,6 +26,7 @@ export class GuideArea implements EngineArea {
     this.help = new HelpWindow(ctx);
     ctx.idleHint.setEarnHint(() => this.guide.showEarnHelp());
     ctx.buttonTaps.setOnTap(() => this.guide.hideHelp());
+    this.shell = { hideHelp: () => this.guide.hideHelp(), hideHelpWindow: () => this.help.hideHelpWindow() };
   }
 
   private tap(path: string, action: () => void): void {
@@ -46,6 +49,8 @@ export class GuideArea implements EngineArea {
       'helpWindowMC.helpRightArrowMC',
       withLock(ctx.clock, PAGE_LOCK, () => help.turnPage(1)),
     );
+    const hand = part(ctx, 'helpPointerMC');
+    for (const type of PRESS_EVENTS) hand?.addEventListener<PressEvent>(type, (event) => this.guide.passOnPress(event));
     for (const name of CATCHERS) part(ctx, `helpWindowMC.${name}`)?.addEventListener('click', () => {});
   }
 }

@@ -3,6 +3,7 @@
 
 import type { Clip } from '../../platform/canvas/scene/clip.ts';
 import type { DisplayObject } from '../../platform/canvas/scene/display-object.ts';
+import { PressEvent, type PressEventType } from '../../platform/canvas/stage/press-router.ts';
 import type { EngineContext } from '../context.ts';
 import { part, setShown } from '../home/screen-parts.ts';
 import { saveAndSyncJSON } from '../record/persistence.ts';
@@ -14,11 +15,15 @@ const FOCUS_MS = 200;
 const SHADE_AGAIN_MS = 600;
 const COPY_AT = { x: 700, y: 330 };
 
-/** Each level's house: the building the step points at, the symbol of its copy, where the hand stands. */
+/** Each level's house: the building the step points at and the symbol of its copy. */
 const HOUSES = [
-  { building: 'houseMC', symbol: 'openingClip0', hand: { x: 427, y: 240 } },
-  { building: 'cityHouseMC', symbol: 'cityHouseMC', hand: { x: 480, y: 180 } },
+  { building: 'houseMC', symbol: 'openingClip0' },
+  { building: 'cityHouseMC', symbol: 'cityHouseMC' },
 ] as const;
+/** Step 1's hand rests this far below the copy's centre, so its tap lands on the roof. */
+const HAND_BELOW_COPY = 70;
+/** Step 1 raises the box this far, so the copy at its place does not cover the box's text. */
+const BOX_RAISED = 175;
 
 /** Windows of the town screen; while one shows, the screen is not idle. */
 const BUSY_WHEN_SHOWN = [
@@ -51,6 +56,13 @@ export interface GuideNeighbours {
 }
 
 export class Guide {
+  /** The box's place in the scene, which step 0 keeps and step 1 raises. */
+  private boxAt: number | undefined;
+  /** What the hand points at: the continue button, then the house copy. */
+  private pointedAt: DisplayObject | undefined;
+  /** Where the hand's current press went, so its release and click follow it there. */
+  private pressedThrough: DisplayObject | undefined;
+
   constructor(
     private readonly ctx: EngineContext,
     private readonly n: GuideNeighbours,
@@ -77,7 +89,11 @@ export class Guide {
     this.hideHelp();
     n.showOverlay(0);
     const { box, hand } = this;
-    if (box) bringToFront(base, box);
+    if (box) {
+      this.boxAt ??= box.y;
+      box.y = step === 0 ? this.boxAt : this.boxAt - BOX_RAISED;
+      bringToFront(base, box);
+    }
     const figure = part(ctx, 'helpBoxMC.helpLadyMC');
     if (step === 0) {
       if (figure) figure.y = -80;
@@ -92,6 +108,7 @@ export class Guide {
         button.alpha = 1;
         bringToFront(base, button);
       }
+      this.pointedAt = button;
       if (hand) bringToFront(base, hand);
     } else {
       if (hand) hand.visible = false;
@@ -126,7 +143,7 @@ export class Guide {
         if (copy && building) this.placeCopy(copy, building, house.building);
         if (hand) {
           hand.visible = true;
-          Object.assign(hand, house.hand);
+          Object.assign(hand, { x: COPY_AT.x, y: COPY_AT.y + HAND_BELOW_COPY });
           bringToFront(ctx.scene.gameBase, hand);
         }
       },
@@ -150,6 +167,28 @@ export class Guide {
     });
     ctx.scene.gameBase.addChild(copy);
     ctx.scene.instanceTemp = copy;
+    this.pointedAt = copy;
+  }
+
+  /**
+   * The hand only points: it stands over what it points at, so a press on it is a press on that
+   * (the town's own press handler would otherwise take the guide away and the tap would be lost).
+   */
+  passOnPress(event: PressEvent): void {
+    if (event.type === 'mousedown') this.pressedThrough = this.pointedAt;
+    const target = this.pressedThrough;
+    if (!target) return;
+    event.stopPropagation();
+    // The press may take the hand away, and a release no longer over it brings no click of its
+    // own, so the release is passed on as the click too (a button's drag rule still holds).
+    const passed: Record<string, PressEventType[]> = {
+      mousedown: ['mousedown'],
+      pressmove: ['pressmove'],
+      pressup: ['pressup', 'click'],
+    };
+    for (const type of passed[event.type] ?? [])
+      target.dispatchEvent(new PressEvent(type, event.stageX, event.stageY, event.pointerId));
+    if (event.type === 'click') this.pressedThrough = undefined;
   }
 
   /**
@@ -160,6 +199,7 @@ export class Guide {
     const { ctx, n } = this;
     if (!ctx.scene.isBound) return;
     const wasShown = this.helpShown();
+    this.pointedAt = undefined;
     const { box, hand } = this;
     if (hand) hand.visible = false;
     if (endFirstRun === true) {

@@ -18,6 +18,10 @@ export interface BackKeyEngine {
   leaveFlow(): void;
   hideGlossary(): void;
   closeMapView(): void;
+  /** Takes the guide away (its box, hand, shade and house copy). */
+  hideHelp(): void;
+  /** Shrinks the help window away, with its backdrop; the continue button returns. */
+  hideHelpWindow(): void;
 }
 
 /** The shades and the press blocker of the town screen. */
@@ -82,10 +86,10 @@ export function backKeyGame(ctx: EngineContext, engine: BackKeyEngine, page: Doc
       ...shrink('genericPopup', 200, 200),
       isOpen: () => ctx.globals.isPopupOpening && visible('genericPopup'),
     },
-    helpBox: hide('helpBoxMC'),
+    helpBox: { isOpen: () => visible('helpBoxMC'), close: () => engine.hideHelp() },
     medalTray,
-    helpElement: hide('helpPointerMC'),
-    helpWindow: shrink('helpWindowMC', 0, 200),
+    helpElement: { isOpen: () => visible('helpPointerMC'), close: () => engine.hideHelp() },
+    helpWindow: { isOpen: () => visible('helpWindowMC'), close: () => engine.hideHelpWindow() },
     gemsHistory: hide('gemsHistoryMC'),
     glossary: { isOpen: () => shown('glossaryOverlay2'), close: () => engine.hideGlossary() },
     mapView: { isOpen: () => visible('mapViewMC'), close: () => engine.closeMapView() },

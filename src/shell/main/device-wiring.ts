@@ -33,6 +33,8 @@ export function wireDeviceEvents(o: DeviceWiringOptions): () => boolean | undefi
     keepPlaying: () => buttons.keepPlaying.click(),
     hideGlossary: () => ctx.popups.hideGlossary(),
     closeMapView: () => shell.closeMapView(),
+    hideHelp: () => shell.hideHelp(),
+    hideHelpWindow: () => shell.hideHelpWindow(),
     // The player's own button: skip while it shows, else close; an activity closes by its button.
     leaveFlow: () => {
       if (ctx.globals.actionFlowMode === ACTION_FLOW_MODES.activity) buttons.activityClose.click();
