@@ -8,7 +8,7 @@ import { Text } from '../../src/platform/canvas/scene/text.ts';
 import { Stage } from '../../src/platform/canvas/stage/stage.ts';
 import { camera, townScene, type AnimatedDef, type PlacedImage, type ShapeDef, type TextDef } from './town-scene.ts';
 import { makeImage } from './bench-images.ts';
-import { openTownBench, type Motion } from './town-bench.ts';
+import { openTownBench } from './town-bench.ts';
 
 export interface Stats {
   median: number;
@@ -17,22 +17,16 @@ export interface Stats {
   frames: number;
 }
 
-/** Frame times of one run, ours and the minimal loop's, with the idle-time work after our frames. */
+/** Frame times of one run, ours and the minimal loop's. */
 export interface FrameRun {
   ours: Stats;
   minimal: Stats;
-  idle?: Stats;
-  bitmaps?: number;
 }
 
 export interface BenchPage {
   /** The synthetic town-shaped scene, panning and still. */
   synthetic(frames: { pan: number; still: number; warmup: number }): Promise<Record<'panning' | 'still', FrameRun>>;
-  /** The real town screen; `cached`: the map through tiles, as the town screen draws it. */
-  town(motion: Motion, frames: number, warmup: number, cached: boolean): Promise<FrameRun>;
-  still(frames: number, drawOnly: boolean): Promise<void>;
-  hits(popup: boolean): Promise<{ boxed: Stats; plain: Stats; differing: number }>;
-  images(): Promise<{ drawn: number; loaded: number }>;
+  /** The library's town screen played on for `minutes` of its own clock. */
   session(minutes: number): Promise<void>;
 }
 
@@ -180,7 +174,7 @@ async function loadSyntheticImages(): Promise<void> {
 
 const minimalCanvas = document.getElementById('minimal') as HTMLCanvasElement;
 const minimalContext = minimalCanvas.getContext('2d')!;
-const townBench = openTownBench(document.getElementById('town') as HTMLCanvasElement, minimalContext).then((town) => {
+const townBench = openTownBench(document.getElementById('town') as HTMLCanvasElement).then((town) => {
   if (town.failed > 0) throw new Error(`${town.failed} library images did not load`);
   return town;
 });
@@ -212,20 +206,6 @@ window.bench = {
       return { ours: stats(runs[0][2]), minimal: stats(runs[1][2]) };
     };
     return { panning: measure(pan, false), still: measure(still, true) };
-  },
-  async town(motion, frames, warmup, cached) {
-    const r = (await townBench).measure(frames, motion, warmup, cached);
-    return { ours: stats(r.ours), minimal: stats(r.minimal), idle: stats(r.idle), bitmaps: r.bitmaps };
-  },
-  async still(frames, drawOnly) {
-    (await townBench).still(frames, drawOnly);
-  },
-  async hits(popup) {
-    const r = (await townBench).hits(popup);
-    return { boxed: stats(r.boxed), plain: stats(r.plain), differing: r.differing };
-  },
-  async images() {
-    return (await townBench).images();
   },
   async session(minutes) {
     (await townBench).session(minutes);

@@ -12,6 +12,7 @@ import { findChromium } from '../../scripts/find-chromium.mjs';
 import { loginDigest } from '../../src/contracts/login-digest.ts';
 
 import { ratio, type BenchRow } from './table.ts';
+import { townPageRows } from './town-page.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 const dist = resolve(root, 'dist');
@@ -98,8 +99,32 @@ async function loaderPaint(browser: Browser, origin: string): Promise<[number, n
   }
 }
 
+const build = (env: Record<string, string> = {}) =>
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+
+/** The town screen's figures on the real page, built with its handle on its parts for the probe. */
+async function townScreen(browser: Browser, origin: string): Promise<BenchRow[]> {
+  build({ VITE_TEST_CONTROLS: '1' });
+  const { context, page, cdp } = await playerPage(browser, origin);
+  try {
+    page.on('pageerror', (error) => console.error(error));
+    await page.goto(`${origin}/index.html`);
+    await page.waitForFunction(() => document.body.dataset.view === 'videoView', null, { timeout: 120_000 });
+    await page.locator('#vidSkipBtn').click();
+    await page.waitForFunction(() => document.body.dataset.view === 'game', null, { timeout: 120_000 });
+    return await townPageRows(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
 export async function mainPageBench(): Promise<BenchRow[]> {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+  build();
+  const scriptBytes = mainPageScriptBytes();
   const dir = mkdtempSync(join(tmpdir(), 'vd-bench-'));
   // The server as `npm start` runs it: the built pages and the API on one loopback origin, in a
   // process group of its own so it stops whole.
@@ -129,16 +154,20 @@ export async function mainPageBench(): Promise<BenchRow[]> {
   const plain: [number, number][] = [];
   const slowed: [number, number][] = [];
   const paints: [number, number][] = [];
+  let town: BenchRow[];
   try {
     for (let run = 0; run < RUNS; run++) {
       plain.push(await startUp(browser, origin, 1));
       slowed.push(await startUp(browser, origin, 4));
       paints.push(await loaderPaint(browser, origin));
     }
+    town = await townScreen(browser, origin);
   } finally {
     await browser.close();
     if (server.pid) process.kill(-server.pid);
     rmSync(dir, { recursive: true, force: true });
+    // What `npm start` serves is the page as shipped.
+    build();
   }
   const ms = (v: number) => `${Math.round(v)} ms`;
   const intro = median(plain.map((r) => r[0]));
@@ -176,10 +205,11 @@ export async function mainPageBench(): Promise<BenchRow[]> {
     },
     {
       figure: 'main page: JavaScript shipped (gzip)',
-      ours: `${(mainPageScriptBytes() / 1024).toFixed(1)} KiB`,
+      ours: `${(scriptBytes / 1024).toFixed(1)} KiB`,
       reference: '',
       ratio: '',
       target: '< 150 KiB',
     },
+    ...town,
   ];
 }

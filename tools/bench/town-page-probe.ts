@@ -1,0 +1,267 @@
+// Measures the town screen of the real main page from inside it, through the page's own parts
+// (`window.mainPageControls`): frames as the page's ticker draws them, with a minimal loop drawing
+// the same bitmaps beside each; presses as the page's stage tests them; decoded images; still
+// frames for the heap profiler. Loaded into the page as a script of its own, so it uses the page's
+// objects by their shape and imports nothing that runs.
+import type { Matrix } from '../../src/platform/canvas/scene/geometry.ts';
+import type { Stage } from '../../src/platform/canvas/stage/stage.ts';
+
+/** A scene node, seen by its shape. */
+interface Node {
+  visible: boolean;
+  alpha: number;
+  children?: readonly Node[];
+  image?: (CanvasImageSource & { width: number; height: number }) | null;
+  images?: Record<string, { width: number; height: number } | undefined>;
+  width: number;
+  height: number;
+  worldMatrix(): Matrix;
+  child(name: string): Node | undefined;
+  setPlacement(p: { x: number; y: number; scaleX: number; scaleY: number }): void;
+}
+
+export interface Placement {
+  x: number;
+  y: number;
+  scale: number;
+}
+
+export interface FrameSamples {
+  /** The page's frames (the tree's advance and its drawing), ms. */
+  ours: number[];
+  /** The minimal loop drawing the same bitmaps, ms. */
+  minimal: number[];
+  /** Slices of the page's idle-time work between frames, ms. */
+  idle: number[];
+  /** Bitmaps on the stage per frame, median. */
+  bitmaps: number;
+}
+
+interface Controls {
+  stage: Stage & Node;
+  engine: { ctx: { scene: { gameMap: Node }; tweens: { update(): void } } };
+}
+
+/** One bitmap as a frame shows it; the list's entries are reused from frame to frame. */
+interface Drawn {
+  image: CanvasImageSource;
+  width: number;
+  height: number;
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+  alpha: number;
+}
+
+const controls = () => (window as unknown as { mainPageControls: Controls }).mainPageControls;
+
+function probe() {
+  const { stage, engine } = controls();
+  const map = engine.ctx.scene.gameMap;
+  const context = stage.canvas.getContext('2d')!;
+  const minimalCanvas = document.createElement('canvas');
+  minimalCanvas.width = stage.canvas.width;
+  minimalCanvas.height = stage.canvas.height;
+  const minimal = minimalCanvas.getContext('2d')!;
+  const pool: Drawn[] = [];
+  let count = 0;
+
+  const capture = (node: Node, alpha: number): void => {
+    if (!node.visible) return;
+    const a = alpha * Math.min(1, Math.max(0, node.alpha));
+    if (a <= 0) return;
+    if (node.children) {
+      for (const child of node.children) capture(child, a);
+      return;
+    }
+    if (!node.image) return;
+    const m = node.worldMatrix();
+    const w = node.width;
+    const h = node.height;
+    const xs0 = Math.min(m.tx, m.tx + m.a * w, m.tx + m.c * h, m.tx + m.a * w + m.c * h);
+    const xs1 = Math.max(m.tx, m.tx + m.a * w, m.tx + m.c * h, m.tx + m.a * w + m.c * h);
+    const ys0 = Math.min(m.ty, m.ty + m.b * w, m.ty + m.d * h, m.ty + m.b * w + m.d * h);
+    const ys1 = Math.max(m.ty, m.ty + m.b * w, m.ty + m.d * h, m.ty + m.b * w + m.d * h);
+    if (xs1 < 0 || ys1 < 0 || xs0 > stage.width || ys0 > stage.height) return;
+    const d = (pool[count] ??= {
+      image: node.image,
+      width: 0,
+      height: 0,
+      a: 1,
+      b: 0,
+      c: 0,
+      d: 1,
+      tx: 0,
+      ty: 0,
+      alpha: 1,
+    });
+    count++;
+    d.image = node.image;
+    d.width = w;
+    d.height = h;
+    d.a = m.a;
+    d.b = m.b;
+    d.c = m.c;
+    d.d = m.d;
+    d.tx = m.tx;
+    d.ty = m.ty;
+    d.alpha = a;
+  };
+
+  const drawMinimal = (scale: number): void => {
+    minimal.setTransform(1, 0, 0, 1, 0, 0);
+    minimal.globalAlpha = 1;
+    minimal.clearRect(0, 0, minimalCanvas.width, minimalCanvas.height);
+    for (let i = 0; i < count; i++) {
+      const d = pool[i];
+      minimal.globalAlpha = d.alpha;
+      minimal.setTransform(d.a * scale, d.b * scale, d.c * scale, d.d * scale, d.tx * scale, d.ty * scale);
+      minimal.drawImage(d.image, 0, 0, d.width, d.height);
+    }
+    minimal.getImageData(0, 0, 1, 1);
+  };
+
+  return {
+    /**
+     * Lets the page's own ticker draw `path.length` frames after `warmup` more, the map placed at
+     * the path's next point before each; times each frame, the idle-time work between them, and the
+     * minimal loop drawing the frame's bitmaps after it.
+     */
+    frames(path: readonly Placement[], warmup: number): Promise<FrameSamples> {
+      const ours: number[] = [];
+      const mine: number[] = [];
+      const idle: number[] = [];
+      const bitmaps: number[] = [];
+      const own = stage as unknown as Record<string, unknown>;
+      const tick = stage.tick;
+      const prepareAhead = stage.prepareAhead;
+      let f = -warmup;
+      return new Promise((done) => {
+        own.prepareAhead = (timeLeft: () => number) => {
+          const t0 = performance.now();
+          const more = prepareAhead.call(stage, timeLeft);
+          if (f >= 0) idle.push(performance.now() - t0);
+          return more;
+        };
+        own.tick = () => {
+          const p = path[Math.max(0, f) % path.length];
+          map.setPlacement({ x: p.x, y: p.y, scaleX: p.scale, scaleY: p.scale });
+          const t0 = performance.now();
+          tick.call(stage);
+          context.getImageData(0, 0, 1, 1);
+          const t1 = performance.now();
+          count = 0;
+          capture(stage, 1);
+          const t2 = performance.now();
+          drawMinimal(stage.canvas.width / stage.width);
+          const t3 = performance.now();
+          if (f >= 0) {
+            ours.push(t1 - t0);
+            mine.push(t3 - t2);
+            bitmaps.push(count);
+          }
+          if (++f >= path.length) {
+            delete own.tick;
+            delete own.prepareAhead;
+            bitmaps.sort((a, b) => a - b);
+            done({ ours, minimal: mine, idle, bitmaps: bitmaps[bitmaps.length >> 1] });
+          }
+        };
+      });
+    },
+
+    /** Still frames one after another, as the ticker makes them (tweens, advance, drawing), or only drawn. */
+    still(frames: number, at: Placement, drawOnly: boolean): void {
+      map.setPlacement({ x: at.x, y: at.y, scaleX: at.scale, scaleY: at.scale });
+      for (let f = 0; f < frames; f++) {
+        if (drawOnly) {
+          stage.update();
+          continue;
+        }
+        engine.ctx.tweens.update();
+        stage.tick();
+      }
+    },
+
+    /**
+     * Taps on a grid over the stage, on the town or with a popup over it, as the page's stage tests
+     * them (boxes first), and the same test reading every node; ms per press.
+     */
+    hits(popup: boolean, at: Placement): { boxed: number[]; plain: number[]; differing: number; hit: number } {
+      map.setPlacement({ x: at.x, y: at.y, scaleX: at.scale, scaleY: at.scale });
+      const gameplay = (window as unknown as { gameBase: Node }).gameBase;
+      const generic = gameplay.child('genericPopup')!;
+      const shown = generic.visible;
+      generic.visible = popup;
+      stage.tick();
+      const own = stage as unknown as { probes: Record<string, unknown> };
+      const probes = own.probes;
+      const plainProbes = { ...probes, boxOf: undefined };
+      const time = (p: { x: number; y: number }, repeats: number) => {
+        const t0 = performance.now();
+        let hit: unknown = null;
+        for (let r = 0; r < repeats; r++) hit = stage.hitTest(p);
+        return { ms: (performance.now() - t0) / repeats, hit };
+      };
+      const boxed: number[] = [];
+      const plain: number[] = [];
+      let differing = 0;
+      let hit = 0;
+      try {
+        for (let gy = 0; gy < 11; gy++) {
+          for (let gx = 0; gx < 17; gx++) {
+            const p = { x: 25 + gx * 50, y: 20 + gy * 44 };
+            // The first press on an image reads its transparency once; the figures are of presses after it.
+            time(p, 1);
+            const a = time(p, 20);
+            own.probes = plainProbes;
+            const b = time(p, 20);
+            own.probes = probes;
+            boxed.push(a.ms);
+            plain.push(b.ms);
+            if (a.hit !== b.hit) differing++;
+            if (a.hit) hit++;
+          }
+        }
+      } finally {
+        own.probes = probes;
+        generic.visible = shown;
+      }
+      return { boxed, plain, differing, hit };
+    },
+
+    /** Bytes of decoded images: those the screen draws now, and all that the page has loaded. */
+    images(): { drawn: number; loaded: number } {
+      const drawn = new Set<{ width: number; height: number }>();
+      let registry: Node['images'] = {};
+      const walk = (node: Node) => {
+        if (!node.visible) return;
+        if (node.children) for (const child of node.children) walk(child);
+        else if (node.images) {
+          registry = node.images;
+          if (node.image) drawn.add(node.image);
+        }
+      };
+      walk(stage);
+      const bytes = (images: Iterable<{ width: number; height: number } | undefined>) => {
+        let sum = 0;
+        for (const image of images) if (image) sum += image.width * image.height * 4;
+        return sum;
+      };
+      return { drawn: bytes(drawn), loaded: bytes(new Set(Object.values(registry ?? {}))) };
+    },
+  };
+}
+
+export type TownPageProbe = ReturnType<typeof probe>;
+
+declare global {
+  interface Window {
+    townPageProbe?: TownPageProbe;
+  }
+}
+
+window.townPageProbe = probe();

@@ -1,0 +1,161 @@
+// Figures of the town screen on the real main page, measured from inside the page by
+// `town-page-probe.ts`: frames panning, pinching and still against a minimal loop drawing the same
+// bitmaps; garbage per 1,000 still frames; presses; decoded images on the home and town screens.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { CDPSession, Page } from '@playwright/test';
+import { transformWithOxc } from 'vite';
+import type { FrameSamples, Placement } from './town-page-probe.ts';
+import { camera, pinchCamera } from './town-scene.ts';
+import { ms, ratio, type BenchRow } from './table.ts';
+
+const MB = 1024 * 1024;
+const WARMUP = 20;
+const FRAMES = { panning: 450, pinch: 366, still: 240 } as const;
+type Motion = keyof typeof FRAMES;
+const STILL: Placement = camera(0, true);
+
+interface SampleNode {
+  selfSize: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children: SampleNode[];
+}
+
+/** Bytes the sampling profiler saw allocated (collected ones too), and the biggest sites. */
+function allocated(head: SampleNode): { bytes: number; sites: [string, number][] } {
+  const sites = new Map<string, number>();
+  let bytes = 0;
+  const walk = (node: SampleNode) => {
+    bytes += node.selfSize;
+    if (node.selfSize > 0) {
+      const f = node.callFrame;
+      const site = `${f.functionName || '(anonymous)'} ${f.url.replace(/^.*\//, '')}:${f.lineNumber + 1}`;
+      sites.set(site, (sites.get(site) ?? 0) + node.selfSize);
+    }
+    node.children.forEach(walk);
+  };
+  walk(head);
+  return { bytes, sites: [...sites].sort((a, b) => b[1] - a[1]).slice(0, 12) };
+}
+
+const quantile = (values: readonly number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+};
+
+function path(motion: Motion): Placement[] {
+  return Array.from({ length: FRAMES[motion] }, (_, f) =>
+    motion === 'pinch' ? pinchCamera(f) : camera(f, motion === 'still'),
+  );
+}
+
+async function installProbe(page: Page): Promise<void> {
+  const file = resolve(import.meta.dirname, 'town-page-probe.ts');
+  const { code } = await transformWithOxc(readFileSync(file, 'utf8'), file);
+  await page.addScriptTag({ content: code, type: 'module' });
+  await page.waitForFunction(() => window.townPageProbe !== undefined);
+}
+
+/**
+ * Measures the town screen of a page that shows the main page's home screen: the home screen's
+ * images first, then the player enters the town as the story line does.
+ */
+export async function townPageRows(page: Page, cdp: CDPSession): Promise<BenchRow[]> {
+  const rows: BenchRow[] = [];
+  await installProbe(page);
+  const imageRow = (screen: string, images: { drawn: number; loaded: number }) =>
+    rows.push({
+      figure: `decoded images: those the ${screen} draws / all loaded (all stay decoded)`,
+      ours: `${(images.drawn / MB).toFixed(1)} MB`,
+      reference: `${(images.loaded / MB).toFixed(1)} MB`,
+      ratio: ratio(images.drawn, images.loaded),
+      target: screen === 'town screen' ? '< 48 MB decoded on the town' : '',
+    });
+  imageRow('home screen', await page.evaluate(() => window.townPageProbe!.images()));
+
+  await page.evaluate(() => {
+    const { engine } = window.mainPageControls!;
+    // A player who has played before: no first-run guide.
+    engine.ctx.currentState.firstRun = false;
+    engine.shell.startStoryline(0, 1);
+  });
+  await page.waitForFunction(() => window.gameBase?.currentFrame === 4 && document.body.dataset.view === 'game');
+  // The first tiles are made while the town settles.
+  await page.waitForTimeout(2000);
+  imageRow('town screen', await page.evaluate(() => window.townPageProbe!.images()));
+
+  for (const motion of ['panning', 'pinch', 'still'] as const) {
+    const r: FrameSamples = await page.evaluate((a) => window.townPageProbe!.frames(a.path, a.warmup), {
+      path: path(motion),
+      warmup: WARMUP,
+    });
+    const label = `real town ${motion} (${r.bitmaps} bitmaps)`;
+    const targets = {
+      median: motion === 'still' ? 'ratio <= 0.4' : '',
+      p95: motion === 'panning' ? 'ratio <= 0.6' : '',
+      p99: '< 16 ms',
+    };
+    for (const [q, name] of [
+      [0.5, 'median'],
+      [0.95, '95th percentile'],
+      [0.99, '99th percentile'],
+    ] as const) {
+      const key = q === 0.5 ? 'median' : q === 0.95 ? 'p95' : 'p99';
+      rows.push({
+        figure: `${label}, ${name} (ours / minimal loop)`,
+        ours: ms(quantile(r.ours, q)),
+        reference: ms(quantile(r.minimal, q)),
+        ratio: ratio(quantile(r.ours, q), quantile(r.minimal, q)),
+        target: targets[key],
+      });
+    }
+    rows.push({
+      figure: `real town ${motion}, idle-time work per slice, 95th / 99th (frame budget 16.4 ms)`,
+      ours: `${ms(quantile(r.idle, 0.95))} / ${ms(quantile(r.idle, 0.99))}`,
+      reference: '',
+      ratio: '',
+      target: 'within the frame budget',
+    });
+  }
+
+  // Garbage per 1,000 still frames, seen by the sampling heap profiler with collected objects kept in the count.
+  await cdp.send('HeapProfiler.enable');
+  for (const drawOnly of [false, true]) {
+    const still = (frames: number) =>
+      page.evaluate((a) => window.townPageProbe!.still(a.frames, a.at, a.drawOnly), { frames, at: STILL, drawOnly });
+    await still(120);
+    await cdp.send('HeapProfiler.startSampling', {
+      samplingInterval: 256,
+      includeObjectsCollectedByMajorGC: true,
+      includeObjectsCollectedByMinorGC: true,
+    });
+    await still(1000);
+    const { profile } = await cdp.send('HeapProfiler.stopSampling');
+    const seen = allocated(profile.head as SampleNode);
+    const what = drawOnly ? 'drawing only' : 'whole frame (tweens, advance and drawing)';
+    rows.push({
+      figure: `real town: heap allocated per 1,000 still frames, ${what}`,
+      ours: `${(seen.bytes / 1024).toFixed(0)} KB`,
+      reference: '',
+      ratio: '',
+      target: '< 100 KB',
+    });
+    if (process.env.BENCH_HEAP_SITES === '1') {
+      console.log(`allocation sites per 1,000 still frames of the real town, ${what}:`);
+      for (const [site, bytes] of seen.sites) console.log(`  ${(bytes / 1024).toFixed(0).padStart(7)} KB  ${site}`);
+    }
+  }
+
+  for (const popup of [false, true]) {
+    const r = await page.evaluate((a) => window.townPageProbe!.hits(a.popup, a.at), { popup, at: STILL });
+    const fmt = (v: number[]) => `${ms(quantile(v, 0.5))} / ${ms(quantile(v, 0.95))}`;
+    rows.push({
+      figure: `real town: press hit test on ${popup ? 'a popup over the town' : 'the town'}, median / 95th (boxes first / every node; ${r.hit} of ${r.boxed.length} presses land on a listener, ${r.differing} answers differ)`,
+      ours: fmt(r.boxed),
+      reference: fmt(r.plain),
+      ratio: ratio(quantile(r.boxed, 0.95), quantile(r.plain, 0.95)),
+      target: '95th < 0.5 ms',
+    });
+  }
+  return rows;
+}
