@@ -145,3 +145,28 @@ describe('video player offline', () => {
     expect(shown(t.elements.postVideoButtons)).toBe(true);
   });
 });
+
+describe("the error popup's fetch of a lesson", () => {
+  it.each([
+    ['the player frame', true],
+    ["the page's own video element", false],
+  ])('plays a stopped lesson again from its address in %s, under a new load check', (_player, frameMode) => {
+    const t = setup();
+    t.player.playVideo(LESSON, null, true, true, true, frameMode);
+    t.player.wire(window);
+    const address = t.player.playingAddress();
+    expect(address).toContain(frameMode ? encodeURIComponent(LESSON) : LESSON);
+    // The lesson has not loaded 50 s on: the popup of kind 1 stops it, and its fetch button gives it back.
+    t.clock.advance(50_000);
+    expect(t.calls.filter((c) => c === 'error 1')).toHaveLength(1);
+    t.player.VideoKiller();
+    expect(t.player.playingAddress()).toBe('');
+    t.player.fetchAgain(address);
+    expect(t.player.playingAddress()).toBe(address);
+    expect(t.views.currentViewLoaded).not.toBe('game');
+    t.clock.advance(49_999);
+    expect(t.calls.filter((c) => c === 'error 1')).toHaveLength(1);
+    t.clock.advance(1);
+    expect(t.calls.filter((c) => c === 'error 1')).toHaveLength(2);
+  });
+});
