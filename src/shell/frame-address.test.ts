@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isAllowedFrameAddress } from './frame-address.ts';
+import { allowedFrameOrigins, isAllowedFrameAddress } from './frame-address.ts';
 
 const PAGE = 'http://127.0.0.1:8080/index.html';
 const ALLOWED = ['https://lessons.example.org'];
@@ -20,5 +20,20 @@ describe('frame addresses', () => {
     ['http://[::1', false],
   ])('%s: %s', (address, allowed) => {
     expect(isAllowedFrameAddress(address, PAGE, ALLOWED)).toBe(allowed);
+  });
+});
+
+describe('the allowed frame origins setting', () => {
+  it.each([
+    [undefined, []],
+    ['', []],
+    ['https://lessons.example.org', ['https://lessons.example.org']],
+    // Paths and a trailing slash reduce to the origin; doubles count once.
+    ['https://lessons.example.org/player/, https://lessons.example.org', ['https://lessons.example.org']],
+    ['https://a.example:8443 https://b.example', ['https://a.example:8443', 'https://b.example']],
+    // Plain http, other schemes and text that is no address are left out.
+    ['http://a.example,javascript:alert(1),lessons.example.org,https://b.example', ['https://b.example']],
+  ])('%j gives %j', (setting, origins) => {
+    expect(allowedFrameOrigins(setting)).toEqual(origins);
   });
 });

@@ -18,3 +18,21 @@ export function isAllowedFrameAddress(
   if (url.origin === page.origin && (url.protocol === 'http:' || url.protocol === 'https:')) return true;
   return url.protocol === 'https:' && allowedOrigins.includes(url.origin);
 }
+
+/**
+ * The origins a page's setting allows its frames to load from: a list of `https:` addresses
+ * separated by commas or blanks, each reduced to its origin; anything else in it is left out.
+ */
+export function allowedFrameOrigins(setting: string | undefined): string[] {
+  const origins = new Set<string>();
+  for (const entry of (setting ?? '').split(/[\s,]+/)) {
+    if (!entry) continue;
+    try {
+      const url = new URL(entry);
+      if (url.protocol === 'https:') origins.add(url.origin);
+    } catch {
+      // Not an address: not allowed.
+    }
+  }
+  return [...origins];
+}

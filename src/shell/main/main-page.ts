@@ -19,7 +19,7 @@ import { createAnimateCss } from '../../platform/page/animations/animate-css.ts'
 import '../../platform/page/animations/animations.css';
 import { createOvQuery, type OvQueryObject } from '../../platform/page/ov-query/ov-query.ts';
 import { pageStorage, QnService } from '../../platform/page/platform-service/index.ts';
-import { isAllowedFrameAddress } from '../frame-address.ts';
+import { allowedFrameOrigins, isAllowedFrameAddress } from '../frame-address.ts';
 import { buildFlags } from '../qnt-integration/build-flags.ts';
 import { IntegrationService } from '../qnt-integration/integration-service.ts';
 import { howlerChannel } from '../sound/howler-channel.ts';
@@ -168,7 +168,9 @@ function makeGame(
     showErrorPopup: (kind) => errorPopup.showErrorPopup(kind),
     log,
   });
-  const frameAddressAllowed = (address: string) => isAllowedFrameAddress(address, win.location.href);
+  // Frames load the page's own addresses, and https addresses on the origins the build allows.
+  const frameOrigins = allowedFrameOrigins(import.meta.env.VITE_FRAME_ORIGINS as string | undefined);
+  const frameAddressAllowed = (address: string) => isAllowedFrameAddress(address, win.location.href, frameOrigins);
 
   const lang = new LanguageLayer();
   const logout = mainPageLogout(win, { storage, integration: service, openLoginPage, log });
