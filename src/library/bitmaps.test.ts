@@ -3,9 +3,9 @@ import { bitmapManifest, bitmapSymbols, flashName, imageSrc, BLAST_ID } from './
 import { createProperties } from './properties.ts';
 
 describe('bitmap symbols and manifest', () => {
-  it('has 221 distinct symbols, three of them without an image, and 218 lines in force in library order', () => {
-    expect(bitmapSymbols).toHaveLength(221);
-    expect(new Set(bitmapSymbols.map((b) => b.id)).size).toBe(221);
+  it('has 223 distinct symbols, three of them without an image, and 220 lines in force in library order', () => {
+    expect(bitmapSymbols).toHaveLength(223);
+    expect(new Set(bitmapSymbols.map((b) => b.id)).size).toBe(223);
     expect(bitmapSymbols.filter((b) => b.commentedOut).map((b) => b.id)).toEqual([
       flashName(111),
       flashName(98),
@@ -23,7 +23,7 @@ describe('bitmap symbols and manifest', () => {
       .map((e) => e.id);
     const tiles = (p: string) => Array.from({ length: 16 }, (_, i) => `${p}${String(i + 1).padStart(2, '0')}`);
     expect(jpg.sort()).toEqual([...tiles('Asset580'), ...tiles('bg')].sort());
-    expect(bitmapManifest().filter((e) => e.src.endsWith('.png'))).toHaveLength(186);
+    expect(bitmapManifest().filter((e) => e.src.endsWith('.png'))).toHaveLength(188);
   });
 
   it.each([
@@ -49,7 +49,7 @@ describe('library properties', () => {
   it('gives each caller its own manifest, so the shell appending its sounds leaves the next one whole', () => {
     const first = createProperties();
     first.manifest.push({ src: 'sounds/click.mp3', id: 'click' });
-    expect(createProperties().manifest).toHaveLength(218);
+    expect(createProperties().manifest).toHaveLength(220);
     expect(first).toMatchObject({ width: 854, height: 480, fps: 61, color: '#0099FF', opacity: 1, preloads: [] });
     expect(first.id).toMatch(/^[0-9A-F]{32}$/);
   });

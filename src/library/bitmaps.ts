@@ -161,6 +161,8 @@ const rows: Row[] = [
   ['flash0aiAssets_41', 268, 111],
   ['flash0aiAssets_9_1', 1812, 858],
   ...Array.from({ length: 7 }, (_, i) => [`flyNew_${i}`, 550, 500] as const),
+  ['ageGroupChildren', 400, 400],
+  ['ageGroupYouth', 400, 400],
   ['game_logo', 1983, 1030],
   ['gemsWonBgWithCoinAndStrip2', 2652, 2993],
   ['giphy_0', 48, 38],

@@ -9,6 +9,6 @@ test('the contact sheet shows every picture of the library, each file loaded, by
     broken: [...document.images].filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute('src')),
     families: [...document.querySelectorAll('h2')].map((h) => h.textContent),
   }));
-  expect(sheet).toMatchObject({ figures: 221, empty: 3, broken: [] });
+  expect(sheet).toMatchObject({ figures: 223, empty: 3, broken: [] });
   expect(sheet.families.length).toBeGreaterThan(5);
 });

@@ -73,6 +73,14 @@ for (const size of SIZES) {
         await shot('home', () => home(page, language));
         await shot('home-glossary', () => tapClip(page, 'glossaryBtnMC'));
         await shot('town', () => home(page, language).then(() => town(page)));
+        // A player who may choose a level, not yet chosen, sees the level choice.
+        await shot('level-choice', async () => {
+          await home(page, language);
+          await page.evaluate(() => {
+            window.mainPageControls!.engine.ctx.globals.levelAccessAllowed_ = 1;
+          });
+          await tapClip(page, 'playButtonMC');
+        });
         for (const [screen, button] of [
           ['progress-map', 'mapBtnMC'],
           ['glossary', 'glossaryBtnMC'],

@@ -9,6 +9,8 @@ const largestScale: Record<string, number> = {
   _20190415_13h10_201: 0.6,
   _20200120_11h29_53: 0.7521,
   accept_btn2x1: 0.13,
+  ageGroupChildren: 0.5,
+  ageGroupYouth: 0.5,
   reject_btn2x1: 0.13,
   ajrak2: 0.2856 * MAP,
   ajrak3: 0.3331 * MAP,

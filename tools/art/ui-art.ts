@@ -3,6 +3,7 @@ import { panel, button, icon, gemArt, gem, medal, bar, placeGlyph, MEDALS } from
 import { flashName } from '../../src/library/bitmaps.ts';
 import { ui } from './palette.ts';
 import { cardArt } from './cards.ts';
+import { childPortrait, youthPortrait } from './age-groups.ts';
 
 // Pictures of the screens and popups. None carries text: the captions over them are text fields.
 type Draw = (w: number, h: number) => Art;
@@ -495,6 +496,8 @@ export const uiArt: Record<string, Draw> = {
   [flashName(84)]: hand,
   flash0aiAssets_39: thumb,
   ...cardArt,
+  ageGroupChildren: childPortrait,
+  ageGroupYouth: youthPortrait,
   flash0aiAssets_29: squareBox('#FFFFFF', '#F3E2C0', ui.muted),
   flash0aiAssets_26: glowBackdrop('#FFE29A'),
   [flashName(87)]: glowBackdrop('#FFE29A'),

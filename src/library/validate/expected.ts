@@ -1,7 +1,10 @@
 // What the whole library holds when every family is described, and what the engine relies on of
 // single symbols: their frame counts, frame labels and named children.
 
-/** Library-wide counts. */
+/**
+ * Library-wide counts. The age-group cards carry a portrait each in place of their yellow gloss:
+ * two bitmaps and their placements more, two solid shapes fewer.
+ */
 export const TOTALS = {
   clipSymbols: 212,
   oneFrameSymbols: 148,
@@ -9,8 +12,8 @@ export const TOTALS = {
   emptySymbols: 9,
   cloneableSymbols: 144,
   symbolsWithoutLoop: 59,
-  bitmapSymbols: 221,
-  manifestLines: 218,
+  bitmapSymbols: 223,
+  manifestLines: 220,
   namedChildren: 413,
   namedClips: 246,
   textFields: 167,
@@ -20,8 +23,8 @@ export const TOTALS = {
   leftAlignedTexts: 44,
   wrappedTexts: 148,
   negativeLineHeights: 9,
-  shapes: 117,
-  solidShapes: 103,
+  shapes: 115,
+  solidShapes: 101,
   linearGradientShapes: 5,
   radialGradientShapes: 5,
   strokeShapes: 4,
@@ -33,7 +36,7 @@ export const TOTALS = {
   transparentChildren: 6,
   bitmapPlacements: 389,
   /** Every bitmap symbol is placed by some clip. */
-  placedBitmaps: 221,
+  placedBitmaps: 223,
 } as const;
 
 export type TotalName = keyof typeof TOTALS;
@@ -50,7 +53,7 @@ export const AS_DESCRIBED: Readonly<Partial<Record<TotalName, number>>> = {
   wrappedTexts: 147,
   negativeLineHeights: 6,
   frameScripts: 112,
-  bitmapPlacements: 395,
+  bitmapPlacements: 397,
 };
 
 export interface SymbolExpectation {

@@ -2,8 +2,8 @@
 // layer that holds the list over a dark cover.
 import type { ClipSymbolData, Fill } from '../../../platform/canvas/scene/index.ts';
 import type { Family } from '../../format.ts';
-import { clip, layer, oneFrame, rect, shape, solid, stop, text, timeline } from '../../patterns/kit.ts';
-import { capsule, disc, oval, roundBox } from '../widgets/paths.ts';
+import { bitmapBox, clip, layer, oneFrame, rect, shape, solid, stop, text, timeline } from '../../patterns/kit.ts';
+import { capsule, disc, roundBox } from '../widgets/paths.ts';
 
 const GLOW_AT = { x: 67.875, y: 82.325 } as const;
 
@@ -62,8 +62,8 @@ const childBtn2 = oneFrame(rect(-9, 5.5, 155.3, 153.7), [
     { x: 69.95, y: 106.75 },
   ),
   shape(capsule(70.5, 99.7, 151.5, 31.9), solid('#000000')),
+  bitmapBox('ageGroupChildren', 69.6 - 54.9, 75.6 - 54.9, 109.8, 109.8),
   clip('Path_10', { x: 43, y: 43.2, scaleX: 0.2115, scaleY: 0.2115, regX: 74.3, regY: 63.1 }, { alpha: 0.6289 }),
-  shape(oval(69.3, 54, 101.3 / 2, 64.7 / 2), solid('#FFFF00')),
   shape(disc(69.6, 75.6, 109.8), solid('#F2EC16')),
   shape(disc(70.1, 76.8, 116.8), solid('#FFFFFF')),
   shape(disc(70.3, 80.5, 125.9), solid('#000000')),

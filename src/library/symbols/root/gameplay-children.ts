@@ -396,14 +396,15 @@ export const SCREEN_CHILDREN: readonly ScreenChild[] = [
     name: 'clevelbtn',
     symbol: 'childBtn',
     frames: CHOICE,
-    at: { x: 210.15, y: 368.75, ...pivot(83, 85) },
+    // Above the red band, clear of the language toggle in it.
+    at: { x: 210.15, y: 328.75, ...pivot(83, 85) },
   },
   {
     layer: 'Logo',
     name: 'ylevelbtn',
     symbol: 'YouthBtn',
     frames: CHOICE,
-    at: { x: 652.45, y: 349.2, ...pivot(58.3, 82.2) },
+    at: { x: 652.45, y: 309.2, ...pivot(58.3, 82.2) },
   },
   // Layer_12, the mask of the menu background, stands here.
   {

@@ -4,6 +4,7 @@ import type { ClipSymbolData } from '../../../platform/canvas/scene/index.ts';
 import { flashName } from '../../bitmaps.ts';
 import {
   bitmap,
+  bitmapBox,
   clip,
   layer,
   oneFrame,
@@ -15,7 +16,7 @@ import {
   timeline,
   type FamilyScripts,
 } from '../../patterns/kit.ts';
-import { capsule, centredBox, disc, oval } from './paths.ts';
+import { capsule, centredBox, disc } from './paths.ts';
 
 const PAD = 'rgba(102, 42, 40, 0.02)';
 
@@ -23,9 +24,9 @@ const PAD = 'rgba(102, 42, 40, 0.02)';
 const ARROWHEAD = 'M0 -53L53 0L0 53Z';
 
 const youthFace = oneFrame(rect(-19.9, 25.9, 153.2, 128.9), [
-  bitmap('Lock_Gray_Shadow2x', 81, 71, 0.0901),
+  // On the card's shoulder, clear of the portrait's face and the group's name.
+  bitmap('Lock_Gray_Shadow2x', 88, 20, 0.065),
   clip('Path', { x: 22.95, y: 44.75, scaleX: 0.1714, scaleY: 0.1714, regX: 0.6, regY: 0.9 }, { alpha: 0.6289 }),
-  shape(oval(56.97, 64.25, 41.05, 26.25), solid('#FFFF00')),
   text(
     'AGE_GROUP_3_RANGE',
     {
@@ -52,6 +53,7 @@ const youthFace = oneFrame(rect(-19.9, 25.9, 153.2, 128.9), [
     { x: 56.65, y: 115.5 },
   ),
   shape(capsule(56.925, 107.675, 151.5, 31.9), solid('#000000')),
+  bitmapBox('ageGroupYouth', 56.64 - 54.85, 83.98 - 54.85, 109.7, 109.7),
   shape(disc(56.64, 83.98, 109.7), solid('#F2EC16')),
   shape(disc(57.07, 85.1, 116.8), solid('#FFFFFF')),
   shape(disc(57.28, 88.8, 125.9), solid('#000000')),
@@ -133,7 +135,7 @@ export const homeSymbols: Record<string, ClipSymbolData> = {
         lineHeight: 23,
         lineWidth: 190,
       },
-      { x: 146.55, y: 215.8 },
+      { x: 146.55, y: 201.8 },
     ),
     shape(capsule(146.8, 210.125, 204, 26.3), solid('#000000')),
     bitmap('game_logo', 63, -4, 0.1171),
