@@ -47,6 +47,12 @@ test('a burst on Check, the rules, Retry, Help and its popups acts once each', a
   await frame.locator('#option1').click();
   await burst(page, frame, '#submitButton');
   await expect(frame.locator('#rules_container')).not.toHaveClass(/hide/);
+  // The rules' No closes them and checks nothing; the next Check asks again.
+  await burst(page, frame, '#pre_rule_noBtn');
+  await expect(frame.locator('#rules_container')).toHaveClass(/hide/);
+  await expect(frame.locator('#retryButton')).toBeHidden();
+  await burst(page, frame, '#submitButton');
+  await expect(frame.locator('#rules_container')).not.toHaveClass(/hide/);
   await burst(page, frame, '#pre_rule_yesBtn');
   await expect(frame.locator('#rules_container')).toHaveClass(/hide/);
   await expect(frame.locator('#retryButton')).toBeVisible();
@@ -71,7 +77,7 @@ test('a burst on Check, the rules, Retry, Help and its popups acts once each', a
   await expect(frame.locator('#helpPopupContainer')).toHaveClass(/hide/);
 });
 
-test('a burst on Next, Previous, Continue, Home and Back acts once each', async ({ page }) => {
+test('a burst on Next, Previous, the question boxes, Continue, Home and Back acts once each', async ({ page }) => {
   const frame = await openActivity(page, [mcq, mcq, mcq]);
   for (let n = 1; n <= 3; n += 1) {
     await frame.locator('#option2').click();
@@ -83,6 +89,10 @@ test('a burst on Next, Previous, Continue, Home and Back acts once each', async 
   await burst(page, frame, '#prevButton');
   await expect(frame.locator('#correct-ans')).toHaveText('2');
   await burst(page, frame, '#nextButton');
+  await expect(frame.locator('#correct-ans')).toHaveText('3');
+  await burst(page, frame, '#qBox_1');
+  await expect(frame.locator('#correct-ans')).toHaveText('1');
+  await burst(page, frame, '#qBox_3');
   await expect(frame.locator('#correct-ans')).toHaveText('3');
 
   await expect(frame.locator('#continue_btn')).toBeVisible();
