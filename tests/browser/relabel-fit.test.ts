@@ -101,7 +101,7 @@ for (const [language, english] of [
     const screens = await openProbe(page);
     const found: Record<string, string[]> = {};
     for (const id of screens) {
-      await page.evaluate(([id, english]) => window.relabelProbe.open(id, english, false), [id, english] as const);
+      await page.evaluate(([id, english]) => window.relabelProbe.open(id, english), [id, english] as const);
       await page.waitForTimeout(60);
       const texts = await page.evaluate((id) => window.relabelProbe.measure(id), id);
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/${id.replace(/[ ,]+/g, '-')}-${language}.png` });

@@ -1,7 +1,9 @@
 // The home screen's and the level choice's texts. The age-group window opens over the home screen,
 // so the home screen labels its texts too.
 
-import type { FieldTable } from './fields.ts';
+import type { FieldTable, LayoutStep } from './fields.ts';
+
+const CHOICE_TITLE = 'levelSelectionTitleMC.AGE_SELECT_POPUP_TEXT';
 
 const RANKS = [1, 2, 3, 4, 5, 6] as const;
 
@@ -46,12 +48,21 @@ const ageGroups = (children: string, youth: string): FieldTable => [
 
 /** The level choice's screen and the age-group window over the home screen. */
 export const LEVEL_CHOICE_TEXTS: FieldTable = [
-  ['levelSelectionTitleMC.AGE_SELECT_POPUP_TEXT', 'AGE_SELECT_POPUP_TEXT'],
+  [CHOICE_TITLE, 'AGE_SELECT_POPUP_TEXT'],
   ...ageGroups('clevelbtn.ch2', 'ylevelbtn.yo2'),
   ['levOptionMC.lpop.AGE_SELECT_POPUP_TEXT', 'AGE_SELECT_POPUP_TEXT'],
   ...ageGroups('levOptionMC.lpop.clevelInbtn', 'levOptionMC.lpop.ylevelInbtn'),
   ['levOptionMC.levConfirmPopMC.AGE_SELECT_POPUP_CONFIRM_TEXT', 'AGE_SELECT_POPUP_CONFIRM_TEXT'],
 ];
+
+/**
+ * The level choice's title shares its key with the age-group window's, drawn far larger: on its
+ * capsule it takes its own size and height per language.
+ */
+export const LEVEL_CHOICE_LAYOUT: Readonly<Record<'english' | 'urdu', Readonly<Record<string, LayoutStep>>>> = {
+  english: { [CHOICE_TITLE]: { y: 200.4, scale: 1 } },
+  urdu: { [CHOICE_TITLE]: { y: 207.1, scale: 0.75 } },
+};
 
 /** The post-video panel's two buttons: their texts, and the class that sets their Urdu font. */
 export const POST_VIDEO_BUTTONS = [

@@ -33,6 +33,7 @@ const SHOWN: Record<'menu' | 'game', readonly HudCaption[]> = {
 
 /** On the menu screens the help caption and its shadow name the logout button. */
 const LOGOUT_CAPTION: HudCaption = 'HELP_UI_LABEL';
+const LOGOUT_BUTTON = 'logoutMobileButtonMC';
 
 /** x of a HUD item by name; [English, Urdu] where the languages differ. */
 type Places = Readonly<Record<string, number | readonly [number, number]>>;
@@ -95,8 +96,9 @@ export function placeHudCaptions(gameBase: Clip, mode: number, view: HudView, la
   for (const caption of HUD_CAPTIONS) showCaption(gameBase, caption, shown.includes(caption));
   const onMenuScreen = gameBase.currentFrame < GAME_FRAME;
   if (onMenuScreen) {
-    // The menu's help caption names the logout button, shown beside it on a phone only.
-    showCaption(gameBase, LOGOUT_CAPTION, view.isMobile);
+    // The menu's help caption names the logout button, beside it on a phone only, and only while
+    // the button shows (offline there is none).
+    showCaption(gameBase, LOGOUT_CAPTION, view.isMobile && nodeAt(gameBase, LOGOUT_BUTTON)?.visible === true);
     relabelCaption(gameBase, LOGOUT_CAPTION, 'LOGOUT_UI_LABEL', label);
   } else {
     relabelCaption(gameBase, LOGOUT_CAPTION, LOGOUT_CAPTION, label);

@@ -92,12 +92,15 @@ describe('screen relabelling on the real library', () => {
   });
 
   it.each([
-    ['phone', true, { toggleSoundButtonMain: 143, logoutMobileButtonMC: 55 }, true],
-    ['desktop', false, { logoutMobileButtonMC: 230 }, false],
-  ] as const)('on a %s’s home screen places the sound and logout buttons', (_d, isMobile, places, captioned) => {
+    ['phone online', true, true, { toggleSoundButtonMain: 143, logoutMobileButtonMC: 55 }, true],
+    ['phone offline', true, false, { toggleSoundButtonMain: 143, logoutMobileButtonMC: 55 }, false],
+    ['desktop', false, true, { logoutMobileButtonMC: 230 }, false],
+  ] as const)('on a %s home screen places the sound and logout buttons', (_d, isMobile, online, places, captioned) => {
     for (const [, english] of LANGUAGES) {
       const r = relabelScene({ english, isMobile });
       onFrame(r, 0);
+      // The engine shows the logout button only when online.
+      nodeAt(r.scene.gameplay, 'logoutMobileButtonMC')!.visible = online;
       r.screens.pageOneUpdate();
       for (const [name, x] of Object.entries(places)) expect(nodeAt(r.scene.gameplay, name)!.x).toBe(x);
       const logout = textAt(r.scene.gameplay, 'HELP_UI_LABEL')!;

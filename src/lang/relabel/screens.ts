@@ -8,7 +8,14 @@ import { labelContinueCaptions } from './continue-captions.ts';
 import { applyLayout, labelFields, nodeAt, placeNodes, type Labeller, type PageTexts } from './fields.ts';
 import { CONTINUE_BUTTONS, METER_TEXTS, POPUP_TEXTS, RANK_UP_PLACES, SCORE_LABEL_LAYOUT } from './game-screen.ts';
 import { HELP_TEXTS, labelHelpSamples, placeHelpTexts } from './help-window.ts';
-import { HOME_TEXTS, LEVEL_CHOICE_TEXTS, POST_VIDEO_BUTTONS, RESET_OK_TEXT, URDU_CLASSES } from './home-screen.ts';
+import {
+  HOME_TEXTS,
+  LEVEL_CHOICE_LAYOUT,
+  LEVEL_CHOICE_TEXTS,
+  POST_VIDEO_BUTTONS,
+  RESET_OK_TEXT,
+  URDU_CLASSES,
+} from './home-screen.ts';
 import { placeHudCaptions } from './hud.ts';
 
 /** The engine's meters, which write the record's values after the labels. */
@@ -45,7 +52,7 @@ export class ScreenRelabelling {
     deps.page.setClass(loaderLogo, loaderClass, !english);
     if (!base) return;
     labelFields(base, HOME_TEXTS, deps.label);
-    labelFields(base, LEVEL_CHOICE_TEXTS, deps.label);
+    this.labelLevelChoice(base, english);
     this.labelHelpWindow(base, english);
     this.placeMenuLabelTexts(0);
     deps.meters.updateLevelMeterText();
@@ -62,8 +69,13 @@ export class ScreenRelabelling {
   pageTwoUpdate(): void {
     const base = this.deps.gameBase();
     if (!base) return;
-    labelFields(base, LEVEL_CHOICE_TEXTS, this.deps.label);
+    this.labelLevelChoice(base, this.deps.english());
     this.placeMenuLabelTexts(0);
+  }
+
+  private labelLevelChoice(base: Clip, english: boolean): void {
+    labelFields(base, LEVEL_CHOICE_TEXTS, this.deps.label);
+    applyLayout(base, LEVEL_CHOICE_LAYOUT[english ? 'english' : 'urdu']);
   }
 
   /** The HUD captions of the menu screens (0) or of the game screen (any other mode). */
