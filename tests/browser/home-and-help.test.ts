@@ -121,6 +121,34 @@ for (const size of [
         await shot(page, `${tag}-06-level-choice`);
       });
 
+      test("the help video: the level's intro in the player's language, skipped back to the home screen", async ({
+        page,
+      }) => {
+        await home(page, language);
+        await tapClip(page, 'helpVideoButtonMC', { x: 24, y: 0 });
+        await expect.poll(() => view(page)).toBe('videoView');
+        const video = page.locator('#myVideo');
+        await expect
+          .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc))
+          .toContain(language === 'english' ? 'level-intro-en' : 'level-intro-ur');
+        await expect(page.locator('#vidSkipBtn')).toBeVisible();
+        await shot(page, `${tag}-13-help-video`);
+        await page.locator('#vidSkipBtn').click();
+        await expect.poll(() => view(page), { timeout: 5000 }).toBe('game');
+        expect(await frame(page)).toBe(0);
+        expect(await clip(page, 'playButtonMC')).toMatchObject({ shown: true });
+        // The menu music again (the taps have let the page play sound).
+        await expect
+          .poll(() =>
+            page.evaluate(() =>
+              ['intro_sound', 'bg_sound'].filter((id) =>
+                window.mainPageControls!.sound.isSoundPlaying(id as 'bg_sound'),
+              ),
+            ),
+          )
+          .toEqual(['intro_sound']);
+      });
+
       test('the guide: step 0 on the first start, step 1 on the house; the HUD unchanged town -> home -> town', async ({
         page,
       }) => {
