@@ -209,6 +209,21 @@ describe('the reset question', () => {
 });
 
 describe('the level choice', () => {
+  it("the age-group popup's yes joins once however fast it is tapped, and again once the reply is in", () => {
+    const { ctx, base, tap, account, part } = homeScreen({ online: true, levelAccessAllowed: 0 });
+    base.gotoAndStop(1);
+    part('levOptionMC').visible = true;
+    part('levOptionMC.levConfirmPopMC').visible = true;
+    ctx.globals.tempLevSel = 0;
+    for (let i = 0; i < 5; i += 1) tap('levOptionMC.levConfirmPopMC.yesLevelBtnMC');
+    expect(account.sent).toEqual(['join 501 (enrolled)']);
+    account.answer();
+    expect(part('levOptionMC.levConfirmPopMC').visible).toBe(false);
+    part('levOptionMC.levConfirmPopMC').visible = true;
+    tap('levOptionMC.levConfirmPopMC.yesLevelBtnMC');
+    expect(account.sent).toHaveLength(2);
+  });
+
   it.each([
     ['the first card, open: joined on the server, then its storyline', 'clevelbtn', 0, ['join 501 (enrolled)'], 1],
     ['the first card above the allowed levels: dimmed, no tap', 'clevelbtn', -1, [], 0.6],

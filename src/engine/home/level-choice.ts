@@ -21,6 +21,9 @@ export interface LevelChoiceNeighbours {
 }
 
 export class LevelChoice {
+  /** A confirmed level is being joined: its yes waits for the reply, so it joins once. */
+  private confirming = false;
+
   constructor(
     private readonly ctx: EngineContext,
     private readonly n: LevelChoiceNeighbours,
@@ -79,11 +82,14 @@ export class LevelChoice {
   confirmLevelChoice(): void {
     const { ctx } = this;
     const { globals } = ctx;
+    if (this.confirming) return;
+    this.confirming = true;
     ctx.currentState.currentLevel = globals.tempLevSel;
     ctx.currentState.isLevelSelected = true;
     part(this.ctx, 'levOptionMC.lpop')?.gotoAndStop(HIGHLIGHT_FRAME + ctx.currentState.currentLevel);
     this.n.updateLevelMeterText();
     this.join(globals.tempLevSel, () => {
+      this.confirming = false;
       const record = ctx.currentState;
       record.currentLevel = globals.tempLevSel;
       setShown(this.ctx, 'levOptionMC.levConfirmPopMC', false);
