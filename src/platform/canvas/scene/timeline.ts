@@ -11,6 +11,12 @@ export interface TimelineEntry {
   /** The props the tween moves towards, and which of them move; empty when the keyframe holds. */
   readonly tweenTo: ChildProps | null;
   readonly tweenKeys: readonly TweenedKey[];
+  /** Each moving prop's place in the tweened list, its start value and its change over the run. */
+  readonly tweenIds: Uint8Array;
+  readonly tweenFrom: Float64Array;
+  readonly tweenBy: Float64Array;
+  /** The keyframe's props that switch at it: all but those the tween moves. */
+  readonly overrides: readonly (readonly [string, unknown])[];
 }
 
 export interface TimelineKeyframe {
@@ -74,25 +80,19 @@ export class Timeline {
 
   /** Writes a tweened entry's values for a frame inside its keyframe's run. */
   static writeTween(entry: TimelineEntry, keyframe: TimelineKeyframe, frame: number): void {
-    if (!entry.tweenTo) return;
-    const from = entry.data.props ?? {};
+    const ids = entry.tweenIds;
+    if (ids.length === 0) return;
     const t = (frame - keyframe.frame) / (keyframe.end - keyframe.frame);
-    const target = entry.target as unknown as Record<TweenedKey, number>;
-    for (const key of entry.tweenKeys) {
-      const a = from[key] as number;
-      target[key] = a + ((entry.tweenTo[key] as number) - a) * t;
-    }
+    const from = entry.tweenFrom;
+    const by = entry.tweenBy;
+    for (let i = 0; i < ids.length; i++) writeTweened(entry.target, ids[i], from[i] + by[i] * t);
   }
 
   /** Writes a keyframe's overrides, leaving to the tween what it moves. */
   static writeOverrides(entry: TimelineEntry): void {
-    const props = entry.data.props;
-    if (!props) return;
     const target = entry.target as unknown as Record<string, unknown>;
-    for (const [key, value] of Object.entries(props)) {
-      if (value === undefined || entry.tweenKeys.includes(key as TweenedKey)) continue;
-      target[key] = value;
-    }
+    const overrides = entry.overrides;
+    for (let i = 0; i < overrides.length; i++) target[overrides[i][0]] = overrides[i][1];
   }
 }
 
@@ -117,11 +117,61 @@ function compileLayer(
       const to = data.tween ? next?.children.find((c) => c.id === data.id)?.props : undefined;
       const from = data.props ?? {};
       const tweenKeys = to ? TWEENED.filter((k) => from[k] !== undefined && to[k] !== undefined) : [];
-      return { target, data, tweenTo: tweenKeys.length ? (to ?? null) : null, tweenKeys };
+      const moving = tweenKeys.length > 0 && to ? to : null;
+      return {
+        target,
+        data,
+        tweenTo: moving,
+        tweenKeys,
+        tweenIds: Uint8Array.from(tweenKeys, (k) => TWEENED.indexOf(k)),
+        tweenFrom: Float64Array.from(tweenKeys, (k) => from[k] as number),
+        tweenBy: Float64Array.from(tweenKeys, (k) => (moving?.[k] as number) - (from[k] as number)),
+        overrides: Object.entries(from).filter(
+          ([key, value]) => value !== undefined && !tweenKeys.includes(key as TweenedKey),
+        ),
+      };
     });
     return { frame: kf.frame, end: next ? next.frame : frames, entries };
   });
   return { mask: layer.mask === true, keyframes };
+}
+
+/**
+ * Writes the tweened prop at `id` (its place in TWEENED) through its own setter, so the value goes
+ * in as a number and no frame makes garbage for it (a write by a computed key boxes every value).
+ */
+function writeTweened(target: DisplayObject, id: number, value: number): void {
+  switch (id) {
+    case 0:
+      target.x = value;
+      break;
+    case 1:
+      target.y = value;
+      break;
+    case 2:
+      target.scaleX = value;
+      break;
+    case 3:
+      target.scaleY = value;
+      break;
+    case 4:
+      target.rotation = value;
+      break;
+    case 5:
+      target.skewX = value;
+      break;
+    case 6:
+      target.skewY = value;
+      break;
+    case 7:
+      target.regX = value;
+      break;
+    case 8:
+      target.regY = value;
+      break;
+    default:
+      target.alpha = value;
+  }
 }
 
 /** A child stands in one layer's list at a time; two places would put it twice in the drawing list. */
