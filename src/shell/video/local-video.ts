@@ -8,6 +8,8 @@ export interface LocalVideoEvents {
   /** Paused other than by the priming step, or waiting for the first tap. */
   onPausedByPlayer(): void;
   onEnded(): void;
+  /** The element loads or waits for data (true), or has enough to play (false). */
+  onLoading(loading: boolean): void;
   log: Pick<Console, 'log'>;
 }
 
@@ -28,6 +30,11 @@ export class LocalVideo {
     element.addEventListener('ended', () => {
       if (this.hasAddress()) events.onEnded();
     });
+    // The loading indication follows the element's state.
+    for (const type of ['loadstart', 'waiting'])
+      element.addEventListener(type, () => events.onLoading(this.hasAddress()));
+    for (const type of ['playing', 'canplay', 'emptied', 'error'])
+      element.addEventListener(type, () => events.onLoading(false));
   }
 
   private hasAddress(): boolean {
@@ -74,6 +81,7 @@ export class LocalVideo {
   }
 
   clear(): void {
+    this.events.onLoading(false);
     if (!this.hasAddress()) return;
     this.element.pause();
     this.element.removeAttribute('src');

@@ -14,6 +14,8 @@ export interface VideoLayerElements {
   rewardHeading: HTMLElement;
   hints: HTMLElement[];
   myVideo: HTMLVideoElement;
+  /** The wait dots over the local video while it loads or waits for data. */
+  videoLoading: HTMLElement;
   iframeWrapper: HTMLElement;
   frame: HTMLIFrameElement;
   reloadButton: HTMLElement;
@@ -43,6 +45,7 @@ export function findVideoLayer(doc: Document): VideoLayerElements {
     rewardHeading: el('PostVideoRewardHeadingTextLabel'),
     hints: ['skipHelpButton', 'replayHelpButton', 'closeHelpButton'].map(el),
     myVideo: byId(doc, 'myVideo', HTMLVideoElement),
+    videoLoading: el('videoLoading'),
     iframeWrapper: el('inGameiframePlayer'),
     frame: byId(doc, 'qnVideoFrame', HTMLIFrameElement),
     reloadButton: el('vidReloadBtn'),

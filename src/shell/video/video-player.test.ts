@@ -146,6 +146,23 @@ describe('video player offline', () => {
   });
 });
 
+describe("the local video's loading indication", () => {
+  it('shows while the element loads or waits for data, and never without an address', () => {
+    const t = setup(false);
+    const video = t.elements.myVideo;
+    const loading = () => shown(t.elements.videoLoading);
+    const fire = (type: string) => video.dispatchEvent(new Event(type));
+    t.player.playVideo(LESSON, null, true, true, true, false);
+    video.setAttribute('src', LESSON);
+    const seen = ['loadstart', 'canplay', 'waiting', 'playing', 'waiting'].map((type) => (fire(type), loading()));
+    expect(seen).toEqual([true, false, true, false, true]);
+    t.player.VideoKiller();
+    expect(loading()).toBe(false);
+    fire('loadstart');
+    expect(loading()).toBe(false);
+  });
+});
+
 describe("the error popup's fetch of a lesson", () => {
   it.each([
     ['the player frame', true],

@@ -77,6 +77,7 @@ export class VideoPlayer {
         this.showVideoControlButtons();
       },
       onPausedByPlayer: () => show(e.overlay),
+      onLoading: (loading) => show(e.videoLoading, loading),
       onEnded: () => {
         if (this.replayLock.isHeld || !this.tVideoPath) return;
         this.videoFinished();
