@@ -32,6 +32,7 @@ for (const language of ['urdu', 'english'] as const) {
     expect(before.server).toEqual(before.page);
     expect(before.page).toMatchObject({ english: language === 'english' });
 
+    const token = (await storedRecord(page))?.AuthenticationToken;
     await page.waitForTimeout(1200);
     await tapClip(page, 'logoutMobileButtonMC');
     await expect(page.locator('#logOutConfirmation')).toBeVisible();
@@ -46,6 +47,9 @@ for (const language of ['urdu', 'english'] as const) {
     await shot(page, `back-${language}-login`);
     await page.waitForTimeout(1500);
     await expect(page).toHaveURL(/login\.html$/);
+    // The server's session ended with it.
+    const old = await request.get('/marvuapi/initialdata', { headers: { ApiAuthenticationToken: String(token) } });
+    expect(old.status()).toBe(401);
 
     await page.fill('#pwLoginTxt', player.password);
     await page.click('#loginRequestButton');
