@@ -49,7 +49,8 @@ export async function enterTown(page: Page, language: Language, story = 1): Prom
 
 /** The page point of a stage point, through the canvas's place and scale on the page. */
 export async function pagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  const box = await page.locator('#inGameCanvas').boundingBox();
+  // The canvas itself: at a size of another aspect its layer is wider than the stage drawn in it.
+  const box = await page.locator('#canvas').boundingBox();
   if (!box) throw new Error('The canvas is not shown.');
   const scale = box.width / STAGE.width;
   return { x: box.x + x * scale, y: box.y + y * scale };
