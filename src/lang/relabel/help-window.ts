@@ -69,7 +69,7 @@ export const HELP_PLACES: Readonly<Record<string, Place>> = {
   HELP_POPUP_9: [225.1, 86.2, 225.1, 83.6],
   HELP_POPUP_10: [0, 85.8, 0, 97.8],
   HELP_POPUP_11: [-231.1, 107.4, -231.1, 97.1],
-  HELP_POPUP_12: [-231.1, 95.3, -231.1, 82.1],
+  HELP_POPUP_12: [-231.1, 115.3, -231.1, 82.1],
   HELP_POPUP_13: [0, 38.9, 0, -8.7],
   HELP_POPUP_13_TITLE_TEXT: [0, -55, 0, -88.4],
   HELP_POPUP_14: [0, 38.9, 0, -8.7],
