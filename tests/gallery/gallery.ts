@@ -7,7 +7,16 @@ import { expect, test, type Page } from '@playwright/test';
 import { QuestionsStr } from '../../src/miniapp/question-session/databank.ts';
 import type { QuestionRecord } from '../../src/flow/resources.ts';
 import { answerWrong } from '../browser/testing/course-answers.ts';
-import { STORAGE_PREFIX, openLoggedIn, openOffline, skipIntro, view } from '../browser/testing/main-page.ts';
+import {
+  STORAGE_PREFIX,
+  chooseLanguage,
+  frame,
+  openLoggedIn,
+  openOffline,
+  skipIntro,
+  skipVideo,
+} from '../browser/testing/main-page.ts';
+import { openTown, tapPart } from '../browser/testing/town-page.ts';
 import { tapClip } from '../browser/testing/stage.ts';
 
 const OUT = resolve(import.meta.dirname, '../../shots');
@@ -34,33 +43,40 @@ function shooter(page: Page, language: Language, width: number) {
   };
 }
 
-const english = (page: Page) => page.evaluate(() => window.mainPageControls!.engine.ctx.currentState.english);
-
-/** Sets the game's language on the home screen by its toggle. */
-async function speak(page: Page, language: Language): Promise<void> {
-  if ((await english(page)) !== (language === 'english')) await tapClip(page, 'langMC');
-  await expect.poll(() => english(page)).toBe(language === 'english');
-}
-
 const shown = (page: Page, name: string) =>
   page.evaluate((name) => {
     const clip = window.gameBase?.child(name) as unknown as { visible: boolean } | undefined;
     return !!clip?.visible;
   }, name);
 
-/** Opens the page afresh on the home screen in the language; each popup is shot from a fresh start. */
-async function home(page: Page, language: Language): Promise<void> {
-  await openOffline(page);
-  await skipIntro(page);
-  await speak(page, language);
-}
+/** Runs an engine step by its area, as the page's own controls would. */
+const engineStep = (page: Page, step: 'showGuide1' | 'showHelpWindow' | 'turnPage') =>
+  page.evaluate((step) => {
+    const { engine } = window.mainPageControls!;
+    const area = engine.areas.find((a) => 'guide' in a && 'help' in a) as unknown as {
+      guide: { showGuide(n: number): void };
+      help: { showHelpWindow(): void; turnPage(step: 1): void };
+    };
+    if (step === 'showHelpWindow') area.help.showHelpWindow();
+    else if (step === 'turnPage') area.help.turnPage(1);
+    else area.guide.showGuide(1);
+  }, step);
 
-/** Plays on from the home screen into the town. */
-async function town(page: Page): Promise<void> {
-  await tapClip(page, 'playButtonMC');
-  await page.waitForTimeout(1500);
-  if ((await view(page)) === 'videoView') await page.locator('#vidSkipBtn').click();
-  await expect.poll(() => view(page)).toBe('game');
+/** Gems in the wallet and the house in the middle of the stage, so its offers can be bought. */
+async function houseWithGems(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const { engine } = window.mainPageControls!;
+    engine.ctx.currentState.eachLevel[0].currentGems = 10000;
+    engine.shell.startStoryline(0, 1);
+  });
+  await page.waitForTimeout(1200);
+  await page.evaluate(() => {
+    const { engine } = window.mainPageControls!;
+    const map = engine.areas.find((a) => 'FocusMapOverObject' in a) as unknown as {
+      FocusMapOverObject(target: unknown, ms: number): void;
+    };
+    map.FocusMapOverObject(engine.ctx.scene.gameMap.child('houseMC'), 0);
+  });
 }
 
 for (const size of SIZES) {
@@ -68,53 +84,73 @@ for (const size of SIZES) {
     test.describe(`${language} at ${size.width}x${size.height}`, () => {
       test.use({ viewport: size });
 
-      test('the main page, offline', async ({ page }) => {
+      test('the home screen, offline', async ({ page }) => {
         const shot = shooter(page, language, size.width);
-        await shot('home', () => home(page, language));
+        const home = async () => {
+          await openOffline(page);
+          await skipIntro(page);
+          await chooseLanguage(page, language);
+        };
+        await shot('home', home);
         await shot('home-glossary', () => tapClip(page, 'glossaryBtnMC'));
-        await shot('town', () => home(page, language).then(() => town(page)));
+        await shot('guide-step-0', async () => {
+          await home();
+          await tapClip(page, 'playButtonMC');
+          await expect.poll(() => frame(page)).toBe(4);
+          await skipVideo(page);
+        });
         // A player who may choose a level, not yet chosen, sees the level choice.
         await shot('level-choice', async () => {
-          await home(page, language);
+          await home();
           await page.evaluate(() => {
             window.mainPageControls!.engine.ctx.globals.levelAccessAllowed_ = 1;
           });
           await tapClip(page, 'playButtonMC');
         });
-        for (const [screen, button] of [
+      });
+
+      test('the home screen, logged in', async ({ page, request }) => {
+        const shot = shooter(page, language, size.width);
+        await openLoggedIn(page, request);
+        await skipIntro(page);
+        await chooseLanguage(page, language);
+        await shot('logout-question', () => tapClip(page, 'logoutMobileButtonMC'));
+      });
+
+      test('the town and its popups', async ({ page, request }) => {
+        const shot = shooter(page, language, size.width);
+        const town = () => openTown(page, request, language).then(() => page.waitForTimeout(800));
+        await shot('town', town);
+        for (const [screen, part] of [
           ['progress-map', 'mapBtnMC'],
           ['glossary', 'glossaryBtnMC'],
           ['medal-tray', 'rankMC'],
           ['gems-history', 'gemsMC'],
         ] as const) {
           await shot(screen, async () => {
-            await home(page, language);
-            await town(page);
-            await tapClip(page, button);
+            await town();
+            await tapPart(page, part);
           });
         }
-        await shot('help-1', async () => {
-          await home(page, language);
-          await town(page);
-          await tapClip(page, 'helpButton');
+        await shot('upgrade-offers', async () => {
+          await town();
+          await houseWithGems(page);
+          await tapPart(page, 'background.houseMC', 0.5, 0.6);
         });
-        // The pages are turned as the window's arrows turn them: one frame of the help window each.
+        await shot('upgrade-confirm', () => tapPart(page, 'genericPopup.buy_2_1'));
+        await shot('upgrade-bought', () => tapPart(page, 'buildConfirmMC.acceptAdd'));
+        await shot('guide-step-1', async () => {
+          await town();
+          await engineStep(page, 'showGuide1');
+        });
+        // No control of the screens opens the help window; its pages are turned as its arrows turn them.
+        await shot('help-1', async () => {
+          await town();
+          await engineStep(page, 'showHelpWindow');
+        });
         for (let n = 2; n <= 20 && (await shown(page, 'helpWindowMC')); n += 1) {
-          await shot(`help-${n}`, () =>
-            page.evaluate((frame) => {
-              const help = window.gameBase?.child('helpWindowMC') as unknown as { gotoAndStop(f: number): void };
-              help.gotoAndStop(frame);
-            }, n - 1),
-          );
+          await shot(`help-${n}`, () => engineStep(page, 'turnPage'));
         }
-      });
-
-      test('the main page, logged in', async ({ page, request }) => {
-        const shot = shooter(page, language, size.width);
-        await openLoggedIn(page, request);
-        await skipIntro(page);
-        await speak(page, language);
-        await shot('logout-question', () => tapClip(page, 'logoutMobileButtonMC'));
       });
 
       test('the activity page, each template, then its answer shown', async ({ page }) => {
