@@ -243,6 +243,13 @@ for (const size of [
         expect(await clip(page, 'contStory')).toMatchObject({ shown: true });
         expect(await frame(page)).toBe(4);
         await shot(page, `${tag}-help-closed-by-back-key`);
+
+        // A tap on the town re-arms the idle hint: 15 s later, untouched, the earn hint is back.
+        await tapStage(page, 300, 250);
+        await page.waitForTimeout(13_000);
+        expect(await clip(page, 'helpBoxMC')).toMatchObject({ shown: false });
+        await expect.poll(async () => (await clip(page, 'helpBoxMC')).shown, { timeout: 8000 }).toBe(true);
+        expect(await clip(page, 'helpBoxMC.MINI_HELP_1')).toMatchObject({ shown: true });
       });
     });
   }
