@@ -136,6 +136,30 @@ test.describe('a request that fails after the results came in', () => {
   });
 });
 
+test.describe("leaving the activity by the activity page's own buttons", () => {
+  for (const [language, button] of [
+    ['english', '#assessment_homeButton'],
+    ['urdu', '#backToVideoButton'],
+  ] as const) {
+    test(`${language}: ${button} steps the story one module back, to its lesson`, async ({ page, request }) => {
+      const { frame } = await openActivity(page, request, language, 0);
+      await frame.locator(button).click();
+      if (button === '#assessment_homeButton') {
+        // Home: the town with the continue button, which then plays the lesson before the activity.
+        await expect.poll(() => view(page)).toBe('game');
+        await expect.poll(() => shown(page, 'contStory')).toBe(true);
+        expect((await state(page)).eachLevel[0].currentActivityNumber).toBe(0);
+        await lookAt(page, `outcome-home-${language}`);
+        await page.waitForTimeout(2600);
+        await tapPart(page, 'contStory');
+      }
+      await expect.poll(() => view(page), { timeout: 30_000 }).toBe('videoView');
+      await expect(page.locator('#qnVideoFrame')).toHaveAttribute('src', lessonOf(language));
+      expect((await state(page)).eachLevel[0].currentActivityNumber).toBe(0);
+    });
+  }
+});
+
 test.describe('a passed story played again from the progress map', () => {
   for (const [language, failing] of [
     ['english', undefined],
