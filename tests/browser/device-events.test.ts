@@ -137,7 +137,7 @@ test.describe('on the built-in course', () => {
     await expect.poll(playing).toEqual(['bg_sound']);
   });
 
-  test('on the town screen with a lesson playing the back key skips the lesson, and stays in the town', async ({
+  test('on the town screen the back key skips a playing lesson, then leaves its reward screen for the town', async ({
     page,
   }) => {
     const reasons = backReasons(page);
@@ -152,6 +152,20 @@ test.describe('on the built-in course', () => {
     expect(reasons).toEqual(['BACKBUTTON REASON: video']);
     await expect(page.locator('#postVideoButtons')).toBeVisible();
     expect(await page.evaluate(() => window.gameBase!.currentFrame)).toBe(4);
+
+    // On the reward screen the next press leaves the lesson for the town and its continue button,
+    // without showing the reward again.
+    await page.clock.runFor(3500);
+    const rewards: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().includes('Playing Gems Sound Early')) rewards.push(m.text());
+    });
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(1500);
+    expect(await view(page)).toBe('game');
+    expect(await visible(page, 'contStory')).toBe(true);
+    expect(rewards).toEqual([]);
+    expect(reasons).toEqual(['BACKBUTTON REASON: video', 'BACKBUTTON REASON: video']);
   });
 });
 

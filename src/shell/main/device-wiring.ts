@@ -14,8 +14,17 @@ export interface DeviceWiringOptions {
   engine: Engine;
   sound: BackgroundSound;
   clock: Clock;
-  /** The video layer's skip and close buttons, the activity frame's close button, the logout question's No. */
-  buttons: { skip: HTMLElement; close: HTMLElement; activityClose: HTMLElement; keepPlaying: HTMLElement };
+  /**
+   * The video layer's bar with its skip button and its close button, the activity frame's close
+   * button, the logout question's No.
+   */
+  buttons: {
+    videoBar: HTMLElement;
+    skip: HTMLElement;
+    close: HTMLElement;
+    activityClose: HTMLElement;
+    keepPlaying: HTMLElement;
+  };
   customResize: () => void;
   log: Pick<Console, 'log'>;
 }
@@ -35,10 +44,12 @@ export function wireDeviceEvents(o: DeviceWiringOptions): () => boolean | undefi
     closeMapView: () => shell.closeMapView(),
     hideHelp: () => shell.hideHelp(),
     hideHelpWindow: () => shell.hideHelpWindow(),
-    // The player's own button: skip while it shows, else close; an activity closes by its button.
+    // The player's own button: skip while it shows, else (the reward screen hides the bar) close;
+    // an activity closes by its button.
     leaveFlow: () => {
       if (ctx.globals.actionFlowMode === ACTION_FLOW_MODES.activity) buttons.activityClose.click();
-      else (isShown(buttons.skip) ? buttons.skip : buttons.close).click();
+      else if (isShown(buttons.videoBar) && isShown(buttons.skip)) buttons.skip.click();
+      else buttons.close.click();
     },
   };
   const game = backKeyGame(ctx, keys, o.win.document);

@@ -249,6 +249,7 @@ function makeGame(
     sound,
     clock,
     buttons: {
+      videoBar: videoLayer.videoBar,
       skip: videoLayer.skipButton,
       close: videoLayer.closeButton,
       activityClose: elements.activityCloseButton,
