@@ -457,7 +457,9 @@ export const uiArt: Record<string, Draw> = {
   Bitmap3111: (w, h) => button(w, h, '#9CCB6B', {}),
   btndefaultgreen: pill(ui.green),
   [flashName(48)]: pill(ui.green),
-  flash0aiAssets_24: (w, h) => button(w, h, '#9A8F86', { glyph: 'lock', glyphScale: 0.62, glyphColor: '#E8E2DA' }),
+  // The lock stands at the left, clear of the caption the button centres on it.
+  flash0aiAssets_24: (w, h) =>
+    button(w, h, '#9A8F86', { glyph: 'lock', glyphScale: 0.42, glyphAt: 0.12, glyphColor: '#E8E2DA' }),
   // the continue button: its BUILD caption stands right of centre
   flash0aiAssets_4: (w, h) => button(w, h, ui.orange, { glyph: 'home', glyphScale: 0.55, glyphAt: 0.22 }),
   // on the home screen's red band: a cream rim
