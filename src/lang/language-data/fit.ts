@@ -54,8 +54,6 @@ export const ENGLISH_FIT: TableFit = {
 export const URDU_FIT: TableFit = {
   RANK_METER_TEXT: { X: -20, Y: -22, SCALE: 1 },
   GEMS_METER_TEXT: { X: 30, Y: -18, SCALE: 1 },
-  // The title over the help's sample popup, squeezed between the close button and the popup.
-  BUILDING_1_LABEL: { SCALE: 0.6 },
   AGE_SELECT_POPUP_TEXT: { SCALE: 1.2 },
   RANK_METER_VALUE: { SCALE: 1 },
   RESET_PROGRESS_BUTTON_LABEL: { X: -15.7, Y: 0, SCALE: 0.65 },

@@ -5,7 +5,16 @@ import { Clip, Container } from '../../platform/canvas/scene/index.ts';
 import { BUY_LABEL } from '../../library/symbols/help-window/texts.ts';
 import { PAGE_SHOWS } from '../../library/symbols/help-window/pages.ts';
 import type { TextKey } from '../language-data.ts';
-import { labelFields, nodeAt, placeNodes, textAt, type FieldTable, type Labeller } from './fields.ts';
+import {
+  applyLayout,
+  labelFields,
+  nodeAt,
+  placeNodes,
+  textAt,
+  type FieldTable,
+  type Labeller,
+  type LayoutStep,
+} from './fields.ts';
 import { labelContinueCaptions } from './continue-captions.ts';
 
 export const HELP_WINDOW = 'helpWindowMC';
@@ -93,8 +102,19 @@ export const HELP_PLACES: Readonly<Record<string, Place>> = {
   'helpCloseMC.HELP_OVERLAY_CLOSE_BUTTON_LABEL': [35, 8, 24, 3],
 };
 
+/**
+ * The sample popup's title and its shadow take their key's scale elsewhere (the progress map's
+ * names share it): in Urdu, far taller, they are drawn smaller to fit between the close button
+ * and the popup.
+ */
+export const HOUSE_TITLE_SCALES: Readonly<Record<'english' | 'urdu', Readonly<Record<string, LayoutStep>>>> = {
+  english: { HOUSE_TEXT_HELP: { scale: 1 }, HOUSE_TEXT_HELP_1: { scale: 1 } },
+  urdu: { HOUSE_TEXT_HELP: { scale: 0.6 }, HOUSE_TEXT_HELP_1: { scale: 0.6 } },
+};
+
 /** Puts the help window's texts at their places in the current language. */
 export function placeHelpTexts(gameBase: Clip, english: boolean): void {
+  applyLayout(nodeAt(gameBase, HELP_WINDOW), HOUSE_TITLE_SCALES[english ? 'english' : 'urdu']);
   placeNodes(
     nodeAt(gameBase, HELP_WINDOW),
     Object.entries(HELP_PLACES).map(([path, [ux, uy, ex, ey]]) => [path, english ? ex : ux, english ? ey : uy]),
