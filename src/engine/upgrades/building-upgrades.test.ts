@@ -223,6 +223,20 @@ describe('the buildings as the record holds them', () => {
     expect(t.f.warnings.map((w) => String(w[0])).filter((w) => /noSuchBuildingMC|constructor/.test(w))).toHaveLength(2);
   });
 
+  it.each([
+    [0, 'houseMC'],
+    [1, 'nurseryMC'],
+    [3, 'cityHouseMC'],
+    // A pointer past the level's end counts as its last story: the building of the story before it.
+    [40, 'housingSocietyMC'],
+  ])('a restore at story %i pans the map over 500 ms to %s', (story, building) => {
+    const t = town();
+    const focus = vi.spyOn(t.f.play!.townMap, 'FocusMapOverObject');
+    t.level.currentStoryNumber = story;
+    t.f.play!.story.restoreStateOfGame();
+    expect(focus.mock.calls.map(([target, ms]) => [target && target.name, ms])).toEqual([[building, 500]]);
+  });
+
   it('a restore hides the story buildings not yet reached and shows the bought ones at their level', () => {
     const t = town(1000, { nurseryMC: 1 });
     t.level.currentStoryNumber = 1;
