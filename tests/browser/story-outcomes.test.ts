@@ -1,16 +1,18 @@
 import { expect, test, type APIRequestContext, type Frame, type Page } from '@playwright/test';
-import { failNext, requestsOfUser, view } from './testing/main-page.ts';
+import { failNext, openOffline, requestsOfUser, skipIntro, view } from './testing/main-page.ts';
 import {
   activityFrame,
   activityIds,
   expectFirstPassReports,
   lessonOf,
   playedAndTwin,
+  questionsOf,
   recordsAgree,
   reports,
   serverRecord,
   shown,
   state,
+  textOf,
 } from './testing/story-road.ts';
 import { lookAt, openTown, pagePoint, STAGE, tapPart, type Language } from './testing/town-page.ts';
 
@@ -275,4 +277,40 @@ test('urdu: the last story passed wins the level; continue shows the level-won p
   await expect.poll(() => shown(page, 'winAllXPopupMC')).toBe(false);
   await expect.poll(() => view(page), { timeout: 30_000 }).toBe('videoView');
   expect((await state(page)).eachLevel[0]).toMatchObject({ currentStoryNumber: 13, isWinningPopupShown: true });
+});
+
+test('urdu, offline on the built-in course: a passed story pays, unlocks and is kept in the local record, with no request to the account server', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/marvuapi/')) asked.push(r.url());
+  });
+  await openOffline(page);
+  await skipIntro(page);
+  await page.evaluate(() => {
+    const { engine } = window.mainPageControls!;
+    engine.ctx.currentState.firstRun = false;
+    engine.shell.startStoryline(0, 0);
+  });
+  await skipIntro(page);
+  await page.evaluate(() => {
+    window.mainPageControls!.engine.ctx.currentState.eachLevel[0].currentActivityNumber = 1;
+  });
+  await tapPart(page, 'contStory');
+  const frame = await activityFrame(page);
+  // The activity page asked for its questions and got the built-in course's Urdu ones.
+  await expect(frame.locator('body')).toContainText(textOf(questionsOf('urdu')[0].Question));
+  await finishActivity(frame, true);
+  await outcomeShown(page);
+  const record = await state(page);
+  expect([record.eachLevel[0].currentStoryNumber, record.eachLevel[0].currentGems]).toEqual([1, 2000]);
+  expect(record.eachLevel[0].assetStates).toHaveProperty('nurseryMC', 0);
+  const kept = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.endsWith('.settings'))
+      .map((key) => localStorage.getItem(key)),
+  );
+  expect(kept).toEqual([JSON.stringify(record)]);
+  expect(asked).toEqual([]);
 });

@@ -16,6 +16,7 @@ import {
   runUntil,
   shown,
   state,
+  textOf,
 } from './testing/story-road.ts';
 import { LANGUAGES, lookAt, openTown, STAGE, tapPart, type Language } from './testing/town-page.ts';
 
@@ -29,13 +30,6 @@ test.use({ viewport: STAGE, deviceScaleFactor: 1 });
 test.setTimeout(300_000);
 
 const STORY_1 = { building: 'nurseryMC', gems: 1000 };
-
-/** The first words of a question's markup as the page shows them. */
-const textOf = (markup: string) =>
-  markup
-    .replace(/<[^>]+>/g, '')
-    .trim()
-    .slice(0, 20);
 
 /** Continue, the lesson in the player frame skipped, the reward screen's START CHALLENGE, the challenge intro: the activity page in its frame. */
 async function playToActivity(page: Page, language: Language): Promise<Frame> {

@@ -16,6 +16,13 @@ export const lessonOf = (language: Language) =>
 export const questionsOf = (language: Language): QuestionRecord[] =>
   (language === 'english' ? offlineData[0].EnglishStoryLine : offlineData[0].UrduStoryLine)[0][1].Questions ?? [];
 
+/** The first words of a question's markup as the page shows them. */
+export const textOf = (markup: string) =>
+  markup
+    .replace(/<[^>]+>/g, '')
+    .trim()
+    .slice(0, 20);
+
 /** The page's game record. */
 export const state = (page: Page) =>
   page.evaluate(() => {
