@@ -4,14 +4,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import {
-  ACTIVITY_PAGE,
-  MODULE_TYPES,
-  STORY_COUNT,
-  offlineData,
-  type CourseLanguage,
-  type StoryLine,
-} from '../src/flow/resources.ts';
+import { ACTIVITY_PAGE, MODULE_TYPES, STORY_COUNT, type StoryLine } from '../src/flow/resources.ts';
 import { parseQuestions } from '../src/miniapp/question-session/data-content.ts';
 import type { QuestionRecord } from '../src/miniapp/question-session/question-record.ts';
 import { TEMPLATE_ROWS } from '../src/miniapp/templates/template-registry.ts';
@@ -21,14 +14,10 @@ import { MCQ_SLOTS, checkMcqQuestion, correctOptionNumbers } from '../src/miniap
 import { checkSortingCards } from '../src/miniapp/templates/sorting/sorting-rules.ts';
 import { checkTableQuestion, isBlankCell } from '../src/miniapp/templates/tabular-fib/table-rules.ts';
 import { checkClassificationQuestion } from '../src/miniapp/templates/two-bucket/classification-rules.ts';
+import { BUILT_IN_LEVEL, STORY_LINES as LINES, videoAddresses } from '../src/flow/testing/built-in-course.ts';
 import { readMp4Info } from './lessons/mp4-info.ts';
 
 const ROOT = join(import.meta.dirname, '..');
-const level = offlineData[0];
-const LINES: [CourseLanguage, StoryLine][] = [
-  ['english', level.EnglishStoryLine],
-  ['urdu', level.UrduStoryLine],
-];
 const TEMPLATE_NAMES: string[] = Object.values(TEMPLATE_ROWS).map((row) => row.templateID);
 const URDU_LETTER = /[\u0600-\u06FF]/;
 
@@ -114,7 +103,7 @@ describe('story lines', () => {
   });
 
   it('English and Urdu line up story by story, module by module', () => {
-    const [english, urdu] = [level.EnglishStoryLine, level.UrduStoryLine];
+    const [english, urdu] = [BUILT_IN_LEVEL.EnglishStoryLine, BUILT_IN_LEVEL.UrduStoryLine];
     expect(urdu).toHaveLength(english.length);
     english.forEach((story, s) => {
       expect(urdu[s].map((m) => [m.ModuleTypeId, m.DisplayOrder])).toEqual(
@@ -172,16 +161,7 @@ describe('activities', () => {
 });
 
 describe('videos', () => {
-  const addresses = [
-    level.EnglishIntroVideo,
-    level.UrduIntroVideo,
-    ...LINES.flatMap(([, line]) =>
-      line
-        .flat()
-        .filter((m) => m.ModuleTypeId === MODULE_TYPES.VIDEO)
-        .map((m) => m.Url as string),
-    ),
-  ];
+  const addresses = videoAddresses();
   const file = (address: string) => join(ROOT, 'public', address);
 
   it.each(addresses.map((address) => [address]))('%s plays: H.264 and AAC, 30 to 60 seconds', (address) => {

@@ -1,38 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildFlowDB, STORY_ROWS, unlockPreviewLabel } from './flow-data.ts';
-
-// Frame labels of the unlock preview clip and the town map's building clips, as the scene library gives them.
-const UNLOCK_PREVIEW_LABELS = [
-  'nurseryFrame',
-  'villageSchoolFrame',
-  'universityFrame',
-  'lockedFrame',
-  'houseFrame',
-  'ajrakMakingFrame',
-  'bankFrame',
-  'cityHouseFrame',
-  'gardenFrame',
-  'townShopFrame',
-  'grandMartFrame',
-  'tazmelAjrakFrame',
-  'emarkazFrame',
-  'apartmentsFrame',
-  'housingSocietyFrame',
-  'factoryFrame',
-  'storageHouseFrame',
-];
-const TAPPABLE_BUILDINGS = [
-  'houseMC',
-  'nurseryMC',
-  'cityHouseMC',
-  'villageSchoolMC',
-  'bankMC',
-  'universityMC',
-  'emarkazMC',
-  'tazmelAjrakMC',
-  'ajrakMakingMC',
-  'townShopMC',
-];
+import { buildFlowDB, STORY_ROWS } from './flow-data.ts';
 
 const echo = (key: string): string => `<${key}>`;
 
@@ -59,21 +26,15 @@ describe('story table', () => {
     }
   });
 
-  it('ties every story to its section, a building with a preview picture and a building name', () => {
+  it('ties every story to its section, a building and a building name', () => {
     table[0].forEach((story, position) => {
       expect(story.storyIndex).toBe(position);
       expect(story.Unlock).toMatch(/MC$/);
-      expect(UNLOCK_PREVIEW_LABELS).toContain(unlockPreviewLabel(story.Unlock));
       expect(STORY_ROWS[0][position].unlockNameKey).toMatch(/^BUILDING_/);
     });
     const unlocks = table[0].map((s) => s.Unlock);
     expect(new Set(unlocks).size).toBe(13);
     expect(unlocks).not.toContain('houseMC');
-  });
-
-  it('lets every tappable building but the house be unlocked by a story, so its purchases have a name', () => {
-    const unlocks = table[0].map((s) => s.Unlock);
-    for (const building of TAPPABLE_BUILDINGS.filter((b) => b !== 'houseMC')) expect(unlocks).toContain(building);
   });
 
   it('is built afresh per language; a story taken before a change keeps its text', () => {

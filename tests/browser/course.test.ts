@@ -1,15 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { MODULE_TYPES, offlineData, type StoryLine } from '../../src/flow/resources.ts';
+import { STORY_LINES as LINES, videoAddresses } from '../../src/flow/testing/built-in-course.ts';
 import { openActivity } from './testing/template-driver.ts';
 
 // The built-in course as a player meets it: every question laid out whole on the activity page,
 // and every lesson video decoded by the browser.
-
-const level = offlineData[0];
-const LINES: ['english' | 'urdu', StoryLine][] = [
-  ['english', level.EnglishStoryLine],
-  ['urdu', level.UrduStoryLine],
-];
 
 for (const [language, line] of LINES) {
   test.describe(`${language} activities fit the page`, () => {
@@ -61,16 +55,7 @@ for (const [language, line] of LINES) {
 }
 
 test('every lesson and intro video decodes in the browser, 30 to 60 seconds long', async ({ page }) => {
-  const addresses = [
-    level.EnglishIntroVideo,
-    level.UrduIntroVideo,
-    ...LINES.flatMap(([, line]) =>
-      line
-        .flat()
-        .filter((m) => m.ModuleTypeId === MODULE_TYPES.VIDEO)
-        .map((m) => m.Url as string),
-    ),
-  ];
+  const addresses = videoAddresses();
   await page.goto('/tests/browser/fixtures/miniapp/host.html');
   const played = await page.evaluate(
     (list) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AssessmentService, NO_QUESTIONS_MESSAGE } from './assessment-service.ts';
-import { QuestionStatus, type QuestionRecord } from './question-record.ts';
+import { QuestionStatus, unansweredState, type QuestionRecord } from './question-record.ts';
 import type { QuestionTemplate } from '../templates/template-contract.ts';
 
 /** A template whose "screen" is a value the test sets; right when it equals the question's BlankAnswer. */
@@ -45,14 +45,7 @@ function question(name: string, extra: Partial<QuestionRecord> = {}): QuestionRe
     Question: name,
     TemplateName: 'fib',
     BlankAnswer: 'ok',
-    Status: QuestionStatus.NotAttempted,
-    Answer: [],
-    isCorrect: false,
-    isFinalSubmission: false,
-    isFeedbackViewed: false,
-    NumberOfTries: 0,
-    TimeInMilliSec: 0,
-    isAlreadyRendered: false,
+    ...unansweredState(),
     ...extra,
   };
 }

@@ -1,19 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { QuestionStatus, type QuestionRecord } from './question-record.ts';
+import { unansweredState, type QuestionRecord } from './question-record.ts';
 import { judgeCheck, takeRetry, tryCounterText, type CheckOutcome } from './tries.ts';
 
 function fresh(): QuestionRecord {
   return {
     Question: 'q',
     TemplateName: 'fib',
-    Status: QuestionStatus.NotAttempted,
-    Answer: [],
-    isCorrect: false,
-    isFinalSubmission: false,
-    isFeedbackViewed: false,
-    NumberOfTries: 0,
-    TimeInMilliSec: 0,
-    isAlreadyRendered: false,
+    ...unansweredState(),
   };
 }
 
