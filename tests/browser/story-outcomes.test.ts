@@ -314,3 +314,27 @@ test('urdu, offline on the built-in course: a passed story pays, unlocks and is 
   expect(kept).toEqual([JSON.stringify(record)]);
   expect(asked).toEqual([]);
 });
+
+test('the page answers its activity frame only: a call from the page itself, from another frame of its origin or without a window is refused', async ({
+  page,
+}) => {
+  await openOffline(page);
+  await skipIntro(page);
+  const answers = await page.evaluate(async () => {
+    const other = document.createElement('iframe');
+    document.body.append(other);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const host = window as unknown as { inGameCallMessage(m: string, d: unknown, w?: unknown): unknown };
+    const callers: [string, unknown][] = [
+      ['the page itself', window],
+      ['another frame', other.contentWindow],
+      ['no window', undefined],
+    ];
+    return callers.map(([name, caller]) => [name, host.inGameCallMessage('onGetLanguage', null, caller)]);
+  });
+  expect(answers).toEqual([
+    ['the page itself', false],
+    ['another frame', false],
+    ['no window', false],
+  ]);
+});
