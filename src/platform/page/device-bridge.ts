@@ -53,14 +53,14 @@ export function startBrowserBridge(win: Window): DeviceBridge {
     immersiveMode: () => {
       if (armed || doc.fullscreenElement || !doc.fullscreenEnabled) return;
       armed = true;
-      doc.addEventListener(
-        'pointerup',
-        () => {
-          armed = false;
-          doc.documentElement.requestFullscreen?.().catch(() => {});
-        },
-        { once: true },
-      );
+      // A touch, as on the phone the app runs on; a mouse click on a desktop leaves the window as it is.
+      const onTouch = (event: PointerEvent) => {
+        if (event.pointerType !== 'touch') return;
+        doc.removeEventListener('pointerup', onTouch);
+        armed = false;
+        doc.documentElement.requestFullscreen?.().catch(() => {});
+      };
+      doc.addEventListener('pointerup', onTouch);
     },
   };
   return { fullScreen };
