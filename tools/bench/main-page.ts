@@ -71,14 +71,18 @@ async function startUp(browser: Browser, origin: string, cpuSlowdown: number): P
   }
 }
 
-/** On a slow link: the start loader's first paint after the page's first byte, and the page's own bytes arriving. */
+/**
+ * On a slow link (400 kbit/s; its round trip comes before the first byte, which the page cannot
+ * change): the start loader's first paint after the page's first byte, and the page's own bytes
+ * all arriving.
+ */
 async function loaderPaint(browser: Browser, origin: string): Promise<[number, number]> {
   const { context, page, cdp } = await playerPage(browser, origin);
   try {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
-      latency: 150,
+      latency: 0,
       downloadThroughput: 400_000 / 8,
       uploadThroughput: 400_000 / 8,
     });
@@ -89,8 +93,14 @@ async function loaderPaint(browser: Browser, origin: string): Promise<[number, n
         new Promise<[number, number]>((done) => {
           new PerformanceObserver((list) => {
             const paint = list.getEntriesByName('first-contentful-paint')[0];
-            const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-            if (paint) done([paint.startTime - nav.responseStart, nav.responseEnd - nav.responseStart]);
+            if (!paint) return;
+            // The page's last byte may come after the loader's paint.
+            const id = setInterval(() => {
+              const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+              if (!(nav.responseEnd > 0)) return;
+              clearInterval(id);
+              done([paint.startTime - nav.responseStart, nav.responseEnd - nav.responseStart]);
+            }, 10);
           }).observe({ type: 'paint', buffered: true });
         }),
     );
