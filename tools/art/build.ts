@@ -17,6 +17,7 @@ import {
   skylineTiles,
   mapSample,
   roadTracks,
+  QUARTER,
   GROUND_ROADS_FILE,
   GROUND_W,
   GROUND_H,
@@ -28,6 +29,8 @@ import { renderLogos } from './logos.ts';
 import { renderChallengePictures } from './challenge-intro.ts';
 import { writeOverlay } from './overlay.ts';
 import type { Art } from './svg.ts';
+import { roadNetwork } from './road-network.ts';
+import { footprints } from '../decor/generate.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 const out = (id: string): string => resolve(root, 'public', imageSrc(id));
@@ -120,7 +123,9 @@ async function dressMapSample(ground: Art): Promise<void> {
 async function main(only: Set<string>): Promise<void> {
   mkdirSync(resolve(root, 'public/images'), { recursive: true });
   const want = (id: string): boolean => only.size === 0 || only.has(id);
-  const ground = groundArt();
+  // Side tracks join every building's front and the paved quarter to the road rows.
+  const fronts = footprints().map((f) => [f.x + f.width / 2, f.y + f.height] as const);
+  const ground = groundArt(roadNetwork(roadTracks(), fronts, [QUARTER]));
   await writeTiles(ground, GROUND_W, GROUND_H, 600 / (1920 * 0.5859), groundTiles(), want);
   // the stamp holds only when every tile was painted from the same roads
   if (groundTiles().every((t) => want(t.id))) writeFileSync(GROUND_ROADS_FILE, `${JSON.stringify(roadTracks())}\n`);

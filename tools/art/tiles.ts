@@ -183,7 +183,17 @@ function onGrass(x: number, y: number): boolean {
   return !inside(QUARTER, x, y) && (x < COAST[0][0] || y < coastY(x) - 110);
 }
 
-export function groundArt(): Art {
+/** An earth road along a path: a darker verge under a packed, lighter top, softened at its edges. */
+function earthRoad(c: Canvas, d: string, width: number, filter: string): void {
+  const line = 'stroke-linecap="round" stroke-linejoin="round" fill="none"';
+  c.add(
+    `<g filter="${filter}"><path d="${d}" stroke="#B39568" stroke-width="${width + 14}" stroke-opacity="0.9" ${line}/>` +
+      `<path d="${d}" stroke="#D6BE92" stroke-width="${width}" ${line}/></g>`,
+  );
+}
+
+/** The town's ground; `sideTracks` (polylines) join the buildings and the paved quarter to the road rows. */
+export function groundArt(sideTracks: readonly (readonly Pt[])[] = []): Art {
   const r = rng(seedOf('town ground'));
   const c = new Canvas();
   const soft = c.def(blurFilter(34));
@@ -223,6 +233,9 @@ export function groundArt(): Art {
   }
   // sandy ground in the south-west and along the beach
   blobs(c, r, 14, [100, 1900, 1600, 2500], [150, 300], town.sand, 0.85, soft);
+  // side tracks of the same earth, under the paving, so every building is reached by road
+  const edge = c.def(blurFilter(5));
+  for (const track of sideTracks) earthRoad(c, `M${track.map((p) => p.join(' ')).join(' L')}`, 60, edge);
   // the city quarter sits on warm paving, laid in stones along the two road directions
   const quarter = blobPath(QUARTER);
   const clip = 'quarter';
@@ -236,11 +249,8 @@ export function groundArt(): Art {
     `<g clip-path="url(#${clip})"><path d="${grid.join(' ')}" stroke="#C9B48E" stroke-width="3" stroke-opacity="0.55" fill="none"/></g>`,
   );
   blobs(c, r, 18, [2300, 950, 4400, 2150], [60, 140], town.grassLight, 0.7, softer);
-  // worn earth under the map's road rows, running on past their ends, so the paved pieces lie on a track
-  for (const [a, b] of roadTracks())
-    c.add(
-      `<g filter="${softer}"><path d="M${a[0]} ${a[1]} L${b[0]} ${b[1]}" stroke="#CDB48A" stroke-width="78" stroke-linecap="round" stroke-opacity="0.8"/></g>`,
-    );
+  // earth under the map's road rows, running on past their ends, so the paved pieces lie on a road
+  for (const [a, b] of roadTracks()) earthRoad(c, `M${a[0]} ${a[1]} L${b[0]} ${b[1]}`, 78, edge);
   // beach and sea in the bottom-right corner
   const coast = `M${COAST.map((p) => p.join(',')).join(' L')} L${W + 50},${H + 50} Z`;
   c.add(`<path d="${coast}" fill="${town.sand}" transform="translate(-60 -70)" filter="${softer}"/>`);

@@ -38,7 +38,7 @@ interface Footprint extends Rect {
   readonly at: number;
 }
 
-function footprints(): Footprint[] {
+export function footprints(): Footprint[] {
   const bounds: Record<string, Rect> = {};
   for (const [name, data] of Object.entries({ ...buildingsFamily.symbols, ...townWrappers }))
     bounds[name] = data.nominalBounds;
