@@ -116,9 +116,29 @@ for (const size of [
         await shot(page, `${tag}-05-age-groups`);
         await tapClip(page, 'levOptionMC.lpop.levCloseBtnMC');
         await expect.poll(async () => (await clip(page, 'levOptionMC')).shown).toBe(false);
-        await page.evaluate(() => window.gameBase!.gotoAndStop(1));
+        // With more groups allowed and none chosen yet, offline, play leads to the level choice:
+        // the youth group is locked, the children's group joins level 0 and plays it.
+        await page.evaluate(() => {
+          const { ctx } = window.mainPageControls!.engine;
+          ctx.globals.levelAccessAllowed_ = 2;
+          ctx.currentState.isLevelSelected = false;
+        });
+        await page.waitForTimeout(1100);
+        await tapClip(page, 'playButtonMC');
+        await expect.poll(() => frame(page)).toBe(1);
         await page.waitForTimeout(1200);
+        expect(await clip(page, 'clevelbtn')).toMatchObject({ shown: true });
+        expect(await clip(page, 'ylevelbtn')).toMatchObject({ shown: true });
         await shot(page, `${tag}-06-level-choice`);
+        // Each card at the centre of its face (its registration point).
+        await tapClip(page, 'ylevelbtn', { x: 58.3, y: 82.2 });
+        await page.waitForTimeout(600);
+        expect(await frame(page)).toBe(1);
+        expect(await engine<boolean>(page, 'engine.ctx.currentState.isLevelSelected')).toBe(false);
+        await tapClip(page, 'clevelbtn', { x: 83, y: 85 });
+        await expect.poll(() => frame(page)).toBe(4);
+        expect(await engine<number>(page, 'engine.ctx.currentState.currentLevel')).toBe(0);
+        expect(await engine<boolean>(page, 'engine.ctx.currentState.isLevelSelected')).toBe(true);
       });
 
       test("the help video: the level's intro in the player's language, skipped back to the home screen", async ({
