@@ -11,7 +11,7 @@ import { ProgressMap } from './progress-map.ts';
 /** What the cards ask of the story loop. */
 export interface StoryPlay {
   continueButtonAction(): void;
-  startNextActivity(story: number): void;
+  replayStory(story: number): void;
 }
 
 export class ProgressMapArea implements EngineArea {
@@ -47,13 +47,7 @@ export class ProgressMapArea implements EngineArea {
         globals.currentActivityToBePlayed = 0;
         this.storyPlay?.continueButtonAction();
       },
-      replayStory: (story) => {
-        globals.isolatedPlayMode = true;
-        globals.currentStoryToBePlayed = story;
-        globals.currentActivityToBePlayed = 0;
-        this.storyPlay?.startNextActivity(story);
-        globals.isolatedPlayNumber = story;
-      },
+      replayStory: (story) => this.storyPlay?.replayStory(story),
       assignSolidClick: (control, action) => assignSolidClick(ctx, control, action),
       setActionOnPress: (control, action) => setActionOnPress(ctx, control, action),
       withLock: (ms, action) => withLock(ctx.clock, ms, action),

@@ -67,6 +67,20 @@ describe('the continue action', () => {
     expect(progressOf(f)).toMatchObject({ currentStoryNumber: 13, currentActivityNumber: 0 });
     expect(f.ctx.globals.currentActivityToBePlayed).toBe(1);
   });
+
+  it('a replay of a past story whose module passes at once scores that story as a replay', () => {
+    const f = storyFixture();
+    progressOf(f).currentStoryNumber = 5;
+    f.ctx.globals.isolatedPlayNumber = 0;
+    englishLine(f)[2] = [{ ModuleTypeId: 5, CourseModuleId: 1 }];
+    f.loop.replayStory(2);
+    const progress = progressOf(f);
+    // Score x story number: 100 x 3; the story pointer stays.
+    expect([progress.percentagePerStory[2], progress.gemsEarnedPerStory[2], progress.currentStoryNumber]).toEqual([
+      100, 300, 5,
+    ]);
+    expect(progress.percentagePerStory[0]).toBe(0);
+  });
 });
 
 describe('leaving an activity', () => {

@@ -154,15 +154,22 @@ export class StoryLoop implements EngineArea {
 
   /** Replays a random story of the level. */
   randomIsolatedPlayMode(): void {
-    const { globals } = this.ctx;
     const count = this.storyCount();
     if (count === 0) return;
+    this.replayStory(getRandomInt(this.ctx, 0, count));
+  }
+
+  /**
+   * Replays a story from its first module. The replay's story number is set before the first
+   * module starts: a module that passes at once is scored against it at once.
+   */
+  replayStory(story: number): void {
+    const { globals } = this.ctx;
     globals.isolatedPlayMode = true;
     globals.currentActivityToBePlayed = 0;
-    const r = getRandomInt(this.ctx, 0, count);
-    globals.currentStoryToBePlayed = r;
-    globals.isolatedPlayNumber = r;
-    this.startNextActivity(r);
+    globals.currentStoryToBePlayed = story;
+    globals.isolatedPlayNumber = story;
+    this.startNextActivity(story);
   }
 
   /** Enters the game screen of a level at a story. */
