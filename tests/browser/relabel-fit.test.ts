@@ -51,6 +51,17 @@ const ALLOWED: readonly (readonly [screen: RegExp, a: RegExp, b: RegExp, reason:
   ],
 ];
 
+/** The texts allowed off their plate, each with its reason: [screen, text, reason]. */
+const OFF_PLATE: readonly (readonly [screen: RegExp, text: RegExp, reason: string])[] = [
+  [
+    /^progress map$/,
+    /\.GAME_MAP_PROGRESS_LOCKED_ACTIVITY_TITLE$/,
+    'the future card’s "Locked" stands aside, under the strip’s next arrow, as its table places it',
+  ],
+];
+
+const offPlate = (screen: string, path: string) => OFF_PLATE.some(([s, t]) => s.test(screen) && t.test(path));
+
 const allowed = (screen: string, a: string, b: string) =>
   ALLOWED.some(([s, x, y]) => s.test(screen) && ((x.test(a) && y.test(b)) || (x.test(b) && y.test(a))));
 
@@ -71,7 +82,7 @@ function problems(screen: string, texts: Measured[], english: boolean): string[]
     if (!english && /[A-Za-z]/.test(t.text) && !LATIN_IN_URDU.some(([p]) => p.test(t.path)))
       out.push(`${t.path} shows English on an Urdu screen: ${JSON.stringify(t.text)}`);
     for (const line of t.lines) {
-      if (!inside(line, t.plate))
+      if (!inside(line, t.plate) && !offPlate(screen, t.path))
         out.push(
           `${t.path} leaves its ${t.plateName}: ${JSON.stringify(round(line))} not in ${JSON.stringify(round(t.plate))}`,
         );

@@ -36,6 +36,9 @@ const NUMBERED_CAPTIONS: Partial<Record<CardKind, string>> = {
   [CARD_KIND.futureActivity]: 'GAME_MAP_PROGRESS_ACTIVITY_TITLE_TEXT_2',
 };
 
+/** y of the activity caption on the card's base, by language. */
+const CAPTION_Y = { english: 166.5, urdu: 173 } as const;
+
 /** [child, English x, Urdu x, y] of the figure captions. */
 const CAPTIONS: readonly (readonly [string, number, number, number])[] = [
   ['GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT', -23.5, -20, 62],
@@ -110,7 +113,8 @@ export function fillCard(
   const numbered = NUMBERED_CAPTIONS[kind];
   const caption = numbered ? field(card, numbered) : undefined;
   if (caption) {
-    caption.y = 185;
+    // Centred on the card's base: the Urdu letters stand taller above their line than the Latin.
+    caption.y = english ? CAPTION_Y.english : CAPTION_Y.urdu;
     caption.text = `${caption.text} ${number}`;
   }
   for (const [child, x, xUrdu, y] of CAPTIONS) place(child, english ? x : xUrdu, y);

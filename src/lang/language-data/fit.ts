@@ -81,6 +81,9 @@ export const URDU_FIT: TableFit = {
   POST_ASSESSMENT_PERCENTAGE_TEXT: { Y: -14, SCALE: 0.9 },
   GAME_MAP_PROGRESS_TITLE_TEXT: { SCALE: 1 },
   GAME_MAP_PROGRESS_ACTIVITY_TITLE_TEXT: { SCALE: 0.9 },
+  // The future card's "Locked" stands aside, under the strip's next arrow, as the English one does;
+  // at its own place it covered the story's name.
+  GAME_MAP_PROGRESS_LOCKED_ACTIVITY_TITLE: { X: 155 },
   HELP_OVERLAY_CLOSE_BUTTON_LABEL: { SCALE: 1.1 },
   UPGRADE_CONFIRM_POPUP_TEXT: { X: -4, SCALE: 1.1 },
   HELP_POPUP_1: { LINE_HEIGHT: 50 },
