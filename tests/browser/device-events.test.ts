@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openLoggedIn, openOffline, skipIntro, view } from './testing/main-page.ts';
+import { openLoggedIn, openOffline, skipIntro, skipVideo, view } from './testing/main-page.ts';
 import { tapClip as tap } from './testing/stage.ts';
 
 // The device events on the real main page: the back key (Escape in a browser), the page's
@@ -208,6 +208,33 @@ test.describe('logged in', () => {
     await expect(page.locator('#overlayMessagePopup')).toBeHidden();
     await expect(page.locator('#assessmentFrame')).toHaveAttribute('src', /game\/generic\/index\.html/);
     expect(await view(page)).toBe('activityView');
+  });
+
+  test('in an activity started from the town the back key goes back to the lesson before it', async ({ page }) => {
+    await page.clock.runFor(1200);
+    await tap(page, 'playButtonMC');
+    await skipVideo(page);
+    await page.clock.runFor(1500);
+    await tap(page, 'contStory');
+    await expect.poll(() => view(page)).toBe('videoView');
+    const lesson = page.locator('#qnVideoFrame');
+    await expect(lesson).toHaveAttribute('src', /story-01\.mp4/);
+    await page
+      .frameLocator('#qnVideoFrame')
+      .locator('#lessonVideo')
+      .evaluate((v) => v.dispatchEvent(new Event('ended')));
+    await expect(page.locator('#postVideoButtons')).toBeVisible();
+    await page.clock.runFor(3500);
+    await page.locator('#skipHelpText').click();
+    await page.clock.runFor(6000);
+    await expect.poll(() => view(page)).toBe('activityView');
+    await expect
+      .poll(() => page.evaluate(() => window.mainPageControls!.engine.ctx.globals.isAssessmentLoaded))
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => view(page)).toBe('videoView');
+    await expect(lesson).toHaveAttribute('src', /story-01\.mp4/);
+    expect(await page.evaluate(() => window.mainPageControls!.engine.ctx.globals.isAssessmentLoaded)).toBe(false);
   });
 
   test('a connection lost outside an activity opens nothing', async ({ page, context }) => {
