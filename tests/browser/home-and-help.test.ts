@@ -169,6 +169,21 @@ for (const size of [
           .toEqual(['intro_sound']);
       });
 
+      test("the guide's step 0: a tap where the hand points, on the continue button, hides it and the story goes on", async ({
+        page,
+      }) => {
+        await home(page, language);
+        await play(page);
+        expect(await clip(page, 'helpPointerMC')).toMatchObject({ shown: true });
+        // Over the button's right end, where the hand stands and taps.
+        await tapStage(page, 785, 440);
+        await expect.poll(async () => (await clip(page, 'helpBoxMC')).shown).toBe(false);
+        await expect.poll(() => view(page)).toBe('videoView');
+        await expect
+          .poll(() => page.locator('#myVideo').evaluate((v: HTMLVideoElement) => v.currentSrc))
+          .toContain(language === 'english' ? 'lessons/en/story-01' : 'lessons/ur/story-01');
+      });
+
       test('the guide: step 0 on the first start, step 1 on the house; the HUD unchanged town -> home -> town', async ({
         page,
       }) => {
