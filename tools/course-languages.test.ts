@@ -21,10 +21,16 @@ const isMcq = (q: QuestionRecord) => q.TemplateName.startsWith('mcq');
 type Card = { text: string; positions?: number[]; pairKey?: number };
 const cardsOf = (q: QuestionRecord): Card[] => (Array.isArray(q.MetaData1) ? (q.MetaData1 as Card[]) : []);
 
+/** Urdu may write its figures in Urdu (۰ to ۹) or Arabic (٠ to ٩) digits, and group them with the Arabic comma. */
+const westernDigits = (text: string): string =>
+  text
+    .replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) & 0xf))
+    .replace(/(?<=\d)[،٬](?=\d)/g, ',');
+
 /** The figures a text holds, grouping commas dropped (1,00,000 and 100,000 are one figure), in order of size. */
 function figures(texts: string[]): string[] {
   return texts
-    .flatMap((text) => text.match(/\d[\d,]*(?:\.\d+)?/g) ?? [])
+    .flatMap((text) => westernDigits(text).match(/\d[\d,]*(?:\.\d+)?/g) ?? [])
     .map((figure) => figure.replace(/,/g, ''))
     .sort();
 }
@@ -68,6 +74,14 @@ describe('English and Urdu say the same', () => {
     ['intro', introEn, introUr],
     ...lessonsEn.map((lesson, i): [string, Lesson, Lesson] => [`story ${i + 1}`, lesson, lessonsUr[i]]),
   ];
+  it.each([
+    ['Western digits, grouping commas', ['Sana earns 12,000 and spends 7,000.'], ['12000', '7000']],
+    ['Urdu digits', ['ثنا ۱۲,۰۰۰ روپے کماتی ہے اور ۷,۰۰۰ خرچ کرتی ہے'], ['12000', '7000']],
+    ['Arabic digits and comma', ['٣٠٬٠٠٠ روپے، ١٢ مہینے'], ['12', '30000']],
+    ['a comma between words is no grouping', ['8,000، تھیلوں پر 400'], ['400', '8000']],
+    ['decimals', ['2.5 and 10'], ['10', '2.5']],
+  ])('figures are read from %s', (_case, text, expected) => expect(figures(text)).toEqual(expected));
+
   it.each(lessons)('lesson of %s: the same slides with the same figures', (_name, english, urdu) => {
     const slideFigures = (lesson: Lesson) => [
       figures([lesson.title]),
