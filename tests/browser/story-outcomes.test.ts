@@ -242,6 +242,29 @@ test.describe('a passed story played again from the progress map', () => {
         ['savemoduletracking', 3, 100, 1],
       ]);
       expect(fromVisit.slice(4).every(([path]) => path === 'savegamedata')).toBe(true);
+
+      // The next start builds the course from the server again and lays the kept attempt count over it.
+      await page.reload();
+      await skipIntro(page);
+      const modules = await page.evaluate(() => {
+        const level = window.mainPageControls!.engine.ctx.account.MainLevels[0] as unknown as Record<
+          'EnglishStoryLine' | 'UrduStoryLine',
+          { CompletionStatus: number; CompleteAttempts: number }[][]
+        >;
+        const pick = ({
+          CompletionStatus,
+          CompleteAttempts,
+        }: {
+          CompletionStatus: number;
+          CompleteAttempts: number;
+        }) => ({
+          CompletionStatus,
+          CompleteAttempts,
+        });
+        return { english: pick(level.EnglishStoryLine[0][1]), urdu: pick(level.UrduStoryLine[0][1]) };
+      });
+      expect(modules[language]).toEqual({ CompletionStatus: 3, CompleteAttempts: 1 });
+      expect(modules[language === 'english' ? 'urdu' : 'english'].CompletionStatus).toBe(3);
     });
   }
 });
