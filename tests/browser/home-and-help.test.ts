@@ -184,6 +184,21 @@ for (const size of [
           .toContain(language === 'english' ? 'lessons/en/story-01' : 'lessons/ur/story-01');
       });
 
+      test('the back key takes the guide away, its house copy and shade included, and stays in the town', async ({
+        page,
+      }) => {
+        await home(page, language);
+        await play(page);
+        await engine(page, 'engine.areas.find((a) => a.guide && a.help).guide.showGuide(1)');
+        await expect.poll(() => engine<boolean>(page, 'engine.ctx.scene.instanceTemp !== undefined')).toBe(true);
+        await page.keyboard.press('Escape');
+        await expect.poll(async () => (await clip(page, 'helpBoxMC')).shown).toBe(false);
+        expect(await engine<boolean>(page, 'engine.ctx.scene.instanceTemp === undefined')).toBe(true);
+        expect(await clip(page, 'helpPointerMC')).toMatchObject({ shown: false });
+        await expect.poll(async () => (await clip(page, 'overlaydarkcolor')).shown, { timeout: 3000 }).toBe(false);
+        expect(await frame(page)).toBe(4);
+      });
+
       test('the guide: step 0 on the first start, step 1 on the house; the HUD unchanged town -> home -> town', async ({
         page,
       }) => {
