@@ -92,7 +92,8 @@ export function fillCard(
   name('containerPastActivityTxt', -85, story.Name);
   place('containerPastGemsTxt', 0, 93, gemsText(scores.gems));
   place('containerPastPercentageTxt', 0, 55, percentText(scores.percent));
-  name('containerPastUnlockTxt', 62, building);
+  // The taller Urdu name stands higher, so it stays on the card.
+  name('containerPastUnlockTxt', english ? 62 : 56, building);
 
   const future = field(card, 'containerFutureActivityTxt');
   if (future) {
