@@ -25,6 +25,17 @@ const HAND_BELOW_COPY = 70;
 /** Step 1 raises the box this far, so the copy at its place does not cover the box's text. */
 const BOX_RAISED = 175;
 
+/**
+ * The hand's press events as they go on to what it points at. The press may take the hand away,
+ * and a release no longer over it brings no click of its own, so the release goes on as the click
+ * too (a button's drag rule still holds); the hand's own click, if it comes, goes nowhere.
+ */
+const PASSED_ON: Readonly<Record<string, readonly PressEventType[]>> = {
+  mousedown: ['mousedown'],
+  pressmove: ['pressmove'],
+  pressup: ['pressup', 'click'],
+};
+
 /** Windows of the town screen; while one shows, the screen is not idle. */
 const BUSY_WHEN_SHOWN = [
   'helpWindowMC',
@@ -179,14 +190,7 @@ export class Guide {
     const target = this.pressedThrough;
     if (!target) return;
     event.stopPropagation();
-    // The press may take the hand away, and a release no longer over it brings no click of its
-    // own, so the release is passed on as the click too (a button's drag rule still holds).
-    const passed: Record<string, PressEventType[]> = {
-      mousedown: ['mousedown'],
-      pressmove: ['pressmove'],
-      pressup: ['pressup', 'click'],
-    };
-    for (const type of passed[event.type] ?? [])
+    for (const type of PASSED_ON[event.type] ?? [])
       target.dispatchEvent(new PressEvent(type, event.stageX, event.stageY, event.pointerId));
     if (event.type === 'click') this.pressedThrough = undefined;
   }
