@@ -2,6 +2,7 @@
 // Urdu is shaped by the browser with the game's Nastaliq face.
 import { pathToFileURL } from 'node:url';
 import { fontsource } from '../art/fonts.ts';
+import { PICTURE_SIZE, lessonPictures, pictureSvg } from './slide-pictures.ts';
 
 export interface Slide {
   heading: string;
@@ -67,7 +68,11 @@ body { background: linear-gradient(160deg, #1f6f78 0%, #14485a 100%); color: #ff
 .coin.small { width: 120px; height: 120px; top: auto; bottom: 90px; inset-inline-end: auto; inset-inline-start: -40px; }
 .badge { display: inline-block; background: #f4b942; color: #14485a; border-radius: 24px; padding: 4px 22px; font-size: 24px; font-weight: 700; }
 .title { font-family: ${look.title}; font-size: ${look.titleSize}px; line-height: ${look.lineHeight}; margin-top: 28px; text-shadow: 0 3px 0 rgba(0,0,0,.25); }
-.center { position: absolute; inset: 0 0 56px 0; display: flex; flex-direction: column; justify-content: center; padding: 0 64px; }
+.center { position: absolute; inset: 0 0 56px 0; display: flex; align-items: center; gap: 28px; padding: 0 36px 0 52px; }
+[dir=rtl] .center { padding: 0 52px 0 36px; }
+.text { flex: 1; min-width: 0; }
+.picture { flex: none; width: ${PICTURE_SIZE}px; height: ${PICTURE_SIZE}px; filter: drop-shadow(0 6px 8px rgba(0,0,0,.3)); }
+.picture svg { display: block; }
 .heading { font-family: ${look.title}; font-size: ${look.headSize}px; line-height: ${look.lineHeight}; color: #f4b942; margin-bottom: 18px; }
 .line { font-size: ${look.bodySize}px; line-height: ${look.lineHeight}; background: rgba(255,255,255,.1); border-inline-start: 6px solid #f4b942; padding: 10px 20px; border-radius: 6px; }
 .dots { display: flex; gap: 8px; } .dots i { width: 12px; height: 12px; border-radius: 50%; background: rgba(20,72,90,.35); } .dots i.on { background: #14485a; }
@@ -84,20 +89,27 @@ function badgeText(language: LessonLanguage, lesson: Lesson, story: number | nul
   return lesson.badge ?? `${LOOK[language].story} ${story}`;
 }
 
-/** One HTML page per slide: the title slide, then the lesson's points. */
+/** One HTML page per slide: the title slide, then the lesson's points, each beside its picture. */
 export function slidePages(language: LessonLanguage, lesson: Lesson, story: number | null): string[] {
   const badge = badgeText(language, lesson, story);
   const count = lesson.slides.length + 1;
-  const title = page(
-    language,
-    `<div class="center"><div><span class="badge">${escape(badge)}</span></div><div class="title">${escape(lesson.title)}</div></div>${band(language, badge, 0, count)}`,
-  );
-  const points = lesson.slides.map((slide, i) =>
+  const pictures = lessonPictures(story);
+  if (pictures.length !== count) throw new Error(`${pictures.length} pictures for ${count} slides`);
+  const slide = (at: number, text: string) =>
     page(
       language,
-      `<div class="center"><div class="heading">${escape(slide.heading)}</div>${slide.lines
+      `<div class="center"><div class="text">${text}</div><div class="picture">${pictureSvg(pictures[at])}</div></div>${band(language, badge, at, count)}`,
+    );
+  const title = slide(
+    0,
+    `<div><span class="badge">${escape(badge)}</span></div><div class="title">${escape(lesson.title)}</div>`,
+  );
+  const points = lesson.slides.map((point, i) =>
+    slide(
+      i + 1,
+      `<div class="heading">${escape(point.heading)}</div>${point.lines
         .map((line) => `<div class="line">${escape(line)}</div>`)
-        .join('')}</div>${band(language, badge, i + 1, count)}`,
+        .join('')}`,
     ),
   );
   return [title, ...points];
