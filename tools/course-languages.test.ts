@@ -2,7 +2,8 @@
 // words the game and the activity page share: what a program can check of "the same lesson in
 // English and Urdu", "no answer given away" and "one word for one thing".
 import { describe, expect, it } from 'vitest';
-import { offlineData, type QuestionRecord, type StoryLine } from '../src/flow/resources.ts';
+import { type QuestionRecord, type StoryLine } from '../src/flow/resources.ts';
+import { offlineData } from '../src/flow/built-in-course.ts';
 import { RIGHT_OPTION_SLOTS } from '../src/flow/course/index.ts';
 import { LINGO, type TextKey } from '../src/lang/language-data.ts';
 import { Dict } from '../src/miniapp/runtime/dict.ts';

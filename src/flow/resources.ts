@@ -1,6 +1,6 @@
-// The built-in course data: one level of 13 stories in each language. The local account server
-// builds its course from the same table, so module ids, positions and video addresses agree.
-import { courseQuestions } from './course/index.ts';
+// The course's records and its one table of module ids and addresses: the built-in course
+// (built-in-course.ts) and the local account server's course are both made from it, so module
+// ids, positions and video addresses agree.
 
 export const MODULE_TYPES = { VIDEO: 1, ACTIVITY: 8 } as const;
 export const MODULE_COMPLETION_STATUS = { NOT_STARTED: 1, IN_COMPLETE: 2, COMPLETE: 3 } as const;
@@ -123,46 +123,3 @@ export function courseStory(
     },
   ];
 }
-
-function builtInStoryLine(language: CourseLanguage): StoryLine {
-  const line: StoryLine = [];
-  for (let n = 1; n <= STORY_COUNT; n++) {
-    line.push(
-      courseStory(language, n).map((m) => ({
-        CompleteAttempts: 0,
-        CompletionStatus: MODULE_COMPLETION_STATUS.NOT_STARTED,
-        CourseModuleId: m.CourseModuleId,
-        DisplayOrder: m.DisplayOrder,
-        NumberOfVisits: 0,
-        PercentScore: 0,
-        ModuleTypeId: m.ModuleTypeId,
-        Title: m.Title,
-        Url: m.Url,
-        ...(m.ModuleTypeId === MODULE_TYPES.ACTIVITY ? { Questions: courseQuestions(language, n) } : {}),
-      })),
-    );
-  }
-  return line;
-}
-
-/** A fresh copy of the built-in course data, level 0 first. */
-export function createOfflineData(): FullLevelRecord[] {
-  return [
-    {
-      Title: COURSE.Title,
-      SessionId: COURSE.SessionId,
-      IsEnrolled: true,
-      DefaultModule: {
-        CourseModuleId: COURSE.intro.defaultModule.CourseModuleId,
-        CompletionStatus: MODULE_COMPLETION_STATUS.NOT_STARTED,
-      },
-      UrduIntroVideo: COURSE.intro.urdu.Url,
-      EnglishIntroVideo: COURSE.intro.english.Url,
-      UrduStoryLine: builtInStoryLine('urdu'),
-      EnglishStoryLine: builtInStoryLine('english'),
-    },
-  ];
-}
-
-/** The built-in course data the game plays; offline it is the level list itself. */
-export const offlineData: FullLevelRecord[] = createOfflineData();

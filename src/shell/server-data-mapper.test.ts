@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MapOfflineDataToOnline, SetAllModulesData, getLaunchedLevelBySession } from './server-data-mapper.ts';
 import type { ServerCourse, ServerModule, ServerSection } from '../contracts/account-api.ts';
-import { MODULE_TYPES, createOfflineData, type FullLevelRecord } from '../flow/resources.ts';
+import { MODULE_TYPES, type FullLevelRecord } from '../flow/resources.ts';
+import { createOfflineData } from '../flow/built-in-course.ts';
 
 const mod = (id: number, extra: Partial<ServerModule> = {}): ServerModule => ({
   CourseModuleId: id,

@@ -58,6 +58,17 @@ test('a missing image is fetched at most three times, then the loader names it',
   expect(await view(page)).toBe('');
 });
 
+test('a built-in course that cannot be loaded stops the start with the loader naming it', async ({ page }) => {
+  // The course comes as a script of its own, beside the preload.
+  await page.route(/built-in-course[^/]*\.(ts|js)(\?|$)/, (route) => route.abort());
+  await openOffline(page);
+  const message = page.locator('#loaderMessage');
+  await expect(message).toBeVisible({ timeout: 30_000 });
+  await expect(message).toContainText('the course');
+  await expect(page.locator('#loaderReloadButton')).toBeVisible();
+  expect(await view(page)).toBe('');
+});
+
 test.describe('views and the activity frame', () => {
   test.beforeEach(async ({ page }) => {
     await openOffline(page);

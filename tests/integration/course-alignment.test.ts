@@ -4,7 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer, type AccountServer } from '../../server/app.ts';
 import { loginDigest } from '../../src/contracts/login-digest.ts';
 import type { ApiReply, InitialData } from '../../src/contracts/account-api.ts';
-import { createOfflineData, type FullLevelRecord } from '../../src/flow/resources.ts';
+import { type FullLevelRecord } from '../../src/flow/resources.ts';
+import { createOfflineData } from '../../src/flow/built-in-course.ts';
 import { MapOfflineDataToOnline, SetAllModulesData } from '../../src/shell/server-data-mapper.ts';
 
 const demo = { username: 'demoplayer', password: 'demo12345' };

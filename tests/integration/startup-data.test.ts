@@ -5,7 +5,8 @@ import type { AccountLink, RecordStorage } from '../../src/engine/contracts/acco
 import { freshDefaults as defaultsOf } from '../../src/engine/record/game-record.ts';
 import { saveAndSyncJSON, SETTINGS_KEY } from '../../src/engine/record/persistence.ts';
 import type { CurrentState } from '../../src/flow/current-state.ts';
-import { COURSE, createOfflineData, isFullLevel, type FullLevelRecord } from '../../src/flow/resources.ts';
+import { COURSE, isFullLevel, type FullLevelRecord } from '../../src/flow/resources.ts';
+import { createOfflineData } from '../../src/flow/built-in-course.ts';
 import { buildCourse, courseForPlayer } from '../../server/course.ts';
 import { DEMO, logIn, makeClient, startServer, until, type RunningServer } from './testing/account-testkit.ts';
 import type { ApiReply, InitialData } from '../../src/contracts/account-api.ts';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDefaultState } from '../../flow/current-state.ts';
-import { createOfflineData, MODULE_COMPLETION_STATUS, MODULE_TYPES } from '../../flow/resources.ts';
+import { MODULE_COMPLETION_STATUS, MODULE_TYPES } from '../../flow/resources.ts';
+import { createOfflineData } from '../../flow/built-in-course.ts';
 import type { CourseCallback } from '../contracts/account.ts';
 import { ModuleSync, type SyncReport } from './module-sync.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createOfflineData } from '../../flow/resources.ts';
+import { createOfflineData } from '../../flow/built-in-course.ts';
 import { prepMainLevelsForLs, restoreAttemptOnMailLevels } from './stored-levels.ts';
 
 describe('attempt counts kept in the game record', () => {

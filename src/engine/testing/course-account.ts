@@ -2,7 +2,8 @@
 // waits; `answer` succeeds the oldest, `failThenRetry` lets it fail and be sent again by the error
 // popup's Retry. Game-record saves go to the fake record server. For tests only.
 
-import { createOfflineData, type LevelRecord } from '../../flow/resources.ts';
+import { type LevelRecord } from '../../flow/resources.ts';
+import { createOfflineData } from '../../flow/built-in-course.ts';
 import type { AccountLink, CourseCallback, ReplyCallback } from '../contracts/account.ts';
 import type { FakeRecordServer } from './engine-fixture.ts';
 

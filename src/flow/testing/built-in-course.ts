@@ -1,6 +1,7 @@
 // The built-in course as the content checks and the browser tests walk it: its one level, its two
 // story lines, and the address of every video it plays.
-import { MODULE_TYPES, offlineData, type CourseLanguage, type StoryLine } from '../resources.ts';
+import { MODULE_TYPES, type CourseLanguage, type StoryLine } from '../resources.ts';
+import { offlineData } from '../built-in-course.ts';
 
 export const BUILT_IN_LEVEL = offlineData[0];
 

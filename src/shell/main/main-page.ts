@@ -4,7 +4,6 @@
 
 import { createEngine, type Engine } from '../../engine/engine.ts';
 import { hidePreloader } from '../../engine/utilities.ts';
-import { offlineData } from '../../flow/resources.ts';
 import { LanguageLayer } from '../../lang/language-init.ts';
 import { createSceneLibrary } from '../../library/assemble.ts';
 import { browserLoaders, Preloader } from '../../platform/canvas/preload/index.ts';
@@ -264,13 +263,6 @@ function makeGame(
       engine.inGameCallMessage(message, data, source),
   });
 
-  new StartupData({
-    service,
-    engine: engineStartup(engine.ctx, (stored) => engine.shell.restoreAttemptOnMailLevels(stored)),
-    storage,
-    offlineData,
-    log,
-  });
   const composition = createSceneLibrary(engine);
   // The clips the engine makes at run time, such as the progress map's cards.
   engine.ctx.symbols = composition.lib;
@@ -293,6 +285,17 @@ function makeGame(
       for (const [id, channel] of Object.entries(loadedSounds)) sounds.set(id, channel as SoundChannel);
     },
     fonts: () => Promise.all(LIBRARY_FONTS.map((font) => doc.fonts.load(font))).then(() => undefined),
+    // The start-up data maps the server's course onto the built-in one, and plays it offline.
+    course: () =>
+      import('../../flow/built-in-course.ts').then(({ offlineData }) => {
+        new StartupData({
+          service,
+          engine: engineStartup(engine.ctx, (stored) => engine.shell.restoreAttemptOnMailLevels(stored)),
+          storage,
+          offlineData,
+          log,
+        });
+      }),
     stage,
     ticker,
     tweens,

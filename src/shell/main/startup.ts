@@ -25,6 +25,8 @@ import type { PageViews } from './views.ts';
 
 /** From the intro's end to the game view. */
 export const GAME_VIEW_DELAY_MS = 1000;
+/** How the start loader names the built-in course when it could not be loaded. */
+const COURSE_FILE = 'the course';
 /** The page colour shown around the game once it runs. */
 export const PAGE_COLOUR = '#3d0919';
 
@@ -37,6 +39,8 @@ export interface MainPageStartupOptions {
   soundsArrived: () => void;
   /** The library's fonts, loaded before the first frame measures its texts. */
   fonts: () => Promise<void>;
+  /** Loads the built-in course, which the start-up data needs, beside the preload. */
+  course: () => Promise<void>;
   stage: Stage;
   ticker: Ticker;
   tweens: Tweens;
@@ -58,18 +62,26 @@ export class MainPageStartup {
 
   async start(): Promise<void> {
     const { loader, log } = this.o;
-    const [outcome] = await Promise.all([
+    const [outcome, courseLoaded] = await Promise.all([
       preloadWithRetry({
         preloader: this.o.preloader,
         list: preloadList(this.o.manifest),
         onPercent: (percent) => loader.setPercent(percent),
         onPass: (counts, pass) => log.log('Pre-Loading completed', pass, counts.loaded, counts.total),
       }),
+      this.o.course().then(
+        () => true,
+        (error: unknown) => {
+          log.warn('the built-in course did not load', error);
+          return false;
+        },
+      ),
       this.o.fonts().catch((error: unknown) => log.warn('a font did not load', error)),
     ]);
-    if (!outcome.complete) {
-      log.warn('files that did not load', outcome.failed);
-      loader.fail(outcome.failed, this.o.reloadPage);
+    if (!outcome.complete || !courseLoaded) {
+      const failed = courseLoaded ? outcome.failed : [...outcome.failed, COURSE_FILE];
+      log.warn('files that did not load', failed);
+      loader.fail(failed, this.o.reloadPage);
       return;
     }
     log.log('Loading time completed');

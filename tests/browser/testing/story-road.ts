@@ -2,7 +2,8 @@
 // the page's record and the server's, scene parts by path, the page clock stepped on, and the
 // module tracking the page sent.
 import { expect, type APIRequestContext, type Frame, type Page } from '@playwright/test';
-import { offlineData, type QuestionRecord } from '../../../src/flow/resources.ts';
+import { type QuestionRecord } from '../../../src/flow/resources.ts';
+import { offlineData } from '../../../src/flow/built-in-course.ts';
 import { requestsOfUser, STORAGE_PREFIX, view } from './main-page.ts';
 import type { Language } from './town-page.ts';
 
