@@ -6,6 +6,7 @@ import { CONTINUE_BUTTONS } from './game-screen.ts';
 import { nodeAt, textAt } from './fields.ts';
 import { CONTINUE_PLACES } from './continue-captions.ts';
 import { HUD_CAPTIONS, HUD_PLACES, shadowOf } from './hud.ts';
+import { PAGE_SHOWS } from '../../library/symbols/help-window/pages.ts';
 
 const LANGUAGES = [
   ['English', true],
@@ -51,6 +52,40 @@ describe('screen relabelling on the real library', () => {
         expect(fieldStates(twice.scene.gameplay)).toEqual(fieldStates(once.scene.gameplay));
       }
     });
+
+    // The one position only the other language's table gives stays, as it should (AGE_GROUP_3's
+    // English x); every other field ends as a fresh relabelling leaves it.
+    it.each(SCREENS)(
+      'relabelling the %s after a change of language leaves it as in that language alone',
+      (_s, frame, relabel) => {
+        const fresh = relabelScene({ english });
+        onFrame(fresh, frame);
+        relabel(fresh);
+        const changed = relabelScene({ english: !english });
+        onFrame(changed, frame);
+        relabel(changed);
+        changed.speak(english);
+        relabel(changed);
+        // The screen, and on the game screen each help page, whose parts exist on their page only.
+        const states = (r: RelabelScene) => {
+          const out = fieldStates(r.scene.gameplay);
+          if (frame !== 4) return out;
+          const window = r.scene.get<Clip>('helpWindowMC');
+          PAGE_SHOWS.forEach((names, page) => {
+            window.gotoAndStop(page);
+            r.popups.showHelpTextBox(...names);
+            r.tick();
+            for (const [path, state] of Object.entries(fieldStates(window))) out[`page ${page + 1} ${path}`] = state;
+          });
+          return out;
+        };
+        const expected = states(fresh);
+        if (!english)
+          for (const [path, state] of Object.entries(expected))
+            if (path.endsWith('.AGE_GROUP_3')) expected[path] = { ...(state as object), x: 56 };
+        expect(states(changed)).toEqual(expected);
+      },
+    );
 
     it.each(SCREENS)(
       'gives every HUD caption of the %s its shadow copy’s text, scale and line',
