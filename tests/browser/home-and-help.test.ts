@@ -248,7 +248,22 @@ for (const size of [
         await play(page);
         expect(await hudFrames(page)).toEqual(before);
         expect(await engine<boolean>(page, 'engine.ctx.currentState.english')).toBe(language === 'english');
+        const caption = (await clip(page, 'HOME_UI_LABEL')).text;
         await shot(page, `${tag}-12-town-again`);
+
+        // The other language chosen at home: back in the town, the HUD speaks it and keeps its frames.
+        await tapClip(page, 'homeButton', { x: 27, y: 0 });
+        await expect.poll(() => frame(page)).toBe(0);
+        await page.waitForTimeout(1200);
+        await tapClip(page, 'langMC');
+        await expect.poll(() => engine<boolean>(page, 'engine.ctx.currentState.english')).toBe(language === 'urdu');
+        await page.waitForTimeout(1100);
+        await play(page);
+        expect(await hudFrames(page)).toEqual(before);
+        const other = (await clip(page, 'HOME_UI_LABEL')).text;
+        expect(other).not.toBe(caption);
+        expect(other).toBe(await engine<string>(page, 'engine.ctx.lang.getLabel("HOME_UI_LABEL")'));
+        await shot(page, `${tag}-14-town-other-language`);
       });
 
       test('the help window: every page forward and back, then closed', async ({ page }) => {
