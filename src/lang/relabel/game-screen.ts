@@ -52,8 +52,25 @@ export const RANK_UP_PLACES: Readonly<Record<'english' | 'urdu', Readonly<Record
     urdu: { 'rankPopupMC.RANK_UP_POPUP_TEXT': [16, -16], 'rankPopupMC.RANK_GET_LABEL': [23, 23] },
   };
 
-/** The score label drawn at the score popup's size, which the cards' entry does not give. */
-export const SCORE_LABEL_LAYOUT: Readonly<Record<'english' | 'urdu', Readonly<Record<string, LayoutStep>>>> = {
-  english: { [SCORE_LABEL]: { y: -20.6, scale: 0.64 } },
-  urdu: { [SCORE_LABEL]: { y: -16.8, scale: 0.7 } },
+const SCORE = 'postAssessmentMC.pw_scoreTXT';
+const PERCENT_LABEL = 'postAssessmentMC.POST_ASSESSMENT_PERCENT_LABEL';
+const PERCENT = 'postAssessmentMC.pw_percentageTXT';
+
+/**
+ * The score popup: its score label drawn at the popup's size, which the cards' entry does not give,
+ * and in Urdu each label to the right of its figure, where a right-to-left reader meets it first.
+ */
+export const SCORE_POPUP_LAYOUT: Readonly<Record<'english' | 'urdu', Readonly<Record<string, LayoutStep>>>> = {
+  english: {
+    [SCORE_LABEL]: { x: -101.55, y: -20.6, scale: 0.64 },
+    [SCORE]: { x: -90.7 },
+    [PERCENT_LABEL]: { x: 76.85 },
+    [PERCENT]: { x: 91.05 },
+  },
+  urdu: {
+    [SCORE_LABEL]: { x: -57, y: -16.8, scale: 0.7 },
+    [SCORE]: { x: -130 },
+    [PERCENT_LABEL]: { x: 141 },
+    [PERCENT]: { x: 35 },
+  },
 };

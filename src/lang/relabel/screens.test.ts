@@ -224,16 +224,26 @@ describe('screen relabelling on the real library', () => {
   it.each([
     ['English', true, 0.64],
     ['Urdu', false, 0.7],
-  ] as const)('names the score popup’s score in %s at the popup’s size', (_n, english, scale) => {
-    const r = relabelScene({ english });
-    onFrame(r, 4);
-    r.screens.pageFourUpdate();
-    const label = textAt(r.scene.gameplay, 'postAssessmentMC.POST_ASSESSMENT_SCORE_LABEL')!;
-    const table = LINGO.DATA[english ? 0 : 1].RESOURCES;
-    expect([label.text, label.scaleX, label.scaleY]).toEqual([
-      table.GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT.TEXT,
-      scale,
-      scale,
-    ]);
-  });
+  ] as const)(
+    'names the score popup’s score in %s at the popup’s size, each label before its figure',
+    (_n, english, scale) => {
+      const r = relabelScene({ english });
+      onFrame(r, 4);
+      r.screens.pageFourUpdate();
+      const label = textAt(r.scene.gameplay, 'postAssessmentMC.POST_ASSESSMENT_SCORE_LABEL')!;
+      const table = LINGO.DATA[english ? 0 : 1].RESOURCES;
+      expect([label.text, label.scaleX, label.scaleY]).toEqual([
+        table.GAME_MAP_PROGRESS_ACTIVITY_PERCENTAGE_TEXT.TEXT,
+        scale,
+        scale,
+      ]);
+      // Labels are right-aligned at x, figures left-aligned: an Urdu label stands right of its figure.
+      const x = (name: string) => textAt(r.scene.gameplay, `postAssessmentMC.${name}`)!.x;
+      for (const [labelName, figure] of [
+        ['POST_ASSESSMENT_SCORE_LABEL', 'pw_scoreTXT'],
+        ['POST_ASSESSMENT_PERCENT_LABEL', 'pw_percentageTXT'],
+      ])
+        expect(x(labelName) > x(figure), labelName).toBe(!english);
+    },
+  );
 });

@@ -6,7 +6,7 @@ import { Clip } from '../../platform/canvas/scene/clip.ts';
 import { Container } from '../../platform/canvas/scene/index.ts';
 import { labelContinueCaptions } from './continue-captions.ts';
 import { applyLayout, labelFields, nodeAt, placeNodes, type Labeller, type PageTexts } from './fields.ts';
-import { CONTINUE_BUTTONS, METER_TEXTS, POPUP_TEXTS, RANK_UP_PLACES, SCORE_LABEL_LAYOUT } from './game-screen.ts';
+import { CONTINUE_BUTTONS, METER_TEXTS, POPUP_TEXTS, RANK_UP_PLACES, SCORE_POPUP_LAYOUT } from './game-screen.ts';
 import { HELP_TEXTS, labelHelpSamples, placeHelpTexts } from './help-window.ts';
 import {
   HOME_TEXTS,
@@ -100,7 +100,7 @@ export class ScreenRelabelling {
     const [amount, amountClass] = URDU_CLASSES.rewardAmount;
     deps.page.setClass(amount, amountClass, !english);
     labelFields(base, POPUP_TEXTS, deps.label);
-    applyLayout(base, SCORE_LABEL_LAYOUT[english ? 'english' : 'urdu']);
+    applyLayout(base, SCORE_POPUP_LAYOUT[english ? 'english' : 'urdu']);
     this.labelHelpWindow(base, english);
     deps.meters.updateGemsScoreView();
     deps.meters.changeRankLabel();
