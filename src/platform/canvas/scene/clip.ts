@@ -26,7 +26,9 @@ export class Clip extends Container {
   startPosition: number;
   loop: boolean;
   #playing = true;
-  #frame = 0;
+  // Starts as a non-number, set by the constructor: the field then holds tagged numbers, which the
+  // walk over clips of every kind reads without boxing a copy each time.
+  #frame: number = null as unknown as number;
   #landed = false;
   /** Frame to land on at the next advance instead of moving on (first tick, or coming back). */
   #pending: number | null;
@@ -41,6 +43,7 @@ export class Clip extends Container {
 
   constructor(setup: ClipSetup = {}) {
     super();
+    this.#frame = 0;
     this.timeline = setup.timeline ?? Timeline.empty;
     const args = setup.args ?? {};
     this.mode = args.mode ?? 'independent';
@@ -201,7 +204,8 @@ export class Clip extends Container {
       keys[i] = k;
       if (k < 0) continue;
       const kf = layers[i].keyframes[k];
-      for (const entry of kf.entries) Timeline.writeTween(entry, kf, frame);
+      const entries = kf.entries;
+      for (let e = 0; e < entries.length; e++) Timeline.writeTween(entries[e], kf, frame);
     }
     // Written by index and cut to length after: emptying the list first would let go of its storage.
     const present = this.#next;
@@ -216,7 +220,9 @@ export class Clip extends Container {
       const kf = layer.keyframes[k];
       const entering = k !== this.#applied[i] || frame === kf.frame;
       this.#applied[i] = k;
-      for (const entry of kf.entries) {
+      const entries = kf.entries;
+      for (let e = 0; e < entries.length; e++) {
+        const entry = entries[e];
         const target = entry.target;
         if (entering) {
           Timeline.writeOverrides(entry);

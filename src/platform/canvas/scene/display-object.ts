@@ -28,6 +28,9 @@ export const PLACEMENT_KEYS: readonly (keyof Placement)[] = [
   'regY',
 ];
 
+/** Where `writeTweened` takes alpha, after the placement numbers. */
+export const ALPHA_ID = PLACEMENT_KEYS.length;
+
 export interface Shadow {
   color: string;
   offsetX: number;
@@ -55,15 +58,12 @@ export interface ColorFilter {
  * A mask is not a child of anything: compare `mask.revision` as well.
  */
 export class DisplayObject {
-  #x = 0;
-  #y = 0;
-  #scaleX = 1;
-  #scaleY = 1;
-  #rotation = 0;
-  #skewX = 0;
-  #skewY = 0;
-  #regX = 0;
-  #regY = 0;
+  /**
+   * The placement numbers in `PLACEMENT_KEYS` order. Held unboxed in a typed array: a field of a
+   * node whose kind varies is written through a generic store that boxes every fractional number,
+   * and a tween writes several per clip each frame.
+   */
+  readonly #place = new Float64Array([0, 0, 1, 1, 0, 0, 0, 0, 0]);
   // Starts as a non-number, set to 1 by the constructor: the script engine then keeps the field as
   // a reference, so a fractional alpha is boxed once when written instead of on every read by the
   // drawing walk, which reads it from every kind of node (measured: no garbage per frame for it).
@@ -99,83 +99,64 @@ export class DisplayObject {
   }
 
   get x(): number {
-    return this.#x;
+    return this.#place[0];
   }
   set x(v: number) {
-    if (v !== this.#x) {
-      this.#x = v;
-      this.#placementChanged();
-    }
+    this.#writePlace(0, v);
   }
   get y(): number {
-    return this.#y;
+    return this.#place[1];
   }
   set y(v: number) {
-    if (v !== this.#y) {
-      this.#y = v;
-      this.#placementChanged();
-    }
+    this.#writePlace(1, v);
   }
   get scaleX(): number {
-    return this.#scaleX;
+    return this.#place[2];
   }
   set scaleX(v: number) {
-    if (v !== this.#scaleX) {
-      this.#scaleX = v;
-      this.#placementChanged();
-    }
+    this.#writePlace(2, v);
   }
   get scaleY(): number {
-    return this.#scaleY;
+    return this.#place[3];
   }
   set scaleY(v: number) {
-    if (v !== this.#scaleY) {
-      this.#scaleY = v;
-      this.#placementChanged();
-    }
+    this.#writePlace(3, v);
   }
   get rotation(): number {
-    return this.#rotation;
+    return this.#place[4];
   }
   set rotation(v: number) {
-    if (v !== this.#rotation) {
-      this.#rotation = v;
-      this.#placementChanged();
-    }
+    this.#writePlace(4, v);
   }
   get skewX(): number {
-    return this.#skewX;
+    return this.#place[5];
   }
   set skewX(v: number) {
-    if (v !== this.#skewX) {
-      this.#skewX = v;
-      this.#placementChanged();
-    }
+    this.#writePlace(5, v);
   }
   get skewY(): number {
-    return this.#skewY;
+    return this.#place[6];
   }
   set skewY(v: number) {
-    if (v !== this.#skewY) {
-      this.#skewY = v;
-      this.#placementChanged();
-    }
+    this.#writePlace(6, v);
   }
   get regX(): number {
-    return this.#regX;
+    return this.#place[7];
   }
   set regX(v: number) {
-    if (v !== this.#regX) {
-      this.#regX = v;
-      this.#placementChanged();
-    }
+    this.#writePlace(7, v);
   }
   get regY(): number {
-    return this.#regY;
+    return this.#place[8];
   }
   set regY(v: number) {
-    if (v !== this.#regY) {
-      this.#regY = v;
+    this.#writePlace(8, v);
+  }
+
+  #writePlace(i: number, v: number): void {
+    const place = this.#place;
+    if (v !== place[i]) {
+      place[i] = v;
       this.#placementChanged();
     }
   }
@@ -261,34 +242,45 @@ export class DisplayObject {
     return this;
   }
 
+  /**
+   * Writes a tween's values: `values[i]` to the number at `ids[i]`, a place in `PLACEMENT_KEYS`, or
+   * 9 for alpha. The numbers come in a typed array, so a frame's tweens box none of them.
+   */
+  writeTweened(ids: Uint8Array, values: Float64Array): void {
+    const place = this.#place;
+    let moved = false;
+    for (let i = 0; i < ids.length; i++) {
+      const id = ids[i];
+      const v = values[i];
+      if (id === ALPHA_ID) this.alpha = v;
+      else if (v !== place[id]) {
+        place[id] = v;
+        moved = true;
+      }
+    }
+    if (moved) this.#placementChanged();
+  }
+
   getPlacement(): Placement {
+    const p = this.#place;
     return {
-      x: this.#x,
-      y: this.#y,
-      scaleX: this.#scaleX,
-      scaleY: this.#scaleY,
-      rotation: this.#rotation,
-      skewX: this.#skewX,
-      skewY: this.#skewY,
-      regX: this.#regX,
-      regY: this.#regY,
+      x: p[0],
+      y: p[1],
+      scaleX: p[2],
+      scaleY: p[3],
+      rotation: p[4],
+      skewX: p[5],
+      skewY: p[6],
+      regX: p[7],
+      regY: p[8],
     };
   }
 
   /** The matrix from this node's coordinates to its parent's; rebuilt only after the placement changed. */
   localMatrix(): Matrix {
     if (this.#matrixStale) {
-      this.#matrix.setPlacement(
-        this.#x,
-        this.#y,
-        this.#scaleX,
-        this.#scaleY,
-        this.#rotation,
-        this.#skewX,
-        this.#skewY,
-        this.#regX,
-        this.#regY,
-      );
+      const p = this.#place;
+      this.#matrix.setPlacement(p[0], p[1], p[2], p[3], p[4], p[5], p[6], p[7], p[8]);
       this.#matrixStale = false;
       this.#matrixStamp++;
     }

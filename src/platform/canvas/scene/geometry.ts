@@ -15,14 +15,24 @@ const DEG = Math.PI / 180;
 
 /** A 2D affine matrix laid out like the canvas `setTransform(a, b, c, d, e, f)` arguments. */
 export class Matrix {
-  constructor(
-    public a = 1,
-    public b = 0,
-    public c = 0,
-    public d = 1,
-    public tx = 0,
-    public ty = 0,
-  ) {}
+  // Declared with numbers (a bare declaration starts a field as undefined): the script engine then
+  // keeps the fields as unboxed numbers written in place, where a field that once held a
+  // non-number boxes every fractional number written to it, six per node and frame.
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  tx = 0;
+  ty = 0;
+
+  constructor(a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0) {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+  }
 
   /** Sets this to a node's placement: its registration point moves to (x, y), then scale, skew and rotation apply about it. */
   setPlacement(

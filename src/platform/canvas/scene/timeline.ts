@@ -1,7 +1,7 @@
 import type { DisplayObject } from './display-object.ts';
 import type { ChildProps, FrameScript, KeyframeChild, LayerData, TimelineData } from './timeline-data.ts';
 
-/** Props that change linearly in a tween; all others switch at the keyframe. */
+/** Props that change linearly in a tween, in the order `writeTweened` numbers them; all others switch at the keyframe. */
 const TWEENED = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY', 'alpha'] as const;
 type TweenedKey = (typeof TWEENED)[number];
 
@@ -15,6 +15,8 @@ export interface TimelineEntry {
   readonly tweenIds: Uint8Array;
   readonly tweenFrom: Float64Array;
   readonly tweenBy: Float64Array;
+  /** The values a frame writes, made into here so that no number is boxed on the way. */
+  readonly tweenValues: Float64Array;
   /** The keyframe's props that switch at it: all but those the tween moves. */
   readonly overrides: readonly (readonly [string, unknown])[];
 }
@@ -85,7 +87,9 @@ export class Timeline {
     const t = (frame - keyframe.frame) / (keyframe.end - keyframe.frame);
     const from = entry.tweenFrom;
     const by = entry.tweenBy;
-    for (let i = 0; i < ids.length; i++) writeTweened(entry.target, ids[i], from[i] + by[i] * t);
+    const values = entry.tweenValues;
+    for (let i = 0; i < ids.length; i++) values[i] = from[i] + by[i] * t;
+    entry.target.writeTweened(ids, values);
   }
 
   /** Writes a keyframe's overrides, leaving to the tween what it moves. */
@@ -126,6 +130,7 @@ function compileLayer(
         tweenIds: Uint8Array.from(tweenKeys, (k) => TWEENED.indexOf(k)),
         tweenFrom: Float64Array.from(tweenKeys, (k) => from[k] as number),
         tweenBy: Float64Array.from(tweenKeys, (k) => (moving?.[k] as number) - (from[k] as number)),
+        tweenValues: new Float64Array(tweenKeys.length),
         overrides: Object.entries(from).filter(
           ([key, value]) => value !== undefined && !tweenKeys.includes(key as TweenedKey),
         ),
@@ -134,44 +139,6 @@ function compileLayer(
     return { frame: kf.frame, end: next ? next.frame : frames, entries };
   });
   return { mask: layer.mask === true, keyframes };
-}
-
-/**
- * Writes the tweened prop at `id` (its place in TWEENED) through its own setter, so the value goes
- * in as a number and no frame makes garbage for it (a write by a computed key boxes every value).
- */
-function writeTweened(target: DisplayObject, id: number, value: number): void {
-  switch (id) {
-    case 0:
-      target.x = value;
-      break;
-    case 1:
-      target.y = value;
-      break;
-    case 2:
-      target.scaleX = value;
-      break;
-    case 3:
-      target.scaleY = value;
-      break;
-    case 4:
-      target.rotation = value;
-      break;
-    case 5:
-      target.skewX = value;
-      break;
-    case 6:
-      target.skewY = value;
-      break;
-    case 7:
-      target.regX = value;
-      break;
-    case 8:
-      target.regY = value;
-      break;
-    default:
-      target.alpha = value;
-  }
 }
 
 /** A child stands in one layer's list at a time; two places would put it twice in the drawing list. */

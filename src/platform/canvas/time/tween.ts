@@ -17,7 +17,15 @@ export interface TweenOptions {
 }
 
 type Step =
-  | { kind: 'to'; props: Record<string, number>; ms: number; ease: Ease; from: Record<string, number> | null }
+  | {
+      kind: 'to';
+      props: Record<string, number>;
+      /** The props' names, listed once so that a frame's write makes no list. */
+      keys: string[];
+      ms: number;
+      ease: Ease;
+      from: Record<string, number> | null;
+    }
   | { kind: 'wait'; ms: number }
   | { kind: 'call'; fn: () => void };
 
@@ -26,7 +34,9 @@ export class Tween<T extends object> {
   private readonly steps: Step[] = [];
   private index = 0;
   private elapsed = 0;
-  private last: number;
+  // Declared with a number (a bare declaration starts a field as undefined, which would box every
+  // time written to it).
+  private last = 0;
   /** False once finished or removed; the manager then forgets it. */
   active = true;
 
@@ -40,7 +50,8 @@ export class Tween<T extends object> {
 
   /** Moves the given numbers from their values when this step starts to these, in `ms`. */
   to(props: TweenProps<T>, ms: number, ease: Ease = linear): this {
-    this.steps.push({ kind: 'to', props: props as Record<string, number>, ms: Math.max(0, ms), ease, from: null });
+    const values = props as Record<string, number>;
+    this.steps.push({ kind: 'to', props: values, keys: Object.keys(values), ms: Math.max(0, ms), ease, from: null });
     return this;
   }
 
@@ -99,7 +110,11 @@ export class Tween<T extends object> {
   private write(step: Extract<Step, { kind: 'to' }>, t: number): void {
     const out = this.target as Record<string, number>;
     const from = step.from ?? {};
-    for (const [k, end] of Object.entries(step.props)) out[k] = t === 1 ? end : from[k] + (end - from[k]) * t;
+    const { keys, props } = step;
+    for (let i = 0; i < keys.length; i++) {
+      const k = keys[i];
+      out[k] = t === 1 ? props[k] : from[k] + (props[k] - from[k]) * t;
+    }
   }
 }
 
