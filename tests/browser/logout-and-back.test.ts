@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loginText } from '../../src/lang/login-texts.ts';
-import { logIn, makePlayer, openLogin, stored, storedRecord } from './fixtures/login/account.ts';
-import { chooseLanguage, frame, gameRecords, intoTown, skipIntro } from './testing/main-page.ts';
+import { makePlayer, openLogin, stored, storedRecord } from './fixtures/login/account.ts';
+import { frame, gameRecords, skipIntro } from './testing/main-page.ts';
+import { newPlayerInTown } from './testing/whole-road.ts';
 import { tapClip } from './testing/stage.ts';
 
 // The player's road out of the game and back on the real pages, at a phone's size: the login page,
@@ -19,13 +20,7 @@ for (const language of ['urdu', 'english'] as const) {
     page,
     request,
   }) => {
-    const player = await makePlayer(request, `back-${language}`);
-    await openLogin(page, language);
-    await logIn(page, player, true);
-    await page.waitForURL('**/index.html');
-    await skipIntro(page);
-    await chooseLanguage(page, language);
-    await intoTown(page);
+    const player = await newPlayerInTown(page, request, language, `back-${language}`);
     await tapClip(page, 'homeButton', { x: 27, y: 0 });
     await expect.poll(() => frame(page)).toBe(0);
     const before = await gameRecords(page);

@@ -1,15 +1,18 @@
-import { expect, test, type APIRequestContext, type Frame, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { failNext, openOffline, requestsOfUser, skipIntro, view } from './testing/main-page.ts';
 import {
   activityFrame,
   activityIds,
+  blocked,
   expectFirstPassReports,
+  finishActivity,
   lessonOf,
   playedAndTwin,
   questionsOf,
   recordsAgree,
   reports,
   serverRecord,
+  shades,
   shown,
   state,
   textOf,
@@ -36,32 +39,6 @@ async function openActivity(page: Page, request: APIRequestContext, language: La
   await tapPart(page, 'contStory');
   return { userId, frame: await activityFrame(page) };
 }
-
-/** The activity page's end: its eight results, all right or all wrong, handed to the page. */
-async function finishActivity(frame: Frame, right: boolean): Promise<void> {
-  await frame.evaluate((isCorrect) => {
-    const results = Array.from({ length: 8 }, () => ({
-      isCorrect,
-      NumberOfTries: 1,
-      isFeedbackViewed: false,
-      TimeInSeconds: 4.6,
-    }));
-    const host = window.parent as unknown as { inGameCallMessage(m: string, d: unknown, w: Window): unknown };
-    host.inGameCallMessage('onAssessmentComplete', results, window);
-  }, right);
-}
-
-/** Whether the full-stage press blocker takes the stage's presses. */
-const blocked = (page: Page) =>
-  page.evaluate(() => window.mainPageControls!.engine.ctx.scene.overlayPA?.visible === true);
-
-/** The stage shades that show. */
-const shades = (page: Page) =>
-  page.evaluate(() =>
-    ['overlaydarkcolor', 'overlaydarkcolor2', 'overlaylightcolor', 'overlaynocolor'].filter(
-      (name) => window.gameBase!.child(name)?.visible,
-    ),
-  );
 
 /** The story's outcome shown: the press blocker gone and the continue button back. */
 async function outcomeShown(page: Page): Promise<void> {

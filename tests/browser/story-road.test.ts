@@ -1,14 +1,14 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { answerActivity } from './testing/course-answers.ts';
 import { view } from './testing/main-page.ts';
 import {
-  activityFrame,
   activityIds,
   expectFirstPassReports,
   clipOf,
   lessonOf,
   meter,
   pauseClock,
+  playToActivity,
   questionsOf,
   recordsAgree,
   reports,
@@ -18,7 +18,7 @@ import {
   state,
   textOf,
 } from './testing/story-road.ts';
-import { LANGUAGES, lookAt, openTown, STAGE, tapPart, type Language } from './testing/town-page.ts';
+import { LANGUAGES, lookAt, openTown, STAGE, tapPart } from './testing/town-page.ts';
 
 // The game's main road on the real main page against the local account server: the continue
 // button plays story 1's lesson, the reward screen leads through the challenge intro to the real
@@ -30,24 +30,6 @@ test.use({ viewport: STAGE, deviceScaleFactor: 1 });
 test.setTimeout(300_000);
 
 const STORY_1 = { building: 'nurseryMC', gems: 1000 };
-
-/** Continue, the lesson in the player frame skipped, the reward screen's START CHALLENGE, the challenge intro: the activity page in its frame. */
-async function playToActivity(page: Page, language: Language): Promise<Frame> {
-  await tapPart(page, 'contStory');
-  await expect.poll(() => view(page), { timeout: 30_000 }).toBe('videoView');
-  await expect(page.locator('#qnVideoFrame')).toHaveAttribute('src', lessonOf(language));
-  await lookAt(page, `road-lesson-${language}`);
-  await page.locator('#vidSkipBtn').click();
-  await expect(page.locator('#skipHelpText')).toBeVisible({ timeout: 30_000 });
-  await lookAt(page, `road-reward-${language}`);
-  await page.locator('#skipHelpText').click();
-  const frame = await activityFrame(page);
-  // The frame's own close button stays hidden: the activity page's home button is the way out.
-  await expect(page.locator('#iframeCloseBtn')).toBeHidden();
-  await expect(frame.locator('#assessment_homeButton')).toBeVisible();
-  await lookAt(page, `road-activity-${language}`);
-  return frame;
-}
 
 for (const language of LANGUAGES) {
   test(`${language}: all right, story 1 pays its gems, raises the medal, reveals its building, and the server holds the page's record`, async ({

@@ -1,7 +1,7 @@
 // Browser-test helpers for the real main page, served with the local account server: a logged-in
 // player (or the built-in course), the page's view and ticker rate. Tests run side by side on one
 // server, so each logs in a player of its own and reads only that player's requests.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type Route } from '@playwright/test';
 import { loginDigest } from '../../../src/contracts/login-digest.ts';
 import { makePlayer } from '../fixtures/login/account.ts';
 import { tapClip, tapStage } from './stage.ts';
@@ -42,21 +42,33 @@ export async function openLoggedIn(page: Page, request: APIRequestContext, query
   return Number(login.UserId);
 }
 
-/** The page's next request to an account operation fails with this HTTP status (this page only). */
-export async function failNext(page: Page, operation: string, status = 500): Promise<void> {
-  let failed = false;
+/** The page's next request to an account operation is handled so (this page only); the later ones reach the server. */
+async function onNext(page: Page, operation: string, handle: (route: Route) => Promise<void>): Promise<void> {
+  let done = false;
   await page.route(
     (url) => url.pathname === `/marvuapi/${operation}`,
     (route) => {
-      if (failed) return route.fallback();
-      failed = true;
-      return route.fulfill({
-        status,
-        contentType: 'application/json',
-        body: '{"errorCode":0,"responseMessage":"Scripted failure.","data":null}',
-      });
+      if (done) return route.fallback();
+      done = true;
+      return handle(route);
     },
   );
+}
+
+/** The page's next request to an account operation fails with this HTTP status (this page only). */
+export async function failNext(page: Page, operation: string, status = 500): Promise<void> {
+  await onNext(page, operation, (route) =>
+    route.fulfill({
+      status,
+      contentType: 'application/json',
+      body: '{"errorCode":0,"responseMessage":"Scripted failure.","data":null}',
+    }),
+  );
+}
+
+/** The page's next request to an account operation gets no answer in time (this page only). */
+export async function timeOutNext(page: Page, operation: string): Promise<void> {
+  await onNext(page, operation, (route) => route.abort('timedout'));
 }
 
 /** Opens the main page on the built-in course, with no account server. */

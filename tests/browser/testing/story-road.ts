@@ -5,13 +5,37 @@ import { expect, type APIRequestContext, type Frame, type Page } from '@playwrig
 import { type QuestionRecord } from '../../../src/flow/resources.ts';
 import { offlineData } from '../../../src/flow/built-in-course.ts';
 import { requestsOfUser, STORAGE_PREFIX, view } from './main-page.ts';
-import type { Language } from './town-page.ts';
+import { lookAt, tapPart, type Language } from './town-page.ts';
 
-/** The player frame's address of story 1's lesson in a language. */
-export const lessonOf = (language: Language) =>
-  new RegExp(
-    `VideoModulePlayer\\.html\\?video=${encodeURIComponent(`media/lessons/${language.slice(0, 2)}/story-01.mp4`)}`,
-  );
+/** A story's lesson file (story 0 is story 1's). */
+const lessonFile = (language: Language, story: number) =>
+  `media/lessons/${language.slice(0, 2)}/story-${String(story + 1).padStart(2, '0')}.mp4`;
+
+/** The player frame's address of a story's lesson in a language (story 1's by default). */
+export const lessonOf = (language: Language, story = 0) =>
+  new RegExp(`VideoModulePlayer\\.html\\?video=${encodeURIComponent(lessonFile(language, story))}`);
+
+/**
+ * Continue, a story's lesson skipped (in the player frame online, in the page's own video element
+ * offline), the reward screen's START CHALLENGE, the challenge intro: the activity page in its frame.
+ */
+export async function playToActivity(page: Page, language: Language, online = true, story = 0): Promise<Frame> {
+  await tapPart(page, 'contStory');
+  await expect.poll(() => view(page), { timeout: 30_000 }).toBe('videoView');
+  if (online) await expect(page.locator('#qnVideoFrame')).toHaveAttribute('src', lessonOf(language, story));
+  else await expect(page.locator('#myVideo')).toHaveAttribute('src', new RegExp(`${lessonFile(language, story)}$`));
+  await lookAt(page, `road-lesson-${language}`);
+  await page.locator('#vidSkipBtn').click();
+  await expect(page.locator('#skipHelpText')).toBeVisible({ timeout: 30_000 });
+  await lookAt(page, `road-reward-${language}`);
+  await page.locator('#skipHelpText').click();
+  const frame = await activityFrame(page);
+  // The frame's own close button stays hidden: the activity page's home button is the way out.
+  await expect(page.locator('#iframeCloseBtn')).toBeHidden();
+  await expect(frame.locator('#assessment_homeButton')).toBeVisible();
+  await lookAt(page, `road-activity-${language}`);
+  return frame;
+}
 
 /** Story 1's activity questions in a language, as the course holds them. */
 export const questionsOf = (language: Language): QuestionRecord[] =>
@@ -102,6 +126,32 @@ export async function activityFrame(page: Page): Promise<Frame> {
   await expect(frame.locator('#submitButton')).toBeVisible({ timeout: 30_000 });
   return frame;
 }
+
+/** The activity page's end: its eight results, all right or all wrong, handed to the page. */
+export async function finishActivity(frame: Frame, right: boolean): Promise<void> {
+  await frame.evaluate((isCorrect) => {
+    const results = Array.from({ length: 8 }, () => ({
+      isCorrect,
+      NumberOfTries: 1,
+      isFeedbackViewed: false,
+      TimeInSeconds: 4.6,
+    }));
+    const host = window.parent as unknown as { inGameCallMessage(m: string, d: unknown, w: Window): unknown };
+    host.inGameCallMessage('onAssessmentComplete', results, window);
+  }, right);
+}
+
+/** Whether the full-stage press blocker takes the stage's presses. */
+export const blocked = (page: Page) =>
+  page.evaluate(() => window.mainPageControls!.engine.ctx.scene.overlayPA?.visible === true);
+
+/** The stage shades that show. */
+export const shades = (page: Page) =>
+  page.evaluate(() =>
+    ['overlaydarkcolor', 'overlaydarkcolor2', 'overlaylightcolor', 'overlaynocolor'].filter(
+      (name) => window.gameBase!.child(name)?.visible,
+    ),
+  );
 
 /** Story 1's activity module in both languages, as the server's course numbers them. */
 export const activityIds = (page: Page) =>

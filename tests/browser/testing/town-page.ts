@@ -84,6 +84,18 @@ export async function tapPart(page: Page, path: string, fx = 0.5, fy = 0.5): Pro
   await page.mouse.click(point.x, point.y);
 }
 
+/** The map moved so a building stands on the stage centre, as a player would drag it there. */
+export async function focusOn(page: Page, building: string): Promise<void> {
+  await page.evaluate((name) => {
+    const { engine } = window.mainPageControls!;
+    const map = engine.areas.find((a) => 'FocusMapOverObject' in a) as unknown as {
+      FocusMapOverObject(target: unknown, ms: number): void;
+    };
+    map.FocusMapOverObject(engine.ctx.scene.gameMap.child(name), 0);
+  }, building);
+  await page.waitForTimeout(100);
+}
+
 export interface MapView {
   x: number;
   y: number;

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { enterTown, LANGUAGES, lookAt, openTown, STAGE, tapPart } from '../testing/town-page.ts';
+import { enterTown, focusOn, LANGUAGES, lookAt, openTown, STAGE, tapPart } from '../testing/town-page.ts';
 
 // A purchase on the town screen of the real main page: a tap on a building opens its offers,
 // BUY asks with the price, confirming pays, raises the building with its dust and lists the
@@ -62,18 +62,6 @@ async function withGems(page: Page, gems: number): Promise<void> {
   await page.waitForTimeout(1200);
 }
 
-/** The map moved so the house stands on the stage centre, as a player would drag it there. */
-async function houseInView(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const { engine } = window.mainPageControls!;
-    const map = engine.areas.find((a) => 'FocusMapOverObject' in a) as unknown as {
-      FocusMapOverObject(target: unknown, ms: number): void;
-    };
-    map.FocusMapOverObject(engine.ctx.scene.gameMap.child('houseMC'), 0);
-  });
-  await page.waitForTimeout(100);
-}
-
 for (const language of LANGUAGES) {
   test(`${language}: a building's upgrade bought from its popup is paid, raised, listed and kept after a reload`, async ({
     page,
@@ -81,7 +69,7 @@ for (const language of LANGUAGES) {
   }) => {
     await openTown(page, request, language);
     await withGems(page, 10000);
-    await houseInView(page);
+    await focusOn(page, 'houseMC');
     expect((await scene(page)).meter).toBe('10,000');
 
     await tapPart(page, 'background.houseMC', 0.5, 0.6);
