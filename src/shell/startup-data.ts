@@ -3,7 +3,7 @@
 // reply the game cannot use falls back, or shows a clear message whose retry fetches it again.
 import { isFullLevel, MODULE_COMPLETION_STATUS, type FullLevelRecord } from '../flow/resources.ts';
 import type { ApiReply, InitialData } from '../contracts/account-api.ts';
-import type { IntegrationService } from './qnt-integration/integration-service.ts';
+import { UNSENT_RECORD_KEY, type IntegrationService } from './qnt-integration/integration-service.ts';
 import { getLaunchedLevelBySession, MapOfflineDataToOnline, SetAllModulesData } from './server-data-mapper.ts';
 import { SETTINGS_KEY } from '../engine/record/persistence.ts';
 
@@ -39,10 +39,20 @@ export interface StartupEngine<R extends StartupRecord = StartupRecord> {
 export interface StartupOptions<R extends StartupRecord> {
   service: IntegrationService;
   engine: StartupEngine<R>;
-  /** Where the engine keeps its local copy, read by the offline start-up. */
-  storage: { dbGet(key: string): string | undefined };
+  /** Where the engine keeps its local copy, read by the offline start-up, and a refused save's record. */
+  storage: { dbGet(key: string): string | undefined; dbSet(key: string, value: unknown): unknown };
   offlineData: FullLevelRecord[];
   log?: Pick<Console, 'log' | 'warn' | 'error'>;
+}
+
+/** A kept record of a refused save as stored, or null for text that is not one. */
+function parseKept(text: string): { userId?: unknown; gameData?: unknown } | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null ? value : null;
+  } catch {
+    return null;
+  }
 }
 
 export class StartupData<R extends StartupRecord = StartupRecord> {
@@ -109,7 +119,9 @@ export class StartupData<R extends StartupRecord = StartupRecord> {
     }
     service.serverGameData = typeof data.GameData === 'string' ? data.GameData : null;
     const text = service.serverGameData;
-    engine.setState((text ? engine.decode(text, 'server') : null) ?? engine.freshDefaults());
+    const unsent = this.takeUnsentRecord();
+    engine.setState(unsent ?? (text ? engine.decode(text, 'server') : null) ?? engine.freshDefaults());
+    if (unsent) this.publishGameDataToServer();
 
     SetAllModulesData(service.MainLevels, reply, engine.levelAccessAllowed);
     const level0 = service.MainLevels[0];
@@ -141,6 +153,24 @@ export class StartupData<R extends StartupRecord = StartupRecord> {
       state.currentLevel = 0;
     }
     this.checkDefaultModule(service.MainLevels[state.currentLevel] as FullLevelRecord, state, callback);
+  }
+
+  /**
+   * The record of this player's save that the server refused as the session had ended: newer than
+   * the server's, so it is the one to start from. The kept record goes either way; another
+   * player's, or one that is not a record, is dropped with a warning.
+   */
+  private takeUnsentRecord(): R | null {
+    const { storage, engine, service } = this.o;
+    const kept = storage.dbGet(UNSENT_RECORD_KEY);
+    if (!kept) return null;
+    storage.dbSet(UNSENT_RECORD_KEY, '');
+    const unsent = parseKept(kept);
+    const mine = unsent !== null && String(unsent.userId) === String(service.user.userId);
+    const record = mine && typeof unsent.gameData === 'string' ? engine.decode(unsent.gameData, 'stored') : null;
+    if (!record)
+      this.log.warn("a game record kept from an ended session is not this player's, or not a record; dropped");
+    return record;
   }
 
   /** While the level's default module is not complete on the server, the level starts again and the module is reported complete. */

@@ -90,11 +90,13 @@ test('urdu, with a time-out, a lost connection in the activity, a server error a
   await recordsAgree(page);
   await visitProgressMap(page);
 
-  // The language switch's save finds the session ended: the login page, and in again, with every
-  // change the server took kept. (The switch itself, in the one save refused, is not kept: the
-  // start after the login takes the server's record over the device's copy.)
+  // The language switch's save finds the session ended: the login page, and in again with the
+  // game as it was left, the switch included, which the server then holds too.
   await goHome(page);
-  const { english: _switched, ...before } = await kept(page);
+  const left = await kept(page);
+  // The gems history's starting entry is named in the record's language, so it reads anew.
+  const history = left.history.map((entry: { Amount: number }) => expect.objectContaining({ Amount: entry.Amount }));
+  const before = { ...left, english: true, history };
   expect(before).toMatchObject({ story: 1, gems: start + 2000 - HOUSE_STEP_1, medal: 2 });
   await failNext(page, 'savegamedata', 401);
   await tapClip(page, 'langMC');

@@ -11,6 +11,7 @@ import { buildCourse, courseForPlayer } from '../../server/course.ts';
 import { DEMO, logIn, makeClient, startServer, until, type RunningServer } from './testing/account-testkit.ts';
 import type { ApiReply, InitialData } from '../../src/contracts/account-api.ts';
 import { NO_COURSE_MESSAGE, StartupData } from '../../src/shell/startup-data.ts';
+import { UNSENT_RECORD_KEY } from '../../src/shell/qnt-integration/integration-service.ts';
 import { engineStartup } from '../../src/shell/startup-engine.ts';
 
 let api: RunningServer;
@@ -185,6 +186,59 @@ describe('start-up against the local server', () => {
       expect(JSON.parse(api.server.store.userByName(DEMO.username)!.game_data!).eachLevel[0].currentGems).toBe(1200);
     },
   );
+});
+
+describe('a save the server refused because the session had ended', () => {
+  /** A player's save answered 401: the page leaves for the login page, the refused record kept on the device. */
+  async function refusedSave() {
+    const client = makeClient(api.origin);
+    await logIn(client.service);
+    await startup(client).run();
+    await api.queue('savegamedata', { status: 401 });
+    state().eachLevel[0].currentGems = 4321;
+    saveAndSyncJSON(ctx);
+    await until(() => client.seen.loginPageOpened === 1);
+    return client;
+  }
+
+  /** The same device after the login page: its storage, a fresh page. */
+  function sameDevice(before: ReturnType<typeof makeClient>) {
+    const client = makeClient(api.origin);
+    for (const [key, value] of before.storage.items) client.storage.dbSet(key, value);
+    return client;
+  }
+
+  const serverGems = () => JSON.parse(api.server.store.userByName(DEMO.username)!.game_data!).eachLevel[0].currentGems;
+
+  it('the same player in again: the start takes the refused record over the older one the server holds, and sends it', async () => {
+    const again = sameDevice(await refusedSave());
+    expect(serverGems()).not.toBe(4321);
+    await logIn(again.service);
+    await startup(again).run();
+    expect(state().eachLevel[0].currentGems).toBe(4321);
+    await until(() => serverGems() === 4321);
+    expect(again.storage.dbGet(UNSENT_RECORD_KEY) ?? '').toBe('');
+  });
+
+  it.each([
+    [
+      'another player logs in on the device',
+      (record: { userId: number; gameData: string }) => ({ ...record, userId: record.userId + 1 }),
+    ],
+    [
+      'the kept record is not a record',
+      (record: { userId: number; gameData: string }) => ({ ...record, gameData: '{oops' }),
+    ],
+  ])("%s: the start takes the server's record, and the kept one is dropped", async (_case, alter) => {
+    const again = sameDevice(await refusedSave());
+    const kept = JSON.parse(String(again.storage.dbGet(UNSENT_RECORD_KEY)));
+    again.storage.dbSet(UNSENT_RECORD_KEY, JSON.stringify(alter(kept)));
+    const before = serverGems();
+    await logIn(again.service);
+    await startup(again).run();
+    expect(state().eachLevel[0].currentGems).toBe(before);
+    expect(again.storage.dbGet(UNSENT_RECORD_KEY) ?? '').toBe('');
+  });
 });
 
 function freshDefaultsOf(): CurrentState {

@@ -13,6 +13,8 @@ export const LOGOUT_TIMEOUT_MS = 8000;
 export const MOBILE_DEVICE_TYPE = 'Web';
 export const LOGIN_DATA_KEY = 'User_Login_Data';
 export const PENDING_SOCIAL_KEY = 'User_Login_TEMP_SOCIAL';
+/** A game record whose save the server refused as the session had ended, with its player's id. */
+export const UNSENT_RECORD_KEY = 'User_Unsent_GameData';
 /** The social provider whose logins carry `LoginType` 2; every other provider's carry 3. */
 export const FACEBOOK_PROVIDER = 'facebook';
 
@@ -344,6 +346,12 @@ export class IntegrationService {
       onSuccess,
       onEnded,
       retry,
+      // The server never got this record: it is kept for this player's next start.
+      onSessionEnded: () =>
+        this.storage.dbSet(
+          UNSENT_RECORD_KEY,
+          JSON.stringify({ userId: this.user.userId, gameData: (data() as { GameData?: unknown }).GameData }),
+        ),
     });
   }
 

@@ -33,6 +33,8 @@ export interface AjaxArgs {
   onFailure?: () => void;
   /** In place of the frame's time-out. */
   timeoutMs?: number;
+  /** Runs when the server answers that the session has ended, before the login page opens. */
+  onSessionEnded?: () => void;
   /**
    * What the popup's retry does for this request instead of sending it again itself: a caller that
    * keeps its requests in a queue sends it again in its turn there.
@@ -144,6 +146,7 @@ export class RequestFrame {
     }
     if (status === 401) {
       // The session is over: no callback and no retry, the player logs in again.
+      args.onSessionEnded?.();
       if (!isMobile) page.alert(SESSION_ENDED_ALERT);
       page.openLoginPage();
       return;

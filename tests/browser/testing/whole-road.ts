@@ -43,16 +43,16 @@ export async function newPlayerInTown(page: Page, request: APIRequestContext, la
 }
 
 /** Logged out a moment ago (or sent to the login page): in again with the password, the game as it was left. */
-export async function backInAsLeft(page: Page, password: string, before: Partial<Awaited<ReturnType<typeof kept>>>) {
+export async function backInAsLeft(page: Page, password: string, before: Awaited<ReturnType<typeof kept>>) {
   await page.waitForURL('**/login.html');
   await expect(page.locator('#loginLoaderStart')).toBeHidden();
   await page.fill('#pwLoginTxt', password);
   await page.click('#loginRequestButton');
   await page.waitForURL('**/index.html');
   await skipIntro(page);
-  expect(await kept(page)).toMatchObject(before);
+  expect(await kept(page)).toEqual(before);
   await recordsAgree(page);
-  await townAsLeft(page, Number(before.gems));
+  await townAsLeft(page, before.gems);
 }
 
 /** What of the game a player keeps, for comparing the game before a way out with the game after it. */
