@@ -49,6 +49,7 @@ export const ENGLISH_FIT: TableFit = {
   HELP_POPUP_17: { LINE_HEIGHT: 30 },
   HELP_POPUP_18: { SCALE: 0.85, LINE_HEIGHT: 30 },
   HELP_POPUP_19: { SCALE: 0.9 },
+  HELP_POPUP_20_2: { LINE_HEIGHT: 30 },
 };
 
 export const URDU_FIT: TableFit = {
@@ -102,6 +103,7 @@ export const URDU_FIT: TableFit = {
   HELP_POPUP_17: { SCALE: 0.8, LINE_HEIGHT: 55 },
   HELP_POPUP_18: { SCALE: 0.8, LINE_HEIGHT: 56 },
   HELP_POPUP_19: { SCALE: 1 },
+  HELP_POPUP_20_2: { LINE_HEIGHT: 50 },
 };
 
 /** The table with each fitted entry's measured values laid over its original ones. */

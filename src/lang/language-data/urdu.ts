@@ -298,7 +298,10 @@ export const URDU: LanguageTable = {
     }),
     e('HELP_POPUP_19', 'نقشہ بڑا یا چھوٹا کرنے کے لیے یہ بٹن استعمال کریں۔', R, { Type: 'BubbleText', WEIGHT: MED }),
     e('HELP_POPUP_20_1', `${blanks(11)}!اب آپ بالکل تیار ہیں`, R, { Type: 'BubbleText', WEIGHT: MED }),
-    e('HELP_POPUP_20_2', '!اب جائیں اور اپنے خوابوں کا شہر بسائیں', R, { Type: 'BubbleText', WEIGHT: MED }),
+    e('HELP_POPUP_20_2', 'اب جائیں اور اپنے خوابوں کا شہر بسائیں۔\n!آپ کے لیے نیک خواہشات', R, {
+      Type: 'BubbleText',
+      WEIGHT: MED,
+    }),
     e('HELP_POPUP_20_3', 'یہ رہنمائی دوبارہ دیکھنے کے لیے کسی بھی وقت مدد کا بٹن دبائیں۔', R, { Type: 'BubbleText' }),
 
     // Challenge intro, level up, upgrade popup buttons

@@ -87,9 +87,9 @@ export const HELP_PLACES: Readonly<Record<string, Place>> = {
   HELP_POPUP_17: [0, 18, 0, -8.7],
   HELP_POPUP_18: [0, 17.6, 0, -4.9],
   HELP_POPUP_19: [0, 39.5, 0, -6.2],
-  HELP_POPUP_20_1: [0, -59.4, 0, -69.1],
-  HELP_POPUP_20_2: [0, 52.8, 0, 18.4],
-  // The sample offers' floating captions, above the text panel of pages 11 and 12.
+  HELP_POPUP_20_1: [0, -86.4, 0, -69.1],
+  HELP_POPUP_20_2: [0, -9.2, 0, 18.4],
+  // The two-offer sample's captions, which the window keeps hidden.
   helpLockedText: [undefined, 52, undefined, 30],
   helpBuyText: [undefined, 52, undefined, 30],
   helpDemoUp1: [undefined, 10, undefined, 10],

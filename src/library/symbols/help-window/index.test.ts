@@ -90,10 +90,10 @@ const PAGES: readonly [number, string[], string[]][] = [
   [8, ['HELP_POPUP_8'], ['_20200120_11h29_53', 'flash0aiAssets_18', 'help_pointer']],
   [9, ['HELP_POPUP_9'], ['unlockPopup unlockPopupHelpMC']],
   [10, ['HELP_POPUP_10'], ['VillageHouse', 'help_pointer']],
-  [11, ['HELP_POPUP_11', ...DEMO, ...POPUP], [...POPUP_ART, flashName(48), 'help_pointer']],
+  [11, ['HELP_POPUP_11', ...POPUP], [...POPUP_ART, flashName(48), 'help_pointer']],
   [
     12,
-    ['HELP_POPUP_12', ...DEMO, ...POPUP, 'HOUSE_TEXT_HELP', 'HOUSE_TEXT_HELP_1'],
+    ['HELP_POPUP_12', ...POPUP, 'HOUSE_TEXT_HELP', 'HOUSE_TEXT_HELP_1'],
     [...POPUP_ART, 'flash0aiAssets_24', 'help_pointer'],
   ],
   ...[13, 14, 15, 16, 17, 18, 19].map((p): [number, string[], string[]] => [

@@ -220,19 +220,14 @@ const usesOf = (names: readonly string[]) => names.map((n) => `gameBase.helpWind
 
 /** Page p's script: its texts, and the sample parts it shows or hides. */
 function pageScript(frame: number): FrameScriptEntry {
-  const demo = frame === 10 || frame === 11 ? true : [0, 9, 12].includes(frame) ? false : undefined;
   const hud = frame === 0 ? false : frame === 12 ? true : undefined;
-  const uses = [
-    ...(demo === undefined ? [] : usesOf(DEMO_TEXT_NAMES)),
-    ...(hud === undefined ? [] : usesOf(SAMPLE_HUD_NAMES)),
-  ];
+  const uses = hud === undefined ? [] : usesOf(SAMPLE_HUD_NAMES);
   const [a, b = null, c = null] = PAGE_SHOWS[frame];
   return {
     ...(uses.length ? { uses } : {}),
     run(clip, host) {
       if (frame === 0) clip.stop();
       host.showHelpTextBox(a, b, c);
-      if (demo !== undefined) setShown(host, DEMO_TEXT_NAMES, demo);
       if (hud !== undefined) setShown(host, SAMPLE_HUD_NAMES, hud);
     },
   };

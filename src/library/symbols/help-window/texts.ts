@@ -37,7 +37,11 @@ export const TITLE = 'HELP_POPUP_13_TITLE_TEXT';
 /** The 23 page texts and the title: the fields that the localisation hides before showing a page's. */
 export const PAGE_TEXT_NAMES: readonly string[] = [...PAGE_TEXTS.map(([name]) => name), TITLE];
 
-/** The captions of the two sample offers, which only pages 11 and 12 show. */
+/**
+ * The captions of a two-offer sample, relabelled with the window but never shown: pages 11 and 12
+ * draw one sample offer, which carries its own title and button caption, and these would float
+ * beside it, off any plate.
+ */
 export const DEMO_TEXT_NAMES = ['helpDemoUp1', 'helpDemoUp2', 'helpBuyText', 'helpLockedText'] as const;
 
 export const pageTexts: Piece[] = [
@@ -76,11 +80,13 @@ const DEMO_UP: TextDef = {
 };
 const DEMO_BUTTON = { font: "16px 'Lilita One'", align: 'center', lineHeight: 34 } as const;
 
+const HIDDEN = { visible: false } as const;
+
 export const demoTexts: Piece[] = [
-  text('helpDemoUp1', { ...DEMO_UP, text: 'Upgrade 1' }, { x: -145.6, y: 45.55 }),
-  text('helpDemoUp2', { ...DEMO_UP, text: 'Upgrade 2' }, { x: 153.8, y: 45.55 }),
-  text('helpBuyText', { text: 'BUY', ...DEMO_BUTTON, lineWidth: 48 }, { x: -141.7, y: 97.65 }),
-  text('helpLockedText', { text: 'LOCKED', ...DEMO_BUTTON, lineWidth: 72 }, { x: 167.05, y: 97.95 }),
+  text('helpDemoUp1', { ...DEMO_UP, text: 'Upgrade 1' }, { x: -145.6, y: 45.55 }, HIDDEN),
+  text('helpDemoUp2', { ...DEMO_UP, text: 'Upgrade 2' }, { x: 153.8, y: 45.55 }, HIDDEN),
+  text('helpBuyText', { text: 'BUY', ...DEMO_BUTTON, lineWidth: 48 }, { x: -141.7, y: 97.65 }, HIDDEN),
+  text('helpLockedText', { text: 'LOCKED', ...DEMO_BUTTON, lineWidth: 72 }, { x: 167.05, y: 97.95 }, HIDDEN),
 ];
 
 const HOUSE = { text: 'HOUSE', font: "32px 'Lilita One'", lineHeight: 50 } as const;
