@@ -68,18 +68,10 @@ const allowed = (screen: string, a: string, b: string) =>
 /** A caption and its shadow copies share a name but for a suffix. */
 const twins = (a: string, b: string) => a.replace(/_[12]$/, '') === b.replace(/_[12]$/, '');
 
-/** The texts an Urdu screen shows in Latin letters, each with its reason. */
-const LATIN_IN_URDU: readonly (readonly [path: RegExp, reason: string])[] = [
-  [
-    /^gemsHistoryMC\.txtPage$/,
-    'the history’s page counter is written by the history window’s paging, which has no key',
-  ],
-];
-
 function problems(screen: string, texts: Measured[], english: boolean): string[] {
   const out: string[] = [];
   for (const t of texts) {
-    if (!english && /[A-Za-z]/.test(t.text) && !LATIN_IN_URDU.some(([p]) => p.test(t.path)))
+    if (!english && /[A-Za-z]/.test(t.text))
       out.push(`${t.path} shows English on an Urdu screen: ${JSON.stringify(t.text)}`);
     for (const line of t.lines) {
       if (!inside(line, t.plate) && !offPlate(screen, t.path))

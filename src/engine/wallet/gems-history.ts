@@ -11,8 +11,11 @@ import { historyPage, PAGE_SIZE } from './history-page.ts';
 
 const WINDOW = 'gemsHistoryMC';
 const COLUMNS = ['txt', 'txtCostExp', 'txtCostInc'] as const;
-/** One line height for the three columns, so that each row's label and amount line up. */
-const ROW_HEIGHT = 42;
+/**
+ * One line height for the three columns, so that each row's label and amount line up. A Nastaliq
+ * label stands up to 54 px tall at the column's size, so the Urdu rows need more room.
+ */
+const ROW_HEIGHT = { english: 42, urdu: 57 } as const;
 const SCALE_MS = 300;
 const OPEN_LOCK_MS = 500;
 /** A key of the history's labels, whose entry gives the labels' font. */
@@ -64,7 +67,8 @@ export class GemsHistory implements EngineArea {
     return this.window()?.visible === true;
   }
 
-  private open(): void {
+  /** Opens the window on its first page, growing in. */
+  open(): void {
     const win = this.window();
     if (!win) return;
     Object.assign(win, { visible: true, scaleX: 0, scaleY: 0 });
@@ -79,7 +83,7 @@ export class GemsHistory implements EngineArea {
     this.populateGemsHistory(0);
     for (const column of COLUMNS) {
       const field = named<Text>(win, column);
-      if (field) field.lineHeight = ROW_HEIGHT;
+      if (field) field.lineHeight = this.ctx.currentState.english ? ROW_HEIGHT.english : ROW_HEIGHT.urdu;
     }
     this.ctx.tweens.get(win, { override: true }).to({ scaleX: 1, scaleY: 1 }, SCALE_MS);
   }
