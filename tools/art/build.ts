@@ -17,7 +17,6 @@ import {
   skylineTiles,
   mapSample,
   roadTracks,
-  QUARTER,
   GROUND_ROADS_FILE,
   GROUND_W,
   GROUND_H,
@@ -29,8 +28,7 @@ import { renderLogos } from './logos.ts';
 import { renderChallengePictures } from './challenge-intro.ts';
 import { writeOverlay } from './overlay.ts';
 import type { Art } from './svg.ts';
-import { roadNetwork } from './road-network.ts';
-import { footprints } from '../decor/generate.ts';
+import { sideTracks } from '../decor/generate.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 const out = (id: string): string => resolve(root, 'public', imageSrc(id));
@@ -124,8 +122,7 @@ async function main(only: Set<string>): Promise<void> {
   mkdirSync(resolve(root, 'public/images'), { recursive: true });
   const want = (id: string): boolean => only.size === 0 || only.has(id);
   // Side tracks join every building's front and the paved quarter to the road rows.
-  const fronts = footprints().map((f) => [f.x + f.width / 2, f.y + f.height] as const);
-  const ground = groundArt(roadNetwork(roadTracks(), fronts, [QUARTER]));
+  const ground = groundArt(sideTracks(roadTracks()));
   await writeTiles(ground, GROUND_W, GROUND_H, 600 / (1920 * 0.5859), groundTiles(), want);
   // the stamp holds only when every tile was painted from the same roads
   if (groundTiles().every((t) => want(t.id))) writeFileSync(GROUND_ROADS_FILE, `${JSON.stringify(roadTracks())}\n`);

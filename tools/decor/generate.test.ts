@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DECOR_FILE, type Decoration } from '../../src/library/symbols/map/decor.ts';
-import { clashCheck, generate, onLand } from './generate.ts';
-import { AT_SEA, BUSH_BITMAPS, BUSH_STRIPS, DECOR, FLAT, TREES_WEST_OF, TREE_CLIPS } from './layout.ts';
+import { LAMPS, clashCheck, footOf, footprints, generate, onBuilding, onLand, plate, townRoads } from './generate.ts';
+import { AT_SEA, BUSH_BITMAPS, BUSH_STRIPS, DECOR, FLAT, ROAD_SLOPES, TREES_WEST_OF, TREE_CLIPS } from './layout.ts';
+import { QUARTER, inside } from '../art/tiles.ts';
+import type { Pt } from '../art/svg.ts';
 
 const all: Decoration[] = Object.values(DECOR_FILE.layers).flat();
 const count = (test: (d: Decoration) => boolean) => all.filter(test).length;
@@ -138,5 +140,73 @@ describe('town decoration', () => {
     expect(clouds.every((d) => d.visible === false)).toBe(true);
     expect(clouds.map((d) => d.alpha).sort()).toEqual([0.5703, 0.5703, 0.7109, 0.7383, 0.7891]);
     expect(count((d) => d.visible === false)).toBe(5);
+  });
+
+  describe('standing pieces and lamp posts', () => {
+    // These areas lie all but wholly on plates or behind a building: what they leave clear is too narrow for their pieces.
+    const TIGHT = new Set([20, 28, 39, 42]);
+    const plates = footprints().map(plate);
+    const onPlates = ([x, y]: Pt) => plates.some((r) => x > r.x && x < r.x + r.width && y > r.y && y < r.y + r.height);
+    // Whether an area holds any ground clear of the plates, looked for on a fine grid.
+    const roomIn = ([x0, x1, y0, y1]: readonly number[]) =>
+      Array.from({ length: 21 * 21 }, (_, i): Pt => [
+        x0 + ((x1 - x0) * (i % 21)) / 20,
+        y0 + ((y1 - y0) * Math.floor(i / 21)) / 20,
+      ]).some((p) => !onPlates(p));
+
+    it('never stand on a building or grow out of its roof, where their area leaves ground clear of the plates', () => {
+      const grows = onBuilding();
+      const wrong = DECOR.flatMap((rule) =>
+        (DECOR_FILE.layers[rule.layer] ?? [])
+          .filter((d) => {
+            if (TIGHT.has(rule.layer)) return false;
+            const area = rule.groups.find((g) => g.symbol === d.symbol)?.area ?? rule.area;
+            return (
+              !FLAT.has(d.symbol) && (area[0] < area[1] || area[2] < area[3]) && roomIn(area) && grows(d, rule.layer)
+            );
+          })
+          .map((d) => `${rule.layer} ${d.symbol} ${d.x} ${d.y}`),
+      );
+      expect(wrong).toEqual([]);
+    });
+
+    it.each([
+      ['a foot on the plate', { symbol: 'coconutTreeMC', x: 0, y: 0, scaleX: 1, scaleY: 1 }, 'plate'],
+      ['a post on the plate', { symbol: 'lightPoleRightMC', x: 0, y: 0, scaleX: 1, scaleY: 1 }, 'plate'],
+      ['a post clear in front', { symbol: 'lightPoleRightMC', x: 0, y: 60, scaleX: 1, scaleY: 1 }, 'front'],
+    ] as const)('tells %s', (_, piece, where) => {
+      const r = footprints()[0];
+      const p = plate(r);
+      const d = { ...piece, x: p.x + p.width / 2, y: where === 'front' ? p.y + p.height + 60 : p.y + p.height / 2 };
+      // place the piece's foot, not its origin
+      const [fx, fy] = footOf(d);
+      const moved = { ...d, x: 2 * d.x - fx, y: 2 * d.y - fy };
+      expect(onBuilding()(moved, 999)).toBe(where === 'plate');
+    });
+
+    const roads = townRoads(DECOR_FILE.layers);
+    const fromRoad = ([x, y]: Pt) =>
+      Math.min(
+        ...roads.map(({ a, b }) => {
+          const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+          const t = Math.max(0, Math.min(1, ((x - a[0]) * dx + (y - a[1]) * dy) / (dx * dx + dy * dy)));
+          return Math.hypot(x - a[0] - t * dx, y - a[1] - t * dy);
+        }),
+      );
+
+    it("stand on a road's verge off the paving, or in a straight row along the paving's road directions", () => {
+      const wrong = DECOR.flatMap((rule) => {
+        const lamps = (DECOR_FILE.layers[rule.layer] ?? []).filter((d) => LAMPS.has(d.symbol));
+        if (!lamps.length || !roomIn(rule.area) || TIGHT.has(rule.layer)) return [];
+        const feet = lamps.map(footOf);
+        return feet
+          .filter(([x, y], i) => {
+            if (!inside(QUARTER, x, y)) return fromRoad([x, y]) > 60;
+            return !feet.some(([u, v], j) => j !== i && ROAD_SLOPES.some((s) => Math.abs(v - y - s * (u - x)) < 1.5));
+          })
+          .map(([x, y]) => `${rule.layer} ${Math.round(x)} ${Math.round(y)}`);
+      });
+      expect(wrong).toEqual([]);
+    });
   });
 });

@@ -25,8 +25,9 @@ import {
   type Area,
   type Group,
 } from './layout.ts';
-import { COAST, QUARTER, coastY, inside } from '../art/tiles.ts';
-import { rng } from '../art/svg.ts';
+import { COAST, QUARTER, coastY, inside, roadTracks } from '../art/tiles.ts';
+import { rng, type Pt } from '../art/svg.ts';
+import { roadNetwork } from '../art/road-network.ts';
 
 const SEED = 20241;
 
@@ -292,7 +293,259 @@ export function generate(seed = SEED): DecorFile {
     },
   );
 
+  settle(layers, seed);
   return { seed, layers };
+}
+
+/** The part of a building's rectangle that its plate and walls stand on: the rectangle's lower band. */
+export function plate(r: Rect): Rect {
+  // out to the rim the footprint leaves clear, where the plate's front edge is drawn
+  const rim = 0.08 / 0.84;
+  const h = Math.min(r.height, r.width * 0.5);
+  return {
+    x: r.x - r.width * rim,
+    y: r.y + r.height - h,
+    width: r.width * (1 + 2 * rim),
+    height: h + r.height * rim,
+  };
+}
+
+const holds = (r: Rect, [x, y]: Pt) => x > r.x && x < r.x + r.width && y > r.y && y < r.y + r.height;
+
+export const LAMPS = new Set(['lightPoleLeftMC', 'lightPoleRightMC']);
+/** Where a lamp post's pole meets the ground, from its origin, and which way its arm reaches in x. */
+const POLE_FOOT: Record<string, { at: Pt; reach: number }> = {
+  lightPoleLeftMC: { at: [6.8, 43.2], reach: -1 },
+  lightPoleRightMC: { at: [-7, 42.1], reach: 1 },
+};
+const mirrored = (d: Decoration) => (d.skewY === 180 ? -1 : 1);
+
+/** Where a standing piece meets the ground. */
+export function footOf(d: Decoration): Pt {
+  const pole = POLE_FOOT[d.symbol];
+  if (pole) return [d.x + pole.at[0] * d.scaleX * mirrored(d), d.y + pole.at[1] * d.scaleY];
+  const b = symbolBounds().get(d.symbol)!;
+  const bitmap = bitmapSymbols.some((s) => s.id === d.symbol);
+  if (bitmap) return [d.x + (b.width * d.scaleX) / 2, d.y + b.height * d.scaleY];
+  if (TREE_CLIPS.has(d.symbol)) return [d.x, d.y + (b.y + b.height) * d.scaleY];
+  return [d.x, d.y];
+}
+
+/**
+ * Tells whether a standing piece looks to grow out of a building: its foot on the building's plate,
+ * or, standing behind it with its foot inside the building's rectangle, its picture rising over the roof.
+ */
+export function onBuilding(): (d: Decoration, layer: number) => boolean {
+  const rects = footprints();
+  const sizes = symbolBounds();
+  return (d: Decoration, layer: number) => {
+    const foot = footOf(d);
+    const top = d.y + sizes.get(d.symbol)!.y * d.scaleY;
+    return rects.some((r) => {
+      if (holds(plate(r), foot)) return true;
+      const behind = layer > r.layer || (layer === r.layer && d.y <= r.at);
+      return behind && holds(r, foot) && top < r.y;
+    });
+  };
+}
+
+/** How far from a road's centre line a lamp post stands: on its verge, by the road's width. */
+export const VERGE = { row: 50, track: 42, paving: 50 } as const;
+/** Lamp posts along a road stand this far apart, on alternate sides; along a paved street, in pairs. */
+export const LAMP_STEP = 80;
+const PAVED_STEP = 120;
+/** The streets across the paving lie this far apart in y. */
+const STREET_GAP = 240;
+
+export interface Street {
+  readonly a: Pt;
+  readonly b: Pt;
+  readonly verge: number;
+  /** A street laid on the paving, where the roads under it do not show. */
+  readonly paved: boolean;
+}
+
+interface Slot {
+  readonly at: Pt;
+  /** Which way the road lies from the post, in x. */
+  readonly toward: number;
+}
+
+/** The side tracks joining every building's front and the paved quarter to the road rows. */
+export function sideTracks(rows: readonly (readonly [Pt, Pt])[]): Pt[][] {
+  const fronts = footprints().map((f) => [f.x + f.width / 2, f.y + f.height] as const);
+  return roadNetwork(rows, fronts, [QUARTER]);
+}
+
+/** The roads of the town outside the paving: the road rows the patches lay, and the side tracks joining them. */
+export function townRoads(layers: Record<string, readonly Decoration[]>): Street[] {
+  const patches = Object.values(layers)
+    .flat()
+    .filter((d) => d.symbol === 'roadpatchMC')
+    .map((d) => [d.x + 0.5, d.y - 0.5] as Pt);
+  const rows = roadTracks(patches);
+  return [
+    ...rows.map(([a, b]) => ({ a, b, verge: VERGE.row, paved: false })),
+    ...sideTracks(rows).flatMap((t) => t.slice(1).map((b, i) => ({ a: t[i], b, verge: VERGE.track, paved: false }))),
+  ];
+}
+
+/**
+ * After the main placing, with a stream of its own so nothing else moves: the lamp posts stand
+ * along the roads inside their area, on the verge, a steady step apart on alternate sides, each
+ * reaching over the road where it can; where the area holds no road they line a street along the
+ * paving's two road directions. Then every other standing piece that grows out of a building is
+ * placed again inside its area.
+ */
+function settle(layers: Record<string, Decoration[]>, seed: number): void {
+  const random = rng(seed + 7919);
+  const between = (lo: number, hi: number) => lo + (hi - lo) * random();
+  const blocked = clashCheck();
+  const onIt = onBuilding();
+  const sizes = symbolBounds();
+  const roads = townRoads(layers);
+
+  // Posts from the street's start, on alternate sides (or one side, for a short row), a step apart.
+  const slots = (s: Street, bothSides: boolean): Slot[] => {
+    const dx = s.b[0] - s.a[0];
+    const dy = s.b[1] - s.a[1];
+    const length = Math.hypot(dx, dy);
+    const [nx, ny] = [-dy / length, dx / length];
+    // A road's posts take turns on its two verges; a street on the paving has them in pairs, in two rows.
+    const step = s.paved ? PAVED_STEP : LAMP_STEP;
+    const out: Slot[] = [];
+    for (let k = 0; ; k++) {
+      const t = step / 2 + (s.paved && bothSides ? Math.floor(k / 2) : k) * step;
+      if (t > length) break;
+      const side = bothSides && k % 2 ? -1 : 1;
+      const at: Pt = [
+        s.a[0] + (dx * t) / length + nx * side * s.verge,
+        s.a[1] + (dy * t) / length + ny * side * s.verge,
+      ];
+      out.push({ at, toward: -Math.sign(nx * side) || 1 });
+    }
+    return out;
+  };
+
+  const post = (d: Decoration, { at }: Slot): Decoration => {
+    const pole = POLE_FOOT[d.symbol];
+    return {
+      ...d,
+      x: round(at[0] - pole.at[0] * d.scaleX * mirrored(d)),
+      y: round(at[1] - pole.at[1] * d.scaleY),
+    };
+  };
+
+  // A street across the paving through (x, y) along one of the two road directions, picked at random.
+  const paved = (x: number, y: number, slope: number = ROAD_SLOPES[Math.floor(random() * 2)]): Street => ({
+    a: [x - 3000, y - slope * 3000],
+    b: [x + 3000, y + slope * 3000],
+    verge: VERGE.paving,
+    paved: true,
+  });
+  // The paving's streets, shared by every group of posts so that their rows line up across the quarter.
+  const phase = between(0, STREET_GAP);
+  const grid = ROAD_SLOPES.flatMap((slope) =>
+    Array.from({ length: 12 }, (_, j) => paved(3300, 900 + phase + j * STREET_GAP, slope)),
+  );
+  const lined = new Set<Street>();
+  // Where the posts of the groups placed so far stand.
+  const standing: Slot[] = [];
+
+  for (const rule of DECOR) {
+    const list = layers[rule.layer];
+    const lamps = list.filter((d) => LAMPS.has(d.symbol));
+    if (!lamps.length) continue;
+    const [x0, x1, y0, y1] = rule.area;
+    // One of each kind of post the layer holds, as each must fit wherever it goes.
+    const kinds = [...new Map(lamps.map((d) => [`${d.symbol} ${mirrored(d)}`, d])).values()];
+    const fits = (slot: Slot, taken: readonly Slot[], paved: boolean) => {
+      const [x, y] = slot.at;
+      if (inside(QUARTER, x, y) !== paved) return false;
+      if ([...standing, ...taken].some((o) => Math.hypot(o.at[0] - x, o.at[1] - y) < LAMP_STEP * 0.6)) return false;
+      return kinds.every((kind) => {
+        const d = post(kind, slot);
+        const within = d.x >= x0 && d.x <= x1 && d.y >= y0 && d.y <= y1;
+        return within && !blocked(d, rule.layer) && !onIt(d, rule.layer);
+      });
+    };
+    const taken: Slot[] = [];
+    // Along the roads first, the longest stretch of free verge first.
+    const alongRoads = roads
+      .map((s) => slots(s, true).filter((slot) => fits(slot, [], false)))
+      .sort((p, q) => q.length - p.length);
+    for (const run of alongRoads)
+      for (const slot of run) if (taken.length < lamps.length && fits(slot, taken, false)) taken.push(slot);
+    // The rest line streets across the paving, each the best of a few tries along either direction.
+    for (let n = 0; n < 4 && taken.length < lamps.length; n++) {
+      const left = lamps.length - taken.length;
+      // The closest run of free places on a street that holds the posts left.
+      const runOn = (s: Street): Slot[] => {
+        const free = slots(s, left > 3);
+        const ok = free.map((slot) => fits(slot, taken, true));
+        let run: Slot[] = [];
+        for (let i = 0; i < free.length; i++) {
+          const here: Slot[] = [];
+          for (let j = i; j < free.length && here.length < left && j - i < left * 1.5; j++)
+            if (ok[j]) here.push(free[j]);
+          if (here.length > run.length) run = here;
+        }
+        return run;
+      };
+      // A street other posts already line is taken where it holds two or more, so the posts gather on few streets.
+      let best: Slot[] = [];
+      let street: Street | undefined;
+      const tries = [
+        [...lined],
+        grid.filter((s) => !lined.has(s)),
+        Array.from({ length: 40 }, () => paved(between(x0, x1), between(y0, y1))),
+      ];
+      for (const candidates of tries) {
+        for (const s of candidates) {
+          const run = runOn(s);
+          if (run.length > best.length) [best, street] = [run, s];
+        }
+        if (best.length >= Math.min(2, left)) break;
+      }
+      // A lone post is no street: those left keep their places, unless they stand on a building.
+      if (!street || best.length < Math.min(2, left)) break;
+      lined.add(street);
+      taken.push(...best);
+    }
+    // Each post goes where its arm reaches over the road, as far as the two kinds go round.
+    const facing = (d: Decoration) => POLE_FOOT[d.symbol].reach * mirrored(d);
+    const free = [...lamps];
+    standing.push(...taken);
+    for (const slot of taken.slice(0, lamps.length)) {
+      const i = Math.max(
+        0,
+        free.findIndex((d) => facing(d) === slot.toward),
+      );
+      const d = free.splice(i, 1)[0];
+      Object.assign(d, post(d, slot));
+    }
+  }
+
+  // Pieces growing out of a building go elsewhere in their area, clear of the buildings and the rest.
+  for (const rule of DECOR) {
+    const list = layers[rule.layer];
+    for (const g of rule.groups) {
+      const [x0, x1, y0, y1] = g.area ?? rule.area;
+      if (FLAT.has(g.symbol) || (x0 === x1 && y0 === y1)) continue;
+      // A big tree needs room to spread, a lamp post room to stand apart.
+      const room = Math.max(LAMPS.has(g.symbol) ? 45 : 30, sizes.get(g.symbol)!.width * g.scale[1] * 0.4);
+      for (const d of list.filter((p) => p.symbol === g.symbol && onIt(p, rule.layer))) {
+        for (let attempt = 0; attempt < 400; attempt++) {
+          const moved = { ...d, x: round(between(x0, x1)), y: round(between(y0, y1)) };
+          const crowded = list.some((o) => o !== d && Math.hypot(o.x - moved.x, o.y - moved.y) < room);
+          if (crowded || blocked(moved, rule.layer, g.within) || onIt(moved, rule.layer)) continue;
+          Object.assign(d, moved);
+          break;
+        }
+      }
+    }
+    list.sort((a, b) => a.y - b.y);
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
