@@ -243,6 +243,21 @@ describe('bad input is refused with a clear reply and changes nothing', () => {
   });
 });
 
+describe('the demo player', () => {
+  it('is made only with a password the start gives; without one no account exists to log in to', async () => {
+    const bare = await buildServer({ dbPath: ':memory:' });
+    open.push(bare);
+    expect(bare.store.userByName(demo.username)).toBeUndefined();
+    const refused = await bare.app.inject({
+      method: 'POST',
+      url: '/marvuapi/login',
+      payload: { Username: demo.username, Password: loginDigest('demo12345'), LoginType: '1' },
+    });
+    expect(refused.json().errorCode).toBe(0);
+    expect(await login(await server())).toEqual(expect.any(String));
+  });
+});
+
 describe('one address belongs to one account', () => {
   const signUp = (s: AccountServer, Username: string, Email: string) =>
     post(s, 'signup', '', { Username, Password: 'x1', FirstName: 'A', LastName: 'B', Email });

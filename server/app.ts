@@ -31,7 +31,8 @@ export interface ServerOptions {
   staticRoot?: string;
   /** Scripted replies and the request log under the API's "__test/" paths. */
   testControls?: boolean;
-  demo: DemoPlayer;
+  /** The player to create on a new store; none without one (its password is a setting, never built in). */
+  demo?: DemoPlayer;
   /** The wrong-login limit; by default five wrong tries a minute per account and address. */
   throttle?: LoginThrottle;
 }
@@ -69,7 +70,7 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
   };
   const throttle = options.throttle ?? new LoginThrottle();
   const controls = options.testControls ? new TestControls() : undefined;
-  seedDemoPlayer(store, options.demo);
+  if (options.demo) seedDemoPlayer(store, options.demo);
 
   // Bodies are checked as sent: no type coercion, no defaults, nothing removed.
   const app = Fastify({
@@ -202,7 +203,7 @@ export async function buildServer(options: ServerOptions): Promise<AccountServer
     socialTokens.clear();
     throttle.clear();
     store.clear();
-    seedDemoPlayer(store, options.demo);
+    if (options.demo) seedDemoPlayer(store, options.demo);
   };
   return { app, store, controls, socialTokens, reset };
 }

@@ -3,10 +3,9 @@ import { resolve } from 'node:path';
 import { buildServer } from './app.ts';
 
 const port = Number(process.env.PORT ?? 8080);
-const demo = {
-  username: process.env.DEMO_USERNAME ?? 'demoplayer',
-  password: process.env.DEMO_PASSWORD ?? 'demo12345',
-};
+// The demo player is made only with a password the developer sets: no password is built in.
+const password = process.env.DEMO_PASSWORD;
+const demo = password ? { username: process.env.DEMO_USERNAME ?? 'demoplayer', password } : undefined;
 const { app } = await buildServer({
   dbPath: process.env.DB_PATH ?? resolve(import.meta.dirname, 'data/accounts.sqlite'),
   staticRoot: resolve(import.meta.dirname, '../dist'),
@@ -16,4 +15,8 @@ const { app } = await buildServer({
 await app.listen({ host: '127.0.0.1', port });
 console.log(`Velmora Dastrin is running on http://127.0.0.1:${port}/`);
 // The password is a setting the developer knows; it is not written to the console.
-console.log(`Demo player: user name "${demo.username}", password from DEMO_PASSWORD`);
+console.log(
+  demo
+    ? `Demo player: user name "${demo.username}", password from DEMO_PASSWORD`
+    : 'No demo player: set DEMO_PASSWORD to have one made, or sign up on the login page',
+);

@@ -142,7 +142,13 @@ export async function mainPageBench(): Promise<BenchRow[]> {
   const origin = `http://127.0.0.1:${port}`;
   const server = spawn('npx', ['tsx', 'server/start.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), DB_PATH: join(dir, 'accounts.sqlite') },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      DB_PATH: join(dir, 'accounts.sqlite'),
+      DEMO_USERNAME: DEMO.username,
+      DEMO_PASSWORD: DEMO.password,
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
