@@ -131,6 +131,24 @@ describe('help window pages', () => {
     expect(back.get(p)).toEqual(want);
   });
 
+  it('draws its copies of the continue button wholly on the stage, on every page that shows one', () => {
+    const { scene, help, step } = openHelp();
+    const off: string[] = [];
+    for (let p = 1; p <= 20; p++) {
+      if (p > 1) step(1);
+      for (const copy of help.children.filter((c) => c.visible && scene.symbolOf(c) === 'contStoryMC')) {
+        const { x, y, width, height } = copy.nominalBounds!;
+        const corners = [
+          [x, y],
+          [x + width, y + height],
+        ].map(([cx, cy]) => copy.localToGlobal({ x: cx, y: cy }));
+        if (corners.some((c) => c.x < 0 || c.y < 0 || c.x > 854 || c.y > 480))
+          off.push(`page ${p}: ${corners.map((c) => `(${Math.round(c.x)}, ${Math.round(c.y)})`).join(' to ')}`);
+      }
+    }
+    expect(off).toEqual([]);
+  });
+
   it('writes the sample button caption per page', () => {
     const { help, step } = openHelp();
     const label = help.child('UPGRADE_POPUP_BUY_BUTTON_LABEL') as Text;

@@ -60,7 +60,9 @@ const HUD_ROW: readonly (readonly [string, ChildProps])[] = [
   ['zoomOut', { x: -397.9, y: 250.45, rotation: 90 }],
 ];
 
-const CONTINUE_AT = { x: 360.6, y: 169.95, scaleX: 1.1157, scaleY: 1.1157 } as const;
+// Over the game screen's own continue button, enlarged, and wholly on the stage (further right its
+// end was cut off at the stage's edge).
+const CONTINUE_AT = { x: 292, y: 194, scaleX: 1.1157, scaleY: 1.1157 } as const;
 const SAMPLE_HUD_ALPHA = 0.6719;
 
 const pieces: Piece[] = [
