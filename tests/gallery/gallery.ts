@@ -16,7 +16,8 @@ import {
   skipIntro,
   skipVideo,
 } from '../browser/testing/main-page.ts';
-import { openTown, tapPart } from '../browser/testing/town-page.ts';
+import { shown } from '../browser/testing/story-road.ts';
+import { focusOn, openTown, tapPart, withGems } from '../browser/testing/town-page.ts';
 import { tapClip } from '../browser/testing/stage.ts';
 
 const OUT = resolve(import.meta.dirname, '../../shots');
@@ -43,12 +44,6 @@ function shooter(page: Page, language: Language, width: number) {
   };
 }
 
-const shown = (page: Page, name: string) =>
-  page.evaluate((name) => {
-    const clip = window.gameBase?.child(name) as unknown as { visible: boolean } | undefined;
-    return !!clip?.visible;
-  }, name);
-
 /** Runs an engine step by its area, as the page's own controls would. */
 const engineStep = (page: Page, step: 'showGuide1' | 'showHelpWindow' | 'turnPage') =>
   page.evaluate((step) => {
@@ -61,23 +56,6 @@ const engineStep = (page: Page, step: 'showGuide1' | 'showHelpWindow' | 'turnPag
     else if (step === 'turnPage') area.help.turnPage(1);
     else area.guide.showGuide(1);
   }, step);
-
-/** Gems in the wallet and the house in the middle of the stage, so its offers can be bought. */
-async function houseWithGems(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const { engine } = window.mainPageControls!;
-    engine.ctx.currentState.eachLevel[0].currentGems = 10000;
-    engine.shell.startStoryline(0, 1);
-  });
-  await page.waitForTimeout(1200);
-  await page.evaluate(() => {
-    const { engine } = window.mainPageControls!;
-    const map = engine.areas.find((a) => 'FocusMapOverObject' in a) as unknown as {
-      FocusMapOverObject(target: unknown, ms: number): void;
-    };
-    map.FocusMapOverObject(engine.ctx.scene.gameMap.child('houseMC'), 0);
-  });
-}
 
 for (const size of SIZES) {
   for (const language of LANGUAGES) {
@@ -134,7 +112,8 @@ for (const size of SIZES) {
         }
         await shot('upgrade-offers', async () => {
           await town();
-          await houseWithGems(page);
+          await withGems(page, 10000);
+          await focusOn(page, 'houseMC');
           await tapPart(page, 'background.houseMC', 0.5, 0.6);
         });
         await shot('upgrade-confirm', () => tapPart(page, 'genericPopup.buy_2_1'));

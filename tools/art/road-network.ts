@@ -13,7 +13,10 @@ export function corner(a: Pt, b: Pt): Pt {
 }
 
 const distance = (a: Pt, b: Pt): number => Math.hypot(b[0] - a[0], b[1] - a[1]);
-const trackLength = (a: Pt, b: Pt): number => distance(a, corner(a, b)) + distance(corner(a, b), b);
+function trackLength(a: Pt, b: Pt): number {
+  const turn = corner(a, b);
+  return distance(a, turn) + distance(turn, b);
+}
 
 /** A road row's points every `spacing` along it, its ends included, where side tracks may join it. */
 function alongRow([a, b]: readonly [Pt, Pt], spacing: number): Pt[] {

@@ -84,6 +84,16 @@ export async function tapPart(page: Page, path: string, fx = 0.5, fy = 0.5): Pro
   await page.mouse.click(point.x, point.y);
 }
 
+/** The player has saved up: the balance given, and the town entered again so the meter shows it. */
+export async function withGems(page: Page, gems: number): Promise<void> {
+  await page.evaluate((amount) => {
+    const { engine } = window.mainPageControls!;
+    engine.ctx.currentState.eachLevel[0].currentGems = amount;
+    engine.shell.startStoryline(0, 1);
+  }, gems);
+  await page.waitForTimeout(1200);
+}
+
 /** The map moved so a building stands on the stage centre, as a player would drag it there. */
 export async function focusOn(page: Page, building: string): Promise<void> {
   await page.evaluate((name) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { enterTown, focusOn, LANGUAGES, lookAt, openTown, STAGE, tapPart } from '../testing/town-page.ts';
+import { enterTown, focusOn, LANGUAGES, lookAt, openTown, STAGE, tapPart, withGems } from '../testing/town-page.ts';
 
 // A purchase on the town screen of the real main page: a tap on a building opens its offers,
 // BUY asks with the price, confirming pays, raises the building with its dust and lists the
@@ -50,16 +50,6 @@ function scene(page: Page): Promise<Scene> {
       texts: Object.fromEntries(fields.map((f) => [f, at(f)?.text ?? ''])),
     };
   });
-}
-
-/** The player has saved up: the balance given, and the town entered again so the meter shows it. */
-async function withGems(page: Page, gems: number): Promise<void> {
-  await page.evaluate((amount) => {
-    const { engine } = window.mainPageControls!;
-    engine.ctx.currentState.eachLevel[0].currentGems = amount;
-    engine.shell.startStoryline(0, 1);
-  }, gems);
-  await page.waitForTimeout(1200);
 }
 
 for (const language of LANGUAGES) {
