@@ -150,6 +150,8 @@ test('map tiles are made ahead in idle time, so a pan finds them; a jump makes o
     out.stillDone = tiled.prepareAhead(() => 1000);
     // Panning by most of a square finds the tiles made.
     out.panned = [frame(-400, -300), frame(-600, -500)];
+    // With all made, idle time still looks again while the view moves: the next squares come soon.
+    out.lookAgain = tiled.prepareAhead(() => 1000);
     // A jump far away: one tile made in the frame, the other squares drawn directly, the picture whole.
     out.jump = [frame(-2500, -1800), frame(-2500, -1800)];
     return out;
@@ -164,6 +166,7 @@ test('map tiles are made ahead in idle time, so a pan finds them; a jump makes o
     { made: 0, differing: 0 },
     { made: 0, differing: 0 },
   ]);
+  expect(result.lookAgain).toBe(true);
   expect(result.jump).toEqual([
     { made: 1, differing: 0 },
     { made: 1, differing: 0 },
@@ -290,6 +293,43 @@ test.describe('map tiles with moving children', () => {
     expect(result.lampMoving).toBe(0);
     expect(result.madeWhileLampMoves).toBe(0);
     expect(result.lampStill).toBe(0);
+  });
+
+  test('a node that starts or stops moving makes again only the tiles it lies on', async ({ page }) => {
+    const result = await page.evaluate(() => {
+      const { Container, Shape, tiledBesidePlain } = window.lab;
+      const { tiled, made, differing } = tiledBesidePlain();
+      const rect = (x: number, y: number, w: number, h: number, color: string) =>
+        new Shape(`M${x} ${y}h${w}v${h}h${-w}z`, { type: 'solid', color });
+      const root = new Container();
+      const map = root.addChild(new Container());
+      for (let j = 0; j < 8; j++)
+        for (let i = 0; i < 16; i++)
+          map.addChild(rect(i * 128, j * 128, 128, 128, `hsl(${(i * 47 + j * 29) % 360} 50% 50%)`));
+      // A sign over the ground, on the first square only.
+      const sign = map.addChild(rect(100, 100, 200, 100, '#ff00ff'));
+      tiled.cacheAsTiles(map);
+      let worst = 0;
+      const settle = (frames: number) => {
+        for (let f = 0; f < frames; f++) {
+          worst = Math.max(worst, differing(root));
+          tiled.prepareAhead(() => 1000);
+        }
+      };
+      settle(3);
+      const before = made();
+      sign.fill = { type: 'solid', color: '#0000ff' };
+      settle(5);
+      const whileMoving = made();
+      // Held still long enough, it joins the ground's run again.
+      settle(130);
+      return { worst, made: before, leaving: whileMoving - before, joining: made() - whileMoving };
+    });
+    // The view's two squares and the ring round them.
+    expect(result.made).toBe(6);
+    expect(result.leaving).toBe(1);
+    expect(result.joining).toBe(1);
+    expect(result.worst).toBe(0);
   });
 });
 

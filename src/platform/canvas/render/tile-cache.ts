@@ -6,7 +6,7 @@ import type { CanvasRenderer, Context2D, Target } from './canvas-renderer.ts';
 import type { TextMeasurer } from './text-box.ts';
 import { grow, intersects, union } from './bounds.ts';
 import { runLayers } from './tile-runs.ts';
-import { tileId, TileRange } from './tile-range.ts';
+import { tileColumn, tileId, tileRow, TileRange } from './tile-range.ts';
 
 export const TILE_SIZE = 512;
 const TILE_BYTES = TILE_SIZE * TILE_SIZE * 4;
@@ -93,6 +93,27 @@ class TileSet {
     }
   }
 
+  /** Whether the set holds any tile yet. */
+  get empty(): boolean {
+    return this.tiles.size === 0;
+  }
+
+  /**
+   * Takes over the tiles of `old`, a run at the same scale that is being let go, on the squares
+   * where both draw the same entries in the same places: a node that starts or stops moving then
+   * costs only the tiles it lies on.
+   */
+  adopt(old: TileSet): void {
+    if (old.scaleX !== this.scaleX || old.scaleY !== this.scaleY) return;
+    for (const [id, tile] of old.tiles) {
+      if (!this.filled.has(id) || this.tiles.has(id)) continue;
+      if (!sameOnSquare(this, old, tileColumn(id), tileRow(id))) continue;
+      old.tiles.delete(id);
+      tile.release = () => this.tiles.delete(id);
+      this.tiles.set(id, tile);
+    }
+  }
+
   /** The same entries at another scale, to make tiles ahead of a zoom. */
   at(scaleX: number, scaleY: number, since: number): TileSet {
     return new TileSet(this.renderer, this.items, this.boxes, scaleX, scaleY, since);
@@ -100,8 +121,8 @@ class TileSet {
 
   /**
    * Blits the tiles of the range (already within `all`) at origin (ox, oy), resized by (kx, ky)
-   * while a zoom runs. A missing tile is made when the frame may still make one (`mayMake`);
-   * other missing squares are drawn directly. False when the budget cannot hold the missing tiles,
+   * while a zoom runs. A missing tile is made when the frame may still make one (`mayMake`), the
+   * run is not `fresh` and a quarter of the square is in view; other missing squares are drawn directly. False when the budget cannot hold the missing tiles,
    * which would be made and lost every frame: the caller draws the run directly instead.
    */
   draw(
@@ -113,6 +134,8 @@ class TileSet {
     kx: number,
     ky: number,
     cache: TileCache,
+    /** A run just made, which may change again on the next frame: it makes no tile yet. */
+    fresh: boolean,
   ): boolean {
     let missing = 0;
     for (let j = range.j0; j < range.j1; j++) {
@@ -125,7 +148,7 @@ class TileSet {
         else missing++;
       }
     }
-    if (missing > 0 && !this.renderer.budget.canHold(missing * TILE_BYTES)) return false;
+    if (missing > 0 && !fresh && !this.renderer.budget.canHold(missing * TILE_BYTES)) return false;
     const { context } = target;
     const exact = kx === 1 && ky === 1;
     for (let j = range.j0; j < range.j1; j++) {
@@ -133,12 +156,14 @@ class TileSet {
         const id = tileId(i, j);
         if (!this.filled.has(id)) continue;
         let tile = this.tiles.get(id) ?? null;
-        if (!tile && cache.mayMake()) tile = this.build(i, j, false);
         // Both edges rounded, so neighbouring squares meet without a seam.
         const x0 = exact ? ox + i * TILE_SIZE : Math.round(ox + i * TILE_SIZE * kx);
         const y0 = exact ? oy + j * TILE_SIZE : Math.round(oy + j * TILE_SIZE * ky);
         const x1 = exact ? x0 + TILE_SIZE : Math.round(ox + (i + 1) * TILE_SIZE * kx);
         const y1 = exact ? y0 + TILE_SIZE : Math.round(oy + (j + 1) * TILE_SIZE * ky);
+        // A square mostly out of view costs less drawn directly than made whole: idle time makes it.
+        if (!tile && !fresh && partlyInView(target.viewport, x0, y0, x1, y1) && cache.mayMake())
+          tile = this.build(i, j, false);
         if (!tile) {
           cache.drawSquare(target, this, i, j, x0, y0, x1 - x0, y1 - y0, alpha);
           continue;
@@ -233,13 +258,14 @@ const IDENTITY = new Matrix();
  * the last `HOLD_FRAMES` frames are moving, and a moving plain container (no mask, shadow or filter)
  * is read child by child, so a building whose icon pulses leaves only the icon moving. Consecutive
  * still entries form runs, each with tiles of its own; the moving ones are drawn directly between
- * them in their order (see `runLayers`). A node that starts moving leaves its run, whose tiles are
- * made again; one that holds still again joins a run. A run that just got its entries is drawn
- * directly on that frame, so a split that goes on does not make tiles only to drop them.
+ * them in their order (see `runLayers`). A node that starts moving leaves its run, one that holds
+ * still again joins a run; the new runs take over the old ones' tiles on the squares where they
+ * draw the same entries, so only the squares the node lies on are made again. A run that just got
+ * its entries makes no tile on that frame, so a split that goes on does not make tiles only to drop them.
  *
- * A frame makes at most one tile and draws any other missing square directly, clipped to it; tiles
- * are meant to be made ahead in idle time (`prepare`): those in view first, then the ring around
- * the view on the sides it moves towards. While the scale changes (a pinch, a zoom step) the tiles
+ * A frame makes at most one tile, of a square at least a quarter in view, and draws any other
+ * missing square directly, clipped to it; tiles are meant to be made ahead in idle time
+ * (`prepare`): those in view first, then the ring around the view on the sides it moves towards. While the scale changes (a pinch, a zoom step) the tiles
  * are drawn resized and idle time makes the tiles of the scale in force; once a new scale has held
  * for `SETTLE_FRAMES`, or the tiles would be drawn too far resized, the tiles made ahead take over
  * (or the old ones are let go and made again).
@@ -330,9 +356,16 @@ export class TileCache {
       TILE_SIZE,
     );
     for (const layer of this.layers) {
-      // A run just made may change again on the next frame (a zoom, a split in progress): its tiles wait a frame.
-      const held = layer.tiles && layer.tiles.since < this.frame ? layer.tiles : null;
-      if (held && held.draw(target, this.clamped.copy(seen).clamp(held.all), ox, oy, alpha, kx, ky, this)) continue;
+      // A run just made may change again on the next frame (a zoom, a split in progress): it makes
+      // no tile on it, and unless it took tiles over from the runs it came from it is drawn directly.
+      const tiles = layer.tiles;
+      const fresh = tiles !== null && tiles.since >= this.frame;
+      if (
+        tiles &&
+        !(fresh && tiles.empty) &&
+        tiles.draw(target, this.clamped.copy(seen).clamp(tiles.all), ox, oy, alpha, kx, ky, this, fresh)
+      )
+        continue;
       for (const k of layer.entries) {
         const item = this.items[k];
         this.renderer.draw(target, item.node, this.parent.copyFrom(at).multiply(item.rel), alpha * item.alpha);
@@ -412,7 +445,8 @@ export class TileCache {
         if (timeLeft() <= margin) return true;
       }
     }
-    return this.prepareZoom(timeLeft, margin);
+    // While the view moves there will be more to make soon: the next idle period looks again.
+    return this.prepareZoom(timeLeft, margin) || !still;
   }
 
   release(): void {
@@ -647,6 +681,10 @@ export class TileCache {
             },
       );
     });
+    for (const layer of layers) {
+      const tiles = layer.tiles;
+      if (tiles?.since === this.frame) for (const gone of old.values()) if (gone.tiles) tiles.adopt(gone.tiles);
+    }
     for (const layer of old.values()) {
       layer.tiles?.release();
       layer.next?.release();
@@ -656,6 +694,28 @@ export class TileCache {
     const moving = new Set(items.filter((item) => item.moving).map((item) => item.node));
     for (const node of [...this.swept.keys()]) if (!moving.has(node)) this.swept.delete(node);
   }
+}
+
+/** Whether two runs draw the same entries, in the same order and places, on square (i, j). */
+function sameOnSquare(a: TileSet, b: TileSet, i: number, j: number): boolean {
+  let k = 0;
+  for (let n = 0; n < a.items.length; n++) {
+    if (!a.onSquare(n, i, j)) continue;
+    while (k < b.items.length && !b.onSquare(k, i, j)) k++;
+    if (k === b.items.length) return false;
+    const x = a.items[n];
+    const y = b.items[k++];
+    if (x.node !== y.node || x.alpha !== y.alpha || !x.rel.equals(y.rel)) return false;
+  }
+  while (k < b.items.length && !b.onSquare(k, i, j)) k++;
+  return k === b.items.length;
+}
+
+/** Whether at least a quarter of the box (x0, y0)-(x1, y1) lies in the viewport. */
+function partlyInView(v: Rect, x0: number, y0: number, x1: number, y1: number): boolean {
+  const w = Math.min(x1, v.x + v.width) - Math.max(x0, v.x);
+  const h = Math.min(y1, v.y + v.height) - Math.max(y0, v.y);
+  return w > 0 && h > 0 && 4 * w * h >= (x1 - x0) * (y1 - y0);
 }
 
 /** Whether tiles may be drawn resized by this factor. */

@@ -45,3 +45,13 @@ export class TileRange {
 export function tileId(i: number, j: number): number {
   return (j + 0x8000) * 0x10000 + (i + 0x8000);
 }
+
+/** The column of the square `tileId` gave this number. */
+export function tileColumn(id: number): number {
+  return (id % 0x10000) - 0x8000;
+}
+
+/** The row of the square `tileId` gave this number. */
+export function tileRow(id: number): number {
+  return Math.floor(id / 0x10000) - 0x8000;
+}
