@@ -12,7 +12,6 @@ interface Node {
   alpha: number;
   children?: readonly Node[];
   image?: (CanvasImageSource & { width: number; height: number }) | null;
-  images?: Record<string, { width: number; height: number } | undefined>;
   width: number;
   height: number;
   worldMatrix(): Matrix;
@@ -39,6 +38,7 @@ export interface FrameSamples {
 
 interface Controls {
   stage: Stage & Node;
+  images: { memory(scene: unknown): { decoded: number; all: number } };
   engine: { ctx: { scene: { gameMap: Node }; tweens: { update(): void } } };
 }
 
@@ -233,25 +233,13 @@ function probe() {
       return { boxed, plain, differing, hit };
     },
 
-    /** Bytes of decoded images: those the screen draws now, and all that the page has loaded. */
-    images(): { drawn: number; loaded: number } {
-      const drawn = new Set<{ width: number; height: number }>();
-      let registry: Node['images'] = {};
-      const walk = (node: Node) => {
-        if (!node.visible) return;
-        if (node.children) for (const child of node.children) walk(child);
-        else if (node.images) {
-          registry = node.images;
-          if (node.image) drawn.add(node.image);
-        }
-      };
-      walk(stage);
-      const bytes = (images: Iterable<{ width: number; height: number } | undefined>) => {
-        let sum = 0;
-        for (const image of images) if (image) sum += image.width * image.height * 4;
-        return sum;
-      };
-      return { drawn: bytes(drawn), loaded: bytes(new Set(Object.values(registry ?? {}))) };
+    /**
+     * Bytes of decoded pictures the page holds now (its open images, and stand-ins being drawn),
+     * what all its images would take decoded, and the renderer's cached tiles and images.
+     */
+    images(): { decoded: number; all: number; cached: number } {
+      const { decoded, all } = controls().images.memory(stage);
+      return { decoded, all, cached: stage.renderer.budget.usedBytes };
     },
   };
 }

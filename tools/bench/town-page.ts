@@ -1,11 +1,12 @@
 // Figures of the town screen on the real main page, measured from inside the page by
 // `town-page-probe.ts`: frames panning, pinching and still against a minimal loop drawing the same
-// bitmaps; garbage per 1,000 still frames; presses; decoded images on the home and town screens.
+// bitmaps; garbage per 1,000 still frames; presses; decoded images held on the home and town screens.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 import { transformWithOxc } from 'vite';
 import type { FrameSamples, Placement } from './town-page-probe.ts';
+import { KEEP_DECODED_MS } from '../../src/platform/canvas/preload/decoded-images.ts';
 import { camera, pinchCamera } from './town-scene.ts';
 import { ms, ratio, type BenchRow } from './table.ts';
 
@@ -63,15 +64,20 @@ async function installProbe(page: Page): Promise<void> {
 export async function townPageRows(page: Page, cdp: CDPSession): Promise<BenchRow[]> {
   const rows: BenchRow[] = [];
   await installProbe(page);
-  const imageRow = (screen: string, images: { drawn: number; loaded: number }) =>
+  const imageRow = (screen: string, images: { decoded: number; all: number; cached: number }) =>
     rows.push({
-      figure: `decoded images: those the ${screen} draws / all loaded (all stay decoded)`,
-      ours: `${(images.drawn / MB).toFixed(1)} MB`,
-      reference: `${(images.loaded / MB).toFixed(1)} MB`,
-      ratio: ratio(images.drawn, images.loaded),
+      figure: `decoded images held on the ${screen}, settled / all the page's images decoded (renderer's cached tiles and images beside: ${(images.cached / MB).toFixed(1)} MB)`,
+      ours: `${(images.decoded / MB).toFixed(1)} MB`,
+      reference: `${(images.all / MB).toFixed(1)} MB`,
+      ratio: ratio(images.decoded, images.all),
       target: screen === 'town screen' ? '< 48 MB decoded on the town' : '',
     });
-  imageRow('home screen', await page.evaluate(() => window.townPageProbe!.images()));
+  // What a screen holds once the images it no longer shows have been let go.
+  const settled = async () => {
+    await page.waitForTimeout(KEEP_DECODED_MS + 1500);
+    return page.evaluate(() => window.townPageProbe!.images());
+  };
+  imageRow('home screen', await settled());
 
   await page.evaluate(() => {
     const { engine } = window.mainPageControls!;
@@ -81,8 +87,7 @@ export async function townPageRows(page: Page, cdp: CDPSession): Promise<BenchRo
   });
   await page.waitForFunction(() => window.gameBase?.currentFrame === 4 && document.body.dataset.view === 'game');
   // The first tiles are made while the town settles.
-  await page.waitForTimeout(2000);
-  imageRow('town screen', await page.evaluate(() => window.townPageProbe!.images()));
+  imageRow('town screen', await settled());
 
   for (const motion of ['panning', 'pinch', 'still'] as const) {
     const r: FrameSamples = await page.evaluate((a) => window.townPageProbe!.frames(a.path, a.warmup), {

@@ -6,8 +6,9 @@ import { createEngine, type Engine } from '../../engine/engine.ts';
 import { hidePreloader } from '../../engine/utilities.ts';
 import { LanguageLayer } from '../../lang/language-init.ts';
 import { createSceneLibrary } from '../../library/assemble.ts';
-import { browserLoaders, Preloader } from '../../platform/canvas/preload/index.ts';
+import { browserLoaders, DecodedImages, imageFilePage, Preloader } from '../../platform/canvas/preload/index.ts';
 import type { Clip } from '../../platform/canvas/scene/clip.ts';
+import type { ImageSource } from '../../platform/canvas/scene/bitmap.ts';
 import { Container } from '../../platform/canvas/scene/container.ts';
 import { runInIdleTime } from '../../platform/canvas/stage/idle-work.ts';
 import { Stage } from '../../platform/canvas/stage/stage.ts';
@@ -266,7 +267,21 @@ function makeGame(
   const composition = createSceneLibrary(engine);
   // The clips the engine makes at run time, such as the progress map's cards.
   engine.ctx.symbols = composition.lib;
-  const loaders = browserLoaders({ createImage: () => new Image(), fetch: (src) => win.fetch(src) });
+  const filePage = {
+    createImage: () => new Image(),
+    fetch: (src: string) => win.fetch(src),
+    createImageBitmap: (file: Blob) => win.createImageBitmap(file),
+    createObjectURL: (file: Blob) => URL.createObjectURL(file),
+    revokeObjectURL: (url: string) => URL.revokeObjectURL(url),
+  };
+  // The library's images stay decoded only while the scene holds them (see DecodedImages).
+  const images = new DecodedImages({ table: composition.img, page: imageFilePage(filePage), clock, log });
+  runInIdleTime(win, clock, () => {
+    images.settle(stage);
+    return false;
+  });
+  const loaders = browserLoaders(filePage);
+  loaders.image = images.load;
   loaders.sound = (src) =>
     new Promise((resolve, reject) => {
       const channel = howlerChannel(src, (loaded) =>
@@ -278,8 +293,19 @@ function makeGame(
   const startup = new MainPageStartup({
     elements,
     loader: new StartLoader(elements),
-    preloader: () =>
-      new Preloader({ loaders, images: composition.img, sounds: loadedSounds, clock, maxConnections: 10 }),
+    preloader: () => {
+      const preloader = new Preloader({
+        loaders,
+        images: composition.img,
+        sounds: loadedSounds,
+        clock,
+        maxConnections: 10,
+      });
+      preloader.on('fileload', (file) => {
+        if (file.kind === 'image') images.adopt(file.id, file.result as ImageSource);
+      });
+      return preloader;
+    },
     manifest: composition.properties.manifest,
     soundsArrived: () => {
       for (const [id, channel] of Object.entries(loadedSounds)) sounds.set(id, channel as SoundChannel);
@@ -317,7 +343,7 @@ function makeGame(
   });
   win.addEventListener('resize', () => startup.placeCanvas());
   if (import.meta.env.DEV || import.meta.env.VITE_TEST_CONTROLS === '1')
-    win.mainPageControls = { views, activity, video, startup, engine, stage, popups, sound, backButton };
+    win.mainPageControls = { views, activity, video, startup, engine, stage, images, popups, sound, backButton };
   return startup;
 }
 
@@ -331,6 +357,7 @@ declare global {
       startup: MainPageStartup;
       engine: Engine;
       stage: Stage;
+      images: DecodedImages;
       popups: MainPopups;
       sound: SoundService;
       backButton: () => boolean | undefined;

@@ -1,4 +1,5 @@
 import type { ImageSource } from '../scene/index.ts';
+import type { DecodedImage, ImageFilePage } from './decoded-images.ts';
 import type { Loaders } from './preloader.ts';
 
 /** What the loaders need of the page. */
@@ -30,6 +31,30 @@ export function browserLoaders(page: LoaderPage): Loaders {
       if (!response.ok) throw new Error(`Could not load the sound ${src}: HTTP ${response.status}`);
       await response.arrayBuffer();
       return src;
+    },
+  };
+}
+
+/** What decoding files and their stand-ins needs of the page. */
+export interface FilePage extends LoaderPage {
+  createImageBitmap(file: Blob): Promise<DecodedImage>;
+  createObjectURL(file: Blob): string;
+  revokeObjectURL(url: string): void;
+}
+
+/** Files decoded into image bitmaps; a stand-in is an image element of the file, which decodes when drawn. */
+export function imageFilePage(page: FilePage): ImageFilePage {
+  const element = imageLoader(page);
+  return {
+    fetch: (src) => page.fetch(src),
+    decode: (file) => page.createImageBitmap(file),
+    standIn: async (file) => {
+      const url = page.createObjectURL(file);
+      try {
+        return await element(url);
+      } finally {
+        page.revokeObjectURL(url);
+      }
     },
   };
 }

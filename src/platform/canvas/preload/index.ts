@@ -10,4 +10,11 @@ export {
   type PreloadCounts,
   type PreloaderOptions,
 } from './preloader.ts';
-export { browserLoaders, imageLoader, type LoaderPage } from './browser-loaders.ts';
+export { browserLoaders, imageFilePage, imageLoader, type FilePage, type LoaderPage } from './browser-loaders.ts';
+export {
+  DecodedImages,
+  KEEP_DECODED_MS,
+  type DecodedImage,
+  type DecodedImagesOptions,
+  type ImageFilePage,
+} from './decoded-images.ts';
