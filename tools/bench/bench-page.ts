@@ -8,7 +8,6 @@ import { Text } from '../../src/platform/canvas/scene/text.ts';
 import { Stage } from '../../src/platform/canvas/stage/stage.ts';
 import { camera, townScene, type AnimatedDef, type PlacedImage, type ShapeDef, type TextDef } from './town-scene.ts';
 import { makeImage } from './bench-images.ts';
-import { openTownBench } from './town-bench.ts';
 
 export interface Stats {
   median: number;
@@ -26,8 +25,6 @@ export interface FrameRun {
 export interface BenchPage {
   /** The synthetic town-shaped scene, panning and still. */
   synthetic(frames: { pan: number; still: number; warmup: number }): Promise<Record<'panning' | 'still', FrameRun>>;
-  /** The library's town screen played on for `minutes` of its own clock. */
-  session(minutes: number): Promise<void>;
 }
 
 declare global {
@@ -174,10 +171,6 @@ async function loadSyntheticImages(): Promise<void> {
 
 const minimalCanvas = document.getElementById('minimal') as HTMLCanvasElement;
 const minimalContext = minimalCanvas.getContext('2d')!;
-const townBench = openTownBench(document.getElementById('town') as HTMLCanvasElement).then((town) => {
-  if (town.failed > 0) throw new Error(`${town.failed} library images did not load`);
-  return town;
-});
 
 window.bench = {
   async synthetic({ pan, still, warmup }) {
@@ -206,8 +199,5 @@ window.bench = {
       return { ours: stats(runs[0][2]), minimal: stats(runs[1][2]) };
     };
     return { panning: measure(pan, false), still: measure(still, true) };
-  },
-  async session(minutes) {
-    (await townBench).session(minutes);
   },
 };

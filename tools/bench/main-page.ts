@@ -1,18 +1,20 @@
-// Start-up figures of the real main page: the built pages and the account API served over
-// loopback by the local account server, opened in headless Chromium with a cold cache (also with
-// the CPU slowed four times), the start loader's first paint on a slow link, and the JavaScript
-// the main page ships, gzipped.
+// Figures of the real main page: the built pages and the account API served over loopback by the
+// local account server, opened in headless Chromium. Its start-up with a cold cache (also with the
+// CPU slowed four times), the start loader's first paint on a slow link, the JavaScript the main
+// page ships, gzipped; then its town screen (town-page.ts) and a long play session's heap
+// (play-session.ts).
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../../scripts/find-chromium.mjs';
 import { loginDigest } from '../../src/contracts/login-digest.ts';
 
 import { ratio, type BenchRow } from './table.ts';
-import { townPageRows } from './town-page.ts';
+import { playSessionRows } from './play-session.ts';
+import { enterTown, townPageRows } from './town-page.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 const dist = resolve(root, 'dist');
@@ -116,20 +118,35 @@ const build = (env: Record<string, string> = {}) =>
     env: { ...process.env, ...env },
   });
 
-/** The town screen's figures on the real page, built with its handle on its parts for the probe. */
+/** Opens the main page and skips its intro: the home screen shows. */
+async function openHome(page: Page, origin: string): Promise<void> {
+  page.on('pageerror', (error) => console.error(error));
+  await page.goto(`${origin}/index.html`);
+  await page.waitForFunction(() => document.body.dataset.view === 'videoView', null, { timeout: 120_000 });
+  await page.locator('#vidSkipBtn').click();
+  await page.waitForFunction(() => document.body.dataset.view === 'game', null, { timeout: 120_000 });
+}
+
+/**
+ * The town screen's figures, then the long play session's, on the real page built with its handle
+ * on its parts. The session's page has its clock installed before it loads, so the session can
+ * run the page's own ticker, tweens and timers forward.
+ */
 async function townScreen(browser: Browser, origin: string): Promise<BenchRow[]> {
   build({ VITE_TEST_CONTROLS: '1' });
-  const { context, page, cdp } = await playerPage(browser, origin);
-  try {
-    page.on('pageerror', (error) => console.error(error));
-    await page.goto(`${origin}/index.html`);
-    await page.waitForFunction(() => document.body.dataset.view === 'videoView', null, { timeout: 120_000 });
-    await page.locator('#vidSkipBtn').click();
-    await page.waitForFunction(() => document.body.dataset.view === 'game', null, { timeout: 120_000 });
-    return await townPageRows(page, cdp);
-  } finally {
-    await context.close();
+  const rows: BenchRow[] = [];
+  for (const measure of [townPageRows, playSessionRows]) {
+    const { context, page, cdp } = await playerPage(browser, origin);
+    try {
+      if (measure === playSessionRows) await page.clock.install();
+      await openHome(page, origin);
+      if (measure === playSessionRows) await enterTown(page);
+      rows.push(...(await measure(page, cdp)));
+    } finally {
+      await context.close();
+    }
   }
+  return rows;
 }
 
 export async function mainPageBench(): Promise<BenchRow[]> {

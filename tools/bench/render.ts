@@ -1,19 +1,13 @@
 // Benchmark of the canvas renderer in headless Chromium, beside the real page's figures: a synthetic
-// town-shaped scene panning and still against a minimal drawImage loop, and the JS heap over a long
-// session of the library's town on its own clock. `npm run bench:render` prints these rows alone.
+// town-shaped scene panning and still against a minimal drawImage loop. `npm run bench:render`
+// prints these rows alone.
 import { createServer } from 'vite';
-import { chromium, type CDPSession } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { resolve } from 'node:path';
 import { findChromium } from '../../scripts/find-chromium.mjs';
 import { ms, printTable, ratio, type BenchRow } from './table.ts';
 
 const root = resolve(import.meta.dirname, '../..');
-const MB = 1024 * 1024;
-
-async function heapUsed(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
 
 export async function renderBench(): Promise<BenchRow[]> {
   const server = await createServer({
@@ -34,8 +28,6 @@ export async function renderBench(): Promise<BenchRow[]> {
   try {
     const page = await browser.newPage({ viewport: { width: 854, height: 480 }, deviceScaleFactor: 1 });
     page.on('pageerror', (error) => console.error(error));
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
     await page.goto(`http://127.0.0.1:${address.port}/tools/bench/render-bench.html`);
     await page.waitForFunction(() => window.bench !== undefined);
 
@@ -50,19 +42,6 @@ export async function renderBench(): Promise<BenchRow[]> {
         target: '',
       });
     }
-
-    // A long session on the library's own clock: the heap after it against the heap after the first minute.
-    await page.evaluate(() => window.bench.session(1));
-    const afterMinute = await heapUsed(cdp);
-    await page.evaluate(() => window.bench.session(29));
-    const afterSession = await heapUsed(cdp);
-    rows.push({
-      figure: 'JS heap after a 30-minute fast-forwarded session / after its first minute',
-      ours: `${(afterSession / MB).toFixed(1)} MB`,
-      reference: `${(afterMinute / MB).toFixed(1)} MB`,
-      ratio: ratio(afterSession, afterMinute),
-      target: 'ratio <= 1.0 (no leak)',
-    });
   } finally {
     await browser.close();
     await server.close();

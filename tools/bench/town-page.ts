@@ -57,6 +57,16 @@ async function installProbe(page: Page): Promise<void> {
   await page.waitForFunction(() => window.townPageProbe !== undefined);
 }
 
+/** From the home screen into the town, as the story line enters it for a player who has played before (no first-run guide). */
+export async function enterTown(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const { engine } = window.mainPageControls!;
+    engine.ctx.currentState.firstRun = false;
+    engine.shell.startStoryline(0, 1);
+  });
+  await page.waitForFunction(() => window.gameBase?.currentFrame === 4 && document.body.dataset.view === 'game');
+}
+
 /**
  * Measures the town screen of a page that shows the main page's home screen: the home screen's
  * images first, then the player enters the town as the story line does.
@@ -79,13 +89,7 @@ export async function townPageRows(page: Page, cdp: CDPSession): Promise<BenchRo
   };
   imageRow('home screen', await settled());
 
-  await page.evaluate(() => {
-    const { engine } = window.mainPageControls!;
-    // A player who has played before: no first-run guide.
-    engine.ctx.currentState.firstRun = false;
-    engine.shell.startStoryline(0, 1);
-  });
-  await page.waitForFunction(() => window.gameBase?.currentFrame === 4 && document.body.dataset.view === 'game');
+  await enterTown(page);
   // The first tiles are made while the town settles.
   imageRow('town screen', await settled());
 
