@@ -31,6 +31,27 @@ test('the percent bar rises to 100 and never past it; the intro, then the home s
   expect(paths).toContain('initialdata');
 });
 
+test('the home screen is on the canvas the moment the game view first shows it', async ({ page, request }) => {
+  // Hidden under the loader and the intro the stage is not drawn; the first game view must not show it blank.
+  await page.addInitScript(() => {
+    const seen: number[] = [];
+    (window as unknown as { drawnAtShow: number[] }).drawnAtShow = seen;
+    new MutationObserver(() => {
+      if (document.body.dataset.view !== 'game' || seen.length > 0) return;
+      const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      let painted = 0;
+      for (let i = 3; i < data.length; i += 4 * 97) if (data[i] > 0) painted++;
+      seen.push(painted / (data.length / (4 * 97)));
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-view'] });
+  });
+  await openLoggedIn(page, request);
+  await skipIntro(page);
+  const [painted] = await page.evaluate(() => (window as unknown as { drawnAtShow: number[] }).drawnAtShow);
+  // The home screen's picture covers the whole stage.
+  expect(painted).toBeGreaterThan(0.95);
+});
+
 test('a failed start-up request opens the error popup; its Retry completes the start', async ({ page, request }) => {
   await failNext(page, 'initialdata', 500);
   await openLoggedIn(page, request);

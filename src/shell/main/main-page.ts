@@ -157,6 +157,8 @@ function makeGame(
     english: () => engine.ctx.currentState.english,
     onSwitch: (view) => {
       gameShown ||= view === 'game';
+      // The ticker draws the stage only while it shows: drawn now, it shows no stale frame.
+      if (view === 'game') stage.update();
       Object.assign(doc.body.dataset, { view, fps: String(ticker.fps) });
     },
     log,

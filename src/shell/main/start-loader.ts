@@ -14,10 +14,15 @@ export function failureMessage(failed: readonly string[]): string {
 }
 
 export class StartLoader {
+  /** The percent on the bar; the page is written only when it changes (files outnumber percents). */
+  private shown: number | undefined;
+
   constructor(private readonly e: MainPageElements) {}
 
   setPercent(percent: number): void {
     const shown = Math.min(100, Math.max(0, Math.round(percent)));
+    if (shown === this.shown) return;
+    this.shown = shown;
     this.e.loaderBarFG.style.width = `${shown}%`;
     this.e.loaderPercent.textContent = String(shown);
   }

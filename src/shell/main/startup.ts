@@ -93,9 +93,14 @@ export class MainPageStartup {
     this.onLoadingComplete();
   }
 
-  /** The root clip on the stage, and the ticker at the library's rate redrawing it. */
+  /**
+   * The root clip on the stage, and the ticker at the library's rate playing it. The stage is drawn
+   * only while the game view shows the canvas (the page draws it at once when the view comes): under
+   * the loader, a video or an activity it plays on unseen, and drawing it would only take the time
+   * the start-up and the lessons need.
+   */
   private startAnimation(): void {
-    const { stage, ticker, tweens, fps } = this.o;
+    const { stage, ticker, tweens, fps, views } = this.o;
     const root = this.o.createRoot();
     this.root = root;
     stage.addChild(root);
@@ -103,7 +108,8 @@ export class MainPageStartup {
     ticker.fps = fps;
     ticker.addListener(() => {
       tweens.update();
-      stage.tick();
+      if (views.currentViewLoaded === 'game') stage.tick();
+      else stage.advance();
     });
     ticker.start();
   }
