@@ -103,7 +103,9 @@ function makeGame(
   const ticker = new Ticker(clock);
   const tweens = new Tweens(clock);
   const stage = new Stage({ canvas: elements.canvas, page: win, fonts: doc.fonts });
-  runInIdleTime(win, clock, (timeLeft) => stage.prepareAhead(timeLeft));
+  const idleWork = runInIdleTime(win, clock, (timeLeft) => stage.prepareAhead(timeLeft));
+  // A frame may bring tiles to make ahead (a pan, a zoom): the idle time right after it looks.
+  ticker.addListener(() => idleWork.wake());
 
   const animateCss = createAnimateCss({ clock, elements: ovQuery, view: win });
   const animate: Animate = (element, name, ms, done) => animateCss.Animate(element, name, ms, () => done?.());

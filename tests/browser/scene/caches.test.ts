@@ -150,8 +150,6 @@ test('map tiles are made ahead in idle time, so a pan finds them; a jump makes o
     out.stillDone = tiled.prepareAhead(() => 1000);
     // Panning by most of a square finds the tiles made.
     out.panned = [frame(-400, -300), frame(-600, -500)];
-    // With all made, idle time still looks again while the view moves: the next squares come soon.
-    out.lookAgain = tiled.prepareAhead(() => 1000);
     // A jump far away: one tile made in the frame, the other squares drawn directly, the picture whole.
     out.jump = [frame(-2500, -1800), frame(-2500, -1800)];
     return out;
@@ -166,11 +164,59 @@ test('map tiles are made ahead in idle time, so a pan finds them; a jump makes o
     { made: 0, differing: 0 },
     { made: 0, differing: 0 },
   ]);
-  expect(result.lookAgain).toBe(true);
   expect(result.jump).toEqual([
     { made: 1, differing: 0 },
     { made: 1, differing: 0 },
   ]);
+});
+
+test('after a zoom comes to rest, tiles at the new scale take over from stand-ins resized from the old ones, and idle time leaves no blur', async ({
+  page,
+}) => {
+  const result = await page.evaluate(() => {
+    const { Container, Shape, tiledBesidePlain } = window.lab;
+    const { tiled, made, differing } = tiledBesidePlain();
+    const root = new Container();
+    const map = root.addChild(new Container());
+    for (let i = 0; i < 24; i++)
+      for (let j = 0; j < 14; j++)
+        map.addChild(
+          new Shape(`M${i * 100 + 20} ${j * 100 + 20}h60v60h-60z`, {
+            type: 'solid',
+            color: `hsl(${(i * 37 + j * 11) % 360} 60% 50%)`,
+          }),
+        );
+    tiled.cacheAsTiles(map);
+    /** A frame at scale s, then idle time with room for `room` canvases. */
+    const frame = (s: number, room: number) => {
+      map.setPlacement({ x: -300, y: -200, scaleX: s, scaleY: s });
+      const before = made();
+      const off = differing(root);
+      const drawn = made() - before;
+      const limit = made() + room;
+      tiled.prepareAhead(() => (made() < limit ? 50 : 0));
+      return { off, drawn };
+    };
+    for (let f = 0; f < 6; f++) frame(0.5, 100);
+    const frames = [];
+    for (let f = 0; f < 40; f++) frames.push(frame(0.6, 2));
+    // With no idle time at all, the frames themselves make the tiles once the view holds still.
+    const starved = [];
+    for (let f = 0; f < 60; f++) starved.push(frame(0.7, 0).off);
+    return { offs: frames.map((f) => f.off), madeInFrames: frames.reduce((n, f) => n + f.drawn, 0), starved };
+  });
+  const { offs, starved } = result;
+  expect(starved.slice(-10)).toEqual(Array(10).fill(0));
+  // Each frame is the town, resized at worst: never a hole or another picture.
+  for (const off of offs) expect(off).toBeLessThan(0.2 * 854 * 480);
+  // Stand-ins and tiles come from idle time; frames make none of their own.
+  expect(result.madeInFrames).toBe(0);
+  // The tiles made at the new scale take over as soon as they hold the view, long before the
+  // zoom would count as settled; once idle time has made them all, the picture is exact.
+  const exact = offs.indexOf(0);
+  expect(exact).toBeGreaterThan(0);
+  expect(exact).toBeLessThan(10);
+  expect(offs.slice(exact).filter((off) => off > 0)).toEqual([]);
 });
 
 test('map tiles measure their texts again when a font arrives, so a text that grew is not cut at a tile edge', async ({

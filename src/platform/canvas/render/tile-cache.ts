@@ -12,8 +12,10 @@ export const TILE_SIZE = 512;
 const TILE_BYTES = TILE_SIZE * TILE_SIZE * 4;
 /** Frames a node must hold still before it counts as still again, so a pause in an animation does not rebuild tiles twice. */
 export const HOLD_FRAMES = 120;
-/** Frames a new scale must hold before the tiles are made again at it; until then the old ones are drawn resized. */
+/** Frames a new scale must hold before tiles at it take over; until then the old ones are drawn resized. */
 export const SETTLE_FRAMES = 12;
+/** Soft tiles a frame may make when tiles of a new scale take over before idle time had them ready. */
+const SOFT_PER_FRAME = 4;
 /** How far tiles may be drawn resized before they are made again at the scale in force: a pinch does not blur nor wait on a crowd of tiles. */
 const RESIZE_RANGE = { min: 0.6, max: 1.6 };
 /** How far the scale in force may drift from the one tiles are being made ahead at before those are begun again. */
@@ -22,6 +24,8 @@ const AHEAD_SCALE_DRIFT = 0.08;
 interface Tile extends CacheEntry {
   canvas: HTMLCanvasElement | OffscreenCanvas;
   context: Context2D;
+  /** Resized from tiles of another scale, standing in until idle time makes it anew. */
+  soft: boolean;
 }
 
 /** A node of the cached subtree drawn on its own: `rel` takes its parent's coordinates to the cached container's. */
@@ -53,6 +57,11 @@ interface LastView {
   dx: number;
   dy: number;
   range: TileRange;
+  /** The view in target pixels from the origin, at the scale drawn at. */
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
 }
 
 /**
@@ -68,6 +77,7 @@ class TileSet {
   readonly all = new TileRange();
   private readonly local = new Matrix();
   private readonly area: Rect = { x: 0, y: 0, width: TILE_SIZE, height: TILE_SIZE };
+  private readonly under = new TileRange();
 
   constructor(
     private readonly renderer: CanvasRenderer,
@@ -162,8 +172,9 @@ class TileSet {
         const x1 = exact ? x0 + TILE_SIZE : Math.round(ox + (i + 1) * TILE_SIZE * kx);
         const y1 = exact ? y0 + TILE_SIZE : Math.round(oy + (j + 1) * TILE_SIZE * ky);
         // A square mostly out of view costs less drawn directly than made whole: idle time makes it.
-        if (!tile && !fresh && partlyInView(target.viewport, x0, y0, x1, y1) && cache.mayMake())
-          tile = this.build(i, j, false);
+        // A soft one is made anew once the view has held still a while, as idle time should have.
+        const due = tile ? tile.soft && cache.settled() : partlyInView(target.viewport, x0, y0, x1, y1);
+        if (due && !fresh && cache.mayMake()) tile = this.build(i, j, false) ?? tile;
         if (!tile) {
           cache.drawSquare(target, this, i, j, x0, y0, x1 - x0, y1 - y0, alpha);
           continue;
@@ -187,16 +198,87 @@ class TileSet {
   }
 
   /**
-   * Makes one missing tile of the range, if any and the budget has room, and brings it to pixels
-   * (the browser would otherwise keep the drawing as a recording until the frame that shows it).
-   * True when one was made.
+   * Stands in for one missing tile of the range with the tiles of `old`, the same entries at
+   * another scale, resized into it: far cheaper than drawing the entries, if a little soft; idle
+   * time makes it anew. A square that `old` does not wholly hold stays missing. True when one was made.
    */
-  makeAhead(ring: TileRange, clamped: TileRange): boolean {
+  resample(old: TileSet, ring: TileRange, clamped: TileRange, toPixels: boolean): boolean {
+    const kx = this.scaleX / old.scaleX;
+    const ky = this.scaleY / old.scaleY;
+    if (!inRange(kx) || !inRange(ky)) return false;
+    const range = clamped.copy(ring).clamp(this.all);
+    const budget = this.renderer.budget;
+    for (let j = range.j0; j < range.j1; j++) {
+      for (let i = range.i0; i < range.i1; i++) {
+        const id = tileId(i, j);
+        if (!this.filled.has(id) || this.tiles.has(id)) continue;
+        const under = this.under
+          .cover(
+            (i * TILE_SIZE) / kx,
+            (j * TILE_SIZE) / ky,
+            ((i + 1) * TILE_SIZE) / kx,
+            ((j + 1) * TILE_SIZE) / ky,
+            TILE_SIZE,
+          )
+          .clamp(old.all);
+        if (!old.holds(under)) continue;
+        // Touched first, so making this one never lets go of those it is made from.
+        old.touch(under);
+        if (!budget.canHold(TILE_BYTES)) return false;
+        const made = this.renderer.newCanvas(TILE_SIZE, TILE_SIZE);
+        if (!made) return false;
+        for (let b = under.j0; b < under.j1; b++) {
+          for (let a = under.i0; a < under.i1; a++) {
+            const tile = old.tiles.get(tileId(a, b));
+            if (!tile) continue;
+            // Both edges rounded as a resized blit rounds them, so the squares meet without a seam.
+            const x0 = Math.round(a * TILE_SIZE * kx) - i * TILE_SIZE;
+            const y0 = Math.round(b * TILE_SIZE * ky) - j * TILE_SIZE;
+            const x1 = Math.round((a + 1) * TILE_SIZE * kx) - i * TILE_SIZE;
+            const y1 = Math.round((b + 1) * TILE_SIZE * ky) - j * TILE_SIZE;
+            made.context.drawImage(tile.canvas, x0, y0, x1 - x0, y1 - y0);
+          }
+        }
+        if (toPixels) made.context.getImageData(0, 0, 1, 1);
+        this.keep(i, j, made, true);
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** Whether every square of the range (already within `all`) that holds entries has its tile. */
+  holds(range: TileRange): boolean {
+    for (let j = range.j0; j < range.j1; j++) {
+      for (let i = range.i0; i < range.i1; i++) {
+        const id = tileId(i, j);
+        if (this.filled.has(id) && !this.tiles.has(id)) return false;
+      }
+    }
+    return true;
+  }
+
+  private touch(range: TileRange): void {
+    for (let j = range.j0; j < range.j1; j++) {
+      for (let i = range.i0; i < range.i1; i++) {
+        const tile = this.tiles.get(tileId(i, j));
+        if (tile) this.renderer.budget.touch(tile);
+      }
+    }
+  }
+
+  /**
+   * Makes one missing tile of the range (or a soft one, with `soft`), if any and the budget has
+   * room, and brings it to pixels (the browser would otherwise keep the drawing as a recording
+   * until the frame that shows it). True when one was made.
+   */
+  makeAhead(ring: TileRange, clamped: TileRange, soft: boolean): boolean {
     const r = clamped.copy(ring).clamp(this.all);
     for (let j = r.j0; j < r.j1; j++) {
       for (let i = r.i0; i < r.i1; i++) {
         const id = tileId(i, j);
-        if (!this.filled.has(id) || this.tiles.has(id)) continue;
+        const tile = this.tiles.get(id);
+        if (!this.filled.has(id) || (tile && !(soft && tile.soft))) continue;
         if (!this.renderer.budget.canHold(TILE_BYTES)) return false;
         return this.build(i, j, true) !== null;
       }
@@ -228,13 +310,15 @@ class TileSet {
       this.renderer.draw(target, item.node, parent.copyFrom(local).multiply(item.rel), item.alpha);
     });
     if (toPixels) made.context.getImageData(0, 0, 1, 1);
+    return this.keep(i, j, made, false);
+  }
+
+  /** Holds a tile made for square (i, j) under the budget, in place of a soft one there. */
+  private keep(i: number, j: number, made: { canvas: Tile['canvas']; context: Context2D }, soft: boolean): Tile {
     const id = tileId(i, j);
-    const tile: Tile = {
-      canvas: made.canvas,
-      context: made.context,
-      bytes: TILE_BYTES,
-      release: () => this.tiles.delete(id),
-    };
+    const was = this.tiles.get(id);
+    if (was) this.renderer.budget.remove(was);
+    const tile: Tile = { ...made, soft, bytes: TILE_BYTES, release: () => this.tiles.delete(id) };
     this.tiles.set(id, tile);
     this.renderer.budget.add(tile);
     return tile;
@@ -265,10 +349,14 @@ const IDENTITY = new Matrix();
  *
  * A frame makes at most one tile, of a square at least a quarter in view, and draws any other
  * missing square directly, clipped to it; tiles are meant to be made ahead in idle time
- * (`prepare`): those in view first, then the ring around the view on the sides it moves towards. While the scale changes (a pinch, a zoom step) the tiles
- * are drawn resized and idle time makes the tiles of the scale in force; once a new scale has held
- * for `SETTLE_FRAMES`, or the tiles would be drawn too far resized, the tiles made ahead take over
- * (or the old ones are let go and made again).
+ * (`prepare`): those in view first, then the ring around the view on the sides it moves towards.
+ *
+ * While the scale changes (a pinch, a zoom step) the tiles are drawn resized, and idle time makes
+ * the tiles of the scale in force ahead: soft ones first, the old tiles resized into them (cheap),
+ * then tiles made in earnest in their place. The tiles made ahead take over as soon as they hold
+ * the whole view, or once a new scale has held for `SETTLE_FRAMES`, or when the old ones would be
+ * drawn too far resized; soft tiles left in view are then made anew in idle time, after any
+ * missing ones, so no blur is left once the view settles.
  */
 export class TileCache {
   private seen = new WeakMap<DisplayObject, Seen>();
@@ -282,6 +370,8 @@ export class TileCache {
   private lastScaleX = NaN;
   private lastScaleY = NaN;
   private scaleChangedAt = 0;
+  /** The frame the view last moved on. */
+  private movedAt = 0;
   /** The scale tiles are being made ahead at, while a zoom runs. */
   private nextScaleX = NaN;
   private nextScaleY = NaN;
@@ -294,7 +384,7 @@ export class TileCache {
   /** Where each moving entry went since the runs were made: while it stays inside, the runs hold. */
   private swept = new Map<DisplayObject, Rect>();
   private made = false;
-  private readonly last: LastView = { ox: 0, oy: 0, dx: 0, dy: 0, range: new TileRange() };
+  private readonly last: LastView = { ox: 0, oy: 0, dx: 0, dy: 0, range: new TileRange(), x0: 0, y0: 0, x1: 0, y1: 0 };
   private hasLast = false;
   // Scratch values of a frame, kept so drawing makes no garbage.
   private readonly at = new Matrix();
@@ -304,6 +394,7 @@ export class TileCache {
   private readonly seenRange = new TileRange();
   private readonly clamped = new TileRange();
   private readonly ring = new TileRange();
+  private readonly ahead = new TileRange();
   private readonly square: Target = { context: null!, viewport: { x: 0, y: 0, width: 0, height: 0 } };
 
   constructor(
@@ -322,7 +413,8 @@ export class TileCache {
       this.lastScaleY = m.d;
       this.scaleChangedAt = this.frame;
     }
-    if ((m.a !== this.scaleX || m.d !== this.scaleY) && !this.resizable(m)) this.rescale(m);
+    if ((m.a !== this.scaleX || m.d !== this.scaleY) && (!this.resizable(m) || this.aheadReady(m, target.viewport)))
+      this.rescale(m, target.viewport);
     // Boxes measured before a font arrived are stale: the runs are made again from fresh ones.
     if (this.renderer.measurer !== this.measurer) {
       this.release();
@@ -344,17 +436,9 @@ export class TileCache {
     at.d = m.d;
     at.tx = ox;
     at.ty = oy;
-    const v = target.viewport;
-    // The view in the tiles' pixels, which differ from the target's while a zoom runs.
     const kx = m.a / this.scaleX;
     const ky = m.d / this.scaleY;
-    const seen = this.seenRange.cover(
-      (v.x - ox) / kx,
-      (v.y - oy) / ky,
-      (v.x + v.width - ox) / kx,
-      (v.y + v.height - oy) / ky,
-      TILE_SIZE,
-    );
+    const seen = this.view(target.viewport, m, this.scaleX, this.scaleY);
     for (const layer of this.layers) {
       // A run just made may change again on the next frame (a zoom, a split in progress): it makes
       // no tile on it, and unless it took tiles over from the runs it came from it is drawn directly.
@@ -374,11 +458,22 @@ export class TileCache {
     const last = this.last;
     last.dx = this.hasLast ? Math.sign(ox - last.ox) : 0;
     last.dy = this.hasLast ? Math.sign(oy - last.oy) : 0;
+    if (last.dx !== 0 || last.dy !== 0) this.movedAt = this.frame;
     last.ox = ox;
     last.oy = oy;
     last.range.copy(seen);
+    const v = target.viewport;
+    last.x0 = v.x - ox;
+    last.y0 = v.y - oy;
+    last.x1 = v.x + v.width - ox;
+    last.y1 = v.y + v.height - oy;
     this.hasLast = true;
     return true;
+  }
+
+  /** Whether the view has held its place and scale for `SETTLE_FRAMES`. */
+  settled(): boolean {
+    return this.frame - Math.max(this.movedAt, this.scaleChangedAt) >= SETTLE_FRAMES;
   }
 
   /** Whether this frame may still make a tile; the first to ask takes the frame's one. */
@@ -431,22 +526,23 @@ export class TileCache {
     const last = this.last;
     const still = last.dx === 0 && last.dy === 0;
     const ring = this.ring.copy(last.range);
-    const passes: TileRange[] = [last.range];
     ring.i0 -= still || last.dx > 0 ? 1 : 0;
     ring.i1 += still || last.dx < 0 ? 1 : 0;
     ring.j0 -= still || last.dy > 0 ? 1 : 0;
     ring.j1 += still || last.dy < 0 ? 1 : 0;
-    passes.push(ring);
-    for (const range of passes) {
+    const zooming = this.lastScaleX !== this.scaleX || this.lastScaleY !== this.scaleY;
+    // Missing squares first, in view and then ahead of it; soft ones after them, unless a zoom
+    // runs: these tiles will soon give way to the next scale's.
+    for (let pass = 0; pass < (zooming ? 2 : 4); pass++) {
+      const range = pass % 2 === 0 ? last.range : ring;
       for (const layer of this.layers) {
         const tiles = layer.tiles;
         if (!tiles || tiles.since >= this.frame) continue;
-        while (timeLeft() > margin) if (!tiles.makeAhead(range, this.clamped)) break;
+        while (timeLeft() > margin) if (!tiles.makeAhead(range, this.clamped, pass >= 2)) break;
         if (timeLeft() <= margin) return true;
       }
     }
-    // While the view moves there will be more to make soon: the next idle period looks again.
-    return this.prepareZoom(timeLeft, margin) || !still;
+    return this.prepareZoom(timeLeft, margin);
   }
 
   release(): void {
@@ -474,54 +570,88 @@ export class TileCache {
       this.nextScaleY = sy;
     }
     // The view at the scale ahead: the tiles' origin stays where the last frame put it.
-    const k = this.nextScaleX / sx;
-    const r = this.last.range;
-    const kx = sx / this.scaleX;
-    const ky = sy / this.scaleY;
-    const range = this.ring.cover(
-      r.i0 * TILE_SIZE * kx * k,
-      r.j0 * TILE_SIZE * ky * k,
-      r.i1 * TILE_SIZE * kx * k,
-      r.j1 * TILE_SIZE * ky * k,
-      TILE_SIZE,
-    );
-    for (const layer of this.layers) {
-      if (!layer.tiles) continue;
-      layer.next ??= layer.tiles.at(this.nextScaleX, this.nextScaleY, this.frame - 1);
-      while (timeLeft() > margin) if (!layer.next.makeAhead(range, this.clamped)) break;
-      if (timeLeft() <= margin) return true;
+    const last = this.last;
+    const kx = this.nextScaleX / sx;
+    const ky = this.nextScaleY / sy;
+    const view = this.ring.cover(last.x0 * kx, last.y0 * ky, last.x1 * kx, last.y1 * ky, TILE_SIZE);
+    // And a square ahead on the sides the view moves towards, which a pan soon brings in.
+    const ahead = this.ahead.copy(view);
+    ahead.i0 -= last.dx > 0 ? 1 : 0;
+    ahead.i1 += last.dx < 0 ? 1 : 0;
+    ahead.j0 -= last.dy > 0 ? 1 : 0;
+    ahead.j1 += last.dy < 0 ? 1 : 0;
+    // Soft stand-ins first, which are cheap, so that the tiles ahead soon hold the whole view and
+    // may take over; then tiles made in earnest in their place. The view first in each.
+    for (let pass = 0; pass < 4; pass++) {
+      const range = pass % 2 === 0 ? view : ahead;
+      for (const layer of this.layers) {
+        if (!layer.tiles) continue;
+        const next = (layer.next ??= layer.tiles.at(this.nextScaleX, this.nextScaleY, this.frame - 1));
+        while (timeLeft() > margin) {
+          const made =
+            pass < 2
+              ? next.resample(layer.tiles, range, this.clamped, true)
+              : next.makeAhead(range, this.clamped, true);
+          if (!made) break;
+        }
+        if (timeLeft() <= margin) return true;
+      }
     }
     return false;
   }
 
   /**
    * Puts new tiles in force for `m`'s scale: those made ahead, when made at that very scale, or at
-   * one near enough to draw resized while the zoom goes on; else the old ones are let go and the
-   * tiles are made again at `m`'s scale.
+   * one near enough to draw resized while the zoom goes on; else tiles at `m`'s scale. The old
+   * tiles, resized, stand in for the new ones in view that are not made yet.
    */
-  private rescale(m: Matrix): void {
+  private rescale(m: Matrix, viewport: Rect): void {
     const nx = this.nextScaleX;
     const ny = this.nextScaleY;
     this.nextScaleX = NaN;
     this.nextScaleY = NaN;
     const exact = nx === m.a && ny === m.d;
     const zooming = this.frame - this.scaleChangedAt < SETTLE_FRAMES;
-    const near = zooming && inRange(m.a / nx) && inRange(m.d / ny);
-    if (this.layers.length === 0 || !(exact || near)) {
-      this.release();
-      this.scaleX = m.a;
-      this.scaleY = m.d;
-      return;
-    }
-    this.scaleX = nx;
-    this.scaleY = ny;
+    const ahead = exact || (zooming && inRange(m.a / nx) && inRange(m.d / ny));
+    this.scaleX = ahead ? nx : m.a;
+    this.scaleY = ahead ? ny : m.d;
+    const view = this.view(viewport, m, this.scaleX, this.scaleY);
     for (const layer of this.layers) {
-      if (!layer.tiles) continue;
-      const next = layer.next ?? layer.tiles.at(nx, ny, this.frame - 1);
-      layer.tiles.release();
+      const old = layer.tiles;
+      if (!old) continue;
+      const next = ahead && layer.next ? layer.next : old.at(this.scaleX, this.scaleY, this.frame - 1);
+      if (layer.next !== next) layer.next?.release();
+      for (let n = 0; n < SOFT_PER_FRAME && next.resample(old, view, this.clamped, false); n++);
+      old.release();
       layer.tiles = next;
       layer.next = null;
     }
+  }
+
+  /** The squares in view of tiles at scale (sx, sy), drawn resized to `m`'s at its origin (at whole pixels). */
+  private view(v: Rect, m: Matrix, sx: number, sy: number): TileRange {
+    const kx = m.a / sx;
+    const ky = m.d / sy;
+    const ox = Math.round(m.tx);
+    const oy = Math.round(m.ty);
+    return this.seenRange.cover(
+      (v.x - ox) / kx,
+      (v.y - oy) / ky,
+      (v.x + v.width - ox) / kx,
+      (v.y + v.height - oy) / ky,
+      TILE_SIZE,
+    );
+  }
+
+  /** Whether the tiles made ahead of a zoom hold every square in view, so they may take over now. */
+  private aheadReady(m: Matrix, viewport: Rect): boolean {
+    if (!(this.nextScaleX > 0) || !(this.nextScaleY > 0)) return false;
+    const view = this.view(viewport, m, this.nextScaleX, this.nextScaleY);
+    for (const layer of this.layers) {
+      if (!layer.tiles) continue;
+      if (!layer.next?.holds(this.clamped.copy(view).clamp(layer.next.all))) return false;
+    }
+    return true;
   }
 
   /** Whether the tiles made at another scale may still be drawn resized to `m`'s. */

@@ -13,10 +13,11 @@ describe('runInIdleTime', () => {
       return more-- > 0;
     });
     const idle = (left: number) => periods.shift()!({ timeRemaining: () => left });
-    idle(12);
+    idle(8);
     clock.advance(0);
     idle(7);
     clock.advance(0);
+    // However long the browser's period, a slice ends in time for the frames drawn from timers.
     idle(30);
     // Nothing more to do: the next idle period is asked for only after a rest.
     clock.advance(99);
@@ -24,11 +25,35 @@ describe('runInIdleTime', () => {
     clock.advance(1);
     idle(5);
     expect(calls).toEqual([
-      [0, 12],
+      [0, 8],
       [0, 7],
-      [0, 30],
+      [0, 10],
       [100, 5],
     ]);
+  });
+
+  it('woken while resting, asks for the next idle period at once; woken while it works, changes nothing', () => {
+    const clock = new FakeClock();
+    const periods: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    const calls: number[] = [];
+    const idle = runInIdleTime({ requestIdleCallback: (cb) => periods.push(cb) }, clock, () => {
+      calls.push(clock.now());
+      return false;
+    });
+    idle.wake();
+    expect(periods).toHaveLength(1);
+    periods.shift()!({ timeRemaining: () => 10 });
+    clock.advance(20);
+    idle.wake();
+    idle.wake();
+    expect(periods).toHaveLength(1);
+    periods.shift()!({ timeRemaining: () => 10 });
+    // The rest it cut short asks for no period of its own.
+    clock.advance(99);
+    expect(periods).toHaveLength(0);
+    clock.advance(1);
+    expect(periods).toHaveLength(1);
+    expect(calls).toEqual([0, 20]);
   });
 
   it('without idle callbacks, takes short slices measured on the clock', () => {
