@@ -273,19 +273,19 @@ function makeGame(
   engine.ctx.symbols = composition.lib;
   const filePage = {
     createImage: () => new Image(),
-    fetch: (src: string) => win.fetch(src),
+    fetch: (src: string, init?: RequestInit) => win.fetch(src, init),
     createImageBitmap: (file: Blob) => win.createImageBitmap(file),
     createObjectURL: (file: Blob) => URL.createObjectURL(file),
     revokeObjectURL: (url: string) => URL.revokeObjectURL(url),
   };
-  // The library's images stay decoded only while the scene holds them (see DecodedImages).
+  // The library's images stay decoded only while the scene holds them (see DecodedImages), looked
+  // over while the game view shows the stage: the start-up's loader and videos leave it as it is.
   const images = new DecodedImages({ table: composition.img, page: imageFilePage(filePage), clock, log });
   runInIdleTime(win, clock, () => {
-    images.settle(stage);
+    if (views.currentViewLoaded === 'game') images.settle(stage);
     return false;
   });
   const loaders = browserLoaders(filePage);
-  loaders.image = images.load;
   loaders.sound = (src) =>
     new Promise((resolve, reject) => {
       const channel = howlerChannel(src, (loaded) =>
@@ -306,7 +306,7 @@ function makeGame(
         maxConnections: 10,
       });
       preloader.on('fileload', (file) => {
-        if (file.kind === 'image') images.adopt(file.id, file.result as ImageSource);
+        if (file.kind === 'image') images.adopt(file.id, file.src, file.result as ImageSource);
       });
       return preloader;
     },

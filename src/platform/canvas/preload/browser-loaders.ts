@@ -5,7 +5,7 @@ import type { Loaders } from './preloader.ts';
 /** What the loaders need of the page. */
 export interface LoaderPage {
   createImage(): HTMLImageElement;
-  fetch(input: string): Promise<Response>;
+  fetch(input: string, init?: RequestInit): Promise<Response>;
 }
 
 /** Images through image elements. */
@@ -46,7 +46,8 @@ export interface FilePage extends LoaderPage {
 export function imageFilePage(page: FilePage): ImageFilePage {
   const element = imageLoader(page);
   return {
-    fetch: (src) => page.fetch(src),
+    // The preload has just fetched the file: the page's cache has it, however old.
+    fetch: (src) => page.fetch(src, { cache: 'force-cache' }),
     decode: (file) => page.createImageBitmap(file),
     standIn: async (file) => {
       const url = page.createObjectURL(file);

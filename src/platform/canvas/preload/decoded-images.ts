@@ -9,6 +9,7 @@ export interface DecodedImage extends ImageSource {
 
 /** What the store needs of the page. */
 export interface ImageFilePage {
+  /** The file again, from the page's cache where it can (the preload has just fetched it). */
   fetch(src: string): Promise<Response>;
   decode(file: Blob): Promise<DecodedImage>;
   /**
@@ -25,11 +26,15 @@ export interface DecodedImagesOptions {
   clock: Clock;
   /** How long an image stays decoded after it left the scene. */
   keepMs?: number;
+  /** Stand-ins begun per pass, so making them never takes a long slice of the page's time. */
+  standInsPerPass?: number;
   log?: Pick<Console, 'warn'>;
 }
 
 interface Entry {
-  file: Blob;
+  src: string;
+  /** The compressed file, fetched when the image is first decoded. */
+  file: Blob | null;
   /** Bytes of the decoded picture. */
   bytes: number;
   decoded: DecodedImage | null;
@@ -38,6 +43,8 @@ interface Entry {
   makingStandIn: boolean;
   /** No stand-in could be made: the image stays decoded. */
   noStandIn: boolean;
+  /** It could not be decoded: its stand-in goes on standing in. */
+  undecodable: boolean;
   /** When the scene last held it. */
   neededAt: number;
 }
@@ -45,66 +52,54 @@ interface Entry {
 export const KEEP_DECODED_MS = 5000;
 
 /**
- * The page's images, kept as their compressed files and decoded only while the scene holds them.
- * Each file is decoded as it loads (a file that cannot be fetched or decoded fails to load); an
- * image that has been out of the scene for `keepMs` is closed, and the table points at a stand-in
- * that decodes as it is drawn, so a picture that comes back is never missing while it is decoded
- * again. `settle` is the pass that does both, over the bitmaps of the scene, shown or hidden: a
- * hidden popup's pictures stay ready for it to open.
+ * The page's images, decoded only while the scene holds them. The preload loads each as an image
+ * element, which holds the compressed file until something draws it; that element stands in the
+ * table for the image until the scene takes it, when the file is decoded into an image of its own
+ * that replaces it. A decoded image out of the scene for `keepMs` is closed and a fresh stand-in
+ * drawn in its place, so a picture never goes missing while it is decoded again. `settle` is the
+ * pass that does this, over the bitmaps of the scene, shown or hidden: a hidden popup's pictures
+ * stay ready for it to open.
  */
 export class DecodedImages {
   private readonly entries = new Map<string, Entry>();
-  /** Files of images decoded by `load` and not yet taken in. */
-  private readonly files = new WeakMap<ImageSource, Blob>();
   /** The ids the scene holds, gathered anew on each pass. */
   private readonly held = new Set<string>();
 
   constructor(private readonly o: DecodedImagesOptions) {}
 
-  /** The preloader's image loader: the file fetched and decoded. */
-  readonly load = async (src: string): Promise<ImageSource> => {
-    const response = await this.o.page.fetch(src);
-    if (!response.ok) throw new Error(`Could not load the image ${src}: HTTP ${response.status}`);
-    const file = await response.blob();
-    const image = await this.o.page.decode(file);
-    this.files.set(image, file);
-    return image;
-  };
-
-  /** Takes in an image `load` made, now stored under `id` in the table. */
-  adopt(id: string, image: ImageSource): void {
-    const file = this.files.get(image);
-    if (!file) return;
-    this.files.delete(image);
-    const old = this.entries.get(id);
-    if (old?.decoded && old.decoded !== image) old.decoded.close();
+  /** Takes in an image the preload loaded from `src` and stored under `id` in the table (an image element). */
+  adopt(id: string, src: string, image: ImageSource): void {
+    this.entries.get(id)?.decoded?.close();
     this.entries.set(id, {
-      file,
+      src,
+      file: null,
       bytes: image.width * image.height * 4,
-      decoded: image as DecodedImage,
-      standIn: null,
+      decoded: null,
+      standIn: image,
       decoding: false,
       makingStandIn: false,
       noStandIn: false,
+      undecodable: false,
       neededAt: this.o.clock.now(),
     });
-    this.o.table[id] = image;
   }
 
   /**
    * One pass over the images: those the scene holds are decoded (ahead of being shown, or in place
-   * of their stand-in), those it has not held for `keepMs` are let go.
+   * of their stand-in); those it has not held for `keepMs` are closed, their stand-ins drawn instead.
    */
   settle(scene: DisplayObject): void {
     const held = this.heldBy(scene);
     const now = this.o.clock.now();
     const keepMs = this.o.keepMs ?? KEEP_DECODED_MS;
+    let standIns = this.o.standInsPerPass ?? 16;
     for (const [id, entry] of this.entries) {
       if (held.has(id)) {
         entry.neededAt = now;
         if (!entry.decoded) this.decode(id, entry);
       } else if (entry.decoded && now - entry.neededAt >= keepMs) {
-        this.release(id, entry);
+        if (entry.standIn) this.putStandIn(id, entry);
+        else if (standIns > 0 && this.makeStandIn(id, entry)) standIns--;
       }
     }
   }
@@ -130,48 +125,62 @@ export class DecodedImages {
   }
 
   private decode(id: string, entry: Entry): void {
-    if (entry.decoding) return;
+    if (entry.decoding || entry.undecodable) return;
     entry.decoding = true;
-    this.o.page.decode(entry.file).then(
-      (image) => {
-        entry.decoding = false;
-        if (entry.decoded) {
-          image.close();
-          return;
-        }
-        entry.decoded = image;
-        // The stand-in goes, and with it whatever the browser decoded for it.
-        entry.standIn = null;
-        this.o.table[id] = image;
-      },
-      (error: unknown) => {
-        entry.decoding = false;
-        this.o.log?.warn(`the image ${id} could not be decoded again`, error);
-      },
-    );
+    this.file(entry)
+      .then((file) => this.o.page.decode(file))
+      .then(
+        (image) => {
+          entry.decoding = false;
+          if (entry.decoded || this.entries.get(id) !== entry) {
+            image.close();
+            return;
+          }
+          entry.decoded = image;
+          // A stand-in that was drawn goes, and with it whatever the browser decoded for it.
+          if (this.o.table[id] === entry.standIn) entry.standIn = null;
+          this.o.table[id] = image;
+        },
+        (error: unknown) => {
+          entry.decoding = false;
+          entry.undecodable = true;
+          this.o.log?.warn(`the image ${id} could not be decoded`, error);
+        },
+      );
   }
 
-  /** Closes the image once its stand-in is ready to be drawn in its place. */
-  private release(id: string, entry: Entry): void {
-    if (entry.standIn) {
-      entry.decoded?.close();
-      entry.decoded = null;
-      this.o.table[id] = entry.standIn;
-      return;
-    }
-    if (entry.makingStandIn || entry.noStandIn) return;
+  /** The stand-in drawn in the image's place, which is closed. */
+  private putStandIn(id: string, entry: Entry): void {
+    entry.decoded?.close();
+    entry.decoded = null;
+    this.o.table[id] = entry.standIn!;
+  }
+
+  /** Begins a stand-in; a later pass puts it in. False when none was begun. */
+  private makeStandIn(id: string, entry: Entry): boolean {
+    if (entry.makingStandIn || entry.noStandIn) return false;
     entry.makingStandIn = true;
-    this.o.page.standIn(entry.file).then(
-      (standIn) => {
-        entry.makingStandIn = false;
-        // A later pass puts it in, if the image is still out of the scene.
-        if (entry.decoded) entry.standIn = standIn;
-      },
-      (error: unknown) => {
-        entry.makingStandIn = false;
-        entry.noStandIn = true;
-        this.o.log?.warn(`no stand-in for the image ${id}; it stays decoded`, error);
-      },
-    );
+    this.file(entry)
+      .then((file) => this.o.page.standIn(file))
+      .then(
+        (standIn) => {
+          entry.makingStandIn = false;
+          entry.standIn = standIn;
+        },
+        (error: unknown) => {
+          entry.makingStandIn = false;
+          entry.noStandIn = true;
+          this.o.log?.warn(`no stand-in for the image ${id}`, error);
+        },
+      );
+    return true;
+  }
+
+  private async file(entry: Entry): Promise<Blob> {
+    if (entry.file) return entry.file;
+    const response = await this.o.page.fetch(entry.src);
+    if (!response.ok) throw new Error(`Could not fetch the image ${entry.src} again: HTTP ${response.status}`);
+    entry.file = await response.blob();
+    return entry.file;
   }
 }
