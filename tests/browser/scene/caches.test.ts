@@ -63,7 +63,11 @@ test.describe('map tiles', () => {
       const out: Record<string, number> = {};
       const tiled = (x: number, y: number) => {
         view(x, y);
-        for (let f = 0; f < 3; f++) stage.update();
+        // With idle time between the frames, as the page gives, where tiles are made ahead.
+        for (let f = 0; f < 3; f++) {
+          stage.update();
+          stage.prepareAhead(() => 50);
+        }
         // The frame really came from tiles.
         out.leastHeld = Math.min(out.leastHeld ?? Infinity, stage.renderer.budget.usedBytes);
         return snapshot();
@@ -397,14 +401,17 @@ test('culls what lies outside the view, and whole unchanged subtrees at once', a
       return draw(...args);
     }) as typeof context.drawImage;
     const counts: number[] = [];
+    // Whole frames: one that repaints only what changed would draw nothing here.
     for (let f = 0; f < 3; f++) {
       count = 0;
+      stage.renderer.invalidate();
       stage.update();
       counts.push(count);
     }
     // Bringing the far group into view draws it again.
     far.x = 0;
     count = 0;
+    stage.renderer.invalidate();
     stage.update();
     counts.push(count);
     return counts;

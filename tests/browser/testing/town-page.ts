@@ -77,6 +77,17 @@ export async function stagePointOf(page: Page, path: string, fx = 0.5, fy = 0.5)
   );
 }
 
+/** A mouse drag across the canvas from one stage point to another, in small steps. */
+export async function drag(page: Page, from: [number, number], to: [number, number]): Promise<void> {
+  const a = await pagePoint(page, ...from);
+  const b = await pagePoint(page, ...to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1)
+    await page.mouse.move(a.x + ((b.x - a.x) * step) / 8, a.y + ((b.y - a.y) * step) / 8);
+  await page.mouse.up();
+}
+
 /** Clicks a scene part by its path under the gameplay clip, as a player taps it. */
 export async function tapPart(page: Page, path: string, fx = 0.5, fy = 0.5): Promise<void> {
   const at = await stagePointOf(page, path, fx, fy);

@@ -2,6 +2,7 @@ import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import type { Clip } from '../../../src/platform/canvas/scene/clip.ts';
 import {
   coversStage,
+  drag,
   LANGUAGES,
   lookAt,
   mapView,
@@ -16,17 +17,6 @@ import {
 // zoom buttons always covers the stage; the progress map and the rank tray open over it.
 
 test.use({ viewport: STAGE, deviceScaleFactor: 1, hasTouch: true });
-
-/** A mouse drag across the canvas from one stage point to another, in small steps. */
-async function drag(page: Page, from: [number, number], to: [number, number]): Promise<void> {
-  const a = await pagePoint(page, ...from);
-  const b = await pagePoint(page, ...to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1)
-    await page.mouse.move(a.x + ((b.x - a.x) * step) / 8, a.y + ((b.y - a.y) * step) / 8);
-  await page.mouse.up();
-}
 
 /** Two fingers on the canvas moving from one pair of stage points to another. */
 async function pinch(

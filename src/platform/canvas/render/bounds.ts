@@ -1,5 +1,5 @@
-import type { Rect } from '../scene/geometry.ts';
-import type { DisplayObject } from '../scene/display-object.ts';
+import type { Matrix, Rect } from '../scene/geometry.ts';
+import type { DisplayObject, Shadow } from '../scene/display-object.ts';
 import { Container } from '../scene/container.ts';
 import { Bitmap } from '../scene/bitmap.ts';
 import { Shape } from '../scene/shape.ts';
@@ -10,6 +10,8 @@ import type { TextBox, TextBoxes } from './text-box.ts';
 interface ContainerEntry {
   revision: number;
   bounds: Rect | null | undefined;
+  /** The frame its revision last moved on. */
+  changedAt: number;
 }
 
 /** A leaf's box and what it was made from: a shape's path and stroke width, a field's laid-out box. */
@@ -29,6 +31,7 @@ interface LeafEntry {
 export class BoundsCache {
   private containers = new WeakMap<Container, ContainerEntry>();
   private leaves = new WeakMap<DisplayObject, LeafEntry>();
+  private frame = 0;
 
   constructor(
     private readonly paths: PathCache,
@@ -41,19 +44,27 @@ export class BoundsCache {
     this.leaves = new WeakMap();
   }
 
+  /** A frame begins: a container that changes in it is not boxed for culling until a later one. */
+  beginFrame(): void {
+    this.frame++;
+  }
+
   /** The node's box, null when it draws nothing, undefined when not worth boxing this frame. */
   forCulling(node: DisplayObject): Rect | null | undefined {
     if (!(node instanceof Container)) return this.leaf(node);
     const entry = this.containers.get(node);
     if (!entry) {
-      this.containers.set(node, { revision: node.revision, bounds: undefined });
+      this.containers.set(node, { revision: node.revision, bounds: undefined, changedAt: this.frame });
       return undefined;
     }
     if (entry.revision !== node.revision) {
       entry.revision = node.revision;
       entry.bounds = undefined;
+      entry.changedAt = this.frame;
       return undefined;
     }
+    // A frame may draw the tree more than once (each part it repaints): still changing in this one.
+    if (entry.changedAt === this.frame) return undefined;
     if (entry.bounds === undefined) entry.bounds = this.of(node);
     return entry.bounds;
   }
@@ -74,7 +85,7 @@ export class BoundsCache {
       entry.revision = node.revision;
       entry.bounds = box;
     } else {
-      this.containers.set(node, { revision: node.revision, bounds: box });
+      this.containers.set(node, { revision: node.revision, bounds: box, changedAt: -1 });
     }
     return box;
   }
@@ -126,6 +137,20 @@ export function union(a: Rect | null, b: Rect): Rect {
 /** The rectangle grown by `pad` on every side. */
 export function grow(r: Rect, pad: number): Rect {
   return { x: r.x - pad, y: r.y - pad, width: r.width + 2 * pad, height: r.height + 2 * pad };
+}
+
+/** Grows the rectangle in place by `pad` on every side. */
+export function growBy(r: Rect, pad: number): Rect {
+  r.x -= pad;
+  r.y -= pad;
+  r.width += 2 * pad;
+  r.height += 2 * pad;
+  return r;
+}
+
+/** How far in target pixels a shadow drawn at `m` reaches past what casts it (a blur fades out within twice its size). */
+export function shadowReach(shadow: Shadow, m: Matrix): number {
+  return (2 * shadow.blur + Math.abs(shadow.offsetX) + Math.abs(shadow.offsetY)) * Math.hypot(m.a, m.b);
 }
 
 export function intersects(r: Rect, s: Rect): boolean {

@@ -6,13 +6,15 @@ import { Shape } from '../scene/shape.ts';
 import { Text } from '../scene/text.ts';
 import type { Renderer, Surface } from './renderer.ts';
 import { TextBoxes, type TextBox, type TextMeasurer } from './text-box.ts';
-import { BoundsCache, intersects } from './bounds.ts';
+import { BoundsCache, growBy, intersects, shadowReach } from './bounds.ts';
 import { CacheBudget } from './cache-budget.ts';
 import { PathCache } from './path-cache.ts';
 import { ShapePainter } from './shape-draw.ts';
 import { CanvasTextMeasurer, TextPainter } from './text-draw.ts';
 import { FilterCache } from './filter-cache.ts';
 import { TileCache } from './tile-cache.ts';
+import { DamageRegion } from './damage-region.ts';
+import { DamageSurvey } from './damage-survey.ts';
 
 export type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 export type CanvasFactory = (width: number, height: number) => HTMLCanvasElement | OffscreenCanvas;
@@ -24,11 +26,16 @@ export interface CanvasRendererOptions {
   cacheBudgetBytes?: number;
 }
 
-/** Where one draw pass goes: a context and its pixel size (what lies outside is culled). */
+/** Where one draw pass goes: a context and the part of it drawn (what lies outside is culled). */
 export interface Target {
   context: Context2D;
   viewport: Rect;
+  /** The whole of what is on screen, when the pass repaints only the viewport's part of it. */
+  screen?: Rect;
 }
+
+/** A frame repaints everything once the damage covers more than this share of the target. */
+const WHOLE_SHARE = 0.5;
 
 const offscreen: CanvasFactory = (w, h) => new OffscreenCanvas(w, h);
 
@@ -56,6 +63,19 @@ export class CanvasRenderer implements Renderer {
   private readonly maskMatrix = new Matrix();
   private readonly culled: Rect = { x: 0, y: 0, width: 0, height: 0 };
   private readonly frameTarget: Target = { context: null!, viewport: { x: 0, y: 0, width: 0, height: 0 } };
+  private readonly screen: Rect = { x: 0, y: 0, width: 0, height: 0 };
+  /** What changed since the last frame `repaint` drew, and the surface and tree it drew it on. */
+  private readonly survey: DamageSurvey;
+  private readonly damage = new DamageRegion();
+  private repainted: { root: DisplayObject; context: Context2D; width: number; height: number } | null = null;
+  /** The next `repaint` draws the whole surface. */
+  private wholeNext = true;
+  /** Tiles made or let go of, and how many the surface's pixels had seen by the last `repaint`. */
+  private tileChanges = 0;
+  private tileChangesShown = 0;
+  /** This pass was surveyed, and what it draws of a tiled container was brought up to date then. */
+  private surveyed = false;
+  private part = false;
 
   constructor(options: CanvasRendererOptions = {}) {
     this.createCanvas = options.createCanvas ?? offscreen;
@@ -64,6 +84,17 @@ export class CanvasRenderer implements Renderer {
     this.textPainter = new TextPainter(this.texts);
     this.bounds = new BoundsCache(this.paths, this.texts);
     this.filters = new FilterCache(this);
+    this.survey = new DamageSurvey({
+      leafBox: (node) => this.bounds.forCulling(node),
+      updateCache: (node, m) => this.tiled.get(node)?.update(m, this.screen) ?? false,
+      holdsCache: (node) => {
+        const list = this.tiledList;
+        for (let i = 0; i < list.length; i++) {
+          for (let p = list[i].container.parent; p; p = p.parent) if (p === node) return true;
+        }
+        return false;
+      },
+    });
   }
 
   get measurer(): TextMeasurer {
@@ -75,6 +106,26 @@ export class CanvasRenderer implements Renderer {
     this.texts.measurer = this.newMeasurer();
     this.bounds.measurerChanged();
     this.budget.releaseAll();
+    this.survey.forget();
+    this.wholeNext = true;
+  }
+
+  /**
+   * The next `repaint` draws the whole surface: for a change the nodes do not show, such as an
+   * image stored under a bitmap's id.
+   */
+  invalidate(): void {
+    this.wholeNext = true;
+  }
+
+  /** True while a frame repaints part of the surface (no tile is made then: it would show only there). */
+  get repaintingPart(): boolean {
+    return this.part;
+  }
+
+  /** Counts a tile made or let go of: the next frame repaints the whole surface, drawn from the tiles as they are. */
+  tilesChanged(): void {
+    this.tileChanges++;
   }
 
   /** The field's lines and their box as they are drawn. */
@@ -123,20 +174,106 @@ export class CanvasRenderer implements Renderer {
 
   releaseCaches(): void {
     this.budget.releaseAll();
+    this.wholeNext = true;
   }
 
   render(root: DisplayObject, surface: Surface): void {
+    // The tiles follow this pass: the next repaint starts afresh.
+    this.wholeNext = true;
+    this.survey.forget();
+    this.repainted = null;
     this.budget.beginFrame();
+    this.bounds.beginFrame();
+    this.surveyed = false;
+    this.drawWhole(root, surface);
+  }
+
+  /**
+   * Brings a surface that holds the last frame `repaint` drew of the same tree up to date: only the
+   * damaged parts are cleared and drawn again, the rest keeps its pixels. Anything else (the first
+   * frame, another surface or size, changed fonts, tiles made or let go of, damage over most of the
+   * surface) draws the whole surface, as `render` does.
+   */
+  repaint(root: DisplayObject, surface: Surface): void {
+    this.budget.beginFrame();
+    this.bounds.beginFrame();
+    const context = surface.context;
+    const { width, height } = surface;
+    const last = this.repainted;
+    const damage = this.damage;
+    damage.reset(width, height);
+    this.screen.width = width;
+    this.screen.height = height;
+    if (
+      this.wholeNext ||
+      !last ||
+      last.root !== root ||
+      last.context !== context ||
+      last.width !== width ||
+      last.height !== height
+    ) {
+      if (last && (last.root !== root || last.context !== context)) this.survey.forget();
+      damage.whole = true;
+    }
+    this.survey.survey(root, surface.matrix, damage);
+    // Tiles let go of while the survey brought them up to date (runs made again) change what is drawn.
+    if (this.tileChanges !== this.tileChangesShown) damage.whole = true;
+    if (!damage.whole && damage.area() > WHOLE_SHARE * width * height) damage.whole = true;
+    this.wholeNext = false;
+    this.repainted = { root, context, width, height };
+    this.surveyed = true;
+    try {
+      if (damage.whole) this.drawWhole(root, surface);
+      else this.drawDamage(root, surface);
+    } finally {
+      this.surveyed = false;
+      this.part = false;
+    }
+    // A frame that repaints part of the surface makes no tile (`repaintingPart`); one it lets go of
+    // (another cache made room) makes the next frame whole.
+    if (damage.whole) this.tileChangesShown = this.tileChanges;
+  }
+
+  private drawWhole(root: DisplayObject, surface: Surface): void {
     const context = surface.context;
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.globalAlpha = 1;
     context.clearRect(0, 0, surface.width, surface.height);
     const target = this.frameTarget;
     target.context = context;
+    target.viewport.x = 0;
+    target.viewport.y = 0;
     target.viewport.width = surface.width;
     target.viewport.height = surface.height;
+    target.screen = undefined;
     this.depth = 0;
     this.draw(target, root, surface.matrix, 1);
+  }
+
+  /** Clears and draws each damaged rectangle, clipped to it, culling what lies outside. */
+  private drawDamage(root: DisplayObject, surface: Surface): void {
+    const context = surface.context;
+    const target = this.frameTarget;
+    target.context = context;
+    target.screen = this.screen;
+    const v = target.viewport;
+    const r = this.damage.rects;
+    this.part = true;
+    for (let i = 0; i < 4 * this.damage.count; i += 4) {
+      v.x = r[i];
+      v.y = r[i + 1];
+      v.width = r[i + 2] - r[i];
+      v.height = r[i + 3] - r[i + 1];
+      context.save();
+      context.setTransform(1, 0, 0, 1, 0, 0);
+      context.beginPath();
+      context.rect(v.x, v.y, v.width, v.height);
+      context.clip();
+      context.clearRect(v.x, v.y, v.width, v.height);
+      this.depth = 0;
+      this.draw(target, root, surface.matrix, 1);
+      context.restore();
+    }
   }
 
   /**
@@ -159,15 +296,20 @@ export class CanvasRenderer implements Renderer {
   private drawAt(target: Target, node: DisplayObject, parent: Matrix, m: Matrix, alpha: number): void {
     if (m.a * m.d - m.b * m.c === 0) return;
     const box = this.bounds.forCulling(node);
-    if (box === null || (box !== undefined && !intersects(m.applyToRect(box, this.culled), target.viewport))) return;
+    if (box === null) return;
+    const shadow = node.shadow;
+    if (box !== undefined) {
+      const culled = m.applyToRect(box, this.culled);
+      // A shadow falls beyond the box: a frame repainting part of the screen draws the part of it there.
+      if (shadow) growBy(culled, shadowReach(shadow, m));
+      if (!intersects(culled, target.viewport)) return;
+    }
     const { context } = target;
     const mask = node.mask;
-    const shadow = node.shadow;
     if (mask || shadow) context.save();
     if (mask) {
       const path = this.shapes.path(mask.path);
-      const mm = this.maskMatrix.copyFrom(parent).multiply(mask.localMatrix());
-      context.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
+      this.setTransform(context, mask, this.maskMatrix.copyFrom(parent).multiply(mask.localMatrix()), 1);
       if (path) context.clip(path);
       else context.clip(new Path2D());
     }
@@ -182,6 +324,8 @@ export class CanvasRenderer implements Renderer {
     // Tiles hold the whole subtree when they can serve this frame; a shadow or filter would act on
     // the tiles' squares instead of the content, so those are drawn as they are.
     const tiles = node instanceof Container && !shadow && !filtered ? this.tiled.get(node) : undefined;
+    // A surveyed frame brought the tiles up to date already.
+    if (tiles && !this.surveyed) tiles.update(m, target.screen ?? target.viewport);
     if (!tiles?.draw(target, m, alpha)) {
       if (filtered) this.filters.draw(target, node, m, alpha);
       else this.drawContent(target, node, m, alpha);
@@ -196,8 +340,7 @@ export class CanvasRenderer implements Renderer {
       return;
     }
     const { context } = target;
-    context.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    context.globalAlpha = alpha;
+    this.setTransform(context, node, m, alpha);
     if (node instanceof Bitmap) {
       const image = node.image;
       // A file that failed to load has no size: it draws nothing and the frame goes on.
@@ -209,6 +352,24 @@ export class CanvasRenderer implements Renderer {
     } else if (node instanceof Text) {
       this.textPainter.draw(context, node);
     }
+  }
+
+  /**
+   * Sets the context's transform and opacity for the node. The numbers go through the node's own
+   * list of them, rewritten only when they change: a still node's fractional numbers are then handed
+   * over as they are held, where passing them from the matrix would box each on every call.
+   */
+  private setTransform(context: Context2D, node: DisplayObject, m: Matrix, alpha: number): void {
+    const args = this.survey.argsOf(node);
+    if (args[0] !== m.a) args[0] = m.a;
+    if (args[1] !== m.b) args[1] = m.b;
+    if (args[2] !== m.c) args[2] = m.c;
+    if (args[3] !== m.d) args[3] = m.d;
+    if (args[4] !== m.tx) args[4] = m.tx;
+    if (args[5] !== m.ty) args[5] = m.ty;
+    if (args[6] !== alpha) args[6] = alpha;
+    context.setTransform(args[0], args[1], args[2], args[3], args[4], args[5]);
+    context.globalAlpha = args[6];
   }
 
   /** The box of everything the node draws, in its own coordinates. */

@@ -15,6 +15,13 @@ export interface Surface {
 export interface Renderer {
   /** Clears the surface and draws one frame of the tree onto it. */
   render(root: DisplayObject, surface: Surface): void;
+  /**
+   * Draws the next frame of the tree onto a surface that holds the last one this method drew of it,
+   * repainting only what changed.
+   */
+  repaint(root: DisplayObject, surface: Surface): void;
+  /** The next `repaint` draws everything: something changed that the nodes do not show (an image arrived). */
+  invalidate(): void;
   /** Lets go of every cached image (the view is covered, or memory is short). */
   releaseCaches(): void;
 }

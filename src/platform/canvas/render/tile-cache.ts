@@ -119,7 +119,7 @@ class TileSet {
       if (!this.filled.has(id) || this.tiles.has(id)) continue;
       if (!sameOnSquare(this, old, tileColumn(id), tileRow(id))) continue;
       old.tiles.delete(id);
-      tile.release = () => this.tiles.delete(id);
+      tile.release = this.releaser(id);
       this.tiles.set(id, tile);
     }
   }
@@ -318,10 +318,19 @@ class TileSet {
     const id = tileId(i, j);
     const was = this.tiles.get(id);
     if (was) this.renderer.budget.remove(was);
-    const tile: Tile = { ...made, soft, bytes: TILE_BYTES, release: () => this.tiles.delete(id) };
+    const tile: Tile = { ...made, soft, bytes: TILE_BYTES, release: this.releaser(id) };
+    this.renderer.tilesChanged();
     this.tiles.set(id, tile);
     this.renderer.budget.add(tile);
     return tile;
+  }
+
+  /** What lets go of the tile of square `id`: the frames then draw that square otherwise. */
+  private releaser(id: number): () => void {
+    return () => {
+      this.tiles.delete(id);
+      this.renderer.tilesChanged();
+    };
   }
 }
 
@@ -384,6 +393,8 @@ export class TileCache {
   /** Where each moving entry went since the runs were made: while it stays inside, the runs hold. */
   private swept = new Map<DisplayObject, Rect>();
   private made = false;
+  /** Turned or skewed on the last update: drawn directly. */
+  private direct = false;
   private readonly last: LastView = { ox: 0, oy: 0, dx: 0, dy: 0, range: new TileRange(), x0: 0, y0: 0, x1: 0, y1: 0 };
   private hasLast = false;
   // Scratch values of a frame, kept so drawing makes no garbage.
@@ -399,13 +410,21 @@ export class TileCache {
 
   constructor(
     private readonly renderer: CanvasRenderer,
-    private readonly container: Container,
+    readonly container: Container,
   ) {}
 
-  /** Draws the subtree from tiles and its moving entries; false when it must be drawn directly (turned or skewed). */
-  draw(target: Target, m: Matrix, alpha: number): boolean {
+  /**
+   * Brings the drawing list and its runs up to date for a frame that shows the container at `m`
+   * over `view` (the whole of the target in view), once per frame before `draw`. True when the
+   * frame draws the same content otherwise than the last one did (runs made again or taken to
+   * their tiles, another scale), so a frame that repaints only part of the target repaints all of it.
+   */
+  update(m: Matrix, view: Rect): boolean {
     // Only an unrotated, unskewed layer maps onto a pixel grid.
-    if (m.b !== 0 || m.c !== 0) return false;
+    const direct = m.b !== 0 || m.c !== 0;
+    const flipped = direct !== this.direct;
+    this.direct = direct;
+    if (direct) return flipped;
     this.frame++;
     this.made = false;
     if (m.a !== this.lastScaleX || m.d !== this.lastScaleY) {
@@ -413,8 +432,11 @@ export class TileCache {
       this.lastScaleY = m.d;
       this.scaleChangedAt = this.frame;
     }
-    if ((m.a !== this.scaleX || m.d !== this.scaleY) && (!this.resizable(m) || this.aheadReady(m, target.viewport)))
-      this.rescale(m, target.viewport);
+    let changed = flipped;
+    if ((m.a !== this.scaleX || m.d !== this.scaleY) && (!this.resizable(m) || this.aheadReady(m, view))) {
+      this.rescale(m, view);
+      changed = true;
+    }
     // Boxes measured before a font arrived are stale: the runs are made again from fresh ones.
     if (this.renderer.measurer !== this.measurer) {
       this.release();
@@ -424,8 +446,19 @@ export class TileCache {
     }
     this.count = 0;
     this.collect(this.container, IDENTITY, 1, false);
-    if (this.runsChanged(m)) this.split(m);
+    if (this.runsChanged(m)) {
+      this.split(m);
+      changed = true;
+    }
     this.remember();
+    // A run made on the last frame makes its tiles from this one on.
+    for (const layer of this.layers) if (layer.tiles && layer.tiles.since === this.frame - 1) changed = true;
+    return changed;
+  }
+
+  /** Draws the subtree from tiles and its moving entries as `update` left them; false when it must be drawn directly (turned or skewed). */
+  draw(target: Target, m: Matrix, alpha: number): boolean {
+    if (this.direct) return false;
     const ox = Math.round(m.tx);
     const oy = Math.round(m.ty);
     // Moving entries are drawn at the tiles' whole-pixel origin too, so they keep their place on them.
@@ -461,8 +494,9 @@ export class TileCache {
     if (last.dx !== 0 || last.dy !== 0) this.movedAt = this.frame;
     last.ox = ox;
     last.oy = oy;
-    last.range.copy(seen);
-    const v = target.viewport;
+    // Work done ahead follows the whole view, also when a frame repaints only part of it.
+    const v = target.screen ?? target.viewport;
+    last.range.copy(v === target.viewport ? seen : this.view(v, m, this.scaleX, this.scaleY));
     last.x0 = v.x - ox;
     last.y0 = v.y - oy;
     last.x1 = v.x + v.width - ox;
@@ -478,7 +512,8 @@ export class TileCache {
 
   /** Whether this frame may still make a tile; the first to ask takes the frame's one. */
   mayMake(): boolean {
-    if (this.made) return false;
+    // A tile made in a frame that repaints part of the target would show only there: idle time makes it.
+    if (this.made || this.renderer.repaintingPart) return false;
     this.made = true;
     return true;
   }

@@ -75,6 +75,7 @@ export class DisplayObject {
   #cacheRect: Rect | null = null;
   #revision = 0;
   #contentRevision = 0;
+  #ownRevision = 0;
   readonly #matrix = new Matrix();
   #matrixStale = false;
   /** Grows each time the local matrix is rebuilt. */
@@ -233,6 +234,15 @@ export class DisplayObject {
     return this.#contentRevision;
   }
 
+  /**
+   * Grows whenever the node itself changes how it looks, apart from its placement: its opacity,
+   * visibility, mask, shadow, filters, content or drawing list, but not a descendant. With the
+   * revision, it tells a change of the node's whole drawing from one inside it.
+   */
+  get ownRevision(): number {
+    return this.#ownRevision;
+  }
+
   /** Writes any of the placement numbers at once. */
   setPlacement(p: Partial<Placement>): this {
     for (const key of PLACEMENT_KEYS) {
@@ -362,6 +372,7 @@ export class DisplayObject {
   advance(): void {}
 
   protected changed(): void {
+    this.#ownRevision++;
     this.#contentRevision++;
     this.#moved();
   }

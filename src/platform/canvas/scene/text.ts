@@ -42,12 +42,21 @@ const DEFAULT_STYLE: TextStyle = {
 /** A text field. Its text is kept exactly as written: blanks are never trimmed or collapsed. */
 export class Text extends DisplayObject {
   private readonly style: TextStyle;
-  /** The step that draws each laid-out line (a caption's rim, say); null draws the plain fill. */
-  lineDrawer: LineDrawer | null = null;
+  #lineDrawer: LineDrawer | null = null;
 
   constructor(style: Partial<TextStyle> = {}) {
     super();
     this.style = { ...DEFAULT_STYLE, ...style };
+  }
+
+  /** The step that draws each laid-out line (a caption's rim, say); null draws the plain fill. */
+  get lineDrawer(): LineDrawer | null {
+    return this.#lineDrawer;
+  }
+  set lineDrawer(v: LineDrawer | null) {
+    if (v === this.#lineDrawer) return;
+    this.#lineDrawer = v;
+    this.changed();
   }
 
   get text(): string {

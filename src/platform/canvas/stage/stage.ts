@@ -114,7 +114,7 @@ export class Stage extends Container {
     this.update();
   }
 
-  /** Draws one frame. */
+  /** Draws one frame: what changed since the last one (see `CanvasRenderer.repaint`). */
   update(): void {
     const { width, height } = this.canvas;
     const surface = this.surface;
@@ -122,7 +122,7 @@ export class Stage extends Container {
     surface.height = height;
     surface.matrix.a = width / this.width;
     surface.matrix.d = height / this.height;
-    this.renderer.render(this, surface);
+    this.renderer.repaint(this, surface);
   }
 
   /**

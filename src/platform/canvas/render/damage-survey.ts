@@ -1,0 +1,201 @@
+import { Matrix, type Rect } from '../scene/geometry.ts';
+import type { DisplayObject } from '../scene/display-object.ts';
+import { Container } from '../scene/container.ts';
+import { Bitmap } from '../scene/bitmap.ts';
+import type { DamageRegion } from './damage-region.ts';
+import { shadowReach } from './bounds.ts';
+
+/** What the survey asks of the renderer. */
+export interface SurveyProbes {
+  /** What a node that holds no children draws, in its own coordinates; null when nothing. */
+  leafBox(node: DisplayObject): Rect | null | undefined;
+  /**
+   * Brings a container drawn through a cache of its own (tiles) up to date for a frame at `m`;
+   * true when the frame draws its content differently as a whole. False for other containers.
+   */
+  updateCache(node: Container, m: Matrix): boolean;
+  /** Whether a container drawn through a cache of its own lies below the node. */
+  holdsCache(node: Container): boolean;
+}
+
+/** What the last frame drew of a node. */
+class Drawn {
+  revision = -1;
+  own = -1;
+  mask = -1;
+  alpha = -1;
+  /** The node's matrix to target pixels. */
+  readonly m = new Matrix(NaN);
+  /** A bitmap drawn while its image was missing, on the list of those waiting for it. */
+  waiting = false;
+  /** The box its whole subtree covered, in target pixels; empty when x0 >= x1. */
+  x0 = 0;
+  y0 = 0;
+  x1 = 0;
+  y1 = 0;
+  /**
+   * The numbers last handed to the canvas for the node (matrix, then opacity), in a generic list:
+   * its fractional numbers are boxed once, when they change, instead of on every call.
+   */
+  readonly args = [null, null, null, null, null, null, null] as unknown as number[];
+}
+
+/**
+ * Works out what changed on screen since the last frame: walks the tree as drawing does, compares
+ * each node with what the last frame drew of it (its revisions, matrix to target pixels and
+ * opacity), and adds to the damage the boxes a change leaves and takes. A subtree whose root is as
+ * it was is not entered; a node that changed as a whole (moved, shown, hidden, a new drawing list)
+ * damages its subtree's old and new boxes; a container changed only inside is entered.
+ */
+export class DamageSurvey {
+  private records = new WeakMap<DisplayObject, Drawn>();
+  /** One matrix per depth of the walk, so a survey makes none. */
+  private readonly matrices: Matrix[] = [];
+  private depth = 0;
+  private readonly scratch: Rect = { x: 0, y: 0, width: 0, height: 0 };
+  private region: DamageRegion = null!;
+  /** Bitmaps shown without their image: the frame after it is stored, their box is repainted. */
+  private waiting: Bitmap[] = [];
+
+  constructor(private readonly probes: SurveyProbes) {}
+
+  /** Forgets every node: the next survey takes all as new (measurements changed, another target). */
+  forget(): void {
+    this.records = new WeakMap();
+    this.waiting = [];
+  }
+
+  /** Adds to `region` what changed under `root`, drawn at `matrix`, since the last survey. */
+  survey(root: DisplayObject, matrix: Matrix, region: DamageRegion): void {
+    this.region = region;
+    this.depth = 0;
+    const waiting = this.waiting;
+    for (let i = waiting.length - 1; i >= 0; i--) {
+      if (!drawable(waiting[i])) continue;
+      const rec = this.records.get(waiting[i])!;
+      region.add(rec.x0, rec.y0, rec.x1, rec.y1);
+      rec.waiting = false;
+      waiting[i] = waiting[waiting.length - 1];
+      waiting.pop();
+    }
+    this.visit(root, matrix, 1, false);
+  }
+
+  /** The node's numbers last handed to the canvas (see `Drawn.args`). */
+  argsOf(node: DisplayObject): number[] {
+    let rec = this.records.get(node);
+    if (!rec) this.records.set(node, (rec = new Drawn()));
+    return rec.args;
+  }
+
+  /** Surveys a node whose parent is at `parent`; `whole`: an ancestor's boxes are damaged already. */
+  private visit(node: DisplayObject, parent: Matrix, parentAlpha: number, whole: boolean): Drawn {
+    let rec = this.records.get(node);
+    const fresh = rec === undefined;
+    if (!rec) this.records.set(node, (rec = new Drawn()));
+    const alpha = node.visible ? parentAlpha * Math.min(1, Math.max(0, node.alpha)) : 0;
+    const depth = this.depth++;
+    const m = (this.matrices[depth] ??= new Matrix()).copyFrom(parent).multiply(node.localMatrix());
+    const mask = node.mask ? node.mask.revision : -1;
+    const placed =
+      !whole && !fresh && rec.own === node.ownRevision && rec.mask === mask && rec.alpha === alpha && rec.m.equals(m);
+    if (placed && (rec.revision === node.revision || !(node instanceof Container))) {
+      // A leaf's content is its own: revision and own revision move together.
+      rec.revision = node.revision;
+      // A cache below keeps time with the frames even while its content holds still.
+      if (node instanceof Container && alpha > 0 && m.a * m.d - m.b * m.c !== 0) {
+        if (this.probes.updateCache(node, m)) this.region.add(rec.x0, rec.y0, rec.x1, rec.y1);
+        else if (this.probes.holdsCache(node)) {
+          const children = node.children;
+          for (let i = 0; i < children.length; i++) this.visit(children[i], m, alpha, false);
+        }
+      }
+      this.depth = depth;
+      return rec;
+    }
+    const region = this.region;
+    const x0 = rec.x0;
+    const y0 = rec.y0;
+    const x1 = rec.x1;
+    const y1 = rec.y1;
+    if (!placed && !whole) region.add(x0, y0, x1, y1);
+    rec.revision = node.revision;
+    rec.own = node.ownRevision;
+    rec.mask = mask;
+    rec.alpha = alpha;
+    rec.m.copyFrom(m);
+    this.boxUp(node, m, alpha, rec, whole || !placed);
+    if (placed) {
+      // Changed inside only: the children damaged what they changed, unless the cache draws it anew.
+      if (node instanceof Container && alpha > 0 && this.probes.updateCache(node, m)) {
+        region.add(x0, y0, x1, y1);
+        region.add(rec.x0, rec.y0, rec.x1, rec.y1);
+      }
+    } else {
+      if (node instanceof Container && alpha > 0) this.probes.updateCache(node, m);
+      if (!whole) region.add(rec.x0, rec.y0, rec.x1, rec.y1);
+    }
+    this.depth = depth;
+    return rec;
+  }
+
+  /** Makes the record's box: the node's own drawing, or its children's (surveyed on the way). */
+  private boxUp(node: DisplayObject, m: Matrix, alpha: number, rec: Drawn, whole: boolean): void {
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    if (alpha > 0 && m.a * m.d - m.b * m.c !== 0) {
+      if (node instanceof Container) {
+        const children = node.children;
+        for (let i = 0; i < children.length; i++) {
+          const c = this.visit(children[i], m, alpha, whole);
+          if (c.x0 < x0) x0 = c.x0;
+          if (c.y0 < y0) y0 = c.y0;
+          if (c.x1 > x1) x1 = c.x1;
+          if (c.y1 > y1) y1 = c.y1;
+        }
+        // A filtered node shows the image of its cache rectangle.
+        const rect = node.filters?.length ? node.cacheRect : null;
+        if (rect) {
+          const b = m.applyToRect(rect, this.scratch);
+          x0 = Math.min(x0, b.x);
+          y0 = Math.min(y0, b.y);
+          x1 = Math.max(x1, b.x + b.width);
+          y1 = Math.max(y1, b.y + b.height);
+        }
+      } else {
+        const box = this.probes.leafBox(node);
+        if (box && node instanceof Bitmap && !rec.waiting && !drawable(node)) {
+          rec.waiting = true;
+          this.waiting.push(node);
+        }
+        if (box) {
+          const b = m.applyToRect(box, this.scratch);
+          x0 = b.x;
+          y0 = b.y;
+          x1 = b.x + b.width;
+          y1 = b.y + b.height;
+        }
+      }
+      const shadow = node.shadow;
+      if (shadow && x0 < x1) {
+        const reach = shadowReach(shadow, m);
+        x0 -= reach;
+        y0 -= reach;
+        x1 += reach;
+        y1 += reach;
+      }
+    }
+    rec.x0 = x0;
+    rec.y0 = y0;
+    rec.x1 = x1;
+    rec.y1 = y1;
+  }
+}
+
+/** Whether the bitmap's image is there to draw (an image still loading has no size). */
+function drawable(bitmap: Bitmap): boolean {
+  const image = bitmap.image;
+  return image !== null && image.width > 0 && image.height > 0;
+}
