@@ -132,9 +132,8 @@ async function openHome(page: Page, origin: string): Promise<void> {
  * on its parts. The session's page has its clock installed before it loads, so the session can
  * run the page's own ticker, tweens and timers forward.
  */
-async function townScreen(browser: Browser, origin: string): Promise<BenchRow[]> {
+async function townScreen(browser: Browser, origin: string, rows: BenchRow[]): Promise<void> {
   build({ VITE_TEST_CONTROLS: '1' });
-  const rows: BenchRow[] = [];
   for (const measure of [townPageRows, playSessionRows]) {
     const { context, page, cdp } = await playerPage(browser, origin);
     try {
@@ -146,10 +145,10 @@ async function townScreen(browser: Browser, origin: string): Promise<BenchRow[]>
       await context.close();
     }
   }
-  return rows;
 }
 
-export async function mainPageBench(): Promise<BenchRow[]> {
+/** Measures the main page; each part's rows go into `rows` as soon as they are measured, so a later part's failure keeps them. */
+export async function mainPageBench(rows: BenchRow[]): Promise<void> {
   build();
   const scriptBytes = mainPageScriptBytes();
   const dir = mkdtempSync(join(tmpdir(), 'vd-bench-'));
@@ -187,14 +186,14 @@ export async function mainPageBench(): Promise<BenchRow[]> {
   const plain: [number, number][] = [];
   const slowed: [number, number][] = [];
   const paints: [number, number][] = [];
-  let town: BenchRow[];
   try {
     for (let run = 0; run < RUNS; run++) {
       plain.push(await startUp(browser, origin, 1));
       slowed.push(await startUp(browser, origin, 4));
       paints.push(await loaderPaint(browser, origin));
     }
-    town = await townScreen(browser, origin);
+    rows.push(...startUpRows(plain, slowed, paints, scriptBytes));
+    await townScreen(browser, origin, rows);
   } finally {
     await browser.close();
     if (server.pid) process.kill(-server.pid);
@@ -202,6 +201,15 @@ export async function mainPageBench(): Promise<BenchRow[]> {
     // What `npm start` serves is the page as shipped.
     build();
   }
+}
+
+/** The start-up's rows: medians of the runs, with and without the CPU slowed, and the script size. */
+function startUpRows(
+  plain: [number, number][],
+  slowed: [number, number][],
+  paints: [number, number][],
+  scriptBytes: number,
+): BenchRow[] {
   const ms = (v: number) => `${Math.round(v)} ms`;
   const intro = median(plain.map((r) => r[0]));
   const introSlowed = median(slowed.map((r) => r[0]));
@@ -243,6 +251,5 @@ export async function mainPageBench(): Promise<BenchRow[]> {
       ratio: '',
       target: '< 150 KiB',
     },
-    ...town,
   ];
 }

@@ -31,14 +31,23 @@ async function runUntil(page: Page, holds: string, limitMs = 30_000): Promise<vo
   throw new Error(`the session waited in vain for ${holds}`);
 }
 
-/** Runs the page's clock on until the element shows, then presses it. */
+/**
+ * Runs the page's clock on until the element shows and takes a press, then presses it. (A frame's
+ * new page may still be on its way while the old one shows: the press waits for the new.)
+ */
 async function pressWhenShown(page: Page, element: Locator, limitMs = 30_000): Promise<void> {
-  for (let t = 0; !(await element.isVisible()); t += POLL_MS) {
-    if (t >= limitMs) throw new Error('the session waited in vain for a button');
+  for (let t = 0; t < limitMs; t += POLL_MS) {
+    if (await element.isVisible()) {
+      await page.clock.runFor(1000);
+      const pressed = await element.click({ timeout: 1000 }).then(
+        () => true,
+        () => false,
+      );
+      if (pressed) return;
+    }
     await page.clock.runFor(POLL_MS);
   }
-  await page.clock.runFor(1000);
-  await element.click();
+  throw new Error('the session waited in vain for a button');
 }
 
 const shown = (path: string) =>

@@ -7,7 +7,7 @@ import { printTable, type BenchRow } from './table.ts';
 
 const rows: BenchRow[] = await renderBench();
 try {
-  rows.push(...(await mainPageBench()));
+  await mainPageBench(rows);
 } finally {
   // What was measured is printed even when a later part fails.
   printTable(rows);
