@@ -30,7 +30,7 @@ export interface FrameSamples {
   ours: number[];
   /** The minimal loop drawing the same bitmaps, ms. */
   minimal: number[];
-  /** Slices of the page's idle-time work between frames, ms. */
+  /** Slices of the page's idle-time work between frames that did some work (over 0.2 ms), ms. */
   idle: number[];
   /** Bitmaps on the stage per frame, median. */
   bitmaps: number;
@@ -143,7 +143,9 @@ function probe() {
         own.prepareAhead = (timeLeft: () => number) => {
           const t0 = performance.now();
           const more = prepareAhead.call(stage, timeLeft);
-          if (f >= 0) idle.push(performance.now() - t0);
+          // A look that found nothing to do says nothing of how long the work takes.
+          const took = performance.now() - t0;
+          if (f >= 0 && took > 0.2) idle.push(took);
           return more;
         };
         own.tick = () => {

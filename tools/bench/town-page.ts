@@ -119,8 +119,8 @@ export async function townPageRows(page: Page, cdp: CDPSession): Promise<BenchRo
       });
     }
     rows.push({
-      figure: `real town ${motion}, idle-time work per slice, 95th / 99th (frame budget 16.4 ms)`,
-      ours: `${ms(quantile(r.idle, 0.95))} / ${ms(quantile(r.idle, 0.99))}`,
+      figure: `real town ${motion}, idle-time work per slice that did any (${r.idle.length}), 95th / 99th / longest (frame budget 16.4 ms)`,
+      ours: `${ms(quantile(r.idle, 0.95))} / ${ms(quantile(r.idle, 0.99))} / ${ms(quantile(r.idle, 1))}`,
       reference: '',
       ratio: '',
       target: 'within the frame budget',
