@@ -19,7 +19,8 @@ import { enterTown, townPageRows } from './town-page.ts';
 const root = resolve(import.meta.dirname, '../..');
 const dist = resolve(root, 'dist');
 const DEMO = { username: 'demoplayer', password: 'demo12345' };
-const RUNS = 3;
+// Start-up runs of each kind; the machine is shared, so the median of several.
+const RUNS = 5;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
