@@ -40,10 +40,12 @@ const standIns = (page: Page, ids: string[]) =>
     return ids.filter((id) => table[id] instanceof HTMLImageElement);
   }, ids);
 
-/** The stage drawn once more as it stands, its pixels and the answers of presses on a grid, kept under `name`. */
+/** The whole stage drawn once more as it stands, its pixels and the answers of presses on a grid, kept under `name`. */
 const look = (page: Page, name: string) =>
   page.evaluate((name) => {
     const { stage } = window.mainPageControls!;
+    // The whole stage, not only what changed since the last frame.
+    stage.renderer.invalidate();
     stage.update();
     const canvas = stage.canvas;
     const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
