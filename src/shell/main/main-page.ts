@@ -35,7 +35,6 @@ import { continueGame } from './continue-game.ts';
 import { wireDeviceEvents } from './device-wiring.ts';
 import { ErrorPopup } from './error-popup.ts';
 import { createMainPopups, type MainPopups } from './popups/main-popups.ts';
-import { mainPageLogout } from './popups/main-logout.ts';
 import { HtmlLayerScaler } from './html-layer-fit.ts';
 import './main-page.css';
 import { findMainPageElements } from './page-elements.ts';
@@ -177,7 +176,11 @@ function makeGame(
   const frameAddressAllowed = (address: string) => isAllowedFrameAddress(address, win.location.href, frameOrigins);
 
   const lang = new LanguageLayer();
-  const logout = mainPageLogout(win, { storage, integration: service, openLoginPage, log });
+  // The logout and the sign-in providers' layer it needs load only when a player logs out.
+  const logout = () =>
+    import('./popups/main-logout.ts').then(({ mainPageLogout }) =>
+      mainPageLogout(win, { storage, integration: service, openLoginPage, log }).onLogoutYesPressed(),
+    );
   const popups = createMainPopups({
     doc,
     clock,
@@ -194,7 +197,7 @@ function makeGame(
     player: () => engine.ctx.account.player,
     label: (key) => lang.getLabel(key),
     labelElement: (id, key) => lang.setTextLabelHTML(id, key, doc),
-    logout: () => void logout.onLogoutYesPressed(),
+    logout: () => void logout().catch((error: unknown) => log.warn('The logout could not load', error)),
   });
   const engine = createEngine({
     lang,
