@@ -283,7 +283,14 @@ function makeGame(
   };
   // The library's images stay decoded only while the scene holds them (see DecodedImages), looked
   // over while the game view shows the stage: the start-up's loader and videos leave it as it is.
-  const images = new DecodedImages({ table: composition.img, page: imageFilePage(filePage), clock, log });
+  const images = new DecodedImages({
+    table: composition.img,
+    page: imageFilePage(filePage),
+    clock,
+    log,
+    // The stage repaints only what changed in the scene: a picture swapped under a bitmap is drawn anew.
+    replaced: () => stage.renderer.invalidate(),
+  });
   runInIdleTime(win, clock, () => {
     if (views.currentViewLoaded === 'game') images.settle(stage);
     return false;

@@ -45,6 +45,8 @@ async function againstWholeRepaint(page: Page): Promise<Seen> {
     const { stage } = window.mainPageControls!;
     const context = stage.canvas.getContext('2d')!;
     const { width, height } = stage.canvas;
+    // Brought up to what changed since the last frame (a timer may have moved something since).
+    stage.update();
     const before = context.getImageData(0, 0, width, height).data;
     // The whole repaint makes no map tile in its frame: it draws the squares as the frames before did.
     const tiles = (stage.renderer as unknown as { tiledList: { mayMake(): boolean }[] }).tiledList;

@@ -60,7 +60,8 @@ async function loaded(ids: string[], standInsPerPass?: number) {
   const table: ImageRegistry = {};
   const files = filePage();
   const log = { warn: vi.fn() };
-  const images = new DecodedImages({ table, page: files.page, clock, keepMs: KEEP, standInsPerPass, log });
+  const replaced = vi.fn();
+  const images = new DecodedImages({ table, page: files.page, clock, keepMs: KEEP, standInsPerPass, log, replaced });
   for (const id of ids) {
     table[id] = preloaded(id);
     images.adopt(id, `images/${id}.png`, table[id]!);
@@ -74,7 +75,7 @@ async function loaded(ids: string[], standInsPerPass?: number) {
     images.settle(scene);
     await flush();
   };
-  return { clock, table, images, scene, show, pass, log, files };
+  return { clock, table, images, scene, show, pass, log, files, replaced };
 }
 
 describe('decoded images', () => {
@@ -96,10 +97,12 @@ describe('decoded images', () => {
   });
 
   test('a decoded image out of the scene for the keep time is closed once its stand-in is ready, and only then', async () => {
-    const { clock, table, pass, show } = await loaded(['pic']);
+    const { clock, table, pass, show, replaced } = await loaded(['pic']);
     show('pic');
     await pass();
     const decoded = table.pic as FakeImage;
+    // Each picture put in the table in place of another is told, for the stage to draw it anew.
+    expect(replaced).toHaveBeenCalledTimes(1);
     show();
     clock.advance(KEEP - 1);
     await pass();
@@ -111,6 +114,7 @@ describe('decoded images', () => {
     await pass();
     expect(state(decoded)).toEqual({ closed: true, drawn: false });
     expect(table.pic).toMatchObject({ standInOf: 'pic.png' });
+    expect(replaced).toHaveBeenCalledTimes(2);
 
     function state(image: FakeImage) {
       return { closed: image.closed, drawn: table.pic === image };

@@ -29,6 +29,8 @@ export interface DecodedImagesOptions {
   /** Stand-ins begun per pass, so making them never takes a long slice of the page's time. */
   standInsPerPass?: number;
   log?: Pick<Console, 'warn'>;
+  /** Told when a picture in the table was replaced by another (they may differ by a level or so where drawn). */
+  replaced?: () => void;
 }
 
 interface Entry {
@@ -140,6 +142,7 @@ export class DecodedImages {
           // A stand-in that was drawn goes, and with it whatever the browser decoded for it.
           if (this.o.table[id] === entry.standIn) entry.standIn = null;
           this.o.table[id] = image;
+          this.o.replaced?.();
         },
         (error: unknown) => {
           entry.decoding = false;
@@ -154,6 +157,7 @@ export class DecodedImages {
     entry.decoded?.close();
     entry.decoded = null;
     this.o.table[id] = entry.standIn!;
+    this.o.replaced?.();
   }
 
   /** Begins a stand-in; a later pass puts it in. False when none was begun. */
