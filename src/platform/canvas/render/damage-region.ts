@@ -9,6 +9,14 @@ export const DAMAGE_PAD = 2;
  */
 export const DAMAGE_GRID = 16;
 
+/** A box of target pixels by its edges; empty when x0 >= x1 or y0 >= y1. */
+export interface PixelBox {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
 /**
  * The part of a target to repaint, as a few whole-pixel rectangles inside it. A box that meets one
  * on the list is merged into it; once the list is full, a new box goes into the rectangle it grows
@@ -31,9 +39,17 @@ export class DamageRegion {
     this.whole = false;
   }
 
-  /** Adds a box of target pixels (any numbers; empty or outside boxes add nothing), grown by the pad. */
-  add(x0: number, y0: number, x1: number, y1: number): void {
+  /**
+   * Adds a box of target pixels (empty or outside boxes add nothing), grown by the pad. Handed over
+   * as an object: its fractional numbers would each be boxed on the way as arguments.
+   */
+  add(box: PixelBox): void {
+    const { x0, y0, x1, y1 } = box;
     if (this.whole || !(x0 < x1 && y0 < y1)) return;
+    this.addEdges(x0, y0, x1, y1);
+  }
+
+  private addEdges(x0: number, y0: number, x1: number, y1: number): void {
     const g = DAMAGE_GRID;
     let ax = Math.max(0, Math.floor((x0 - DAMAGE_PAD) / g) * g);
     let ay = Math.max(0, Math.floor((y0 - DAMAGE_PAD) / g) * g);
@@ -72,7 +88,7 @@ export class DamageRegion {
       const my1 = Math.max(by, r[i + 3]);
       this.removeAt(best);
       // On the grid already: the pad taken off again does not move the edges.
-      this.add(mx0 + DAMAGE_PAD, my0 + DAMAGE_PAD, mx1 - DAMAGE_PAD, my1 - DAMAGE_PAD);
+      this.addEdges(mx0 + DAMAGE_PAD, my0 + DAMAGE_PAD, mx1 - DAMAGE_PAD, my1 - DAMAGE_PAD);
       return;
     }
     const i = 4 * this.count++;

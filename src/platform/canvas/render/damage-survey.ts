@@ -2,7 +2,7 @@ import { Matrix, type Rect } from '../scene/geometry.ts';
 import type { DisplayObject } from '../scene/display-object.ts';
 import { Container } from '../scene/container.ts';
 import { Bitmap } from '../scene/bitmap.ts';
-import type { DamageRegion } from './damage-region.ts';
+import type { DamageRegion, PixelBox } from './damage-region.ts';
 import { shadowReach } from './bounds.ts';
 
 /** What the survey asks of the renderer. */
@@ -19,7 +19,7 @@ export interface SurveyProbes {
 }
 
 /** What the last frame drew of a node. */
-class Drawn {
+class Drawn implements PixelBox {
   revision = -1;
   own = -1;
   mask = -1;
@@ -53,6 +53,8 @@ export class DamageSurvey {
   private readonly matrices: Matrix[] = [];
   private depth = 0;
   private readonly scratch: Rect = { x: 0, y: 0, width: 0, height: 0 };
+  /** A node's box before the survey made it again, one per depth of the walk. */
+  private readonly olds: PixelBox[] = [];
   private region: DamageRegion = null!;
   /** Bitmaps shown without their image: the frame after it is stored, their box is repainted. */
   private waiting: Bitmap[] = [];
@@ -73,12 +75,12 @@ export class DamageSurvey {
     for (let i = waiting.length - 1; i >= 0; i--) {
       if (!drawable(waiting[i])) continue;
       const rec = this.records.get(waiting[i])!;
-      region.add(rec.x0, rec.y0, rec.x1, rec.y1);
+      region.add(rec);
       rec.waiting = false;
       waiting[i] = waiting[waiting.length - 1];
       waiting.pop();
     }
-    this.visit(root, matrix, 1, false);
+    this.visit(root, matrix, null, false);
   }
 
   /** The node's numbers last handed to the canvas (see `Drawn.args`). */
@@ -88,12 +90,16 @@ export class DamageSurvey {
     return rec.args;
   }
 
-  /** Surveys a node whose parent is at `parent`; `whole`: an ancestor's boxes are damaged already. */
-  private visit(node: DisplayObject, parent: Matrix, parentAlpha: number, whole: boolean): Drawn {
+  /**
+   * Surveys a node whose parent is at `parent`, with the parent's record (none for the root: its
+   * opacity is read from there, not handed over, which would box it); `whole`: an ancestor's boxes
+   * are damaged already.
+   */
+  private visit(node: DisplayObject, parent: Matrix, above: Drawn | null, whole: boolean): Drawn {
     let rec = this.records.get(node);
     const fresh = rec === undefined;
     if (!rec) this.records.set(node, (rec = new Drawn()));
-    const alpha = node.visible ? parentAlpha * Math.min(1, Math.max(0, node.alpha)) : 0;
+    const alpha = node.visible ? (above ? above.alpha : 1) * Math.min(1, Math.max(0, node.alpha)) : 0;
     const depth = this.depth++;
     const m = (this.matrices[depth] ??= new Matrix()).copyFrom(parent).multiply(node.localMatrix());
     const mask = node.mask ? node.mask.revision : -1;
@@ -104,43 +110,45 @@ export class DamageSurvey {
       rec.revision = node.revision;
       // A cache below keeps time with the frames even while its content holds still.
       if (node instanceof Container && alpha > 0 && m.a * m.d - m.b * m.c !== 0) {
-        if (this.probes.updateCache(node, m)) this.region.add(rec.x0, rec.y0, rec.x1, rec.y1);
+        if (this.probes.updateCache(node, m)) this.region.add(rec);
         else if (this.probes.holdsCache(node)) {
           const children = node.children;
-          for (let i = 0; i < children.length; i++) this.visit(children[i], m, alpha, false);
+          for (let i = 0; i < children.length; i++) this.visit(children[i], m, rec, false);
         }
       }
       this.depth = depth;
       return rec;
     }
     const region = this.region;
-    const x0 = rec.x0;
-    const y0 = rec.y0;
-    const x1 = rec.x1;
-    const y1 = rec.y1;
-    if (!placed && !whole) region.add(x0, y0, x1, y1);
+    const old = (this.olds[depth] ??= { x0: 0, y0: 0, x1: 0, y1: 0 });
+    old.x0 = rec.x0;
+    old.y0 = rec.y0;
+    old.x1 = rec.x1;
+    old.y1 = rec.y1;
+    if (!placed && !whole) region.add(old);
     rec.revision = node.revision;
     rec.own = node.ownRevision;
     rec.mask = mask;
     rec.alpha = alpha;
     rec.m.copyFrom(m);
-    this.boxUp(node, m, alpha, rec, whole || !placed);
+    this.boxUp(node, m, rec, whole || !placed);
     if (placed) {
       // Changed inside only: the children damaged what they changed, unless the cache draws it anew.
       if (node instanceof Container && alpha > 0 && this.probes.updateCache(node, m)) {
-        region.add(x0, y0, x1, y1);
-        region.add(rec.x0, rec.y0, rec.x1, rec.y1);
+        region.add(old);
+        region.add(rec);
       }
     } else {
       if (node instanceof Container && alpha > 0) this.probes.updateCache(node, m);
-      if (!whole) region.add(rec.x0, rec.y0, rec.x1, rec.y1);
+      if (!whole) region.add(rec);
     }
     this.depth = depth;
     return rec;
   }
 
   /** Makes the record's box: the node's own drawing, or its children's (surveyed on the way). */
-  private boxUp(node: DisplayObject, m: Matrix, alpha: number, rec: Drawn, whole: boolean): void {
+  private boxUp(node: DisplayObject, m: Matrix, rec: Drawn, whole: boolean): void {
+    const alpha = rec.alpha;
     let x0 = Infinity;
     let y0 = Infinity;
     let x1 = -Infinity;
@@ -149,7 +157,7 @@ export class DamageSurvey {
       if (node instanceof Container) {
         const children = node.children;
         for (let i = 0; i < children.length; i++) {
-          const c = this.visit(children[i], m, alpha, whole);
+          const c = this.visit(children[i], m, rec, whole);
           if (c.x0 < x0) x0 = c.x0;
           if (c.y0 < y0) y0 = c.y0;
           if (c.x1 > x1) x1 = c.x1;

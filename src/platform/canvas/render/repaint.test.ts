@@ -206,7 +206,7 @@ describe('DamageRegion', () => {
   ])('%s', (_name, boxes, expected) => {
     const region = new DamageRegion();
     region.reset(854, 480);
-    for (const [x0, y0, x1, y1] of boxes) region.add(x0, y0, x1, y1);
+    for (const [x0, y0, x1, y1] of boxes) region.add({ x0, y0, x1, y1 });
     expect(rects(region).sort()).toEqual([...expected].sort());
   });
 });

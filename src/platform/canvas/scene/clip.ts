@@ -245,15 +245,13 @@ export class Clip extends Container {
   #putInForce(present: DisplayObject[]): void {
     const before = this.#present;
     if (sameList(before, present)) return;
-    const owned = this.timeline.owned;
-    const added = this.children.filter((child) => !owned.has(child));
-    const wasPresent = new Set(before);
     this.#present = present;
     // The old list is written over on a later frame.
     this.#next = before;
-    this.replaceChildren([...present, ...added]);
-    for (const child of present) {
-      if (wasPresent.has(child)) continue;
+    this.replaceChildren(present, this.timeline.owned);
+    for (let i = 0; i < present.length; i++) {
+      const child = present[i];
+      if (before.includes(child)) continue;
       if (this.#everPresent.has(child) && child instanceof Clip && child.mode === 'independent') child.restart();
       this.#everPresent.add(child);
     }

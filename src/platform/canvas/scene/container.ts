@@ -7,6 +7,8 @@ export class Container extends DisplayObject {
   /** While the children advance, the list they walk is kept as it was: a change works on a copy. */
   #advancing = 0;
   #copied = false;
+  /** Scratch list of `replaceChildren`. */
+  readonly #kept: DisplayObject[] = [];
 
   /** The drawing list, bottom-most first. Change it through the methods below. */
   get children(): readonly DisplayObject[] {
@@ -118,17 +120,31 @@ export class Container extends DisplayObject {
     return this.#list;
   }
 
-  /** Replaces the drawing list in one step (used by timelines); children leaving it lose their parent. */
-  protected replaceChildren(next: readonly DisplayObject[]): void {
-    const keep = new Set(next);
-    for (const child of this.#list) if (!keep.has(child)) child.parent = null;
-    for (const child of next) {
+  /**
+   * Replaces the drawing list in one step (used by timelines): `next`, then the children listed now
+   * that `owned` does not hold (added by code), kept on top in their order. Children leaving it lose
+   * their parent. Makes no garbage: a timeline changes lists on many frames.
+   */
+  protected replaceChildren(next: readonly DisplayObject[], owned: ReadonlySet<DisplayObject>): void {
+    const list = this.#writable();
+    const kept = this.#kept;
+    kept.length = 0;
+    for (let i = 0; i < list.length; i++) {
+      const child = list[i];
+      if (!owned.has(child)) kept.push(child);
+      else if (!next.includes(child)) child.parent = null;
+    }
+    for (let i = 0; i < next.length; i++) {
+      const child = next[i];
       if (child.parent && child.parent !== this) child.parent.removeChild(child);
       child.parent = this;
     }
-    const list = this.#writable();
-    list.length = 0;
-    list.push(...next);
+    // The list read again: taking a child from another container may have copied it.
+    const into = this.#writable();
+    into.length = next.length + kept.length;
+    for (let i = 0; i < next.length; i++) into[i] = next[i];
+    for (let i = 0; i < kept.length; i++) into[next.length + i] = kept[i];
+    kept.length = 0;
     this.changed();
   }
 }
