@@ -1,4 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { languageFamilies } from '../../src/lang/language-fonts.ts';
+import { LIBRARY_FONTS } from '../../src/shell/main/library-fonts.ts';
+import { openOffline, skipIntro } from './testing/main-page.ts';
 
 // A face that the page's stylesheet does not declare resolves to nothing, and the text is drawn and
 // measured in the fallback font; so each page must find the game's faces, bold ones included.
@@ -27,3 +30,15 @@ for (const page of ['index.html?offline', 'game/generic/index.html', 'login.html
     ).toEqual([]);
   });
 }
+
+test('the main page has every face of its canvas texts loaded when the game view first shows', async ({ page }) => {
+  // A face that loads later shows its texts in a fallback font first, and makes the renderer drop its caches.
+  const faces = [
+    ...LIBRARY_FONTS,
+    ...languageFamilies().flatMap((family) => [`16px '${family}'`, `bold 16px '${family}'`]),
+  ];
+  await openOffline(page);
+  await skipIntro(page);
+  const missing = await page.evaluate((all) => all.filter((face) => !document.fonts.check(face)), faces);
+  expect(missing).toEqual([]);
+});

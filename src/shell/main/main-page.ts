@@ -4,6 +4,7 @@
 
 import { createEngine, type Engine } from '../../engine/engine.ts';
 import { hidePreloader } from '../../engine/utilities.ts';
+import { loadLanguageFonts } from '../../lang/language-fonts.ts';
 import { LanguageLayer } from '../../lang/language-init.ts';
 import { createSceneLibrary } from '../../library/assemble.ts';
 import { browserLoaders, DecodedImages, imageFilePage, Preloader } from '../../platform/canvas/preload/index.ts';
@@ -37,6 +38,7 @@ import { ErrorPopup } from './error-popup.ts';
 import { createMainPopups, type MainPopups } from './popups/main-popups.ts';
 import { HtmlLayerScaler } from './html-layer-fit.ts';
 import './main-page.css';
+import { LIBRARY_FONTS } from './library-fonts.ts';
 import { findMainPageElements } from './page-elements.ts';
 import { MainPageStartup } from './startup.ts';
 import { StartLoader } from './start-loader.ts';
@@ -45,14 +47,6 @@ import { PageViews } from './views.ts';
 
 const APP_NAME = 'VelmoraDastrin';
 const LOGIN_PAGE = 'login.html';
-/** The fonts the library's texts use, loaded before the first frame measures them. */
-const LIBRARY_FONTS = [
-  "16px 'Lilita One'",
-  "bold 18px 'Montserrat'",
-  "18px 'Museo Sans 700'",
-  "20px 'Jameel-Noori'",
-  "20px 'Nafees'",
-];
 
 export function startMainPage(win: Window): void {
   const doc = win.document;
@@ -324,7 +318,10 @@ function makeGame(
     soundsArrived: () => {
       for (const [id, channel] of Object.entries(loadedSounds)) sounds.set(id, channel as SoundChannel);
     },
-    fonts: () => Promise.all(LIBRARY_FONTS.map((font) => doc.fonts.load(font))).then(() => undefined),
+    fonts: () =>
+      Promise.all([loadLanguageFonts(doc.fonts), ...LIBRARY_FONTS.map((font) => doc.fonts.load(font))]).then(
+        () => undefined,
+      ),
     // The start-up data maps the server's course onto the built-in one, and plays it offline.
     course: () =>
       import('../../flow/built-in-course.ts').then(({ offlineData }) => {
