@@ -357,17 +357,18 @@ export class CanvasRenderer implements Renderer {
   /**
    * Sets the context's transform and opacity for the node. The numbers go through the node's own
    * list of them, rewritten only when they change: a still node's fractional numbers are then handed
-   * over as they are held, where passing them from the matrix would box each on every call.
+   * over as they are held, where passing them from the matrix would box each on every call. They
+   * are compared with a copy kept unboxed, so the list itself is read only to be handed over.
    */
   private setTransform(context: Context2D, node: DisplayObject, m: Matrix, alpha: number): void {
-    const args = this.survey.argsOf(node);
-    if (args[0] !== m.a) args[0] = m.a;
-    if (args[1] !== m.b) args[1] = m.b;
-    if (args[2] !== m.c) args[2] = m.c;
-    if (args[3] !== m.d) args[3] = m.d;
-    if (args[4] !== m.tx) args[4] = m.tx;
-    if (args[5] !== m.ty) args[5] = m.ty;
-    if (args[6] !== alpha) args[6] = alpha;
+    const { raw, args } = this.survey.handedOf(node);
+    if (raw[0] !== m.a) args[0] = raw[0] = m.a;
+    if (raw[1] !== m.b) args[1] = raw[1] = m.b;
+    if (raw[2] !== m.c) args[2] = raw[2] = m.c;
+    if (raw[3] !== m.d) args[3] = raw[3] = m.d;
+    if (raw[4] !== m.tx) args[4] = raw[4] = m.tx;
+    if (raw[5] !== m.ty) args[5] = raw[5] = m.ty;
+    if (raw[6] !== alpha) args[6] = raw[6] = alpha;
     context.setTransform(args[0], args[1], args[2], args[3], args[4], args[5]);
     context.globalAlpha = args[6];
   }

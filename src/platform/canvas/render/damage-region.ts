@@ -46,15 +46,18 @@ export class DamageRegion {
   add(box: PixelBox): void {
     const { x0, y0, x1, y1 } = box;
     if (this.whole || !(x0 < x1 && y0 < y1)) return;
-    this.addEdges(x0, y0, x1, y1);
+    const g = DAMAGE_GRID;
+    // Whole numbers from here on, which go to the rectangles' list as they are.
+    this.addRect(
+      Math.max(0, Math.floor((x0 - DAMAGE_PAD) / g) * g),
+      Math.max(0, Math.floor((y0 - DAMAGE_PAD) / g) * g),
+      Math.min(this.width, Math.ceil((x1 + DAMAGE_PAD) / g) * g),
+      Math.min(this.height, Math.ceil((y1 + DAMAGE_PAD) / g) * g),
+    );
   }
 
-  private addEdges(x0: number, y0: number, x1: number, y1: number): void {
-    const g = DAMAGE_GRID;
-    let ax = Math.max(0, Math.floor((x0 - DAMAGE_PAD) / g) * g);
-    let ay = Math.max(0, Math.floor((y0 - DAMAGE_PAD) / g) * g);
-    let bx = Math.min(this.width, Math.ceil((x1 + DAMAGE_PAD) / g) * g);
-    let by = Math.min(this.height, Math.ceil((y1 + DAMAGE_PAD) / g) * g);
+  /** Adds a rectangle already on the grid and inside the target. */
+  private addRect(ax: number, ay: number, bx: number, by: number): void {
     if (!(ax < bx && ay < by)) return;
     const r = this.rects;
     // Merged into every rectangle it meets, until it meets none.
@@ -87,8 +90,7 @@ export class DamageRegion {
       const mx1 = Math.max(bx, r[i + 2]);
       const my1 = Math.max(by, r[i + 3]);
       this.removeAt(best);
-      // On the grid already: the pad taken off again does not move the edges.
-      this.addEdges(mx0 + DAMAGE_PAD, my0 + DAMAGE_PAD, mx1 - DAMAGE_PAD, my1 - DAMAGE_PAD);
+      this.addRect(mx0, my0, mx1, my1);
       return;
     }
     const i = 4 * this.count++;

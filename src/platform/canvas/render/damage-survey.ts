@@ -38,6 +38,8 @@ class Drawn implements PixelBox {
    * its fractional numbers are boxed once, when they change, instead of on every call.
    */
   readonly args = [null, null, null, null, null, null, null] as unknown as number[];
+  /** The same numbers unboxed, to compare with (NaN: none yet). */
+  readonly raw = new Float64Array(7).fill(NaN);
 }
 
 /**
@@ -84,10 +86,10 @@ export class DamageSurvey {
   }
 
   /** The node's numbers last handed to the canvas (see `Drawn.args`). */
-  argsOf(node: DisplayObject): number[] {
+  handedOf(node: DisplayObject): { readonly args: number[]; readonly raw: Float64Array } {
     let rec = this.records.get(node);
     if (!rec) this.records.set(node, (rec = new Drawn()));
-    return rec.args;
+    return rec;
   }
 
   /**
