@@ -201,14 +201,19 @@ async function playMinute(page: Page): Promise<void> {
 }
 
 interface HeapSnapshot {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]]; edge_fields: string[] } };
   nodes: number[];
+  edges: number[];
+  strings: string[];
 }
 
 /**
  * The page's JS heap after full collections (the inspector's kept console messages let go
  * first): all of it, and its objects alone, from a heap snapshot without the compiled code, which
- * grows for minutes as the engine optimises more of the page's functions.
+ * grows for minutes as the engine optimises more of the page's functions, nor the scripts' source
+ * texts. Those come and go with the engine's compilation cache: a frame's new page that runs the
+ * same script as the main page (the test tool's, injected into every page) shares its compiled
+ * script while the cache holds it, and holds a copy of its own once the cache has let it go.
  */
 async function heapUsed(cdp: CDPSession): Promise<{ whole: number; objects: number }> {
   await cdp.send('Runtime.discardConsoleEntries');
@@ -219,15 +224,26 @@ async function heapUsed(cdp: CDPSession): Promise<{ whole: number; objects: numb
   cdp.on('HeapProfiler.addHeapSnapshotChunk', chunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', chunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const { snapshot, nodes, edges, strings } = JSON.parse(chunks.join('')) as HeapSnapshot;
   const fields = snapshot.meta.node_fields;
   const types = snapshot.meta.node_types[0];
-  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const [type, name, size, edgeCount] = ['type', 'name', 'self_size', 'edge_count'].map((f) => fields.indexOf(f));
+  const edgeFields = snapshot.meta.edge_fields;
+  const [edgeName, edgeTo] = [edgeFields.indexOf('name_or_index'), edgeFields.indexOf('to_node')];
+  const code = types.indexOf('code');
   // The page's own objects: not compiled code, nor the browser's native objects and the snapshot's roots.
   const notObjects = new Set(['code', 'native', 'synthetic'].map((t) => types.indexOf(t)));
+  const sources = new Set<number>();
+  for (let i = 0, e = 0; i < nodes.length; i += fields.length) {
+    const end = e + nodes[i + edgeCount] * edgeFields.length;
+    if (nodes[i + type] === code && strings[nodes[i + name]].startsWith('system / Script'))
+      for (; e < end; e += edgeFields.length)
+        if (strings[edges[e + edgeName]] === 'source') sources.add(edges[e + edgeTo]);
+    e = end;
+  }
   let objects = 0;
   for (let i = 0; i < nodes.length; i += fields.length)
-    if (!notObjects.has(nodes[i + type])) objects += nodes[i + size];
+    if (!notObjects.has(nodes[i + type]) && !sources.has(i)) objects += nodes[i + size];
   return { whole, objects };
 }
 
