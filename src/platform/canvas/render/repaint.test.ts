@@ -125,6 +125,17 @@ describe('repainting what changed', () => {
     expect(s.repaint()).toEqual({ cleared: [], drawn: [] });
   });
 
+  it('with no idle time between frames, draws the next frame whole to make a missing tile in it', () => {
+    const s = setUp();
+    s.renderer.cacheAsTiles(s.group);
+    s.repaint();
+    // Taken to its tiles: the squares are drawn directly, as a part repainted makes no tile.
+    expect(s.repaint().cleared).not.toEqual([WHOLE]);
+    expect(s.renderer.budget.usedBytes).toBe(0);
+    expect(s.repaint()).toEqual({ cleared: [WHOLE], drawn: ['a', 'b', 'tile'] });
+    expect(s.repaint()).toEqual({ cleared: [], drawn: [] });
+  });
+
   it('repaints a bitmap whose image is stored after it was drawn without it', () => {
     const s = setUp();
     const late = s.root.addChild(s.bitmap('late', 300, 20));

@@ -173,7 +173,9 @@ class TileSet {
         const y1 = exact ? y0 + TILE_SIZE : Math.round(oy + (j + 1) * TILE_SIZE * ky);
         // A square mostly out of view costs less drawn directly than made whole: idle time makes it.
         // A soft one is made anew once the view has held still a while, as idle time should have.
-        const due = tile ? tile.soft && cache.settled() : partlyInView(target.viewport, x0, y0, x1, y1);
+        const due = tile
+          ? tile.soft && cache.settled()
+          : partlyInView(target.screen ?? target.viewport, x0, y0, x1, y1);
         if (due && !fresh && cache.mayMake()) tile = this.build(i, j, false) ?? tile;
         if (!tile) {
           cache.drawSquare(target, this, i, j, x0, y0, x1 - x0, y1 - y0, alpha);
@@ -512,8 +514,13 @@ export class TileCache {
 
   /** Whether this frame may still make a tile; the first to ask takes the frame's one. */
   mayMake(): boolean {
-    // A tile made in a frame that repaints part of the target would show only there: idle time makes it.
-    if (this.made || this.renderer.repaintingPart) return false;
+    if (this.made) return false;
+    // A tile made in a frame that repaints part of the target would show only there: the next
+    // frame is drawn whole and makes it, unless idle time has made it by then.
+    if (this.renderer.repaintingPart) {
+      this.renderer.invalidate();
+      return false;
+    }
     this.made = true;
     return true;
   }
