@@ -12,7 +12,7 @@ import { PathCache } from './path-cache.ts';
 import { ShapePainter } from './shape-draw.ts';
 import { CanvasTextMeasurer, TextPainter } from './text-draw.ts';
 import { FilterCache } from './filter-cache.ts';
-import { TileCache } from './tile-cache.ts';
+import { TileCache } from './tile-cache/tile-cache.ts';
 import { DamageRegion } from './damage-region.ts';
 import { DamageSurvey } from './damage-survey.ts';
 
