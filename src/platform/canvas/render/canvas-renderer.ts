@@ -34,9 +34,6 @@ export interface Target {
   screen?: Rect;
 }
 
-/** A frame repaints everything once the damage covers more than this share of the target. */
-const WHOLE_SHARE = 0.5;
-
 const offscreen: CanvasFactory = (w, h) => new OffscreenCanvas(w, h);
 
 /** Draws a scene tree with Canvas 2D, one draw function per kind of node. */
@@ -218,7 +215,6 @@ export class CanvasRenderer implements Renderer {
     this.survey.survey(root, surface.matrix, damage);
     // Tiles let go of while the survey brought them up to date (runs made again) change what is drawn.
     if (this.tileChanges !== this.tileChangesShown) damage.whole = true;
-    if (!damage.whole && damage.area() > WHOLE_SHARE * width * height) damage.whole = true;
     this.wholeNext = false;
     this.repainted = { root, context, width, height };
     this.surveyed = true;

@@ -8,6 +8,8 @@ export const DAMAGE_PAD = 2;
  * place changed four values); on this grid a part repainted matches a whole repaint to the pixel.
  */
 export const DAMAGE_GRID = 16;
+/** Damage over this share of the target repaints the whole of it. */
+export const WHOLE_SHARE = 0.5;
 
 /** A box of target pixels by its edges; empty when x0 >= x1 or y0 >= y1. */
 export interface PixelBox {
@@ -26,7 +28,7 @@ export class DamageRegion {
   /** x0, y0, x1, y1 of each rectangle, edges exclusive. */
   readonly rects = new Int32Array(4 * MAX_DAMAGE_RECTS);
   count = 0;
-  /** The whole target is to be repainted. */
+  /** The whole target is to be repainted: set from outside, or once the rectangles cover most of it. */
   whole = false;
   private width = 0;
   private height = 0;
@@ -54,6 +56,7 @@ export class DamageRegion {
       Math.min(this.width, Math.ceil((x1 + DAMAGE_PAD) / g) * g),
       Math.min(this.height, Math.ceil((y1 + DAMAGE_PAD) / g) * g),
     );
+    if (this.area() > WHOLE_SHARE * this.width * this.height) this.whole = true;
   }
 
   /** Adds a rectangle already on the grid and inside the target. */

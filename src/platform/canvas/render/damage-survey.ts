@@ -22,17 +22,33 @@ export interface SurveyProbes {
 class Drawn implements PixelBox {
   revision = -1;
   own = -1;
+  content = -1;
   mask = -1;
   alpha = -1;
   /** The node's matrix to target pixels. */
   readonly m = new Matrix(NaN);
   /** A bitmap drawn while its image was missing, on the list of those waiting for it. */
   waiting = false;
+  /**
+   * The container changed while the frame was repainted whole anyway, and its descendants'
+   * records were left as they were: the frame that next enters it repaints whole and makes them
+   * again. Saves walking a map's every piece on each frame it is dragged or zoomed.
+   */
+  skipped = false;
+  /** The box is not known: the node or a descendant was skipped. Damage that needs it repaints whole. */
+  loose = false;
   /** The box its whole subtree covered, in target pixels; empty when x0 >= x1. */
   x0 = 0;
   y0 = 0;
   x1 = 0;
   y1 = 0;
+  /**
+   * How far the subtree moved, in target pixels, since its descendants' records were made: a
+   * subtree that only moves (a map dragged) is not walked, its descendants take the move when
+   * the survey next enters them.
+   */
+  sx = 0;
+  sy = 0;
   /**
    * The numbers last handed to the canvas for the node (matrix, then opacity), in a generic list:
    * its fractional numbers are boxed once, when they change, instead of on every call.
@@ -40,6 +56,18 @@ class Drawn implements PixelBox {
   readonly args = [null, null, null, null, null, null, null] as unknown as number[];
   /** The same numbers unboxed, to compare with (NaN: none yet). */
   readonly raw = new Float64Array(7).fill(NaN);
+
+  /** Moves what the record tells by (dx, dy), for the node and, when it is entered, its descendants. */
+  shift(dx: number, dy: number): void {
+    this.m.tx += dx;
+    this.m.ty += dy;
+    this.x0 += dx;
+    this.y0 += dy;
+    this.x1 += dx;
+    this.y1 += dy;
+    this.sx += dx;
+    this.sy += dy;
+  }
 }
 
 /**
@@ -47,7 +75,8 @@ class Drawn implements PixelBox {
  * each node with what the last frame drew of it (its revisions, matrix to target pixels and
  * opacity), and adds to the damage the boxes a change leaves and takes. A subtree whose root is as
  * it was is not entered; a node that changed as a whole (moved, shown, hidden, a new drawing list)
- * damages its subtree's old and new boxes; a container changed only inside is entered.
+ * damages its subtree's old and new boxes; a container changed only inside is entered. A subtree
+ * that only moved is not entered either: its records move with it (see `Drawn.sx`).
  */
 export class DamageSurvey {
   private records = new WeakMap<DisplayObject, Drawn>();
@@ -57,6 +86,9 @@ export class DamageSurvey {
   private readonly scratch: Rect = { x: 0, y: 0, width: 0, height: 0 };
   /** A node's box before the survey made it again, one per depth of the walk. */
   private readonly olds: PixelBox[] = [];
+  private readonly moved: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  private readonly inverse = new Matrix();
+  private readonly relative = new Matrix();
   private region: DamageRegion = null!;
   /** Bitmaps shown without their image: the frame after it is stored, their box is repainted. */
   private waiting: Bitmap[] = [];
@@ -77,7 +109,7 @@ export class DamageSurvey {
     for (let i = waiting.length - 1; i >= 0; i--) {
       if (!drawable(waiting[i])) continue;
       const rec = this.records.get(waiting[i])!;
-      region.add(rec);
+      this.addWhereDrawn(waiting[i], rec);
       rec.waiting = false;
       waiting[i] = waiting[waiting.length - 1];
       waiting.pop();
@@ -101,51 +133,165 @@ export class DamageSurvey {
     let rec = this.records.get(node);
     const fresh = rec === undefined;
     if (!rec) this.records.set(node, (rec = new Drawn()));
+    const region = this.region;
     const alpha = node.visible ? (above ? above.alpha : 1) * Math.min(1, Math.max(0, node.alpha)) : 0;
     const depth = this.depth++;
     const m = (this.matrices[depth] ??= new Matrix()).copyFrom(parent).multiply(node.localMatrix());
     const mask = node.mask ? node.mask.revision : -1;
-    const placed =
-      !whole && !fresh && rec.own === node.ownRevision && rec.mask === mask && rec.alpha === alpha && rec.m.equals(m);
-    if (placed && (rec.revision === node.revision || !(node instanceof Container))) {
+    const same = !fresh && rec.own === node.ownRevision && rec.mask === mask && rec.alpha === alpha;
+    let placed = same && !whole && sameLinear(rec.m, m) && near(rec.m.tx, m.tx) && near(rec.m.ty, m.ty);
+    const container = node instanceof Container ? node : null;
+    // A skipped subtree that moves on is skipped again (below); one that holds still is made again
+    // on a whole frame, as what the skipped frames drew of it is not on record.
+    const rebuild = rec.skipped && (placed || whole || (container !== null && this.probes.holdsCache(container)));
+    if (rebuild) {
+      region.whole = true;
+      rec.skipped = false;
+      whole = true;
+      placed = false;
+    }
+    const drawn = alpha > 0 && m.a * m.d - m.b * m.c !== 0;
+    if (placed && (rec.revision === node.revision || !container)) {
       // A leaf's content is its own: revision and own revision move together.
       rec.revision = node.revision;
       // A cache below keeps time with the frames even while its content holds still.
-      if (node instanceof Container && alpha > 0 && m.a * m.d - m.b * m.c !== 0) {
-        if (this.probes.updateCache(node, m)) this.region.add(rec);
-        else if (this.probes.holdsCache(node)) {
-          const children = node.children;
+      if (container && drawn) {
+        if (this.probes.updateCache(container, m)) this.damage(rec);
+        else if (this.probes.holdsCache(container)) {
+          const children = container.children;
+          this.handDown(rec, children);
           for (let i = 0; i < children.length; i++) this.visit(children[i], m, rec, false);
         }
       }
       this.depth = depth;
       return rec;
     }
-    const region = this.region;
     const old = (this.olds[depth] ??= { x0: 0, y0: 0, x1: 0, y1: 0 });
     old.x0 = rec.x0;
     old.y0 = rec.y0;
     old.x1 = rec.x1;
     old.y1 = rec.y1;
-    if (!placed && !whole) region.add(old);
-    rec.revision = node.revision;
-    rec.own = node.ownRevision;
-    rec.mask = mask;
-    rec.alpha = alpha;
-    rec.m.copyFrom(m);
-    this.boxUp(node, m, rec, whole || !placed);
-    if (placed) {
-      // Changed inside only: the children damaged what they changed, unless the cache draws it anew.
-      if (node instanceof Container && alpha > 0 && this.probes.updateCache(node, m)) {
+    const loose = rec.loose;
+    const holds = container !== null && this.probes.holdsCache(container);
+    if (!rec.skipped && !rebuild && same && rec.content === node.contentRevision && sameLinear(rec.m, m) && !holds) {
+      // Only moved, its subtree as it was: the records move with it, unwalked (see `Drawn.sx`).
+      rec.shift(m.tx - rec.m.tx, m.ty - rec.m.ty);
+      rec.m.copyFrom(m);
+      rec.revision = node.revision;
+      if (container && drawn) this.probes.updateCache(container, m);
+      if (!whole) {
+        if (loose) region.whole = true;
         region.add(old);
         region.add(rec);
       }
+      this.depth = depth;
+      return rec;
+    }
+    if (!placed && !whole) {
+      if (rec.skipped) {
+        // Where the subtree is now, estimated: it moved and changed since its records were made.
+        this.carry(rec, m);
+        region.add(old);
+        region.add(rec);
+      } else {
+        if (loose) region.whole = true;
+        region.add(old);
+      }
+    }
+    if (container && !fresh && !whole && !placed && !holds && region.whole) {
+      // Repainted whole anyway: the subtree waits until a frame may repaint part of the stage.
+      if (!rec.skipped) this.carry(rec, m);
+      rec.skipped = true;
+      rec.loose = true;
+      this.keep(node, rec, m, alpha, mask);
+      if (drawn) this.probes.updateCache(container, m);
+      this.depth = depth;
+      return rec;
+    }
+    if (rec.skipped) {
+      // Moved on too little to repaint all: the frame does, and the records are made again.
+      region.whole = true;
+      rec.skipped = false;
+      whole = true;
+    }
+    this.keep(node, rec, m, alpha, mask);
+    this.boxUp(node, m, rec, whole || !placed);
+    if (placed) {
+      // Changed inside only: the children damaged what they changed, unless the cache draws it anew.
+      if (container && drawn && this.probes.updateCache(container, m)) {
+        if (loose) region.whole = true;
+        region.add(old);
+        this.damage(rec);
+      }
     } else {
-      if (node instanceof Container && alpha > 0) this.probes.updateCache(node, m);
-      if (!whole) region.add(rec);
+      if (container && drawn) this.probes.updateCache(container, m);
+      if (!whole) this.damage(rec);
     }
     this.depth = depth;
     return rec;
+  }
+
+  /** Notes on the record what the node is as this frame draws it. */
+  private keep(node: DisplayObject, rec: Drawn, m: Matrix, alpha: number, mask: number): void {
+    rec.revision = node.revision;
+    rec.own = node.ownRevision;
+    rec.content = node.contentRevision;
+    rec.mask = mask;
+    rec.alpha = alpha;
+    rec.m.copyFrom(m);
+  }
+
+  /**
+   * Carries a skipped record's box from where its node was drawn (`rec.m`) to `m`: an estimate, as
+   * the subtree changed inside too, which tells only whether the frame repaints whole anyway.
+   */
+  private carry(rec: Drawn, m: Matrix): void {
+    if (!(rec.x0 < rec.x1 && rec.y0 < rec.y1) || !this.inverse.invertOf(rec.m)) return;
+    const box = this.scratch;
+    box.x = rec.x0;
+    box.y = rec.y0;
+    box.width = rec.x1 - rec.x0;
+    box.height = rec.y1 - rec.y0;
+    this.relative.copyFrom(m).multiply(this.inverse).applyToRect(box, box);
+    rec.x0 = box.x;
+    rec.y0 = box.y;
+    rec.x1 = box.x + box.width;
+    rec.y1 = box.y + box.height;
+  }
+
+  /** Adds the record's box to the damage, or all of the target when the box is not known. */
+  private damage(rec: Drawn): void {
+    if (rec.loose) this.region.whole = true;
+    else this.region.add(rec);
+  }
+
+  /** Hands the move a record holds for its subtree (`Drawn.sx`) down to the children's records, before they are surveyed. */
+  private handDown(rec: Drawn, children: readonly DisplayObject[]): void {
+    const { sx, sy } = rec;
+    if (sx === 0 && sy === 0) return;
+    rec.sx = 0;
+    rec.sy = 0;
+    for (let i = 0; i < children.length; i++) this.records.get(children[i])?.shift(sx, sy);
+  }
+
+  /** Adds a record's box where the node was drawn: moved by what its ancestors' records have not handed down yet. */
+  private addWhereDrawn(node: DisplayObject, rec: Drawn): void {
+    let sx = 0;
+    let sy = 0;
+    for (let p = node.parent; p; p = p.parent) {
+      const above = this.records.get(p);
+      if (above?.skipped) this.region.whole = true;
+      if (above) {
+        sx += above.sx;
+        sy += above.sy;
+      }
+    }
+    const box = this.moved;
+    box.x0 = rec.x0 + sx;
+    box.y0 = rec.y0 + sy;
+    box.x1 = rec.x1 + sx;
+    box.y1 = rec.y1 + sy;
+    this.region.add(box);
   }
 
   /** Makes the record's box: the node's own drawing, or its children's (surveyed on the way). */
@@ -155,11 +301,14 @@ export class DamageSurvey {
     let y0 = Infinity;
     let x1 = -Infinity;
     let y1 = -Infinity;
+    let loose = false;
     if (alpha > 0 && m.a * m.d - m.b * m.c !== 0) {
       if (node instanceof Container) {
         const children = node.children;
+        this.handDown(rec, children);
         for (let i = 0; i < children.length; i++) {
           const c = this.visit(children[i], m, rec, whole);
+          if (c.loose) loose = true;
           if (c.x0 < x0) x0 = c.x0;
           if (c.y0 < y0) y0 = c.y0;
           if (c.x1 > x1) x1 = c.x1;
@@ -201,6 +350,7 @@ export class DamageSurvey {
     rec.y0 = y0;
     rec.x1 = x1;
     rec.y1 = y1;
+    rec.loose = loose;
   }
 }
 
@@ -208,4 +358,17 @@ export class DamageSurvey {
 function drawable(bitmap: Bitmap): boolean {
   const image = bitmap.image;
   return image !== null && image.width > 0 && image.height > 0;
+}
+
+/** Whether two matrices scale, turn and skew alike (they may place differently). */
+function sameLinear(p: Matrix, q: Matrix): boolean {
+  return p.a === q.a && p.b === q.b && p.c === q.c && p.d === q.d;
+}
+
+/**
+ * Whether two offsets in target pixels are the same to well below a pixel: a record moved along
+ * with its ancestor differs from the offset worked out afresh in the last bits.
+ */
+function near(p: number, q: number): boolean {
+  return Math.abs(p - q) <= 1e-6;
 }

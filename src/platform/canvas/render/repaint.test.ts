@@ -125,6 +125,72 @@ describe('repainting what changed', () => {
     expect(s.repaint()).toEqual({ cleared: [], drawn: [] });
   });
 
+  // The group moves on two frames first: its children's records follow it unwalked, yet each
+  // change after shows where the children were last drawn (group at 600,150).
+  it.each<[string, (s: Scene) => void, Frame]>([
+    ['a child moved inside it', (s) => (s.d.y = 4), { cleared: ['624,144 32x32'], drawn: ['d'] }],
+    ['a child taken out of it', (s) => s.group.removeChild(s.d), { cleared: ['592,144 64x32'], drawn: ['c'] }],
+    [
+      'the group scaled',
+      (s) => s.group.setPlacement({ scaleX: 2, scaleY: 2 }),
+      { cleared: ['592,144 96x32'], drawn: ['c', 'd'] },
+    ],
+  ])('after a container moved with its subtree as it was: %s', (_name, change, expected) => {
+    const s = setUp();
+    s.repaint();
+    for (const y of [100, 150]) {
+      s.group.y = y;
+      s.repaint();
+    }
+    change(s);
+    expect(s.repaint()).toEqual(expected);
+    expect(s.repaint()).toEqual({ cleared: [], drawn: [] });
+  });
+
+  it('repaints a late image where its moved container put it', () => {
+    const s = setUp();
+    const late = s.group.addChild(s.bitmap('late', 0, 100));
+    const image = late.images.late;
+    late.images.late = undefined;
+    s.repaint();
+    s.group.y = 250;
+    s.repaint();
+    late.images.late = image;
+    expect(s.repaint()).toEqual({ cleared: ['592,336 32x48'], drawn: ['late'] });
+  });
+
+  it('keeps a big container moving with its pieces changing on whole frames, then repaints whole once before parts again', () => {
+    const s = setUp();
+    s.group.addChild(s.bitmap('ground', -560, 0, 400));
+    s.repaint();
+    const frames: string[][] = [];
+    for (const y of [60, 70, 80]) {
+      s.group.y = y;
+      s.d.y += 2;
+      frames.push(s.repaint().cleared);
+    }
+    // Stopped: the piece that moved on the frames above goes on moving.
+    s.d.y += 2;
+    frames.push(s.repaint().cleared);
+    s.d.y += 2;
+    frames.push(s.repaint().cleared);
+    expect(frames).toEqual([[WHOLE], [WHOLE], [WHOLE], [WHOLE], ['624,80 32x32']]);
+    expect(s.repaint()).toEqual({ cleared: [], drawn: [] });
+  });
+
+  it('repaints a small container that changes on every frame in parts again after a whole frame', () => {
+    const s = setUp();
+    s.repaint();
+    const frames: string[][] = [];
+    for (let f = 0; f < 3; f++) {
+      if (f === 0) s.renderer.invalidate();
+      s.group.x += 8;
+      s.d.y += 2;
+      frames.push(s.repaint().cleared);
+    }
+    expect(frames).toEqual([[WHOLE], [WHOLE], ['608,48 64x32']]);
+  });
+
   it('with no idle time between frames, draws the next frame whole to make a missing tile in it', () => {
     const s = setUp();
     s.renderer.cacheAsTiles(s.group);

@@ -90,16 +90,22 @@ export class Matrix {
 
   /** Returns the inverse, or null for a matrix that flattens the plane (scale 0). */
   inverted(): Matrix | null {
-    const det = this.a * this.d - this.b * this.c;
-    if (det === 0 || !Number.isFinite(det)) return null;
-    return new Matrix(
-      this.d / det,
-      -this.b / det,
-      -this.c / det,
-      this.a / det,
-      (this.c * this.ty - this.d * this.tx) / det,
-      (this.b * this.tx - this.a * this.ty) / det,
-    );
+    const inverse = new Matrix();
+    return inverse.invertOf(this) ? inverse : null;
+  }
+
+  /** Sets this to the inverse of `m`; false, leaving this as it was, when `m` flattens the plane. */
+  invertOf(m: Matrix): boolean {
+    const { a, b, c, d, tx, ty } = m;
+    const det = a * d - b * c;
+    if (det === 0 || !Number.isFinite(det)) return false;
+    this.a = d / det;
+    this.b = -b / det;
+    this.c = -c / det;
+    this.d = a / det;
+    this.tx = (c * ty - d * tx) / det;
+    this.ty = (b * tx - a * ty) / det;
+    return true;
   }
 
   apply(p: Point): Point {
