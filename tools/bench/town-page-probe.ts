@@ -38,6 +38,7 @@ export interface FrameSamples {
 
 interface Controls {
   stage: Stage & Node;
+  ticker: { start(): void; stop(): void };
   images: { memory(scene: unknown): { decoded: number; all: number } };
   engine: { ctx: { scene: { gameMap: Node }; tweens: { update(): void } } };
 }
@@ -59,7 +60,7 @@ interface Drawn {
 const controls = () => (window as unknown as { mainPageControls: Controls }).mainPageControls;
 
 function probe() {
-  const { stage, engine } = controls();
+  const { stage, engine, ticker } = controls();
   const map = engine.ctx.scene.gameMap;
   const context = stage.canvas.getContext('2d')!;
   const minimalCanvas = document.createElement('canvas');
@@ -173,6 +174,22 @@ function probe() {
           }
         };
       });
+    },
+
+    /**
+     * Holds the page's own ticker and idle-time work (`true`) or lets them go again: while the heap
+     * profiler samples the still frames, the page's own frames in between the calls would count too
+     * (after a long still run, its first frame catches its animations up and splits the map's tiles anew).
+     */
+    hold(on: boolean): void {
+      const own = stage as unknown as Record<string, unknown>;
+      if (on) {
+        ticker.stop();
+        own.prepareAhead = () => false;
+      } else {
+        delete own.prepareAhead;
+        ticker.start();
+      }
     },
 
     /** Still frames one after another, as the ticker makes them (tweens, advance, drawing), or only drawn. */

@@ -133,6 +133,7 @@ export async function townPageRows(page: Page, cdp: CDPSession): Promise<BenchRo
     const still = (frames: number) =>
       page.evaluate((a) => window.townPageProbe!.still(a.frames, a.at, a.drawOnly), { frames, at: STILL, drawOnly });
     await still(120);
+    await page.evaluate(() => window.townPageProbe!.hold(true));
     await cdp.send('HeapProfiler.startSampling', {
       samplingInterval: 256,
       includeObjectsCollectedByMajorGC: true,
@@ -140,6 +141,7 @@ export async function townPageRows(page: Page, cdp: CDPSession): Promise<BenchRo
     });
     await still(1000);
     const { profile } = await cdp.send('HeapProfiler.stopSampling');
+    await page.evaluate(() => window.townPageProbe!.hold(false));
     const seen = allocated(profile.head as SampleNode);
     const what = drawOnly ? 'drawing only' : 'whole frame (tweens, advance and drawing)';
     rows.push({

@@ -354,7 +354,19 @@ function makeGame(
   });
   win.addEventListener('resize', () => startup.placeCanvas());
   if (import.meta.env.DEV || import.meta.env.VITE_TEST_CONTROLS === '1')
-    win.mainPageControls = { views, activity, video, startup, engine, stage, images, popups, sound, backButton };
+    win.mainPageControls = {
+      views,
+      activity,
+      video,
+      startup,
+      engine,
+      stage,
+      ticker,
+      images,
+      popups,
+      sound,
+      backButton,
+    };
   return startup;
 }
 
@@ -368,6 +380,7 @@ declare global {
       startup: MainPageStartup;
       engine: Engine;
       stage: Stage;
+      ticker: Ticker;
       images: DecodedImages;
       popups: MainPopups;
       sound: SoundService;
