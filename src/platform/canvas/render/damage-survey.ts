@@ -22,7 +22,6 @@ export interface SurveyProbes {
 class Drawn implements PixelBox {
   revision = -1;
   own = -1;
-  content = -1;
   mask = -1;
   alpha = -1;
   /** The node's matrix to target pixels. */
@@ -43,31 +42,12 @@ class Drawn implements PixelBox {
   x1 = 0;
   y1 = 0;
   /**
-   * How far the subtree moved, in target pixels, since its descendants' records were made: a
-   * subtree that only moves (a map dragged) is not walked, its descendants take the move when
-   * the survey next enters them.
-   */
-  sx = 0;
-  sy = 0;
-  /**
    * The numbers last handed to the canvas for the node (matrix, then opacity), in a generic list:
    * its fractional numbers are boxed once, when they change, instead of on every call.
    */
   readonly args = [null, null, null, null, null, null, null] as unknown as number[];
   /** The same numbers unboxed, to compare with (NaN: none yet). */
   readonly raw = new Float64Array(7).fill(NaN);
-
-  /** Moves what the record tells by (dx, dy), for the node and, when it is entered, its descendants. */
-  shift(dx: number, dy: number): void {
-    this.m.tx += dx;
-    this.m.ty += dy;
-    this.x0 += dx;
-    this.y0 += dy;
-    this.x1 += dx;
-    this.y1 += dy;
-    this.sx += dx;
-    this.sy += dy;
-  }
 }
 
 /**
@@ -75,8 +55,7 @@ class Drawn implements PixelBox {
  * each node with what the last frame drew of it (its revisions, matrix to target pixels and
  * opacity), and adds to the damage the boxes a change leaves and takes. A subtree whose root is as
  * it was is not entered; a node that changed as a whole (moved, shown, hidden, a new drawing list)
- * damages its subtree's old and new boxes; a container changed only inside is entered. A subtree
- * that only moved is not entered either: its records move with it (see `Drawn.sx`).
+ * damages its subtree's old and new boxes; a container changed only inside is entered.
  */
 export class DamageSurvey {
   private records = new WeakMap<DisplayObject, Drawn>();
@@ -86,7 +65,6 @@ export class DamageSurvey {
   private readonly scratch: Rect = { x: 0, y: 0, width: 0, height: 0 };
   /** A node's box before the survey made it again, one per depth of the walk. */
   private readonly olds: PixelBox[] = [];
-  private readonly moved: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private readonly inverse = new Matrix();
   private readonly relative = new Matrix();
   private region: DamageRegion = null!;
@@ -139,19 +117,10 @@ export class DamageSurvey {
     const m = (this.matrices[depth] ??= new Matrix()).copyFrom(parent).multiply(node.localMatrix());
     const mask = node.mask ? node.mask.revision : -1;
     const same = !fresh && rec.own === node.ownRevision && rec.mask === mask && rec.alpha === alpha;
-    let placed = same && !whole && sameLinear(rec.m, m) && near(rec.m.tx, m.tx) && near(rec.m.ty, m.ty);
+    const placed = same && !whole && rec.m.equals(m);
     const container = node instanceof Container ? node : null;
-    // A skipped subtree that moves on is skipped again (below); one that holds still is made again
-    // on a whole frame, as what the skipped frames drew of it is not on record.
-    const rebuild = rec.skipped && (placed || whole || (container !== null && this.probes.holdsCache(container)));
-    if (rebuild) {
-      region.whole = true;
-      rec.skipped = false;
-      whole = true;
-      placed = false;
-    }
     const drawn = alpha > 0 && m.a * m.d - m.b * m.c !== 0;
-    if (placed && (rec.revision === node.revision || !container)) {
+    if (placed && !rec.skipped && (rec.revision === node.revision || !container)) {
       // A leaf's content is its own: revision and own revision move together.
       rec.revision = node.revision;
       // A cache below keeps time with the frames even while its content holds still.
@@ -159,7 +128,6 @@ export class DamageSurvey {
         if (this.probes.updateCache(container, m)) this.damage(rec);
         else if (this.probes.holdsCache(container)) {
           const children = container.children;
-          this.handDown(rec, children);
           for (let i = 0; i < children.length; i++) this.visit(children[i], m, rec, false);
         }
       }
@@ -172,21 +140,6 @@ export class DamageSurvey {
     old.x1 = rec.x1;
     old.y1 = rec.y1;
     const loose = rec.loose;
-    const holds = container !== null && this.probes.holdsCache(container);
-    if (!rec.skipped && !rebuild && same && rec.content === node.contentRevision && sameLinear(rec.m, m) && !holds) {
-      // Only moved, its subtree as it was: the records move with it, unwalked (see `Drawn.sx`).
-      rec.shift(m.tx - rec.m.tx, m.ty - rec.m.ty);
-      rec.m.copyFrom(m);
-      rec.revision = node.revision;
-      if (container && drawn) this.probes.updateCache(container, m);
-      if (!whole) {
-        if (loose) region.whole = true;
-        region.add(old);
-        region.add(rec);
-      }
-      this.depth = depth;
-      return rec;
-    }
     if (!placed && !whole) {
       if (rec.skipped) {
         // Where the subtree is now, estimated: it moved and changed since its records were made.
@@ -198,7 +151,7 @@ export class DamageSurvey {
         region.add(old);
       }
     }
-    if (container && !fresh && !whole && !placed && !holds && region.whole) {
+    if (container && !fresh && !whole && !placed && region.whole && !this.probes.holdsCache(container)) {
       // Repainted whole anyway: the subtree waits until a frame may repaint part of the stage.
       if (!rec.skipped) this.carry(rec, m);
       rec.skipped = true;
@@ -209,7 +162,8 @@ export class DamageSurvey {
       return rec;
     }
     if (rec.skipped) {
-      // Moved on too little to repaint all: the frame does, and the records are made again.
+      // Held still, or moved on too little to repaint all: the frame does, and the records are
+      // made again, as what the skipped frames drew of the subtree is not on record.
       region.whole = true;
       rec.skipped = false;
       whole = true;
@@ -235,7 +189,6 @@ export class DamageSurvey {
   private keep(node: DisplayObject, rec: Drawn, m: Matrix, alpha: number, mask: number): void {
     rec.revision = node.revision;
     rec.own = node.ownRevision;
-    rec.content = node.contentRevision;
     rec.mask = mask;
     rec.alpha = alpha;
     rec.m.copyFrom(m);
@@ -265,33 +218,10 @@ export class DamageSurvey {
     else this.region.add(rec);
   }
 
-  /** Hands the move a record holds for its subtree (`Drawn.sx`) down to the children's records, before they are surveyed. */
-  private handDown(rec: Drawn, children: readonly DisplayObject[]): void {
-    const { sx, sy } = rec;
-    if (sx === 0 && sy === 0) return;
-    rec.sx = 0;
-    rec.sy = 0;
-    for (let i = 0; i < children.length; i++) this.records.get(children[i])?.shift(sx, sy);
-  }
-
-  /** Adds a record's box where the node was drawn: moved by what its ancestors' records have not handed down yet. */
+  /** Adds a record's box where the node was drawn, unless a skipped ancestor drew it since. */
   private addWhereDrawn(node: DisplayObject, rec: Drawn): void {
-    let sx = 0;
-    let sy = 0;
-    for (let p = node.parent; p; p = p.parent) {
-      const above = this.records.get(p);
-      if (above?.skipped) this.region.whole = true;
-      if (above) {
-        sx += above.sx;
-        sy += above.sy;
-      }
-    }
-    const box = this.moved;
-    box.x0 = rec.x0 + sx;
-    box.y0 = rec.y0 + sy;
-    box.x1 = rec.x1 + sx;
-    box.y1 = rec.y1 + sy;
-    this.region.add(box);
+    for (let p = node.parent; p; p = p.parent) if (this.records.get(p)?.skipped) this.region.whole = true;
+    this.region.add(rec);
   }
 
   /** Makes the record's box: the node's own drawing, or its children's (surveyed on the way). */
@@ -305,7 +235,6 @@ export class DamageSurvey {
     if (alpha > 0 && m.a * m.d - m.b * m.c !== 0) {
       if (node instanceof Container) {
         const children = node.children;
-        this.handDown(rec, children);
         for (let i = 0; i < children.length; i++) {
           const c = this.visit(children[i], m, rec, whole);
           if (c.loose) loose = true;
@@ -358,17 +287,4 @@ export class DamageSurvey {
 function drawable(bitmap: Bitmap): boolean {
   const image = bitmap.image;
   return image !== null && image.width > 0 && image.height > 0;
-}
-
-/** Whether two matrices scale, turn and skew alike (they may place differently). */
-function sameLinear(p: Matrix, q: Matrix): boolean {
-  return p.a === q.a && p.b === q.b && p.c === q.c && p.d === q.d;
-}
-
-/**
- * Whether two offsets in target pixels are the same to well below a pixel: a record moved along
- * with its ancestor differs from the offset worked out afresh in the last bits.
- */
-function near(p: number, q: number): boolean {
-  return Math.abs(p - q) <= 1e-6;
 }
