@@ -7,6 +7,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { transformWithOxc } from 'vite';
 import type { FrameSamples, Placement } from './town-page-probe.ts';
 import { KEEP_DECODED_MS } from '../../src/platform/canvas/preload/decoded-images.ts';
+import { HOLD_FRAMES } from '../../src/platform/canvas/render/tile-cache/tile-cache.ts';
 import { camera, pinchCamera } from './town-scene.ts';
 import { ms, ratio, type BenchRow } from './table.ts';
 
@@ -132,7 +133,9 @@ export async function townPageRows(page: Page, cdp: CDPSession): Promise<BenchRo
   for (const drawOnly of [false, true]) {
     const still = (frames: number) =>
       page.evaluate((a) => window.townPageProbe!.still(a.frames, a.at, a.drawOnly), { frames, at: STILL, drawOnly });
-    await still(120);
+    // Frames of a town at rest: a piece counts as still some frames after it last changed, and the
+    // map's tiles it then joins are made again on the frames after that.
+    await still(3 * HOLD_FRAMES);
     await page.evaluate(() => window.townPageProbe!.hold(true));
     await cdp.send('HeapProfiler.startSampling', {
       samplingInterval: 256,

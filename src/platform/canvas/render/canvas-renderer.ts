@@ -64,7 +64,9 @@ export class CanvasRenderer implements Renderer {
   /** What changed since the last frame `repaint` drew, and the surface and tree it drew it on. */
   private readonly survey: DamageSurvey;
   private readonly damage = new DamageRegion();
-  private repainted: { root: DisplayObject; context: Context2D; width: number; height: number } | null = null;
+  // Written in place: a frame makes no object for it.
+  private readonly repainted: { root: DisplayObject | null; context: Context2D | null; width: number; height: number } =
+    { root: null, context: null, width: 0, height: 0 };
   /** The next `repaint` draws the whole surface. */
   private wholeNext = true;
   /** Tiles made or let go of, and how many the surface's pixels had seen by the last `repaint`. */
@@ -178,7 +180,7 @@ export class CanvasRenderer implements Renderer {
     // The tiles follow this pass: the next repaint starts afresh.
     this.wholeNext = true;
     this.survey.forget();
-    this.repainted = null;
+    this.repainted.root = null;
     this.budget.beginFrame();
     this.bounds.beginFrame();
     this.surveyed = false;
@@ -203,20 +205,22 @@ export class CanvasRenderer implements Renderer {
     this.screen.height = height;
     if (
       this.wholeNext ||
-      !last ||
       last.root !== root ||
       last.context !== context ||
       last.width !== width ||
       last.height !== height
     ) {
-      if (last && (last.root !== root || last.context !== context)) this.survey.forget();
+      if (last.root && (last.root !== root || last.context !== context)) this.survey.forget();
       damage.whole = true;
     }
     this.survey.survey(root, surface.matrix, damage);
     // Tiles let go of while the survey brought them up to date (runs made again) change what is drawn.
     if (this.tileChanges !== this.tileChangesShown) damage.whole = true;
     this.wholeNext = false;
-    this.repainted = { root, context, width, height };
+    last.root = root;
+    last.context = context;
+    last.width = width;
+    last.height = height;
     this.surveyed = true;
     try {
       if (damage.whole) this.drawWhole(root, surface);
