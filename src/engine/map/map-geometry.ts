@@ -35,9 +35,17 @@ const tidy = (scale: number): number => Math.round(scale * 10000) / 10000;
 
 /** The position pulled inside the edges at this scale, x first, so the map covers the whole stage. */
 export function coverClamp(x: number, y: number, scale: number, size: MapSize = MAP_SIZE): Point {
-  const minX = STAGE_WIDTH - size.width * scale;
-  const minY = STAGE_HEIGHT - size.height * scale;
-  return { x: Math.min(0, Math.max(minX, x)), y: Math.min(0, Math.max(minY, y)) };
+  return { x: coverX(x, scale, size), y: coverY(y, scale, size) };
+}
+
+/** `coverClamp`'s x alone, for a caller that keeps no point. */
+export function coverX(x: number, scale: number, size: MapSize = MAP_SIZE): number {
+  return Math.min(0, Math.max(STAGE_WIDTH - size.width * scale, x));
+}
+
+/** `coverClamp`'s y alone. */
+export function coverY(y: number, scale: number, size: MapSize = MAP_SIZE): number {
+  return Math.min(0, Math.max(STAGE_HEIGHT - size.height * scale, y));
 }
 
 /** The scale one zoom step reaches: only the sign of `direction` counts; the limits hold 0.41 and 0.79. */

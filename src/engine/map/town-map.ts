@@ -7,7 +7,7 @@ import type { Point } from '../../platform/canvas/scene/geometry.ts';
 import type { PressEvent } from '../../platform/canvas/stage/press-router.ts';
 import type { Tweens } from '../../platform/canvas/time/tween.ts';
 import { MapGesture } from './map-gesture.ts';
-import { coverClamp, focusPosition, MAP_SIZE, zoomStep, type MapSize, type MapView } from './map-geometry.ts';
+import { coverX, coverY, focusPosition, MAP_SIZE, zoomStep, type MapSize, type MapView } from './map-geometry.ts';
 import { WheelZoom, type StartTimer } from './wheel-zoom.ts';
 
 /** The screen timeline's frames above this one are the town screen. */
@@ -64,9 +64,11 @@ export class TownMap {
   /** Pulls the map inside the edges for its scale, so it covers the stage. */
   fixEdges(): void {
     const map = this.deps.gameMap;
-    const at = coverClamp(map.x, map.y, map.scaleX, this.size);
-    map.x = at.x;
-    map.y = at.y;
+    // Runs on every tick: axis by axis and written only when it moves, so a still map boxes no number.
+    const x = coverX(map.x, map.scaleX, this.size);
+    const y = coverY(map.y, map.scaleX, this.size);
+    if (x !== map.x) map.x = x;
+    if (y !== map.y) map.y = y;
   }
 
   /** One zoom step about the stage centre: out for a negative direction, in for a positive one. */

@@ -12,6 +12,8 @@ interface ContainerEntry {
   bounds: Rect | null | undefined;
   /** The frame its revision last moved on. */
   changedAt: number;
+  /** What its box is written into each time it is made, so a subtree boxed again makes no garbage. */
+  box: Rect | null;
 }
 
 /** A leaf's box and what it was made from: a shape's path and stroke width, a field's laid-out box. */
@@ -32,6 +34,7 @@ export class BoundsCache {
   private containers = new WeakMap<Container, ContainerEntry>();
   private leaves = new WeakMap<DisplayObject, LeafEntry>();
   private frame = 0;
+  private readonly placed: Rect = { x: 0, y: 0, width: 0, height: 0 };
 
   constructor(
     private readonly paths: PathCache,
@@ -54,7 +57,7 @@ export class BoundsCache {
     if (!(node instanceof Container)) return this.leaf(node);
     const entry = this.containers.get(node);
     if (!entry) {
-      this.containers.set(node, { revision: node.revision, bounds: undefined, changedAt: this.frame });
+      this.containers.set(node, { revision: node.revision, bounds: undefined, changedAt: this.frame, box: null });
       return undefined;
     }
     if (entry.revision !== node.revision) {
@@ -75,19 +78,29 @@ export class BoundsCache {
     if (!(node instanceof Container)) return this.leaf(node);
     const entry = this.containers.get(node);
     if (entry && entry.revision === node.revision && entry.bounds !== undefined) return entry.bounds;
-    let box: Rect | null = null;
-    for (const child of node.children) {
+    // Written over in place: whoever asks for a box reads it at once and keeps none.
+    const box = entry?.box ?? { x: 0, y: 0, width: 0, height: 0 };
+    let any = false;
+    const children = node.children;
+    for (let k = 0; k < children.length; k++) {
+      const child = children[k];
       const b = this.of(child);
-      if (b) box = union(box, child.localMatrix().applyToRect(b));
+      if (!b) continue;
+      const placed = child.localMatrix().applyToRect(b, this.placed);
+      if (any) unionInto(box, placed);
+      else copyRect(box, placed);
+      any = true;
     }
+    const bounds = any ? box : null;
     // Kept for the revision it was made at: a press over a subtree that holds still boxes it once.
     if (entry) {
       entry.revision = node.revision;
-      entry.bounds = box;
+      entry.bounds = bounds;
+      entry.box = box;
     } else {
-      this.containers.set(node, { revision: node.revision, bounds: box, changedAt: -1 });
+      this.containers.set(node, { revision: node.revision, bounds, changedAt: -1, box });
     }
-    return box;
+    return bounds;
   }
 
   private leaf(node: DisplayObject): Rect | null {
@@ -124,14 +137,26 @@ export class BoundsCache {
 
 export function union(a: Rect | null, b: Rect): Rect {
   if (!a) return b;
+  const r = { ...a };
+  unionInto(r, b);
+  return r;
+}
+
+/** Grows `a` in place to hold `b` too. */
+function unionInto(a: Rect, b: Rect): void {
   const x = Math.min(a.x, b.x);
   const y = Math.min(a.y, b.y);
-  return {
-    x,
-    y,
-    width: Math.max(a.x + a.width, b.x + b.width) - x,
-    height: Math.max(a.y + a.height, b.y + b.height) - y,
-  };
+  a.width = Math.max(a.x + a.width, b.x + b.width) - x;
+  a.height = Math.max(a.y + a.height, b.y + b.height) - y;
+  a.x = x;
+  a.y = y;
+}
+
+function copyRect(to: Rect, from: Rect): void {
+  to.x = from.x;
+  to.y = from.y;
+  to.width = from.width;
+  to.height = from.height;
 }
 
 /** The rectangle grown by `pad` on every side. */

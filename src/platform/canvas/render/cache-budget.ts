@@ -10,10 +10,14 @@ export interface CacheEntry {
  * frame are never let go, so a frame never evicts what it is about to draw.
  */
 export class CacheBudget {
-  // Insertion order is use order: the first key is the least recently used.
+  // Each entry's last use, by a count that grows with every use: the least recently used holds the
+  // lowest. A use writes its count in place; moving the entry to the end of the map instead made
+  // the map grow and be rebuilt as frames went by.
   private readonly entries = new Map<CacheEntry, number>();
   private used = 0;
-  private frame = 0;
+  private uses = 0;
+  /** The first count of the current frame: an entry used since is not let go in it. */
+  private frameStart = 1;
 
   constructor(readonly limitBytes: number) {}
 
@@ -22,15 +26,15 @@ export class CacheBudget {
   }
 
   beginFrame(): void {
-    this.frame++;
+    this.frameStart = this.uses + 1;
   }
 
   /** Whether an entry of that size would fit after letting go of what this frame does not use. */
   canHold(bytes: number): boolean {
     let free = this.limitBytes - this.used;
     if (free >= bytes) return true;
-    for (const [entry, frame] of this.entries) {
-      if (frame === this.frame) break;
+    for (const [entry, use] of this.entries) {
+      if (use >= this.frameStart) continue;
       free += entry.bytes;
       if (free >= bytes) return true;
     }
@@ -40,20 +44,19 @@ export class CacheBudget {
   /** Takes an entry in, letting go of older ones as needed; false (entry not held) when it cannot fit. */
   add(entry: CacheEntry): boolean {
     if (!this.canHold(entry.bytes)) return false;
-    for (const [old, frame] of this.entries) {
-      if (this.used + entry.bytes <= this.limitBytes || frame === this.frame) break;
+    while (this.used + entry.bytes > this.limitBytes) {
+      const old = this.leastRecent();
+      if (!old) break;
       this.remove(old);
       old.release();
     }
-    this.entries.set(entry, this.frame);
+    this.entries.set(entry, ++this.uses);
     this.used += entry.bytes;
     return true;
   }
 
   touch(entry: CacheEntry): void {
-    if (!this.entries.has(entry)) return;
-    this.entries.delete(entry);
-    this.entries.set(entry, this.frame);
+    if (this.entries.has(entry)) this.entries.set(entry, ++this.uses);
   }
 
   /** Forgets an entry its owner let go of itself. */
@@ -66,5 +69,18 @@ export class CacheBudget {
     this.entries.clear();
     this.used = 0;
     for (const entry of all) entry.release();
+  }
+
+  /** The least recently used entry that the current frame has not used, if any. */
+  private leastRecent(): CacheEntry | null {
+    let found: CacheEntry | null = null;
+    let lowest = this.frameStart;
+    for (const [entry, use] of this.entries) {
+      if (use < lowest) {
+        lowest = use;
+        found = entry;
+      }
+    }
+    return found;
   }
 }

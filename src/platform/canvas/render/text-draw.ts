@@ -35,7 +35,9 @@ export class TextPainter {
     // Kept left to right: the marks that Urdu texts store first then land at the sentence's visual end.
     context.direction = 'ltr';
     const drawer = text.lineDrawer ?? fillLine;
-    for (const line of box.layout.lines) drawer(context, text, line, 0, line.y);
+    // An indexed loop: an array's iterator is an object made per loop where the engine does not optimise it away.
+    const lines = box.layout.lines;
+    for (let i = 0; i < lines.length; i++) drawer(context, text, lines[i], 0, lines[i].y);
   }
 }
 

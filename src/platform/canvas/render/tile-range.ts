@@ -41,17 +41,21 @@ export class TileRange {
   }
 }
 
-/** A square's place as one number, looked up for every square in view each frame; unique while |i| and |j| stay under 2^15. */
+/**
+ * A square's place as one number, looked up for every square in view each frame; unique while |i|
+ * and |j| stay under 2^14. It stays under 2^30, a small integer the script engine holds unboxed
+ * (a larger one is a boxed number, made anew for each lookup).
+ */
 export function tileId(i: number, j: number): number {
-  return (j + 0x8000) * 0x10000 + (i + 0x8000);
+  return (j + 0x4000) * 0x8000 + (i + 0x4000);
 }
 
 /** The column of the square `tileId` gave this number. */
 export function tileColumn(id: number): number {
-  return (id % 0x10000) - 0x8000;
+  return (id % 0x8000) - 0x4000;
 }
 
 /** The row of the square `tileId` gave this number. */
 export function tileRow(id: number): number {
-  return Math.floor(id / 0x10000) - 0x8000;
+  return Math.floor(id / 0x8000) - 0x4000;
 }

@@ -1,3 +1,4 @@
+import { ALPHA_ID, DisplayObject, PLACEMENT_KEYS } from '../scene/display-object.ts';
 import type { Clock } from './clock.ts';
 import type { Ticker } from './ticker.ts';
 
@@ -19,12 +20,19 @@ export interface TweenOptions {
 type Step =
   | {
       kind: 'to';
-      props: Record<string, number>;
       /** The props' names, listed once so that a frame's write makes no list. */
       keys: string[];
       ms: number;
       ease: Ease;
-      from: Record<string, number> | null;
+      /** The values in `keys` order where the step starts (read when it does), where it ends, and on this frame. */
+      from: Float64Array | null;
+      to: Float64Array;
+      values: Float64Array;
+      /**
+       * For a scene node whose props are all placement numbers or alpha, their places as
+       * `writeTweened` takes them: written that way, a frame boxes none of the numbers.
+       */
+      ids: Uint8Array | null;
     }
   | { kind: 'wait'; ms: number }
   | { kind: 'call'; fn: () => void };
@@ -51,7 +59,17 @@ export class Tween<T extends object> {
   /** Moves the given numbers from their values when this step starts to these, in `ms`. */
   to(props: TweenProps<T>, ms: number, ease: Ease = linear): this {
     const values = props as Record<string, number>;
-    this.steps.push({ kind: 'to', props: values, keys: Object.keys(values), ms: Math.max(0, ms), ease, from: null });
+    const keys = Object.keys(values);
+    this.steps.push({
+      kind: 'to',
+      keys,
+      ms: Math.max(0, ms),
+      ease,
+      from: null,
+      to: Float64Array.from(keys, (k) => values[k]),
+      values: new Float64Array(keys.length),
+      ids: this.target instanceof DisplayObject ? tweenIds(keys) : null,
+    });
     return this;
   }
 
@@ -73,7 +91,7 @@ export class Tween<T extends object> {
       const step = this.steps[this.index];
       if (!step) {
         // Summed only when a loop comes round, not on every tick.
-        const total = this.loop ? this.steps.reduce((sum, s) => sum + (s.kind === 'call' ? 0 : s.ms), 0) : 0;
+        const total = this.loop ? this.roundTime() : 0;
         if (total === 0) {
           this.active = false;
           return;
@@ -88,7 +106,7 @@ export class Tween<T extends object> {
         step.fn();
         continue;
       }
-      if (step.kind === 'to' && !step.from) step.from = this.read(step.props);
+      if (step.kind === 'to' && !step.from) step.from = this.read(step.keys);
       const left = step.ms - this.elapsed;
       if (dt < left) {
         this.elapsed += dt;
@@ -102,19 +120,30 @@ export class Tween<T extends object> {
     }
   }
 
-  private read(props: Record<string, number>): Record<string, number> {
+  /** The time of one round of a loop. */
+  private roundTime(): number {
+    let total = 0;
+    for (let i = 0; i < this.steps.length; i++) {
+      const step = this.steps[i];
+      if (step.kind !== 'call') total += step.ms;
+    }
+    return total;
+  }
+
+  private read(keys: string[]): Float64Array {
     const source = this.target as Record<string, unknown>;
-    return Object.fromEntries(Object.keys(props).map((k) => [k, Number(source[k])]));
+    return Float64Array.from(keys, (k) => Number(source[k]));
   }
 
   private write(step: Extract<Step, { kind: 'to' }>, t: number): void {
-    const out = this.target as Record<string, number>;
-    const from = step.from ?? {};
-    const { keys, props } = step;
-    for (let i = 0; i < keys.length; i++) {
-      const k = keys[i];
-      out[k] = t === 1 ? props[k] : from[k] + (props[k] - from[k]) * t;
+    const { keys, from, to, values, ids } = step;
+    for (let i = 0; i < keys.length; i++) values[i] = t === 1 ? to[i] : from![i] + (to[i] - from![i]) * t;
+    if (ids) {
+      (this.target as DisplayObject).writeTweened(ids, values);
+      return;
     }
+    const out = this.target as Record<string, number>;
+    for (let i = 0; i < keys.length; i++) out[keys[i]] = values[i];
   }
 }
 
@@ -162,4 +191,15 @@ export class Tweens {
     }
     if (ended) this.tweens = this.tweens.filter((t) => t.active);
   }
+}
+
+/** Where `writeTweened` takes each of the keys, or null when one is not a placement number nor alpha. */
+function tweenIds(keys: readonly string[]): Uint8Array | null {
+  const ids = new Uint8Array(keys.length);
+  for (let i = 0; i < keys.length; i++) {
+    const id = keys[i] === 'alpha' ? ALPHA_ID : PLACEMENT_KEYS.indexOf(keys[i] as (typeof PLACEMENT_KEYS)[number]);
+    if (id < 0) return null;
+    ids[i] = id;
+  }
+  return ids;
 }

@@ -162,7 +162,8 @@ export class TileCache {
     }
     this.remember();
     // A run made on the last frame makes its tiles from this one on.
-    for (const layer of this.layers) if (layer.tiles && layer.tiles.since === this.frame - 1) changed = true;
+    const layers = this.layers;
+    for (let n = 0; n < layers.length; n++) if (layers[n].tiles?.since === this.frame - 1) changed = true;
     return changed;
   }
 
@@ -182,7 +183,10 @@ export class TileCache {
     const kx = m.a / this.scaleX;
     const ky = m.d / this.scaleY;
     const seen = this.view(target.viewport, m, this.scaleX, this.scaleY);
-    for (const layer of this.layers) {
+    // Indexed loops: an array's iterator is an object made per loop where the engine does not optimise it away.
+    const layers = this.layers;
+    for (let n = 0; n < layers.length; n++) {
+      const layer = layers[n];
       // A run just made may change again on the next frame (a zoom, a split in progress): it makes
       // no tile on it, and unless it took tiles over from the runs it came from it is drawn directly.
       const tiles = layer.tiles;
@@ -193,8 +197,9 @@ export class TileCache {
         tiles.draw(target, this.clamped.copy(seen).clamp(tiles.all), ox, oy, alpha, kx, ky, this, fresh)
       )
         continue;
-      for (const k of layer.entries) {
-        const item = this.items[k];
+      const entries = layer.entries;
+      for (let e = 0; e < entries.length; e++) {
+        const item = this.items[entries[e]];
         this.renderer.draw(target, item.node, this.parent.copyFrom(at).multiply(item.rel), alpha * item.alpha);
       }
     }
