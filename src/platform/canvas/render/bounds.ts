@@ -181,3 +181,17 @@ export function shadowReach(shadow: Shadow, m: Matrix): number {
 export function intersects(r: Rect, s: Rect): boolean {
   return r.x < s.x + s.width && s.x < r.x + r.width && r.y < s.y + s.height && s.y < r.y + r.height;
 }
+
+/** Whether the two rectangles overlap once each is grown by `pad` on every side, as `grow` then `intersects` tell, without making either. */
+export function overlapsGrown(r: Rect, s: Rect, pad: number): boolean {
+  const rx = r.x - pad;
+  const ry = r.y - pad;
+  const sx = s.x - pad;
+  const sy = s.y - pad;
+  return (
+    rx < sx + (s.width + 2 * pad) &&
+    sx < rx + (r.width + 2 * pad) &&
+    ry < sy + (s.height + 2 * pad) &&
+    sy < ry + (r.height + 2 * pad)
+  );
+}

@@ -1,12 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { Rect } from '../scene/geometry.ts';
 import { intersects } from './bounds.ts';
-import { runLayers, type RunItem } from './tile-runs.ts';
+import { runLayers } from './tile-runs.ts';
+
+interface RunItem {
+  box: Rect | null;
+  moving: boolean;
+}
 
 /** A box on a row of unit-wide slots: [from, to). */
 const at = (from: number, to: number): Rect => ({ x: from, y: 0, width: to - from, height: 1 });
 const still = (from: number, to: number): RunItem => ({ box: at(from, to), moving: false });
 const moving = (from: number, to: number): RunItem => ({ box: at(from, to), moving: true });
+
+const boxesOf = (items: RunItem[]) => items.map((item) => item.box);
 
 /** Whether drawing by (layer, list index) puts every overlapping pair in list order. */
 function keepsOrder(items: RunItem[], layers: number[]): boolean {
@@ -50,9 +57,10 @@ describe('runLayers', () => {
       [1, 0, 1, 0],
     ],
   ] as const)('%s', (_, items, expected) => {
-    const layers = runLayers(items as unknown as RunItem[]);
+    const list = items as unknown as RunItem[];
+    const layers = runLayers(list, boxesOf(list));
     expect(layers).toEqual(expected);
-    expect(keepsOrder(items as unknown as RunItem[], layers)).toBe(true);
+    expect(keepsOrder(list, layers)).toBe(true);
   });
 
   it('keeps every overlapping pair in order on a crowded list, with still entries in even layers', () => {
@@ -62,7 +70,7 @@ describe('runLayers', () => {
       const from = next() * 100;
       return { box: at(from, from + 1 + next() * 6), moving: next() < 0.1 };
     });
-    const layers = runLayers(items);
+    const layers = runLayers(items, boxesOf(items));
     expect(keepsOrder(items, layers)).toBe(true);
     items.forEach((item, k) => expect(layers[k] % 2).toBe(item.moving ? 1 : 0));
   });

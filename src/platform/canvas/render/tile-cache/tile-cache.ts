@@ -182,7 +182,7 @@ export class TileCache {
     at.ty = oy;
     const kx = m.a / this.scaleX;
     const ky = m.d / this.scaleY;
-    const seen = this.view(target.viewport, m, this.scaleX, this.scaleY);
+    const seen = this.view(target.viewport, m, kx, ky);
     // Indexed loops: an array's iterator is an object made per loop where the engine does not optimise it away.
     const layers = this.layers;
     for (let n = 0; n < layers.length; n++) {
@@ -211,7 +211,7 @@ export class TileCache {
     last.oy = oy;
     // Work done ahead follows the whole view, also when a frame repaints only part of it.
     const v = target.screen ?? target.viewport;
-    last.range.copy(v === target.viewport ? seen : this.view(v, m, this.scaleX, this.scaleY));
+    last.range.copy(v === target.viewport ? seen : this.view(v, m, kx, ky));
     last.x0 = v.x - ox;
     last.y0 = v.y - oy;
     last.x1 = v.x + v.width - ox;
@@ -370,7 +370,7 @@ export class TileCache {
     const ahead = exact || (zooming && inRange(m.a / nx) && inRange(m.d / ny));
     this.scaleX = ahead ? nx : m.a;
     this.scaleY = ahead ? ny : m.d;
-    const view = this.view(viewport, m, this.scaleX, this.scaleY);
+    const view = this.view(viewport, m, m.a / this.scaleX, m.d / this.scaleY);
     for (const layer of this.layers) {
       const old = layer.tiles;
       if (!old) continue;
@@ -383,10 +383,12 @@ export class TileCache {
     }
   }
 
-  /** The squares in view of tiles at scale (sx, sy), drawn resized to `m`'s at its origin (at whole pixels). */
-  private view(v: Rect, m: Matrix, sx: number, sy: number): TileRange {
-    const kx = m.a / sx;
-    const ky = m.d / sy;
+  /**
+   * The squares in view of tiles drawn resized by (kx, ky), `m`'s scale over theirs, at `m`'s origin
+   * (at whole pixels). Handed the resize, 1 once a zoom settles, rather than the scales: a fractional
+   * number handed to a call is boxed.
+   */
+  private view(v: Rect, m: Matrix, kx: number, ky: number): TileRange {
     const ox = Math.round(m.tx);
     const oy = Math.round(m.ty);
     return this.seenRange.cover(
@@ -401,7 +403,7 @@ export class TileCache {
   /** Whether the tiles made ahead of a zoom hold every square in view, so they may take over now. */
   private aheadReady(m: Matrix, viewport: Rect): boolean {
     if (!(this.nextScaleX > 0) || !(this.nextScaleY > 0)) return false;
-    const view = this.view(viewport, m, this.nextScaleX, this.nextScaleY);
+    const view = this.view(viewport, m, m.a / this.nextScaleX, m.d / this.nextScaleY);
     for (const layer of this.layers) {
       if (!layer.tiles) continue;
       if (!layer.next?.holds(this.clamped.copy(view).clamp(layer.next.all))) return false;
@@ -528,12 +530,7 @@ export class TileCache {
       if (seen.box === undefined) seen.box = this.boxOf(item, { x: 0, y: 0, width: 0, height: 0 });
       return seen.box;
     });
-    const layerOf = runLayers(
-      items.map((item, k) => {
-        const box = boxes[k];
-        return { box: box && grow(box, margin), moving: item.moving };
-      }),
-    );
+    const layerOf = runLayers(items, boxes, margin);
     const grouped: number[][] = [];
     layerOf.forEach((layer, k) => (grouped[layer] ??= []).push(k));
     const old = new Map<string, Layer>();
@@ -545,8 +542,10 @@ export class TileCache {
         layers.push({ entries, tiles: null, next: null });
         return;
       }
-      const run = entries.map((k) => ({ ...items[k], rel: items[k].rel.clone() }));
-      const key = runKey(this.renderer, run);
+      const key = runKey(
+        this.renderer,
+        entries.map((k) => items[k]),
+      );
       const kept = old.get(key);
       old.delete(key);
       layers.push(
@@ -556,7 +555,7 @@ export class TileCache {
               entries,
               tiles: new TileSet(
                 this.renderer,
-                run,
+                entries.map((k) => ({ ...items[k], rel: items[k].rel.clone() })),
                 entries.map((k) => boxes[k]),
                 this.scaleX,
                 this.scaleY,
