@@ -28,7 +28,8 @@ const HEAD = {
 
 export interface GlossaryOptions {
   doc: Document;
-  db: GlossaryDB;
+  /** The table's words, loaded when the glossary is first built: the page's first load goes without them. */
+  db: () => Promise<GlossaryDB>;
   english: () => boolean;
   /** The glossary's caption in the current language. */
   caption: () => string;
@@ -50,6 +51,8 @@ export class Glossary {
   /** The language of the last build; undefined before the first. */
   private builtEnglish: boolean | undefined;
   private closeLocked = false;
+  private db: GlossaryDB | null = null;
+  private loading: Promise<GlossaryDB> | null = null;
 
   constructor(private readonly o: GlossaryOptions) {
     const el = (id: string) => o.doc.getElementById(id);
@@ -73,12 +76,28 @@ export class Glossary {
 
   /** The table in the record's language: a fixed head, then one row per entry, every even row shaded. */
   generateGlossary(): void {
-    const parts = this.parts;
-    if (!parts) return;
+    if (this.parts) this.withWords((db) => this.build(db));
+  }
+
+  /** Runs `then` with the words: at once once loaded, else when they arrive (a failed load is tried again next time). */
+  private withWords(then: (db: GlossaryDB) => void): void {
+    if (this.db) return then(this.db);
+    this.loading ??= this.o.db().then(
+      (db) => (this.db = db),
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    this.loading.then(then, () => {});
+  }
+
+  private build(db: GlossaryDB): void {
+    const parts = this.parts!;
     const doc = this.o.doc;
     const english = this.o.english();
     this.builtEnglish = english;
-    const rows: string[][] = english ? this.o.db.English.map((row) => [...row]) : this.o.db.Urdu.map((row) => [...row]);
+    const rows: string[][] = english ? db.English.map((row) => [...row]) : db.Urdu.map((row) => [...row]);
     const head = doc.createElement('div');
     head.className = 'glossaryHead eachGlossaryTerm';
     for (const [text, kind] of english ? HEAD.english : HEAD.urdu) head.append(this.cell(text, kind));
@@ -106,10 +125,13 @@ export class Glossary {
   }
 
   showGlossary(): void {
-    const parts = this.parts;
-    if (!parts) return;
+    if (this.parts) this.withWords((db) => this.open(db));
+  }
+
+  private open(db: GlossaryDB): void {
+    const parts = this.parts!;
     // The language changes only on the home screen, before play starts again; built here all the same.
-    if (this.builtEnglish !== this.o.english()) this.generateGlossary();
+    if (this.builtEnglish !== this.o.english()) this.build(db);
     const english = this.o.english();
     const caption = this.o.caption().trim();
     parts.title.textContent = english ? `${caption.toUpperCase()}!` : `!${caption}`;

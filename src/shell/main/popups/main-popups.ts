@@ -6,7 +6,6 @@ import type { PlayerData } from '../../../engine/contracts/account.ts';
 import type { Views } from '../../../engine/contracts/media.ts';
 import type { PagePopups } from '../../../engine/contracts/page-popups.ts';
 import type { ActionFlowMode } from '../../../engine/globals.ts';
-import { glossaryDB } from '../../../flow/glossary.ts';
 import type { Clock } from '../../../platform/canvas/time/clock.ts';
 import type { Animate } from '../../video/video-player.ts';
 import type { ErrorPopup } from '../error-popup.ts';
@@ -50,7 +49,7 @@ export function createMainPopups(o: MainPopupsOptions): MainPopups {
   const { doc, clock, animate } = o;
   const glossary = new Glossary({
     doc,
-    db: glossaryDB,
+    db: () => import('../../../flow/glossary.ts').then((m) => m.glossaryDB),
     english: o.english,
     caption: () => o.label('GLOSSARY_UI_LABEL'),
     animate,

@@ -26,12 +26,14 @@ function page(body = MAIN_PAGE.slice(MAIN_PAGE.indexOf('<body>') + 6, MAIN_PAGE.
 }
 
 describe('the glossary', () => {
-  const make = (english: boolean, body?: string) => {
+  // The words load when the glossary is first built; a test lets the load settle after asking.
+  const settle = () => new Promise((done) => setTimeout(done));
+  const make = (english: boolean, body?: string, db = () => Promise.resolve(glossaryDB)) => {
     const p = page(body);
     const state = { english };
     const glossary = new Glossary({
       doc: document,
-      db: glossaryDB,
+      db,
       english: () => state.english,
       caption: () => (state.english ? 'Glossary' : `${' '.repeat(14)}فرہنگ`),
       animate: p.animate,
@@ -44,15 +46,17 @@ describe('the glossary', () => {
   it.each([
     { english: false, table: glossaryDB.Urdu, cells: 3, title: '!فرہنگ' },
     { english: true, table: glossaryDB.English, cells: 2, title: 'GLOSSARY!' },
-  ])('english $english: every row of its table, $cells cells each, every even row shaded', (c) => {
+  ])('english $english: every row of its table, $cells cells each, every even row shaded', async (c) => {
     const t = make(c.english);
     t.glossary.generateGlossary();
+    await settle();
     expect(t.rows().map((row) => [...row.children].map((cell) => cell.textContent))).toEqual(
       c.table.map((row) => [...row]),
     );
     expect(t.rows().map((row) => row.classList.contains('oddColorCol'))).toEqual(c.table.map((_, i) => i % 2 === 0));
     expect(t.rows().every((row) => row.children.length === c.cells)).toBe(true);
     t.glossary.showGlossary();
+    await settle();
     expect(t.el('glossaryTITLE_TEXT').textContent).toBe(c.title);
     expect(t.el('glossaryTITLE_TEXT').classList.contains('urduFontBold')).toBe(!c.english);
     expect(t.hidden('glossaryOverlay2')).toBe(false);
@@ -65,18 +69,35 @@ describe('the glossary', () => {
     ).toBe(true);
   });
 
-  it('is built again on opening when the language changed since its last build', () => {
+  it('is built again on opening when the language changed since its last build', async () => {
     const t = make(false);
     t.glossary.generateGlossary();
+    await settle();
     t.state.english = true;
     t.glossary.showGlossary();
     expect(t.rows()).toHaveLength(16);
   });
 
-  it('two close controls within 1,200 ms close it once', () => {
+  it('opens once its words arrive, and asks for them again after a failed load', async () => {
+    const loads: string[] = [];
+    const t = make(true, undefined, () => {
+      loads.push('load');
+      return loads.length === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(glossaryDB);
+    });
+    t.glossary.showGlossary();
+    await settle();
+    expect(t.hidden('glossaryOverlay2')).toBe(true);
+    t.glossary.showGlossary();
+    expect(t.hidden('glossaryOverlay2')).toBe(true);
+    await settle();
+    expect([t.hidden('glossaryOverlay2'), t.rows().length, loads.length]).toEqual([false, 16, 2]);
+  });
+
+  it('two close controls within 1,200 ms close it once', async () => {
     const t = make(true);
     t.glossary.generateGlossary();
     t.glossary.showGlossary();
+    await settle();
     t.clock.advance(300);
     t.el('glossaryCloseBtn').click();
     t.el('glossaryOverlay').click();
@@ -89,7 +110,7 @@ describe('the glossary', () => {
     expect(t.calls.at(-1)).toBe('zoomOut 300');
   });
 
-  it('on a page without it (the login page) does nothing and raises nothing', () => {
+  it('on a page without it (the login page) does nothing and raises nothing', async () => {
     const t = make(true, '<div id="overlayMessagePopup"></div>');
     expect(() => {
       t.glossary.generateGlossary();
@@ -97,6 +118,7 @@ describe('the glossary', () => {
       t.glossary.hideGlossary();
       t.glossary.onGlossaryClosePressed();
     }).not.toThrow();
+    await settle();
   });
 });
 
