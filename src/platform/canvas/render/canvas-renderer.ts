@@ -57,6 +57,8 @@ export class CanvasRenderer implements Renderer {
   /** One matrix per depth of the walk, so drawing a frame makes none. */
   private readonly matrices: Matrix[] = [];
   private depth = 0;
+  /** The opacity at each depth of the walk (see `handIn`). */
+  private alphas = new Float64Array(32);
   private readonly maskMatrix = new Matrix();
   private readonly culled: Rect = { x: 0, y: 0, width: 0, height: 0 };
   private readonly frameTarget: Target = { context: null!, viewport: { x: 0, y: 0, width: 0, height: 0 } };
@@ -281,19 +283,45 @@ export class CanvasRenderer implements Renderer {
    * The matrix handed to what draws the node is the renderer's own, valid during the call only.
    */
   draw(target: Target, node: DisplayObject, parent: Matrix, parentAlpha: number): void {
+    this.handIn(parentAlpha);
+    try {
+      this.drawNode(target, node, parent);
+    } finally {
+      this.depth--;
+    }
+  }
+
+  /**
+   * Takes a depth of the walk for an opacity handed in from outside it. Within the walk each
+   * depth's opacity stays in `alphas`: a fractional number handed from call to call is boxed each time.
+   */
+  private handIn(alpha: number): void {
+    const depth = ++this.depth;
+    if (depth >= this.alphas.length) {
+      const more = new Float64Array(2 * this.alphas.length);
+      more.set(this.alphas);
+      this.alphas = more;
+    }
+    this.alphas[depth] = alpha;
+  }
+
+  /** Draws a node under the opacity at the walk's depth (`alphas`). */
+  private drawNode(target: Target, node: DisplayObject, parent: Matrix): void {
     if (!node.visible) return;
-    const alpha = parentAlpha * Math.min(1, Math.max(0, node.alpha));
+    const depth = this.depth;
+    const alpha = this.alphas[depth] * Math.min(1, Math.max(0, node.alpha));
     if (alpha <= 0) return;
-    const depth = this.depth++;
+    this.handIn(alpha);
     try {
       const m = (this.matrices[depth] ??= new Matrix()).copyFrom(parent).multiply(node.localMatrix());
-      this.drawAt(target, node, parent, m, alpha);
+      this.drawAt(target, node, parent, m);
     } finally {
       this.depth = depth;
     }
   }
 
-  private drawAt(target: Target, node: DisplayObject, parent: Matrix, m: Matrix, alpha: number): void {
+  /** Draws a node at `m` under the opacity at the walk's depth. */
+  private drawAt(target: Target, node: DisplayObject, parent: Matrix, m: Matrix): void {
     if (m.a * m.d - m.b * m.c === 0) return;
     const box = this.bounds.forCulling(node);
     if (box === null) return;
@@ -309,7 +337,7 @@ export class CanvasRenderer implements Renderer {
     if (mask || shadow) context.save();
     if (mask) {
       const path = this.shapes.path(mask.path);
-      this.setTransform(context, mask, this.maskMatrix.copyFrom(parent).multiply(mask.localMatrix()), 1);
+      this.setTransform(context, mask, this.maskMatrix.copyFrom(parent).multiply(mask.localMatrix()), true);
       if (path) context.clip(path);
       else context.clip(new Path2D());
     }
@@ -326,21 +354,32 @@ export class CanvasRenderer implements Renderer {
     const tiles = node instanceof Container && !shadow && !filtered ? this.tiled.get(node) : undefined;
     // A surveyed frame brought the tiles up to date already.
     if (tiles && !this.surveyed) tiles.update(m, target.screen ?? target.viewport);
-    if (!tiles?.draw(target, m, alpha)) {
-      if (filtered) this.filters.draw(target, node, m, alpha);
-      else this.drawContent(target, node, m, alpha);
+    if (!tiles?.draw(target, m, this.alphas[this.depth])) {
+      if (filtered) this.filters.draw(target, node, m, this.alphas[this.depth]);
+      else this.content(target, node, m);
     }
     if (mask || shadow) context.restore();
   }
 
   /** The node's own drawing at matrix `m` (its coordinates to target pixels), without its mask or caches. */
   drawContent(target: Target, node: DisplayObject, m: Matrix, alpha: number): void {
+    this.handIn(alpha);
+    try {
+      this.content(target, node, m);
+    } finally {
+      this.depth--;
+    }
+  }
+
+  /** `drawContent` under the opacity at the walk's depth. */
+  private content(target: Target, node: DisplayObject, m: Matrix): void {
     if (node instanceof Container) {
-      for (const child of node.children) this.draw(target, child, m, alpha);
+      const children = node.children;
+      for (let i = 0; i < children.length; i++) this.drawNode(target, children[i], m);
       return;
     }
     const { context } = target;
-    this.setTransform(context, node, m, alpha);
+    this.setTransform(context, node, m, false);
     if (node instanceof Bitmap) {
       const image = node.image;
       // A file that failed to load has no size: it draws nothing and the frame goes on.
@@ -355,12 +394,13 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * Sets the context's transform and opacity for the node. The numbers go through the node's own
+   * Sets the context's transform and opacity for the node (the walk's, or full when `opaque`). The numbers go through the node's own
    * list of them, rewritten only when they change: a still node's fractional numbers are then handed
    * over as they are held, where passing them from the matrix would box each on every call. They
    * are compared with a copy kept unboxed, so the list itself is read only to be handed over.
    */
-  private setTransform(context: Context2D, node: DisplayObject, m: Matrix, alpha: number): void {
+  private setTransform(context: Context2D, node: DisplayObject, m: Matrix, opaque: boolean): void {
+    const alpha = opaque ? 1 : this.alphas[this.depth];
     const { raw, args } = this.survey.handedOf(node);
     if (raw[0] !== m.a) args[0] = raw[0] = m.a;
     if (raw[1] !== m.b) args[1] = raw[1] = m.b;

@@ -156,7 +156,8 @@ export class DamageSurvey {
       if (!rec.skipped) this.carry(rec, m);
       rec.skipped = true;
       rec.loose = true;
-      this.keep(node, rec, m, alpha, mask);
+      rec.alpha = alpha;
+      this.keep(node, rec, m, mask);
       if (drawn) this.probes.updateCache(container, m);
       this.depth = depth;
       return rec;
@@ -168,7 +169,8 @@ export class DamageSurvey {
       rec.skipped = false;
       whole = true;
     }
-    this.keep(node, rec, m, alpha, mask);
+    rec.alpha = alpha;
+    this.keep(node, rec, m, mask);
     this.boxUp(node, m, rec, whole || !placed);
     if (placed) {
       // Changed inside only: the children damaged what they changed, unless the cache draws it anew.
@@ -185,12 +187,11 @@ export class DamageSurvey {
     return rec;
   }
 
-  /** Notes on the record what the node is as this frame draws it. */
-  private keep(node: DisplayObject, rec: Drawn, m: Matrix, alpha: number, mask: number): void {
+  /** Notes on the record what the node is as this frame draws it, but for its opacity (set by the caller: handing a fractional number over would box it). */
+  private keep(node: DisplayObject, rec: Drawn, m: Matrix, mask: number): void {
     rec.revision = node.revision;
     rec.own = node.ownRevision;
     rec.mask = mask;
-    rec.alpha = alpha;
     rec.m.copyFrom(m);
   }
 
