@@ -519,6 +519,24 @@ export class TileCache {
     return changed;
   }
 
+  /**
+   * Copies of the entries for a new run, which keeps them as they are now. Entries in a row share
+   * their parent's placement, and those right under the container have none: each placement is
+   * copied once.
+   */
+  private snapshot(items: readonly Item[], entries: readonly number[]): Item[] {
+    let from: Matrix | null = null;
+    let rel = IDENTITY;
+    return entries.map((k) => {
+      const item = items[k];
+      if (item.rel !== from) {
+        from = item.rel;
+        rel = from === IDENTITY ? IDENTITY : from.clone();
+      }
+      return { ...item, rel };
+    });
+  }
+
   /** Splits the list into runs; runs that kept their entries keep their tiles. */
   private split(m: Matrix): void {
     const items = this.items.slice(0, this.count);
@@ -555,7 +573,7 @@ export class TileCache {
               entries,
               tiles: new TileSet(
                 this.renderer,
-                entries.map((k) => ({ ...items[k], rel: items[k].rel.clone() })),
+                this.snapshot(items, entries),
                 entries.map((k) => boxes[k]),
                 this.scaleX,
                 this.scaleY,

@@ -2,7 +2,6 @@ import { Matrix, type Rect } from '../../scene/geometry.ts';
 import type { DisplayObject } from '../../scene/display-object.ts';
 import type { CacheEntry } from '../cache-budget.ts';
 import type { CanvasRenderer, Context2D, Target } from '../canvas-renderer.ts';
-import { intersects } from '../bounds.ts';
 import { tileColumn, tileId, tileRow, TileRange } from '../tile-range.ts';
 import type { TileCache } from './tile-cache.ts';
 
@@ -34,11 +33,14 @@ export interface Item {
 export class TileSet {
   private readonly tiles = new Map<number, Tile>();
   private readonly filled = new Set<number>();
-  /** Each entry's box in pixels from the origin (null: it draws nothing), so a tile draws only the entries on it. */
-  private readonly pixelBoxes: (Rect | null)[];
+  /**
+   * Each entry's box in pixels from the origin, so a tile draws only the entries on it: x, y, width
+   * and height, four numbers an entry in one array rather than a box each (a run may hold a
+   * thousand); unset for an entry whose box is null, which draws nothing.
+   */
+  private readonly pixelBoxes: Float64Array;
   readonly all = new TileRange();
   private readonly local = new Matrix();
-  private readonly area: Rect = { x: 0, y: 0, width: TILE_SIZE, height: TILE_SIZE };
   private readonly under = new TileRange();
 
   constructor(
@@ -52,11 +54,18 @@ export class TileSet {
     readonly since: number,
   ) {
     const s = new Matrix(scaleX, 0, 0, scaleY, 0, 0);
-    this.pixelBoxes = boxes.map((box) => box && s.applyToRect(box));
+    const pixels = (this.pixelBoxes = new Float64Array(4 * boxes.length));
+    const p: Rect = { x: 0, y: 0, width: 0, height: 0 };
     const r = new TileRange();
     let any = false;
-    for (const p of this.pixelBoxes) {
-      if (!p) continue;
+    for (let k = 0; k < boxes.length; k++) {
+      const box = boxes[k];
+      if (!box) continue;
+      s.applyToRect(box, p);
+      pixels[4 * k] = p.x;
+      pixels[4 * k + 1] = p.y;
+      pixels[4 * k + 2] = p.width;
+      pixels[4 * k + 3] = p.height;
       r.cover(p.x, p.y, p.x + p.width, p.y + p.height, TILE_SIZE);
       for (let j = r.j0; j < r.j1; j++) for (let i = r.i0; i < r.i1; i++) this.filled.add(tileId(i, j));
       if (any) this.all.join(r);
@@ -154,11 +163,13 @@ export class TileSet {
 
   /** Whether entry k lies on square (i, j) of this set's scale. */
   onSquare(k: number, i: number, j: number): boolean {
-    const box = this.pixelBoxes[k];
-    if (!box) return false;
-    this.area.x = i * TILE_SIZE;
-    this.area.y = j * TILE_SIZE;
-    return intersects(box, this.area);
+    if (!this.boxes[k]) return false;
+    const b = this.pixelBoxes;
+    const o = 4 * k;
+    const x = i * TILE_SIZE;
+    const y = j * TILE_SIZE;
+    // As `intersects` tells of the box and the square.
+    return b[o] < x + TILE_SIZE && x < b[o] + b[o + 2] && b[o + 1] < y + TILE_SIZE && y < b[o + 1] + b[o + 3];
   }
 
   /**
