@@ -95,7 +95,8 @@ export class DecodedImages {
     const now = this.o.clock.now();
     const keepMs = this.o.keepMs ?? KEEP_DECODED_MS;
     let standIns = this.o.standInsPerPass ?? 16;
-    for (const [id, entry] of this.entries) {
+    // Walked with forEach: iterating the map makes an [id, entry] pair per image, on every pass.
+    this.entries.forEach((entry, id) => {
       if (held.has(id)) {
         entry.neededAt = now;
         if (!entry.decoded) this.decode(id, entry);
@@ -103,7 +104,7 @@ export class DecodedImages {
         if (entry.standIn) this.putStandIn(id, entry);
         else if (standIns > 0 && this.makeStandIn(id, entry)) standIns--;
       }
-    }
+    });
   }
 
   /**

@@ -48,15 +48,25 @@ export class ShapePainter {
     }
     let g = byFill.get(fill);
     if (!g) {
-      g =
-        fill.type === 'linear'
-          ? context.createLinearGradient(fill.x0, fill.y0, fill.x1, fill.y1)
-          : context.createRadialGradient(fill.x0, fill.y0, fill.r0, fill.x1, fill.y1, fill.r1);
-      fill.colors.forEach((color, i) =>
-        g!.addColorStop(Math.min(1, Math.max(0, fill.ratios[i] ?? i / Math.max(1, fill.colors.length - 1))), color),
-      );
+      g = gradient(context, fill);
       byFill.set(fill, g);
     }
     return g;
   }
+}
+
+/**
+ * A gradient made for the fill. Made apart from `style`, which runs for every shape drawn: a
+ * function holding a closure over its variables makes a scope object on every call, whether or
+ * not the closure is made.
+ */
+function gradient(context: Context2D, fill: Exclude<Fill, { type: 'solid' }>): CanvasGradient {
+  const g =
+    fill.type === 'linear'
+      ? context.createLinearGradient(fill.x0, fill.y0, fill.x1, fill.y1)
+      : context.createRadialGradient(fill.x0, fill.y0, fill.r0, fill.x1, fill.y1, fill.r1);
+  fill.colors.forEach((color, i) =>
+    g.addColorStop(Math.min(1, Math.max(0, fill.ratios[i] ?? i / Math.max(1, fill.colors.length - 1))), color),
+  );
+  return g;
 }
