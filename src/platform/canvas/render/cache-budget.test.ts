@@ -24,12 +24,16 @@ describe('CacheBudget', () => {
 
   it('never lets go of what the current frame uses, refusing the newcomer instead', () => {
     const budget = new CacheBudget(20);
-    const { released, add } = entries(budget, [10, 10, 10]);
+    const { list, released, add } = entries(budget, [10, 10, 10]);
     budget.beginFrame();
     add(0);
     add(1);
     expect(add(2)).toBe(false);
     expect(released).toEqual([]);
+    expect(budget.usedBytes).toBe(20);
+    // Once the frame's owner lets go of one itself, the newcomer fits.
+    budget.remove(list[1]);
+    expect(add(2)).toBe(true);
     expect(budget.usedBytes).toBe(20);
   });
 

@@ -18,6 +18,8 @@ export class CacheBudget {
   private uses = 0;
   /** The first count of the current frame: an entry used since is not let go in it. */
   private frameStart = 1;
+  /** Bytes of the entries the current frame used: all the rest may be let go. */
+  private frameBytes = 0;
 
   constructor(readonly limitBytes: number) {}
 
@@ -27,18 +29,12 @@ export class CacheBudget {
 
   beginFrame(): void {
     this.frameStart = this.uses + 1;
+    this.frameBytes = 0;
   }
 
   /** Whether an entry of that size would fit after letting go of what this frame does not use. */
   canHold(bytes: number): boolean {
-    let free = this.limitBytes - this.used;
-    if (free >= bytes) return true;
-    for (const [entry, use] of this.entries) {
-      if (use >= this.frameStart) continue;
-      free += entry.bytes;
-      if (free >= bytes) return true;
-    }
-    return false;
+    return this.limitBytes - this.frameBytes >= bytes;
   }
 
   /** Takes an entry in, letting go of older ones as needed; false (entry not held) when it cannot fit. */
@@ -50,25 +46,36 @@ export class CacheBudget {
       this.remove(old);
       old.release();
     }
-    this.entries.set(entry, ++this.uses);
+    this.use(entry);
     this.used += entry.bytes;
     return true;
   }
 
   touch(entry: CacheEntry): void {
-    if (this.entries.has(entry)) this.entries.set(entry, ++this.uses);
+    if (this.entries.has(entry)) this.use(entry);
   }
 
   /** Forgets an entry its owner let go of itself. */
   remove(entry: CacheEntry): void {
-    if (this.entries.delete(entry)) this.used -= entry.bytes;
+    const use = this.entries.get(entry);
+    if (use === undefined) return;
+    this.entries.delete(entry);
+    this.used -= entry.bytes;
+    if (use >= this.frameStart) this.frameBytes -= entry.bytes;
   }
 
   releaseAll(): void {
     const all = [...this.entries.keys()];
     this.entries.clear();
     this.used = 0;
+    this.frameBytes = 0;
     for (const entry of all) entry.release();
+  }
+
+  private use(entry: CacheEntry): void {
+    const last = this.entries.get(entry);
+    if (last === undefined || last < this.frameStart) this.frameBytes += entry.bytes;
+    this.entries.set(entry, ++this.uses);
   }
 
   /** The least recently used entry that the current frame has not used, if any. */
