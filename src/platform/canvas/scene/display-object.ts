@@ -289,8 +289,7 @@ export class DisplayObject {
   /** The matrix from this node's coordinates to its parent's; rebuilt only after the placement changed. */
   localMatrix(): Matrix {
     if (this.#matrixStale) {
-      const p = this.#place;
-      this.#matrix.setPlacement(p[0], p[1], p[2], p[3], p[4], p[5], p[6], p[7], p[8]);
+      this.#matrix.setPlacement(this.#place);
       this.#matrixStale = false;
       this.#matrixStamp++;
     }

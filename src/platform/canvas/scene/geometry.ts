@@ -34,27 +34,25 @@ export class Matrix {
     this.ty = ty;
   }
 
-  /** Sets this to a node's placement: its registration point moves to (x, y), then scale, skew and rotation apply about it. */
-  setPlacement(
-    x: number,
-    y: number,
-    scaleX: number,
-    scaleY: number,
-    rotation: number,
-    skewX: number,
-    skewY: number,
-    regX: number,
-    regY: number,
-  ): this {
+  /**
+   * Sets this to a node's placement, given as x, y, scaleX, scaleY, rotation, skewX, skewY, regX and
+   * regY in a typed array (numbers handed to a call one by one would each be boxed): the
+   * registration point moves to (x, y), then scale, skew and rotation apply about it.
+   */
+  setPlacement(p: Float64Array): this {
+    const scaleX = p[2];
+    const scaleY = p[3];
+    const regX = p[7];
+    const regY = p[8];
     // Skew turns each axis on its own, clockwise like rotation: skewY the x axis, skewX the y axis.
-    const ax = (rotation + skewY) * DEG;
-    const ay = (rotation + skewX) * DEG;
+    const ax = (p[4] + p[6]) * DEG;
+    const ay = (p[4] + p[5]) * DEG;
     this.a = Math.cos(ax) * scaleX;
     this.b = Math.sin(ax) * scaleX;
     this.c = -Math.sin(ay) * scaleY;
     this.d = Math.cos(ay) * scaleY;
-    this.tx = x - (regX * this.a + regY * this.c);
-    this.ty = y - (regX * this.b + regY * this.d);
+    this.tx = p[0] - (regX * this.a + regY * this.c);
+    this.ty = p[1] - (regX * this.b + regY * this.d);
     return this;
   }
 
