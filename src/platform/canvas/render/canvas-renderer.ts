@@ -14,7 +14,7 @@ import { CanvasTextMeasurer, TextPainter } from './text-draw.ts';
 import { FilterCache } from './filter-cache.ts';
 import { TileCache } from './tile-cache/tile-cache.ts';
 import { DamageRegion } from './damage-region.ts';
-import { DamageSurvey } from './damage-survey.ts';
+import { DamageSurvey, type Handed } from './damage-survey.ts';
 
 export type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 export type CanvasFactory = (width: number, height: number) => HTMLCanvasElement | OffscreenCanvas;
@@ -379,12 +379,14 @@ export class CanvasRenderer implements Renderer {
       return;
     }
     const { context } = target;
-    this.setTransform(context, node, m, false);
+    const { raw, args } = this.setTransform(context, node, m, false);
     if (node instanceof Bitmap) {
       const image = node.image;
       // A file that failed to load has no size: it draws nothing and the frame goes on.
       if (image && image.width > 0 && image.height > 0) {
-        context.drawImage(image as CanvasImageSource, 0, 0, node.width, node.height);
+        if (raw[7] !== node.width) args[7] = raw[7] = node.width;
+        if (raw[8] !== node.height) args[8] = raw[8] = node.height;
+        context.drawImage(image as CanvasImageSource, 0, 0, args[7], args[8]);
       }
     } else if (node instanceof Shape) {
       this.shapes.draw(context, node);
@@ -394,14 +396,16 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * Sets the context's transform and opacity for the node (the walk's, or full when `opaque`). The numbers go through the node's own
-   * list of them, rewritten only when they change: a still node's fractional numbers are then handed
-   * over as they are held, where passing them from the matrix would box each on every call. They
-   * are compared with a copy kept unboxed, so the list itself is read only to be handed over.
+   * Sets the context's transform and opacity for the node (the walk's, or full when `opaque`), and
+   * gives the node's list of numbers handed to the canvas. The list is rewritten only where they
+   * change: a still node's fractional numbers are then handed over as they are held, where passing
+   * them from the matrix would box each on every call. They are compared with a copy kept
+   * unboxed, so the list itself is read only to be handed over.
    */
-  private setTransform(context: Context2D, node: DisplayObject, m: Matrix, opaque: boolean): void {
+  private setTransform(context: Context2D, node: DisplayObject, m: Matrix, opaque: boolean): Handed {
     const alpha = opaque ? 1 : this.alphas[this.depth];
-    const { raw, args } = this.survey.handedOf(node);
+    const handed = this.survey.handedOf(node);
+    const { raw, args } = handed;
     if (raw[0] !== m.a) args[0] = raw[0] = m.a;
     if (raw[1] !== m.b) args[1] = raw[1] = m.b;
     if (raw[2] !== m.c) args[2] = raw[2] = m.c;
@@ -411,6 +415,7 @@ export class CanvasRenderer implements Renderer {
     if (raw[6] !== alpha) args[6] = raw[6] = alpha;
     context.setTransform(args[0], args[1], args[2], args[3], args[4], args[5]);
     context.globalAlpha = args[6];
+    return handed;
   }
 
   /** The box of everything the node draws, in its own coordinates. */

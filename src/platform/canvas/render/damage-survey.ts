@@ -18,6 +18,12 @@ export interface SurveyProbes {
   holdsCache(node: Container): boolean;
 }
 
+/** The numbers last handed to the canvas for a node, boxed and unboxed (see `Drawn.args`). */
+export interface Handed {
+  readonly args: number[];
+  readonly raw: Float64Array;
+}
+
 /** What the last frame drew of a node. */
 class Drawn implements PixelBox {
   revision = -1;
@@ -42,12 +48,13 @@ class Drawn implements PixelBox {
   x1 = 0;
   y1 = 0;
   /**
-   * The numbers last handed to the canvas for the node (matrix, then opacity), in a generic list:
-   * its fractional numbers are boxed once, when they change, instead of on every call.
+   * The numbers last handed to the canvas for the node (matrix, opacity, then a bitmap's width and
+   * height), in a generic list: its fractional numbers are boxed once, when they change, instead
+   * of on every call.
    */
-  readonly args = [null, null, null, null, null, null, null] as unknown as number[];
+  readonly args = [null, null, null, null, null, null, null, null, null] as unknown as number[];
   /** The same numbers unboxed, to compare with (NaN: none yet). */
-  readonly raw = new Float64Array(7).fill(NaN);
+  readonly raw = new Float64Array(9).fill(NaN);
 }
 
 /**
@@ -96,7 +103,7 @@ export class DamageSurvey {
   }
 
   /** The node's numbers last handed to the canvas (see `Drawn.args`). */
-  handedOf(node: DisplayObject): { readonly args: number[]; readonly raw: Float64Array } {
+  handedOf(node: DisplayObject): Handed {
     let rec = this.records.get(node);
     if (!rec) this.records.set(node, (rec = new Drawn()));
     return rec;
