@@ -105,6 +105,8 @@ export class TileCache {
   private made = false;
   /** Turned or skewed on the last update: drawn directly. */
   private direct = false;
+  /** The opacity at each depth of `collect`'s walk. */
+  private alphas = new Float64Array(8);
   private readonly last: LastView = { ox: 0, oy: 0, dx: 0, dy: 0, range: new TileRange(), x0: 0, y0: 0, x1: 0, y1: 0 };
   private hasLast = false;
   // Scratch values of a frame, kept so drawing makes no garbage.
@@ -155,7 +157,8 @@ export class TileCache {
       this.measurer = this.renderer.measurer;
     }
     this.count = 0;
-    this.collect(this.container, IDENTITY, 1, false);
+    this.alphas[0] = 1;
+    this.collect(this.container, IDENTITY, 0, false);
     if (this.runsChanged(m)) {
       this.split(m);
       changed = true;
@@ -418,8 +421,9 @@ export class TileCache {
     return this.layers.length > 0 && this.frame - this.scaleChangedAt < SETTLE_FRAMES && inRange(kx) && inRange(ky);
   }
 
-  /** The next entry of this frame's list, its object reused from an earlier frame. */
-  private push(node: DisplayObject, rel: Matrix, alpha: number, moving: boolean): void {
+  /** The next entry of this frame's list, under the opacity at `depth` of the walk; its object is reused from an earlier frame. */
+  private push(node: DisplayObject, rel: Matrix, depth: number, moving: boolean): void {
+    const alpha = this.alphas[depth];
     let item = this.items[this.count];
     if (!item) {
       item = { node, rel, alpha, moving };
@@ -433,8 +437,13 @@ export class TileCache {
     this.count++;
   }
 
-  /** Reads the drawing list under `container`, noting which nodes changed since the last frame. */
-  private collect(container: Container, rel: Matrix, alpha: number, placed: boolean): void {
+  /**
+   * Reads the drawing list under `container`, at `depth` of the walk, noting which nodes changed
+   * since the last frame. The opacity of each depth stays in `alphas`: a fractional number handed
+   * from call to call is boxed each time.
+   */
+  private collect(container: Container, rel: Matrix, depth: number, placed: boolean): void {
+    const alpha = this.alphas[depth];
     const children = container.children;
     for (let c = 0; c < children.length; c++) {
       const node = children[c];
@@ -474,10 +483,16 @@ export class TileCache {
           seen.rel.copyFrom(inner);
         }
         seen.relAlpha = innerAlpha;
-        this.collect(node, seen.rel, innerAlpha, placed || moved);
+        if (depth + 1 === this.alphas.length) {
+          const more = new Float64Array(2 * this.alphas.length);
+          more.set(this.alphas);
+          this.alphas = more;
+        }
+        this.alphas[depth + 1] = innerAlpha;
+        this.collect(node, seen.rel, depth + 1, placed || moved);
       } else {
         seen.rel = undefined;
-        this.push(node, rel, alpha, moving);
+        this.push(node, rel, depth, moving);
       }
     }
   }
