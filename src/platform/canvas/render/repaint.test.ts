@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Container } from '../scene/container.ts';
 import { Bitmap, type ImageRegistry } from '../scene/bitmap.ts';
+import { Shape } from '../scene/shape.ts';
 import { Matrix } from '../scene/geometry.ts';
 import { CanvasRenderer, type CanvasFactory } from './canvas-renderer.ts';
 import type { Surface } from './renderer.ts';
@@ -189,6 +190,20 @@ describe('repainting what changed', () => {
       frames.push(s.repaint().cleared);
     }
     expect(frames).toEqual([[WHOLE], [WHOLE], ['608,48 64x32']]);
+  });
+
+  it("repaints a piece whose mask moved, though the piece itself and its container's other pieces are as they were", () => {
+    // The recording context clips to nothing: any path object serves.
+    vi.stubGlobal('Path2D', class {});
+    const s = setUp();
+    const mask = new Shape('M0 0 L8 0 L8 8 Z');
+    s.c.mask = mask;
+    s.repaint();
+    s.d.y = 2;
+    s.repaint();
+    mask.x = 2;
+    expect(s.repaint()).toEqual({ cleared: ['592,48 32x16'], drawn: ['c'] });
+    vi.unstubAllGlobals();
   });
 
   it('with no idle time between frames, draws the next frame whole to make a missing tile in it', () => {

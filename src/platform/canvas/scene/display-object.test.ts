@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Container } from './container.ts';
 import { DisplayObject } from './display-object.ts';
+import { Shape } from './shape.ts';
 import { SceneEvent } from './events.ts';
 
 describe('placement matrix', () => {
@@ -120,6 +121,22 @@ describe('revision', () => {
       mid.contentRevision > before[1],
       leaf.contentRevision > before[2],
     ]).toEqual([true, true, false]);
+  });
+
+  test('grows on each node a mask covers, and their ancestors, when the mask moves; no longer once it is taken off', () => {
+    const root = new Container();
+    const [a, b] = [root.addChild(new DisplayObject()), root.addChild(new DisplayObject())];
+    const mask = new Shape('M0 0 L8 0 L8 8 Z');
+    a.mask = mask;
+    b.mask = mask;
+    const seen = () => [root.revision, a.revision, b.revision];
+    let before = seen();
+    mask.x = 4;
+    expect(seen().map((r, k) => r > before[k])).toEqual([true, true, true]);
+    a.mask = null;
+    before = seen();
+    mask.x = 6;
+    expect(seen().map((r, k) => r > before[k])).toEqual([true, false, true]);
   });
 });
 

@@ -55,7 +55,8 @@ export interface ColorFilter {
  *
  * Every setter that changes how the node looks compares, then bumps `revision` on the node and on each
  * ancestor, so a renderer can keep a cache of a subtree while its root's revision stays the same.
- * A mask is not a child of anything: compare `mask.revision` as well.
+ * A mask is not a child of anything: its changes bump the revisions of the nodes it masks and of
+ * their ancestors, but not those nodes' `ownRevision`: compare `mask.revision` as well.
  */
 export class DisplayObject {
   /**
@@ -70,6 +71,8 @@ export class DisplayObject {
   #alpha: number = null as unknown as number;
   #visible = true;
   #mask: Shape | null = null;
+  /** The nodes this shape masks: it is no child of theirs, yet how they look changes with it. */
+  #masking: DisplayObject[] | null = null;
   #shadow: Shadow | null = null;
   #filters: readonly ColorFilter[] | null = null;
   #cacheRect: Rect | null = null;
@@ -188,7 +191,10 @@ export class DisplayObject {
   }
   set mask(v: Shape | null) {
     if (v !== this.#mask) {
+      const masking = this.#mask ? this.#mask.#masking : null;
+      if (masking) masking.splice(masking.indexOf(this), 1);
       this.#mask = v;
+      if (v) (v.#masking ??= []).push(this);
       this.changed();
     }
   }
@@ -381,12 +387,14 @@ export class DisplayObject {
     this.#moved();
   }
 
-  /** This node looks different to its ancestors, whose own drawing holds it. */
+  /** This node looks different to its ancestors, whose own drawing holds it, and to the nodes it masks. */
   #moved(): void {
     this.#revision++;
     for (let p = this.parent; p; p = p.parent) {
       p.#revision++;
       p.#contentRevision++;
     }
+    const masking = this.#masking;
+    if (masking) for (let i = 0; i < masking.length; i++) masking[i].#moved();
   }
 }
