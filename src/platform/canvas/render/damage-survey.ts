@@ -243,8 +243,14 @@ export class DamageSurvey {
     if (alpha > 0 && m.a * m.d - m.b * m.c !== 0) {
       if (node instanceof Container) {
         const children = node.children;
+        // The node placed as before, a child whose subtree is as it was stays as its record tells
+        // (a map's hundreds of pieces, all but a few holding still): it is not entered.
+        const quick = !whole && !this.probes.holdsCache(node);
         for (let i = 0; i < children.length; i++) {
-          const c = this.visit(children[i], m, rec, whole);
+          const child = children[i];
+          let c = quick ? this.records.get(child) : undefined;
+          if (!c || c.skipped || c.revision !== child.revision || c.mask !== (child.mask ? child.mask.revision : -1))
+            c = this.visit(child, m, rec, whole);
           if (c.loose) loose = true;
           if (c.x0 < x0) x0 = c.x0;
           if (c.y0 < y0) y0 = c.y0;
