@@ -242,9 +242,20 @@ export class Clip extends Container {
     this.#putInForce(present);
   }
 
+  /**
+   * Whether `list` holds the children in force, in their order. A method: the minifier writes a
+   * function called from one place into its caller as a function expression, made anew on every call.
+   */
+  #inForce(list: readonly DisplayObject[]): boolean {
+    const present = this.#present;
+    if (present.length !== list.length) return false;
+    for (let i = 0; i < list.length; i++) if (present[i] !== list[i]) return false;
+    return true;
+  }
+
   #putInForce(present: DisplayObject[]): void {
     const before = this.#present;
-    if (sameList(before, present)) return;
+    if (this.#inForce(present)) return;
     this.#present = present;
     // The old list is written over on a later frame.
     this.#next = before;
@@ -256,10 +267,4 @@ export class Clip extends Container {
       this.#everPresent.add(child);
     }
   }
-}
-
-function sameList(a: readonly DisplayObject[], b: readonly DisplayObject[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
 }

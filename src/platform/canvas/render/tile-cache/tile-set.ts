@@ -2,6 +2,7 @@ import { Matrix, type Rect } from '../../scene/geometry.ts';
 import type { DisplayObject } from '../../scene/display-object.ts';
 import type { CacheEntry } from '../cache-budget.ts';
 import type { CanvasRenderer, Context2D, Target } from '../canvas-renderer.ts';
+import { intersects } from '../bounds.ts';
 import { tileColumn, tileId, tileRow, TileRange } from '../tile-range.ts';
 import type { TileCache } from './tile-cache.ts';
 
@@ -42,6 +43,8 @@ export class TileSet {
   readonly all = new TileRange();
   private readonly local = new Matrix();
   private readonly under = new TileRange();
+  private readonly box: Rect = { x: 0, y: 0, width: 0, height: 0 };
+  private readonly area: Rect = { x: 0, y: 0, width: TILE_SIZE, height: TILE_SIZE };
 
   constructor(
     private readonly renderer: CanvasRenderer,
@@ -164,12 +167,15 @@ export class TileSet {
   /** Whether entry k lies on square (i, j) of this set's scale. */
   onSquare(k: number, i: number, j: number): boolean {
     if (!this.boxes[k]) return false;
-    const b = this.pixelBoxes;
-    const o = 4 * k;
-    const x = i * TILE_SIZE;
-    const y = j * TILE_SIZE;
-    // As `intersects` tells of the box and the square.
-    return b[o] < x + TILE_SIZE && x < b[o] + b[o + 2] && b[o + 1] < y + TILE_SIZE && y < b[o + 1] + b[o + 3];
+    const pixels = this.pixelBoxes;
+    const box = this.box;
+    box.x = pixels[4 * k];
+    box.y = pixels[4 * k + 1];
+    box.width = pixels[4 * k + 2];
+    box.height = pixels[4 * k + 3];
+    this.area.x = i * TILE_SIZE;
+    this.area.y = j * TILE_SIZE;
+    return intersects(box, this.area);
   }
 
   /**
