@@ -197,7 +197,8 @@ export async function mainPageBench(rows: BenchRow[]): Promise<void> {
     await townScreen(browser, origin, rows);
   } finally {
     await browser.close();
-    if (server.pid) process.kill(-server.pid);
+    // A server that stopped already (its exit failed the run) must not hide what failed.
+    if (server.pid && server.exitCode === null && server.signalCode === null) process.kill(-server.pid);
     rmSync(dir, { recursive: true, force: true });
     // What `npm start` serves is the page as shipped.
     build();
