@@ -28,8 +28,11 @@ export const PLACEMENT_KEYS: readonly (keyof Placement)[] = [
   'regY',
 ];
 
-/** Where `writeTweened` takes alpha, after the placement numbers. */
-export const ALPHA_ID = PLACEMENT_KEYS.length;
+/** The numbers `writeTweened` writes, in the order of the ids it takes them by: the placement numbers, then alpha. */
+export const TWEENED_KEYS: readonly TweenedKey[] = [...PLACEMENT_KEYS, 'alpha'];
+export type TweenedKey = keyof Placement | 'alpha';
+/** Where `writeTweened` takes alpha. */
+const ALPHA_ID = PLACEMENT_KEYS.length;
 
 export interface Shadow {
   color: string;
@@ -259,8 +262,7 @@ export class DisplayObject {
   }
 
   /**
-   * Writes a tween's values: `values[i]` to the number at `ids[i]`, a place in `PLACEMENT_KEYS`, or
-   * 9 for alpha. The numbers come in a typed array, so a frame's tweens box none of them.
+   * Writes a tween's values: `values[i]` to the number at `ids[i]`, a place in `TWEENED_KEYS`. The numbers come in a typed array, so a frame's tweens box none of them.
    */
   writeTweened(ids: Uint8Array, values: Float64Array): void {
     const place = this.#place;

@@ -1,9 +1,5 @@
-import type { DisplayObject } from './display-object.ts';
+import { TWEENED_KEYS, type DisplayObject, type TweenedKey } from './display-object.ts';
 import type { ChildProps, FrameScript, KeyframeChild, LayerData, TimelineData } from './timeline-data.ts';
-
-/** Props that change linearly in a tween, in the order `writeTweened` numbers them; all others switch at the keyframe. */
-const TWEENED = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY', 'alpha'] as const;
-type TweenedKey = (typeof TWEENED)[number];
 
 export interface TimelineEntry {
   readonly target: DisplayObject;
@@ -120,14 +116,15 @@ function compileLayer(
       }
       const to = data.tween ? next?.children.find((c) => c.id === data.id)?.props : undefined;
       const from = data.props ?? {};
-      const tweenKeys = to ? TWEENED.filter((k) => from[k] !== undefined && to[k] !== undefined) : [];
+      // Only the numbers `writeTweened` takes change linearly in a tween; all other props switch at the keyframe.
+      const tweenKeys = to ? TWEENED_KEYS.filter((k) => from[k] !== undefined && to[k] !== undefined) : [];
       const moving = tweenKeys.length > 0 && to ? to : null;
       return {
         target,
         data,
         tweenTo: moving,
         tweenKeys,
-        tweenIds: Uint8Array.from(tweenKeys, (k) => TWEENED.indexOf(k)),
+        tweenIds: Uint8Array.from(tweenKeys, (k) => TWEENED_KEYS.indexOf(k)),
         tweenFrom: Float64Array.from(tweenKeys, (k) => from[k] as number),
         tweenBy: Float64Array.from(tweenKeys, (k) => (moving?.[k] as number) - (from[k] as number)),
         tweenValues: new Float64Array(tweenKeys.length),

@@ -1,4 +1,4 @@
-import { ALPHA_ID, DisplayObject, PLACEMENT_KEYS } from '../scene/display-object.ts';
+import { DisplayObject, TWEENED_KEYS, type TweenedKey } from '../scene/display-object.ts';
 import type { Clock } from './clock.ts';
 import type { Ticker } from './ticker.ts';
 
@@ -197,7 +197,7 @@ export class Tweens {
 function tweenIds(keys: readonly string[]): Uint8Array | null {
   const ids = new Uint8Array(keys.length);
   for (let i = 0; i < keys.length; i++) {
-    const id = keys[i] === 'alpha' ? ALPHA_ID : PLACEMENT_KEYS.indexOf(keys[i] as (typeof PLACEMENT_KEYS)[number]);
+    const id = TWEENED_KEYS.indexOf(keys[i] as TweenedKey);
     if (id < 0) return null;
     ids[i] = id;
   }
