@@ -15,6 +15,7 @@ import { FilterCache } from './filter-cache.ts';
 import { TileCache } from './tile-cache/tile-cache.ts';
 import { DamageRegion } from './damage-region.ts';
 import { DamageSurvey, type Handed } from './damage-survey.ts';
+import { withRoom } from './with-room.ts';
 
 export type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 export type CanvasFactory = (width: number, height: number) => HTMLCanvasElement | OffscreenCanvas;
@@ -297,11 +298,7 @@ export class CanvasRenderer implements Renderer {
    */
   private handIn(alpha: number): void {
     const depth = ++this.depth;
-    if (depth >= this.alphas.length) {
-      const more = new Float64Array(2 * this.alphas.length);
-      more.set(this.alphas);
-      this.alphas = more;
-    }
+    this.alphas = withRoom(this.alphas, depth);
     this.alphas[depth] = alpha;
   }
 

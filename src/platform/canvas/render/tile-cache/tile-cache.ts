@@ -6,6 +6,7 @@ import type { TextMeasurer } from '../text-box.ts';
 import { grow, union } from '../bounds.ts';
 import { runLayers } from '../tile-runs.ts';
 import { TileRange } from '../tile-range.ts';
+import { withRoom } from '../with-room.ts';
 import { inRange, TILE_SIZE, TileSet, type Item } from './tile-set.ts';
 /** Frames a node must hold still before it counts as still again, so a pause in an animation does not rebuild tiles twice. */
 export const HOLD_FRAMES = 120;
@@ -483,11 +484,7 @@ export class TileCache {
           seen.rel.copyFrom(inner);
         }
         seen.relAlpha = innerAlpha;
-        if (depth + 1 === this.alphas.length) {
-          const more = new Float64Array(2 * this.alphas.length);
-          more.set(this.alphas);
-          this.alphas = more;
-        }
+        this.alphas = withRoom(this.alphas, depth + 1);
         this.alphas[depth + 1] = innerAlpha;
         this.collect(node, seen.rel, depth + 1, placed || moved);
       } else {
