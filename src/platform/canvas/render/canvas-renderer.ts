@@ -1,7 +1,7 @@
 import { Matrix, type Rect } from '../scene/geometry.ts';
 import type { DisplayObject } from '../scene/display-object.ts';
 import { Container } from '../scene/container.ts';
-import { Bitmap } from '../scene/bitmap.ts';
+import { Bitmap, drawableImage } from '../scene/bitmap.ts';
 import { Shape } from '../scene/shape.ts';
 import { Text } from '../scene/text.ts';
 import type { Renderer, Surface } from './renderer.ts';
@@ -378,9 +378,9 @@ export class CanvasRenderer implements Renderer {
     const { context } = target;
     const { raw, args } = this.setTransform(context, node, m, false);
     if (node instanceof Bitmap) {
-      const image = node.image;
-      // A file that failed to load has no size: it draws nothing and the frame goes on.
-      if (image && image.width > 0 && image.height > 0) {
+      // A file that failed to load draws nothing and the frame goes on.
+      const image = drawableImage(node);
+      if (image) {
         if (raw[7] !== node.width) args[7] = raw[7] = node.width;
         if (raw[8] !== node.height) args[8] = raw[8] = node.height;
         context.drawImage(image as CanvasImageSource, 0, 0, args[7], args[8]);

@@ -1,7 +1,7 @@
 import { Matrix, type Rect } from '../scene/geometry.ts';
 import type { DisplayObject } from '../scene/display-object.ts';
 import { Container } from '../scene/container.ts';
-import { Bitmap } from '../scene/bitmap.ts';
+import { Bitmap, drawableImage } from '../scene/bitmap.ts';
 import type { DamageRegion, PixelBox } from './damage-region.ts';
 import { shadowReach } from './bounds.ts';
 
@@ -92,7 +92,7 @@ export class DamageSurvey {
     this.depth = 0;
     const waiting = this.waiting;
     for (let i = waiting.length - 1; i >= 0; i--) {
-      if (!drawable(waiting[i])) continue;
+      if (!drawableImage(waiting[i])) continue;
       const rec = this.records.get(waiting[i])!;
       this.addWhereDrawn(waiting[i], rec);
       rec.waiting = false;
@@ -268,7 +268,7 @@ export class DamageSurvey {
         }
       } else {
         const box = this.probes.leafBox(node);
-        if (box && node instanceof Bitmap && !rec.waiting && !drawable(node)) {
+        if (box && node instanceof Bitmap && !rec.waiting && !drawableImage(node)) {
           rec.waiting = true;
           this.waiting.push(node);
         }
@@ -295,10 +295,4 @@ export class DamageSurvey {
     rec.y1 = y1;
     rec.loose = loose;
   }
-}
-
-/** Whether the bitmap's image is there to draw (an image still loading has no size). */
-function drawable(bitmap: Bitmap): boolean {
-  const image = bitmap.image;
-  return image !== null && image.width > 0 && image.height > 0;
 }

@@ -29,3 +29,9 @@ export class Bitmap extends DisplayObject {
     return this.images[this.imageId] ?? null;
   }
 }
+
+/** The bitmap's image when it is there to draw: one still loading, or a file that failed to load, has no size. */
+export function drawableImage(bitmap: Bitmap): ImageSource | null {
+  const image = bitmap.image;
+  return image !== null && image.width > 0 && image.height > 0 ? image : null;
+}
