@@ -158,27 +158,30 @@ export class DamageSurvey {
         region.add(old);
       }
     }
-    if (container && !fresh && !whole && !placed && region.whole && !this.probes.holdsCache(container)) {
-      // Repainted whole anyway: the subtree waits until a frame may repaint part of the stage.
-      if (!rec.skipped) this.carry(rec, m);
-      rec.skipped = true;
-      rec.loose = true;
-      rec.alpha = alpha;
-      this.keep(node, rec, m, mask);
-      if (drawn) this.probes.updateCache(container, m);
-      this.depth = depth;
-      return rec;
-    }
-    if (rec.skipped) {
+    // Repainted whole anyway: a changed subtree waits until a frame may repaint part of the stage.
+    const skip =
+      container !== null && !fresh && !whole && !placed && region.whole && !this.probes.holdsCache(container);
+    if (skip && !rec.skipped) this.carry(rec, m);
+    if (rec.skipped && !skip) {
       // Held still, or moved on too little to repaint all: the frame does, and the records are
       // made again, as what the skipped frames drew of the subtree is not on record.
       region.whole = true;
       rec.skipped = false;
       whole = true;
     }
+    rec.revision = node.revision;
+    rec.own = node.ownRevision;
+    rec.mask = mask;
     rec.alpha = alpha;
-    this.keep(node, rec, m, mask);
-    this.boxUp(node, m, rec, whole || !placed);
+    rec.m.copyFrom(m);
+    if (skip) {
+      rec.skipped = true;
+      rec.loose = true;
+      if (drawn) this.probes.updateCache(container, m);
+      this.depth = depth;
+      return rec;
+    }
+    this.boxUp(node, m, rec, whole || !placed, drawn);
     if (placed) {
       // Changed inside only: the children damaged what they changed, unless the cache draws it anew.
       if (container && drawn && this.probes.updateCache(container, m)) {
@@ -192,14 +195,6 @@ export class DamageSurvey {
     }
     this.depth = depth;
     return rec;
-  }
-
-  /** Notes on the record what the node is as this frame draws it, but for its opacity (set by the caller: handing a fractional number over would box it). */
-  private keep(node: DisplayObject, rec: Drawn, m: Matrix, mask: number): void {
-    rec.revision = node.revision;
-    rec.own = node.ownRevision;
-    rec.mask = mask;
-    rec.m.copyFrom(m);
   }
 
   /**
@@ -232,15 +227,14 @@ export class DamageSurvey {
     this.region.add(rec);
   }
 
-  /** Makes the record's box: the node's own drawing, or its children's (surveyed on the way). */
-  private boxUp(node: DisplayObject, m: Matrix, rec: Drawn, whole: boolean): void {
-    const alpha = rec.alpha;
+  /** Makes the record's box: the node's own drawing, or its children's (surveyed on the way); empty when not `drawn`. */
+  private boxUp(node: DisplayObject, m: Matrix, rec: Drawn, whole: boolean, drawn: boolean): void {
     let x0 = Infinity;
     let y0 = Infinity;
     let x1 = -Infinity;
     let y1 = -Infinity;
     let loose = false;
-    if (alpha > 0 && m.a * m.d - m.b * m.c !== 0) {
+    if (drawn) {
       if (node instanceof Container) {
         const children = node.children;
         // The node placed as before, a child whose subtree is as it was stays as its record tells
