@@ -1,5 +1,5 @@
 import { Matrix, type Rect } from '../scene/geometry.ts';
-import type { DisplayObject } from '../scene/display-object.ts';
+import { ALPHA_ID, type DisplayObject } from '../scene/display-object.ts';
 import { Container } from '../scene/container.ts';
 import { Bitmap, drawableImage } from '../scene/bitmap.ts';
 import { Shape } from '../scene/shape.ts';
@@ -16,6 +16,7 @@ import { TileCache } from './tile-cache/tile-cache.ts';
 import { DamageRegion } from './damage-region.ts';
 import { DamageSurvey, type Handed } from './damage-survey.ts';
 import { withRoom } from './with-room.ts';
+import { OPAQUE, type Opacity } from './opacity.ts';
 
 export type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 export type CanvasFactory = (width: number, height: number) => HTMLCanvasElement | OffscreenCanvas;
@@ -58,7 +59,7 @@ export class CanvasRenderer implements Renderer {
   /** One matrix per depth of the walk, so drawing a frame makes none. */
   private readonly matrices: Matrix[] = [];
   private depth = 0;
-  /** The opacity at each depth of the walk (see `handIn`). */
+  /** The opacity at each depth of the walk (see `deeper`). */
   private alphas = new Float64Array(32);
   private readonly maskMatrix = new Matrix();
   private readonly culled: Rect = { x: 0, y: 0, width: 0, height: 0 };
@@ -250,7 +251,7 @@ export class CanvasRenderer implements Renderer {
     target.viewport.height = surface.height;
     target.screen = undefined;
     this.depth = 0;
-    this.draw(target, root, surface.matrix, 1);
+    this.draw(target, root, surface.matrix, OPAQUE);
   }
 
   /** Clears and draws each damaged rectangle, clipped to it, culling what lies outside. */
@@ -274,7 +275,7 @@ export class CanvasRenderer implements Renderer {
       context.clip();
       context.clearRect(v.x, v.y, v.width, v.height);
       this.depth = 0;
-      this.draw(target, root, surface.matrix, 1);
+      this.draw(target, root, surface.matrix, OPAQUE);
       context.restore();
     }
   }
@@ -283,8 +284,8 @@ export class CanvasRenderer implements Renderer {
    * Draws a node and its subtree; `parent` takes the node's parent coordinates to target pixels.
    * The matrix handed to what draws the node is the renderer's own, valid during the call only.
    */
-  draw(target: Target, node: DisplayObject, parent: Matrix, parentAlpha: number): void {
-    this.handIn(parentAlpha);
+  draw(target: Target, node: DisplayObject, parent: Matrix, under: Readonly<Opacity>): void {
+    this.deeper()[this.depth] = under.alpha;
     try {
       this.drawNode(target, node, parent);
     } finally {
@@ -293,22 +294,22 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * Takes a depth of the walk for an opacity handed in from outside it. Within the walk each
-   * depth's opacity stays in `alphas`: a fractional number handed from call to call is boxed each time.
+   * Takes the walk a depth further and gives the array its opacity goes in, at `depth`. Each
+   * depth's opacity stays in `alphas`: a fractional number handed from call to call, even to a
+   * small helper the script engine may leave uninlined, is boxed each time.
    */
-  private handIn(alpha: number): void {
-    const depth = ++this.depth;
-    this.alphas = withRoom(this.alphas, depth);
-    this.alphas[depth] = alpha;
+  private deeper(): Float64Array {
+    this.alphas = withRoom(this.alphas, ++this.depth);
+    return this.alphas;
   }
 
   /** Draws a node under the opacity at the walk's depth (`alphas`). */
   private drawNode(target: Target, node: DisplayObject, parent: Matrix): void {
     if (!node.visible) return;
     const depth = this.depth;
-    const alpha = this.alphas[depth] * Math.min(1, Math.max(0, node.alpha));
+    const alpha = this.alphas[depth] * Math.min(1, Math.max(0, node.tweenedValues[ALPHA_ID]));
     if (alpha <= 0) return;
-    this.handIn(alpha);
+    this.deeper()[depth + 1] = alpha;
     try {
       const m = (this.matrices[depth] ??= new Matrix()).copyFrom(parent).multiply(node.localMatrix());
       this.drawAt(target, node, parent, m);
@@ -360,7 +361,7 @@ export class CanvasRenderer implements Renderer {
 
   /** The node's own drawing at matrix `m` (its coordinates to target pixels), without its mask or caches. */
   drawContent(target: Target, node: DisplayObject, m: Matrix, alpha: number): void {
-    this.handIn(alpha);
+    this.deeper()[this.depth] = alpha;
     try {
       this.content(target, node, m);
     } finally {

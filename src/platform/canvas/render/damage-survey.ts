@@ -1,5 +1,5 @@
 import { Matrix, type Rect } from '../scene/geometry.ts';
-import type { DisplayObject } from '../scene/display-object.ts';
+import { ALPHA_ID, type DisplayObject } from '../scene/display-object.ts';
 import { Container } from '../scene/container.ts';
 import { Bitmap, drawableImage } from '../scene/bitmap.ts';
 import type { DamageRegion, PixelBox } from './damage-region.ts';
@@ -119,7 +119,7 @@ export class DamageSurvey {
     const fresh = rec === undefined;
     if (!rec) this.records.set(node, (rec = new Drawn()));
     const region = this.region;
-    const alpha = node.visible ? (above ? above.alpha : 1) * Math.min(1, Math.max(0, node.alpha)) : 0;
+    const alpha = node.visible ? (above ? above.alpha : 1) * Math.min(1, Math.max(0, node.tweenedValues[ALPHA_ID])) : 0;
     const depth = this.depth++;
     const m = (this.matrices[depth] ??= new Matrix()).copyFrom(parent).multiply(node.localMatrix());
     const mask = node.mask ? node.mask.revision : -1;

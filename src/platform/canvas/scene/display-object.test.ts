@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Container } from './container.ts';
-import { DisplayObject } from './display-object.ts';
+import { ALPHA_ID, DisplayObject, TWEENED_KEYS } from './display-object.ts';
 import { Shape } from './shape.ts';
 import { SceneEvent } from './events.ts';
 
@@ -109,6 +109,19 @@ describe('revision', () => {
       expect(node.contentRevision > before[1]).toBe(grows);
     },
   );
+
+  test("a tween's write that fades and moves at once: both show, and the same values again change nothing", () => {
+    const root = new Container();
+    const node = root.addChild(new DisplayObject());
+    const ids = new Uint8Array([TWEENED_KEYS.indexOf('x'), ALPHA_ID]);
+    const before = [node.ownRevision, root.revision];
+    node.writeTweened(ids, new Float64Array([7, 0.25]));
+    expect([node.alpha, node.localMatrix().tx, node.tweenedValues[ALPHA_ID]]).toEqual([0.25, 7, 0.25]);
+    expect([node.ownRevision > before[0], root.revision > before[1]]).toEqual([true, true]);
+    const after = [node.ownRevision, root.revision];
+    node.writeTweened(ids, new Float64Array([7, 0.25]));
+    expect([node.ownRevision, root.revision]).toEqual(after);
+  });
 
   test('grows the content revision of every ancestor when something inside moves', () => {
     const root = new Container();

@@ -31,8 +31,8 @@ export const PLACEMENT_KEYS: readonly (keyof Placement)[] = [
 /** The numbers `writeTweened` writes, in the order of the ids it takes them by: the placement numbers, then alpha. */
 export const TWEENED_KEYS: readonly TweenedKey[] = [...PLACEMENT_KEYS, 'alpha'];
 export type TweenedKey = keyof Placement | 'alpha';
-/** Where `writeTweened` takes alpha. */
-const ALPHA_ID = PLACEMENT_KEYS.length;
+/** Where `writeTweened` takes alpha, and where `tweenedValues` holds it. */
+export const ALPHA_ID = PLACEMENT_KEYS.length;
 
 export interface Shadow {
   color: string;
@@ -63,15 +63,11 @@ export interface ColorFilter {
  */
 export class DisplayObject {
   /**
-   * The placement numbers in `PLACEMENT_KEYS` order. Held unboxed in a typed array: a field of a
-   * node whose kind varies is written through a generic store that boxes every fractional number,
-   * and a tween writes several per clip each frame.
+   * The placement numbers in `PLACEMENT_KEYS` order, then alpha (`TWEENED_KEYS`). Held unboxed in a
+   * typed array: a field of a node whose kind varies is written through a generic store that boxes
+   * every fractional number, and tweens and timelines write several per clip each frame.
    */
-  readonly #place = new Float64Array([0, 0, 1, 1, 0, 0, 0, 0, 0]);
-  // Starts as a non-number, set to 1 by the constructor: the script engine then keeps the field as
-  // a reference, so a fractional alpha is boxed once when written instead of on every read by the
-  // drawing walk, which reads it from every kind of node (measured: no garbage per frame for it).
-  #alpha: number = null as unknown as number;
+  readonly #place = new Float64Array([0, 0, 1, 1, 0, 0, 0, 0, 0, 1]);
   #visible = true;
   #mask: Shape | null = null;
   /** The nodes this shape masks: it is no child of theirs, yet how they look changes with it. */
@@ -100,10 +96,6 @@ export class DisplayObject {
   parent: Container | null = null;
   /** x, y, width and height of the content in the node's own coordinates, as recorded for its symbol. */
   nominalBounds: Rect | null = null;
-
-  constructor() {
-    this.#alpha = 1;
-  }
 
   get x(): number {
     return this.#place[0];
@@ -170,11 +162,11 @@ export class DisplayObject {
 
   /** Stored as written (code writes 100); the renderer clamps it to 0..1. */
   get alpha(): number {
-    return this.#alpha;
+    return this.#place[ALPHA_ID];
   }
   set alpha(v: number) {
-    if (v !== this.#alpha) {
-      this.#alpha = v;
+    if (v !== this.#place[ALPHA_ID]) {
+      this.#place[ALPHA_ID] = v;
       this.changed();
     }
   }
@@ -267,16 +259,27 @@ export class DisplayObject {
   writeTweened(ids: Uint8Array, values: Float64Array): void {
     const place = this.#place;
     let moved = false;
+    let faded = false;
     for (let i = 0; i < ids.length; i++) {
       const id = ids[i];
       const v = values[i];
-      if (id === ALPHA_ID) this.alpha = v;
-      else if (v !== place[id]) {
-        place[id] = v;
-        moved = true;
-      }
+      if (v === place[id]) continue;
+      place[id] = v;
+      if (id === ALPHA_ID) faded = true;
+      else moved = true;
     }
-    if (moved) this.#placementChanged();
+    if (moved) this.#matrixStale = true;
+    if (faded) this.changed();
+    else if (moved) this.#moved();
+  }
+
+  /**
+   * The node's numbers that tweens write, at their `TWEENED_KEYS` places, for a walk over every
+   * kind of node to read (`alpha` at `ALPHA_ID`): a number a getter returns there is boxed on every
+   * call, one read from this list is not. Read only: the setters and `writeTweened` mark a change.
+   */
+  get tweenedValues(): Float64Array {
+    return this.#place;
   }
 
   getPlacement(): Placement {

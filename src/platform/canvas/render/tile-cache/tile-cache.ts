@@ -1,7 +1,8 @@
 import { Matrix, type Rect } from '../../scene/geometry.ts';
-import type { DisplayObject } from '../../scene/display-object.ts';
+import { ALPHA_ID, type DisplayObject } from '../../scene/display-object.ts';
 import { Container } from '../../scene/container.ts';
 import type { CanvasRenderer, Target } from '../canvas-renderer.ts';
+import { Opacity } from '../opacity.ts';
 import type { TextMeasurer } from '../text-box.ts';
 import { grow, union } from '../bounds.ts';
 import { runLayers } from '../tile-runs.ts';
@@ -113,6 +114,8 @@ export class TileCache {
   // Scratch values of a frame, kept so drawing makes no garbage.
   private readonly at = new Matrix();
   private readonly parent = new Matrix();
+  /** The opacity an entry drawn on its own is handed to the renderer under. */
+  private readonly under = new Opacity();
   private readonly inner = new Matrix();
   private readonly box: Rect = { x: 0, y: 0, width: 0, height: 0 };
   private readonly seenRange = new TileRange();
@@ -204,7 +207,8 @@ export class TileCache {
       const entries = layer.entries;
       for (let e = 0; e < entries.length; e++) {
         const item = this.items[entries[e]];
-        this.renderer.draw(target, item.node, this.parent.copyFrom(at).multiply(item.rel), alpha * item.alpha);
+        this.under.alpha = alpha * item.alpha;
+        this.renderer.draw(target, item.node, this.parent.copyFrom(at).multiply(item.rel), this.under);
       }
     }
     const last = this.last;
@@ -270,7 +274,8 @@ export class TileCache {
     for (let k = 0; k < tiles.items.length; k++) {
       if (!tiles.onSquare(k, i, j)) continue;
       const item = tiles.items[k];
-      this.renderer.draw(square, item.node, this.parent.copyFrom(this.at).multiply(item.rel), alpha * item.alpha);
+      this.under.alpha = alpha * item.alpha;
+      this.renderer.draw(square, item.node, this.parent.copyFrom(this.at).multiply(item.rel), this.under);
     }
     context.restore();
   }
@@ -448,7 +453,8 @@ export class TileCache {
     const children = container.children;
     for (let c = 0; c < children.length; c++) {
       const node = children[c];
-      const hidden = !node.visible || node.alpha <= 0;
+      const nodeAlpha = node.tweenedValues[ALPHA_ID];
+      const hidden = !node.visible || nodeAlpha <= 0;
       const maskRevision = node.mask?.revision ?? -1;
       let seen = this.seen.get(node);
       if (!seen) {
@@ -476,7 +482,7 @@ export class TileCache {
         !(node.filters?.length && node.cacheRect)
       ) {
         const inner = this.inner.copyFrom(rel).multiply(node.localMatrix());
-        const innerAlpha = hidden ? 0 : alpha * Math.min(1, node.alpha);
+        const innerAlpha = hidden ? 0 : alpha * Math.min(1, nodeAlpha);
         let moved = false;
         if (!seen.rel) seen.rel = inner.clone();
         else {

@@ -288,7 +288,7 @@ export class TileSet {
       local.d = this.scaleY;
       local.tx = -i * TILE_SIZE;
       local.ty = -j * TILE_SIZE;
-      this.renderer.draw(target, item.node, parent.copyFrom(local).multiply(item.rel), item.alpha);
+      this.renderer.draw(target, item.node, parent.copyFrom(local).multiply(item.rel), item);
     });
     if (toPixels) made.context.getImageData(0, 0, 1, 1);
     return this.keep(i, j, made, false);
