@@ -45,6 +45,7 @@ interface Controls {
 
 /** One bitmap as a frame shows it; the list's entries are reused from frame to frame. */
 interface Drawn {
+  node: Node;
   image: CanvasImageSource;
   width: number;
   height: number;
@@ -88,6 +89,7 @@ function probe() {
     const ys1 = Math.max(m.ty, m.ty + m.b * w, m.ty + m.d * h, m.ty + m.b * w + m.d * h);
     if (xs1 < 0 || ys1 < 0 || xs0 > stage.width || ys0 > stage.height) return;
     const d = (pool[count] ??= {
+      node,
       image: node.image,
       width: 0,
       height: 0,
@@ -100,6 +102,7 @@ function probe() {
       alpha: 1,
     });
     count++;
+    d.node = node;
     d.image = node.image;
     d.width = w;
     d.height = h;
@@ -203,6 +206,44 @@ function probe() {
         engine.ctx.tweens.update();
         stage.tick();
       }
+    },
+
+    /**
+     * The fractional numbers that still frames with the town's animations must hand to the canvas
+     * anew, per `frames` frames: a drawn bitmap's matrix numbers and opacity (in target pixels) that
+     * differ from the frame before. Each is boxed on its way to the canvas, whatever draws it, and
+     * so is the clock's time once a frame: the floor of the frames' garbage.
+     */
+    changedNumbers(frames: number, at: Placement): number {
+      map.setPlacement({ x: at.x, y: at.y, scaleX: at.scale, scaleY: at.scale });
+      const scale = stage.canvas.width / stage.width;
+      const last = new Map<Node, Float64Array>();
+      let changed = 0;
+      for (let f = 0; f < frames; f++) {
+        engine.ctx.tweens.update();
+        stage.tick();
+        count = 0;
+        capture(stage, 1);
+        const seen = new Map<Node, Float64Array>();
+        for (let i = 0; i < count; i++) {
+          const d = pool[i];
+          const now = Float64Array.of(
+            d.a * scale,
+            d.b * scale,
+            d.c * scale,
+            d.d * scale,
+            d.tx * scale,
+            d.ty * scale,
+            d.alpha,
+          );
+          const before = last.get(d.node);
+          for (let k = 0; k < now.length; k++) if (now[k] !== before?.[k] && !Number.isInteger(now[k])) changed++;
+          seen.set(d.node, now);
+        }
+        last.clear();
+        for (const [node, now] of seen) last.set(node, now);
+      }
+      return changed;
     },
 
     /**

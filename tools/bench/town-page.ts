@@ -16,6 +16,10 @@ const WARMUP = 20;
 const FRAMES = { panning: 450, pinch: 366, still: 240 } as const;
 type Motion = keyof typeof FRAMES;
 const STILL: Placement = camera(0, true);
+/** Windows of 1,000 still frames the garbage figures are the median of. */
+const GARBAGE_WINDOWS = 3;
+/** A boxed fractional number as the heap profiler counts it in this browser. */
+const BOXED_NUMBER_BYTES = 12;
 
 interface SampleNode {
   selfSize: number;
@@ -128,7 +132,10 @@ export async function townPageRows(page: Page, cdp: CDPSession): Promise<BenchRo
     });
   }
 
-  // Garbage per 1,000 still frames, seen by the sampling heap profiler with collected objects kept in the count.
+  // Garbage per 1,000 still frames, seen by the sampling heap profiler with collected objects kept
+  // in the count. Each row is the median of a few windows one after another: what a window holds
+  // swings with what the script engine compiles or drops meanwhile (a function made again after a
+  // branch first taken runs unoptimised for a while, boxing every number it works out).
   await cdp.send('HeapProfiler.enable');
   for (const drawOnly of [false, true]) {
     const still = (frames: number) =>
@@ -136,27 +143,46 @@ export async function townPageRows(page: Page, cdp: CDPSession): Promise<BenchRo
     // Frames of a town at rest: a piece counts as still some frames after it last changed, and the
     // map's tiles it then joins are made again on the frames after that.
     await still(3 * HOLD_FRAMES);
-    await page.evaluate(() => window.townPageProbe!.hold(true));
-    await cdp.send('HeapProfiler.startSampling', {
-      samplingInterval: 256,
-      includeObjectsCollectedByMajorGC: true,
-      includeObjectsCollectedByMinorGC: true,
-    });
-    await still(1000);
-    const { profile } = await cdp.send('HeapProfiler.stopSampling');
-    await page.evaluate(() => window.townPageProbe!.hold(false));
-    const seen = allocated(profile.head as SampleNode);
-    const what = drawOnly ? 'drawing only' : 'whole frame (tweens, advance and drawing)';
-    rows.push({
-      figure: `real town: heap allocated per 1,000 still frames, ${what}`,
-      ours: `${(seen.bytes / 1024).toFixed(0)} KB`,
-      reference: '',
-      ratio: '',
-      target: '< 100 KB',
-    });
+    const windows: { bytes: number; sites: [string, number][] }[] = [];
+    for (let w = 0; w < GARBAGE_WINDOWS; w++) {
+      await page.evaluate(() => window.townPageProbe!.hold(true));
+      await cdp.send('HeapProfiler.startSampling', {
+        samplingInterval: 256,
+        includeObjectsCollectedByMajorGC: true,
+        includeObjectsCollectedByMinorGC: true,
+      });
+      await still(1000);
+      const { profile } = await cdp.send('HeapProfiler.stopSampling');
+      await page.evaluate(() => window.townPageProbe!.hold(false));
+      windows.push(allocated(profile.head as SampleNode));
+    }
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+    const middle = [...windows].sort((x, y) => x.bytes - y.bytes)[windows.length >> 1];
+    const each = windows.map((w) => kb(w.bytes)).join(' / ');
+    if (drawOnly) {
+      rows.push({
+        figure: `real town: heap allocated per 1,000 still frames, drawing only (nothing on the town moves), median of ${windows.length} windows (${each})`,
+        ours: kb(middle.bytes),
+        reference: '',
+        ratio: '',
+        target: '< 100 KB',
+      });
+    } else {
+      // What no way of drawing moving pieces through the canvas can spare.
+      const numbers = await page.evaluate((at) => window.townPageProbe!.changedNumbers(1000, at), STILL);
+      const floor = (numbers + 1000) * BOXED_NUMBER_BYTES;
+      rows.push({
+        figure: `real town: heap allocated per 1,000 still frames, whole frame (tweens, the town's animations, drawing), median of ${windows.length} windows (${each}) / its floor: ${numbers} changed fractional numbers handed to the canvas and the clock's time once a frame, boxed (${BOXED_NUMBER_BYTES} B each)`,
+        ours: kb(middle.bytes),
+        reference: kb(floor),
+        ratio: ratio(middle.bytes, floor),
+        target: '< 100 KB',
+      });
+    }
     if (process.env.BENCH_HEAP_SITES === '1') {
-      console.log(`allocation sites per 1,000 still frames of the real town, ${what}:`);
-      for (const [site, bytes] of seen.sites) console.log(`  ${(bytes / 1024).toFixed(0).padStart(7)} KB  ${site}`);
+      const what = drawOnly ? 'drawing only' : 'whole frame';
+      console.log(`allocation sites per 1,000 still frames of the real town, ${what} (the median window):`);
+      for (const [site, bytes] of middle.sites) console.log(`  ${kb(bytes).padStart(7)}  ${site}`);
     }
   }
 
