@@ -33,9 +33,34 @@ const stylesheetsAtMarker: Plugin = {
   },
 };
 
+/**
+ * The main page's scripts go where it marks them (after the start loader's markup) instead of the
+ * head, and what comes before is written without comments or whitespace between tags: on a slow
+ * link the loader then arrives whole in the page's first packet, and paints from it.
+ */
+const scriptsAtMarker: Plugin = {
+  name: 'scripts-at-marker',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html) {
+      const marker = '<!-- page scripts -->';
+      if (!html.includes(marker)) return html;
+      const tags = html.match(/<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>/g) ?? [];
+      let out = html;
+      for (const tag of tags) out = out.replace(tag, '');
+      const at = out.indexOf(marker);
+      const before = out
+        .slice(0, at)
+        .replace(/<!--[\s\S]*?-->/g, '')
+        .replace(/>\s+</g, '><');
+      return before + tags.join('\n    ') + out.slice(at + marker.length);
+    },
+  },
+};
+
 export default defineConfig({
   base: './',
-  plugins: [stylesheetsAtMarker],
+  plugins: [stylesheetsAtMarker, scriptsAtMarker],
   publicDir: 'public',
   build: {
     outDir: 'dist',
