@@ -8,6 +8,7 @@ import layers from './tools/lint/layers.js';
 export const ROOTS = [
   'src/shell/index.ts',
   'src/shell/main/main-page.ts',
+  'src/shell/main/image-worker.ts',
   'src/shell/video/stand-in-player-page.ts',
   'src/shell/login-page.ts',
   'src/shell/form/feedback-page.ts',

@@ -7,7 +7,15 @@ import { hidePreloader } from '../../engine/utilities.ts';
 import { loadLanguageFonts } from '../../lang/language-fonts.ts';
 import { LanguageLayer } from '../../lang/language-init.ts';
 import { createSceneLibrary } from '../../library/assemble.ts';
-import { browserLoaders, DecodedImages, imageFilePage, Preloader } from '../../platform/canvas/preload/index.ts';
+import {
+  browserLoaders,
+  DecodedImages,
+  imageFilePage,
+  Preloader,
+  workerImageLoader,
+  type ImageAnswer,
+  type Loaders,
+} from '../../platform/canvas/preload/index.ts';
 import type { Clip } from '../../platform/canvas/scene/clip.ts';
 import type { ImageSource } from '../../platform/canvas/scene/bitmap.ts';
 import { Container } from '../../platform/canvas/scene/container.ts';
@@ -290,6 +298,7 @@ function makeGame(
     return false;
   });
   const loaders = browserLoaders(filePage);
+  loaders.image = preloadImages(win, loaders.image);
   loaders.sound = (src) =>
     new Promise((resolve, reject) => {
       const channel = howlerChannel(src, (loaded) =>
@@ -368,6 +377,23 @@ function makeGame(
       backButton,
     };
   return startup;
+}
+
+/**
+ * The preload's images through a worker, which fetches and decodes them off the page's thread
+ * (worker-images.ts); on the page itself where there are no workers, or the worker fails.
+ */
+function preloadImages(win: Window, onPage: Loaders['image']): Loaders['image'] {
+  if (typeof Worker !== 'function') return onPage;
+  const worker = new Worker(new URL('./image-worker.ts', import.meta.url), { type: 'module' });
+  const images = workerImageLoader({
+    send: (request) => worker.postMessage(request),
+    base: win.document.baseURI,
+    fallback: onPage,
+  });
+  worker.onmessage = (event: MessageEvent<ImageAnswer>) => images.answer(event.data);
+  worker.onerror = () => images.failed();
+  return images.load;
 }
 
 declare global {

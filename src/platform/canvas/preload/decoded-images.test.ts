@@ -154,6 +154,31 @@ describe('decoded images', () => {
     expect(table.pic).toMatchObject({ standInOf: 'pic.png' });
   });
 
+  test('an image the preload brought decoded is not decoded again; out of the scene it goes for a stand-in like any other', async () => {
+    const { clock, table, images, scene, show, pass, files } = await loaded([]);
+    const brought: FakeImage = {
+      file: 'pic.png',
+      width: 10,
+      height: 5,
+      closed: false,
+      close: () => (brought.closed = true),
+    };
+    table.pic = brought;
+    images.adopt('pic', 'images/pic.png', brought);
+    expect(images.memory(scene).decoded).toBe(200);
+    show('pic');
+    await pass();
+    await pass();
+    expect([table.pic, files.fetches, files.decodes]).toEqual([brought, 0, 0]);
+    show();
+    clock.advance(KEEP);
+    await pass();
+    await pass();
+    expect(brought.closed).toBe(true);
+    expect(table.pic).toMatchObject({ standInOf: 'pic.png' });
+    expect(images.memory(scene).decoded).toBe(0);
+  });
+
   test('a second preload pass closes the first image; one with no stand-in stays decoded, one that does not decode stays a stand-in', async () => {
     const { clock, table, images, show, pass, log, files } = await loaded(['pic', 'other', 'broken']);
     show('pic', 'other', 'broken');

@@ -53,11 +53,16 @@ interface Entry {
 
 export const KEEP_DECODED_MS = 5000;
 
+/** An image that is decoded already and can be closed (an image bitmap), not one that decodes when drawn. */
+const isDecoded = (image: ImageSource): image is DecodedImage =>
+  typeof (image as Partial<DecodedImage>).close === 'function';
+
 /**
- * The page's images, decoded only while the scene holds them. The preload loads each as an image
- * element, which holds the compressed file until something draws it; that element stands in the
- * table for the image until the scene takes it, when the file is decoded into an image of its own
- * that replaces it. A decoded image out of the scene for `keepMs` is closed and a fresh stand-in
+ * The page's images, decoded only while the scene holds them. The preload loads each either decoded
+ * already (an image bitmap from a worker), or as an image element, which holds the compressed file
+ * until something draws it; that element stands in the table for the image until the scene takes
+ * it, when the file is decoded into an image of its own that replaces it. A decoded image out of
+ * the scene for `keepMs` is closed and a fresh stand-in
  * drawn in its place, so a picture never goes missing while it is decoded again. `settle` is the
  * pass that does this, over the bitmaps of the scene, shown or hidden: a hidden popup's pictures
  * stay ready for it to open.
@@ -69,15 +74,16 @@ export class DecodedImages {
 
   constructor(private readonly o: DecodedImagesOptions) {}
 
-  /** Takes in an image the preload loaded from `src` and stored under `id` in the table (an image element). */
+  /** Takes in an image the preload loaded from `src` and stored under `id` in the table (decoded, or an image element). */
   adopt(id: string, src: string, image: ImageSource): void {
     this.entries.get(id)?.decoded?.close();
+    const decoded = isDecoded(image) ? image : null;
     this.entries.set(id, {
       src,
       file: null,
       bytes: image.width * image.height * 4,
-      decoded: null,
-      standIn: image,
+      decoded,
+      standIn: decoded ? null : image,
       decoding: false,
       makingStandIn: false,
       noStandIn: false,

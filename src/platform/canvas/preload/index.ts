@@ -18,3 +18,11 @@ export {
   type DecodedImagesOptions,
   type ImageFilePage,
 } from './decoded-images.ts';
+export {
+  answerImageRequest,
+  workerImageLoader,
+  type ImageAnswer,
+  type ImageRequest,
+  type ImageWorkerScope,
+  type WorkerImageLoader,
+} from './worker-images.ts';
