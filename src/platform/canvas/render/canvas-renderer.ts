@@ -53,9 +53,6 @@ export class CanvasRenderer implements Renderer {
   private readonly tiled = new WeakMap<Container, TileCache>();
   /** The tiled containers, in the order they were set up, for the work done ahead in idle time. */
   private readonly tiledList: TileCache[] = [];
-  /** Numbers for nodes, which tile runs are known by. */
-  private readonly ids = new WeakMap<DisplayObject, number>();
-  private nextId = 1;
   /** One matrix per depth of the walk, so drawing a frame makes none. */
   private readonly matrices: Matrix[] = [];
   private depth = 0;
@@ -166,13 +163,6 @@ export class CanvasRenderer implements Renderer {
       more = tiles.prepare(timeLeft, margin) || more;
     }
     return more;
-  }
-
-  /** A number for the node, the same for its whole life. */
-  nodeId(node: DisplayObject): number {
-    let id = this.ids.get(node);
-    if (id === undefined) this.ids.set(node, (id = this.nextId++));
-    return id;
   }
 
   releaseCaches(): void {

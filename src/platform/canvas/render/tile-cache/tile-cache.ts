@@ -569,8 +569,7 @@ export class TileCache {
     const layerOf = runLayers(items, boxes, margin);
     const grouped: number[][] = [];
     layerOf.forEach((layer, k) => (grouped[layer] ??= []).push(k));
-    const old = new Map<string, Layer>();
-    for (const layer of this.layers) if (layer.tiles) old.set(runKey(this.renderer, layer.tiles.items), layer);
+    const old = this.layers.filter((layer) => layer.tiles);
     const layers: Layer[] = [];
     grouped.forEach((entries, layer) => {
       if (!entries) return;
@@ -578,12 +577,8 @@ export class TileCache {
         layers.push({ entries, tiles: null, next: null });
         return;
       }
-      const key = runKey(
-        this.renderer,
-        entries.map((k) => items[k]),
-      );
-      const kept = old.get(key);
-      old.delete(key);
+      const at = old.findIndex((run) => sameNodes(run.tiles!.items, items, entries));
+      const kept = at < 0 ? undefined : old.splice(at, 1)[0];
       layers.push(
         kept
           ? { entries, tiles: kept.tiles, next: kept.next }
@@ -603,9 +598,9 @@ export class TileCache {
     });
     for (const layer of layers) {
       const tiles = layer.tiles;
-      if (tiles?.since === this.frame) for (const gone of old.values()) if (gone.tiles) tiles.adopt(gone.tiles);
+      if (tiles?.since === this.frame) for (const gone of old) tiles.adopt(gone.tiles!);
     }
-    for (const layer of old.values()) {
+    for (const layer of old) {
       layer.tiles?.release();
       layer.next?.release();
     }
@@ -620,7 +615,9 @@ function inside(r: Rect, s: Rect): boolean {
   return r.x >= s.x && r.y >= s.y && r.x + r.width <= s.x + s.width && r.y + r.height <= s.y + s.height;
 }
 
-/** A run's identity: its nodes in order, by the ids the renderer gives them. */
-function runKey(renderer: CanvasRenderer, items: readonly Item[]): string {
-  return items.map((item) => renderer.nodeId(item.node)).join(',');
+/** Whether a run's entries are the nodes of `entries` (places in `items`) in the same order: it is the same run. */
+function sameNodes(run: readonly Item[], items: readonly Item[], entries: readonly number[]): boolean {
+  if (run.length !== entries.length) return false;
+  for (let k = 0; k < run.length; k++) if (run[k].node !== items[entries[k]].node) return false;
+  return true;
 }
