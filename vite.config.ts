@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 // Every page the game ships; each is a separate entry of the multi-page build.
@@ -58,9 +59,36 @@ const scriptsAtMarker: Plugin = {
   },
 };
 
+/**
+ * The main page's scripts (its entry and what that imports) ask the browser to compile every
+ * function as the script loads, on the browser's own thread while it streams in, instead of each
+ * on the page's thread when first called: nearly all of them are called before the first frame.
+ */
+const compileMainPageAtLoad: Plugin = {
+  name: 'compile-main-page-at-load',
+  apply: 'build',
+  // Written into the files as written out: the hint must open the script, before what the build adds last.
+  writeBundle(options, bundle) {
+    const chunks = new Map(
+      Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file] as const] : [])),
+    );
+    const entry = [...chunks.values()].find((chunk) => chunk.isEntry && chunk.name === 'index');
+    const marked = new Set<string>();
+    const mark = (fileName: string) => {
+      const chunk = chunks.get(fileName);
+      if (!chunk || marked.has(fileName)) return;
+      marked.add(fileName);
+      const path = resolve(options.dir ?? 'dist', fileName);
+      writeFileSync(path, `//# allFunctionsCalledOnLoad\n${readFileSync(path, 'utf8')}`);
+      chunk.imports.forEach(mark);
+    };
+    if (entry) mark(entry.fileName);
+  },
+};
+
 export default defineConfig({
   base: './',
-  plugins: [stylesheetsAtMarker, scriptsAtMarker],
+  plugins: [stylesheetsAtMarker, scriptsAtMarker, compileMainPageAtLoad],
   publicDir: 'public',
   build: {
     outDir: 'dist',
