@@ -54,21 +54,42 @@ async function playerPage(browser: Browser, origin: string) {
   return { context, page, cdp: await context.newCDPSession(page) };
 }
 
+/**
+ * When the page first shows a view (its body's `data-view`), written down by the page itself: asking
+ * it from outside every few milliseconds would take the thread the start-up runs on (with the CPU
+ * slowed four times, a tenth of the start-up went to the asking).
+ */
+async function noteViews(page: Page): Promise<(view: string) => Promise<number>> {
+  // (No named functions inside: the bench's compiler would wrap them in a helper the page lacks.)
+  await page.addInitScript(() => {
+    const shown: Record<string, number> = {};
+    Object.assign(window, { benchViewsShown: shown });
+    new MutationObserver(() => {
+      const view = document.body?.dataset.view;
+      if (view !== undefined && !(view in shown)) shown[view] = performance.now();
+    }).observe(document, { subtree: true, attributeFilter: ['data-view'] });
+  });
+  return async (view) => {
+    const shown = await page.waitForFunction(
+      (v) => (window as unknown as { benchViewsShown: Record<string, number> }).benchViewsShown[v],
+      view,
+      { timeout: 120_000, polling: 250 },
+    );
+    return (await shown.jsonValue()) as number;
+  };
+}
+
 /** Load to the first playable frame (the intro up, skippable) and to the game view with the intro skipped, in ms. */
 async function startUp(browser: Browser, origin: string, cpuSlowdown: number): Promise<[number, number]> {
   const { context, page, cdp } = await playerPage(browser, origin);
   try {
+    const shown = await noteViews(page);
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(`${origin}/index.html`);
     // The stage runs and the start-up data is in: the intro video is up and can be skipped.
-    await page.waitForFunction(() => document.body.dataset.view === 'videoView', null, {
-      timeout: 120_000,
-      polling: 10,
-    });
-    const intro = await page.evaluate(() => performance.now());
+    const intro = await shown('videoView');
     await page.locator('#vidSkipBtn').click();
-    await page.waitForFunction(() => document.body.dataset.view === 'game', null, { timeout: 120_000, polling: 10 });
-    return [intro, await page.evaluate(() => performance.now())];
+    return [intro, await shown('game')];
   } finally {
     await context.close();
   }
