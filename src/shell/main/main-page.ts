@@ -384,8 +384,13 @@ function makeGame(
  * (worker-images.ts); on the page itself where there are no workers, or the worker fails.
  */
 function preloadImages(win: Window, onPage: Loaders['image']): Loaders['image'] {
-  if (typeof Worker !== 'function') return onPage;
-  const worker = new Worker(new URL('./image-worker.ts', import.meta.url), { type: 'module' });
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL('./image-worker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    // No workers, or none that run modules (older browsers).
+    return onPage;
+  }
   const images = workerImageLoader({
     send: (request) => worker.postMessage(request),
     base: win.document.baseURI,
