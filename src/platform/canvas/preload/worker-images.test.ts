@@ -72,7 +72,7 @@ describe("the page's loader through the worker", () => {
     loader.answer({ id: 0, error: 'Could not load the image a.png: HTTP 404' });
     await expect(a).rejects.toThrow('HTTP 404');
     expect(await b).toBe(pictureB);
-    // An answer that comes after its file was given up is let go of.
+    // A picture that no request waits for is let go of.
     const late = picture('late');
     loader.answer({ id: 1, image: late });
     expect(late.close).toHaveBeenCalled();

@@ -1,8 +1,7 @@
 // Images fetched and decoded by a worker for the preload. Loading a file through an image element
 // costs the page's own thread several tasks of network handling per file, a few milliseconds each
-// on a slow phone, and the preload's few hundred files held up the start by a second and more
-// there; in a worker the page receives one message per file, its picture decoded off the page's
-// thread, ready to draw.
+// on a slow phone, over the preload's two hundred and more files; through the worker the page
+// receives one message per file, its picture decoded off the page's thread, ready to draw.
 
 import type { ImageSource } from '../scene/index.ts';
 import type { DecodedImage } from './decoded-images.ts';
@@ -84,7 +83,7 @@ export function workerImageLoader(o: WorkerImageLoaderOptions): WorkerImageLoade
       if ('image' in answer) {
         const request = pending.get(answer.id);
         pending.delete(answer.id);
-        // One answered after its file timed out is let go of at once.
+        // A picture no request waits for (answered twice) is let go of at once.
         if (request) request.resolve(answer.image);
         else answer.image.close();
       } else if (answer.unsupported) {
