@@ -13,6 +13,13 @@ const pages = {
   videoPlayer: 'player/VideoModulePlayer.html',
 };
 
+/** The page with `tags` taken from where they stand to where `marker` stands. */
+function moveToMarker(html: string, marker: string, tags: readonly string[]): string {
+  let out = html;
+  for (const tag of tags) out = out.replace(tag, '');
+  return out.replace(marker, tags.join('\n    '));
+}
+
 /**
  * The built page's stylesheets go where the page marks them (after the start loader's markup)
  * instead of the head: a stylesheet in the head holds back the first paint, one in the body only
@@ -26,10 +33,7 @@ const stylesheetsAtMarker: Plugin = {
       const marker = '<!-- page stylesheets -->';
       if (!html.includes(marker)) return html;
       const head = html.slice(0, html.indexOf('</head>'));
-      const links = head.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
-      let out = html;
-      for (const link of links) out = out.replace(link, '');
-      return out.replace(marker, links.join('\n    '));
+      return moveToMarker(html, marker, head.match(/<link rel="stylesheet"[^>]*>/g) ?? []);
     },
   },
 };
@@ -46,15 +50,17 @@ const scriptsAtMarker: Plugin = {
     handler(html) {
       const marker = '<!-- page scripts -->';
       if (!html.includes(marker)) return html;
-      const tags = html.match(/<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>/g) ?? [];
-      let out = html;
-      for (const tag of tags) out = out.replace(tag, '');
-      const at = out.indexOf(marker);
-      const before = out
-        .slice(0, at)
-        .replace(/<!--[\s\S]*?-->/g, '')
-        .replace(/>\s+</g, '><');
-      return before + tags.join('\n    ') + out.slice(at + marker.length);
+      const at = html.indexOf(marker);
+      const squeezed =
+        html
+          .slice(0, at)
+          .replace(/<!--[\s\S]*?-->/g, '')
+          .replace(/>\s+</g, '><') + html.slice(at);
+      return moveToMarker(
+        squeezed,
+        marker,
+        squeezed.match(/<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>/g) ?? [],
+      );
     },
   },
 };
