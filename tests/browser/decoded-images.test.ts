@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { frame, openOffline, skipIntro } from './testing/main-page.ts';
+import { frame, openOffline, skipIntro, view } from './testing/main-page.ts';
 import { goHome } from './testing/whole-road.ts';
 
 // The main page keeps a screen's images decoded only while the scene holds them. A screen the
@@ -39,6 +39,14 @@ const standIns = (page: Page, ids: string[]) =>
     const table = find(window.mainPageControls!.stage as unknown as SceneNode)!;
     return ids.filter((id) => table[id] instanceof HTMLImageElement);
   }, ids);
+
+/** Ids of every image in the page's table. */
+const allImages = (page: Page) =>
+  page.evaluate(() => {
+    const find = (node: SceneNode): Record<string, unknown> | undefined =>
+      node.images ?? node.children?.map(find).find((table) => table !== undefined);
+    return Object.keys(find(window.mainPageControls!.stage as unknown as SceneNode)!);
+  });
 
 /** The whole stage drawn once more as it stands, its pixels and the answers of presses on a grid, kept under `name`. */
 const look = (page: Page, name: string) =>
@@ -117,4 +125,18 @@ test('the home screen, its images let go while the player was in the town, comes
   expect(share).toBeLessThan(0.001);
   expect(hits).toBe(0);
   expect(pressed).toBeGreaterThan(100);
+});
+
+test('under the intro video, the images the preload brought decoded that the first screen does not hold are let go', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openOffline(page);
+  await expect.poll(() => view(page), { timeout: 30_000 }).toBe('videoView');
+  const held = new Set(await heldImages(page));
+  const loose = (await allImages(page)).filter((id) => !held.has(id));
+  expect(loose.length).toBeGreaterThan(20);
+  await expect.poll(() => standIns(page, loose), { timeout: 20_000 }).toEqual(loose);
+  // Let go under the video itself, not once the game view came.
+  expect(await view(page)).toBe('videoView');
 });

@@ -284,7 +284,9 @@ function makeGame(
     revokeObjectURL: (url: string) => URL.revokeObjectURL(url),
   };
   // The library's images stay decoded only while the scene holds them (see DecodedImages), looked
-  // over while the game view shows the stage: the start-up's loader and videos leave it as it is.
+  // over once the game's tree is on the stage, under a video too: the preload brings every image
+  // decoded, and those the first screen does not hold are let go during the intro. Under the loader
+  // the stage holds nothing yet.
   const images = new DecodedImages({
     table: composition.img,
     page: imageFilePage(filePage),
@@ -294,7 +296,7 @@ function makeGame(
     replaced: () => stage.renderer.invalidate(),
   });
   runInIdleTime(win, clock, () => {
-    if (views.currentViewLoaded === 'game') images.settle(stage);
+    if (views.currentViewLoaded !== '') images.settle(stage);
     return false;
   });
   const loaders = browserLoaders(filePage);
