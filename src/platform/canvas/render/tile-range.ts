@@ -1,3 +1,5 @@
+import type { PixelBox } from './damage-region.ts';
+
 /** A range of tile squares, [i0, i1) by [j0, j1), written in place so a frame makes none. */
 export class TileRange {
   i0 = 0;
@@ -5,12 +7,15 @@ export class TileRange {
   j0 = 0;
   j1 = 0;
 
-  /** The squares of side `size` that the pixel box (x0, y0)-(x1, y1) touches. */
-  cover(x0: number, y0: number, x1: number, y1: number, size: number): this {
-    this.i0 = Math.floor(x0 / size);
-    this.i1 = Math.ceil(x1 / size);
-    this.j0 = Math.floor(y0 / size);
-    this.j1 = Math.ceil(y1 / size);
+  /**
+   * The squares of side `size` that the pixel box touches. The box is handed over as an object: its
+   * fractional numbers would each be boxed on the way as arguments, on every frame.
+   */
+  cover(box: PixelBox, size: number): this {
+    this.i0 = Math.floor(box.x0 / size);
+    this.i1 = Math.ceil(box.x1 / size);
+    this.j0 = Math.floor(box.y0 / size);
+    this.j1 = Math.ceil(box.y1 / size);
     return this;
   }
 

@@ -2,6 +2,7 @@ import { Matrix, type Rect } from '../../scene/geometry.ts';
 import { ALPHA_ID, type DisplayObject } from '../../scene/display-object.ts';
 import { Container } from '../../scene/container.ts';
 import type { CanvasRenderer, Target } from '../canvas-renderer.ts';
+import type { PixelBox } from '../damage-region.ts';
 import { Opacity } from '../opacity.ts';
 import type { TextMeasurer } from '../text-box.ts';
 import { grow, union } from '../bounds.ts';
@@ -119,6 +120,8 @@ export class TileCache {
   private readonly inner = new Matrix();
   private readonly box: Rect = { x: 0, y: 0, width: 0, height: 0 };
   private readonly seenRange = new TileRange();
+  /** The edges of a view in the tiles' pixels, for the range of squares it covers. */
+  private readonly edges: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private readonly clamped = new TileRange();
   private readonly ring = new TileRange();
   private readonly ahead = new TileRange();
@@ -337,7 +340,12 @@ export class TileCache {
     const last = this.last;
     const kx = this.nextScaleX / sx;
     const ky = this.nextScaleY / sy;
-    const view = this.ring.cover(last.x0 * kx, last.y0 * ky, last.x1 * kx, last.y1 * ky, TILE_SIZE);
+    const edges = this.edges;
+    edges.x0 = last.x0 * kx;
+    edges.y0 = last.y0 * ky;
+    edges.x1 = last.x1 * kx;
+    edges.y1 = last.y1 * ky;
+    const view = this.ring.cover(edges, TILE_SIZE);
     // And a square ahead on the sides the view moves towards, which a pan soon brings in.
     const ahead = this.ahead.copy(view);
     ahead.i0 -= last.dx > 0 ? 1 : 0;
@@ -400,13 +408,12 @@ export class TileCache {
   private view(v: Rect, m: Matrix, kx: number, ky: number): TileRange {
     const ox = Math.round(m.tx);
     const oy = Math.round(m.ty);
-    return this.seenRange.cover(
-      (v.x - ox) / kx,
-      (v.y - oy) / ky,
-      (v.x + v.width - ox) / kx,
-      (v.y + v.height - oy) / ky,
-      TILE_SIZE,
-    );
+    const edges = this.edges;
+    edges.x0 = (v.x - ox) / kx;
+    edges.y0 = (v.y - oy) / ky;
+    edges.x1 = (v.x + v.width - ox) / kx;
+    edges.y1 = (v.y + v.height - oy) / ky;
+    return this.seenRange.cover(edges, TILE_SIZE);
   }
 
   /** Whether the tiles made ahead of a zoom hold every square in view, so they may take over now. */

@@ -1,6 +1,7 @@
 import { Matrix, type Rect } from '../../scene/geometry.ts';
 import type { DisplayObject } from '../../scene/display-object.ts';
 import type { CacheEntry } from '../cache-budget.ts';
+import type { PixelBox } from '../damage-region.ts';
 import type { CanvasRenderer, Context2D, Target } from '../canvas-renderer.ts';
 import { intersects } from '../bounds.ts';
 import { tileColumn, tileId, tileRow, TileRange } from '../tile-range.ts';
@@ -43,6 +44,8 @@ export class TileSet {
   readonly all = new TileRange();
   private readonly local = new Matrix();
   private readonly under = new TileRange();
+  /** A square of these tiles in the pixels of the tiles resampled. */
+  private readonly square: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private readonly box: Rect = { x: 0, y: 0, width: 0, height: 0 };
   private readonly area: Rect = { x: 0, y: 0, width: TILE_SIZE, height: TILE_SIZE };
 
@@ -60,6 +63,7 @@ export class TileSet {
     const pixels = (this.pixelBoxes = new Float64Array(4 * boxes.length));
     const p: Rect = { x: 0, y: 0, width: 0, height: 0 };
     const r = new TileRange();
+    const edges: PixelBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
     let any = false;
     for (let k = 0; k < boxes.length; k++) {
       const box = boxes[k];
@@ -69,7 +73,11 @@ export class TileSet {
       pixels[4 * k + 1] = p.y;
       pixels[4 * k + 2] = p.width;
       pixels[4 * k + 3] = p.height;
-      r.cover(p.x, p.y, p.x + p.width, p.y + p.height, TILE_SIZE);
+      edges.x0 = p.x;
+      edges.y0 = p.y;
+      edges.x1 = p.x + p.width;
+      edges.y1 = p.y + p.height;
+      r.cover(edges, TILE_SIZE);
       for (let j = r.j0; j < r.j1; j++) for (let i = r.i0; i < r.i1; i++) this.filled.add(tileId(i, j));
       if (any) this.all.join(r);
       else this.all.copy(r);
@@ -193,15 +201,12 @@ export class TileSet {
       for (let i = range.i0; i < range.i1; i++) {
         const id = tileId(i, j);
         if (!this.filled.has(id) || this.tiles.has(id)) continue;
-        const under = this.under
-          .cover(
-            (i * TILE_SIZE) / kx,
-            (j * TILE_SIZE) / ky,
-            ((i + 1) * TILE_SIZE) / kx,
-            ((j + 1) * TILE_SIZE) / ky,
-            TILE_SIZE,
-          )
-          .clamp(old.all);
+        const square = this.square;
+        square.x0 = (i * TILE_SIZE) / kx;
+        square.y0 = (j * TILE_SIZE) / ky;
+        square.x1 = ((i + 1) * TILE_SIZE) / kx;
+        square.y1 = ((j + 1) * TILE_SIZE) / ky;
+        const under = this.under.cover(square, TILE_SIZE).clamp(old.all);
         if (!old.holds(under)) continue;
         // Touched first, so making this one never lets go of those it is made from.
         old.touch(under);
