@@ -13,11 +13,29 @@ const pages = {
   videoPlayer: 'player/VideoModulePlayer.html',
 };
 
-/** The page with `tags` taken from where they stand to where `marker` stands. */
-function moveToMarker(html: string, marker: string, tags: readonly string[]): string {
-  let out = html;
-  for (const tag of tags) out = out.replace(tag, '');
-  return out.replace(marker, tags.join('\n    '));
+/**
+ * A build step that moves tags of a built page to where the page marks them with `marker` (pages
+ * without it are left as they are): `pick` gives the page to move them in and the tags to move.
+ */
+function tagsToMarker(
+  name: string,
+  marker: string,
+  pick: (html: string, at: number) => { html: string; tags: readonly string[] },
+): Plugin {
+  return {
+    name,
+    transformIndexHtml: {
+      order: 'post',
+      handler(page) {
+        const at = page.indexOf(marker);
+        if (at < 0) return page;
+        const { html, tags } = pick(page, at);
+        let out = html;
+        for (const tag of tags) out = out.replace(tag, '');
+        return out.replace(marker, tags.join('\n    '));
+      },
+    },
+  };
 }
 
 /**
@@ -25,45 +43,24 @@ function moveToMarker(html: string, marker: string, tags: readonly string[]): st
  * instead of the head: a stylesheet in the head holds back the first paint, one in the body only
  * what follows it.
  */
-const stylesheetsAtMarker: Plugin = {
-  name: 'stylesheets-at-marker',
-  transformIndexHtml: {
-    order: 'post',
-    handler(html) {
-      const marker = '<!-- page stylesheets -->';
-      if (!html.includes(marker)) return html;
-      const head = html.slice(0, html.indexOf('</head>'));
-      return moveToMarker(html, marker, head.match(/<link rel="stylesheet"[^>]*>/g) ?? []);
-    },
-  },
-};
+const stylesheetsAtMarker = tagsToMarker('stylesheets-at-marker', '<!-- page stylesheets -->', (html) => ({
+  html,
+  tags: html.slice(0, html.indexOf('</head>')).match(/<link rel="stylesheet"[^>]*>/g) ?? [],
+}));
 
 /**
  * The main page's scripts go where it marks them (after the start loader's markup) instead of the
  * head, and what comes before is written without comments or whitespace between tags: on a slow
  * link the loader then arrives whole in the page's first packet, and paints from it.
  */
-const scriptsAtMarker: Plugin = {
-  name: 'scripts-at-marker',
-  transformIndexHtml: {
-    order: 'post',
-    handler(html) {
-      const marker = '<!-- page scripts -->';
-      if (!html.includes(marker)) return html;
-      const at = html.indexOf(marker);
-      const squeezed =
-        html
-          .slice(0, at)
-          .replace(/<!--[\s\S]*?-->/g, '')
-          .replace(/>\s+</g, '><') + html.slice(at);
-      return moveToMarker(
-        squeezed,
-        marker,
-        squeezed.match(/<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>/g) ?? [],
-      );
-    },
-  },
-};
+const scriptsAtMarker = tagsToMarker('scripts-at-marker', '<!-- page scripts -->', (page, at) => {
+  const html =
+    page
+      .slice(0, at)
+      .replace(/<!--[\s\S]*?-->/g, '')
+      .replace(/>\s+</g, '><') + page.slice(at);
+  return { html, tags: html.match(/<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>/g) ?? [] };
+});
 
 /**
  * The main page's scripts (its entry and what that imports) ask the browser to compile every
