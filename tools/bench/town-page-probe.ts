@@ -209,10 +209,10 @@ function probe() {
     },
 
     /**
-     * The fractional numbers that still frames with the town's animations must hand to the canvas
-     * anew, per `frames` frames: a drawn bitmap's matrix numbers and opacity (in target pixels) that
-     * differ from the frame before. Each is boxed on its way to the canvas, whatever draws it, and
-     * so is the clock's time once a frame: the floor of the frames' garbage.
+     * The fractional numbers that still frames with the town's animations hand to the canvas anew,
+     * per `frames` frames: a drawn bitmap's matrix numbers and opacity (in target pixels) that
+     * differ from the frame before. Each is boxed on its way to the canvas unless a box of it was
+     * kept, and so is the clock's time once a frame.
      */
     changedNumbers(frames: number, at: Placement): number {
       map.setPlacement({ x: at.x, y: at.y, scaleX: at.scale, scaleY: at.scale });

@@ -168,14 +168,14 @@ export async function townPageRows(page: Page, cdp: CDPSession): Promise<BenchRo
         target: '< 100 KB',
       });
     } else {
-      // What no way of drawing moving pieces through the canvas can spare.
+      // What the frames would make if every changed number were boxed on its way to the canvas.
       const numbers = await page.evaluate((at) => window.townPageProbe!.changedNumbers(1000, at), STILL);
-      const floor = (numbers + 1000) * BOXED_NUMBER_BYTES;
+      const boxedAnew = (numbers + 1000) * BOXED_NUMBER_BYTES;
       rows.push({
-        figure: `real town: heap allocated per 1,000 still frames, whole frame (tweens, the town's animations, drawing), median of ${windows.length} windows (${each}) / its floor: ${numbers} changed fractional numbers handed to the canvas and the clock's time once a frame, boxed (${BOXED_NUMBER_BYTES} B each)`,
+        figure: `real town: heap allocated per 1,000 still frames, whole frame (tweens, the town's animations, drawing), median of ${windows.length} windows (${each}) / all boxed anew: ${numbers} changed fractional numbers handed to the canvas and the clock's time once a frame, each boxed (${BOXED_NUMBER_BYTES} B; a number handed over lately goes in its kept box)`,
         ours: kb(middle.bytes),
-        reference: kb(floor),
-        ratio: ratio(middle.bytes, floor),
+        reference: kb(boxedAnew),
+        ratio: ratio(middle.bytes, boxedAnew),
         target: '< 100 KB',
       });
     }

@@ -15,6 +15,7 @@ import { FilterCache } from './filter-cache.ts';
 import { TileCache } from './tile-cache/tile-cache.ts';
 import { DamageRegion } from './damage-region.ts';
 import { DamageSurvey, type Handed } from './damage-survey.ts';
+import { BoxedNumbers } from './boxed-numbers.ts';
 import { withRoom } from './with-room.ts';
 import { OPAQUE, type Opacity } from './opacity.ts';
 
@@ -58,6 +59,8 @@ export class CanvasRenderer implements Renderer {
   private depth = 0;
   /** The opacity at each depth of the walk (see `deeper`). */
   private alphas = new Float64Array(32);
+  /** Boxes of the fractional numbers lately handed to the canvas, to hand over again (see `BoxedNumbers`). */
+  private readonly boxed = new BoxedNumbers();
   private readonly maskMatrix = new Matrix();
   private readonly culled: Rect = { x: 0, y: 0, width: 0, height: 0 };
   private readonly frameTarget: Target = { context: null!, viewport: { x: 0, y: 0, width: 0, height: 0 } };
@@ -81,7 +84,7 @@ export class CanvasRenderer implements Renderer {
     this.createCanvas = options.createCanvas ?? offscreen;
     this.budget = new CacheBudget(options.cacheBudgetBytes ?? 64 * 1024 * 1024);
     this.texts = new TextBoxes(this.newMeasurer());
-    this.textPainter = new TextPainter(this.texts);
+    this.textPainter = new TextPainter(this.texts, this.boxed);
     this.bounds = new BoundsCache(this.paths, this.texts);
     this.filters = new FilterCache(this);
     this.survey = new DamageSurvey({
@@ -386,21 +389,23 @@ export class CanvasRenderer implements Renderer {
   /**
    * Sets the context's transform and opacity for the node (the walk's, or full when `opaque`), and
    * gives the node's list of numbers handed to the canvas. The list is rewritten only where they
-   * change: a still node's fractional numbers are then handed over as they are held, where passing
-   * them from the matrix would box each on every call. They are compared with a copy kept
+   * change, each in the box it was lately handed over in: a still node's fractional numbers are
+   * then handed over as they are held, and a looping animation's as they were a loop before, where
+   * passing them from the matrix would box each on every call. They are compared with a copy kept
    * unboxed, so the list itself is read only to be handed over.
    */
   private setTransform(context: Context2D, node: DisplayObject, m: Matrix, opaque: boolean): Handed {
     const alpha = opaque ? 1 : this.alphas[this.depth];
     const handed = this.survey.handedOf(node);
     const { raw, args } = handed;
-    if (raw[0] !== m.a) args[0] = raw[0] = m.a;
-    if (raw[1] !== m.b) args[1] = raw[1] = m.b;
-    if (raw[2] !== m.c) args[2] = raw[2] = m.c;
-    if (raw[3] !== m.d) args[3] = raw[3] = m.d;
-    if (raw[4] !== m.tx) args[4] = raw[4] = m.tx;
-    if (raw[5] !== m.ty) args[5] = raw[5] = m.ty;
-    if (raw[6] !== alpha) args[6] = raw[6] = alpha;
+    const boxed = this.boxed;
+    if (raw[0] !== m.a) args[0] = boxed.of((raw[0] = m.a));
+    if (raw[1] !== m.b) args[1] = boxed.of((raw[1] = m.b));
+    if (raw[2] !== m.c) args[2] = boxed.of((raw[2] = m.c));
+    if (raw[3] !== m.d) args[3] = boxed.of((raw[3] = m.d));
+    if (raw[4] !== m.tx) args[4] = boxed.of((raw[4] = m.tx));
+    if (raw[5] !== m.ty) args[5] = boxed.of((raw[5] = m.ty));
+    if (raw[6] !== alpha) args[6] = boxed.of((raw[6] = alpha));
     context.setTransform(args[0], args[1], args[2], args[3], args[4], args[5]);
     context.globalAlpha = args[6];
     return handed;

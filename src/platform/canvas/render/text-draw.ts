@@ -1,6 +1,7 @@
 import type { Text } from '../scene/text.ts';
 import type { TextLine } from './text-layout.ts';
 import type { TextBoxes, TextMeasurer } from './text-box.ts';
+import type { BoxedNumbers } from './boxed-numbers.ts';
 
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
@@ -24,7 +25,10 @@ export function outlineLine(width: number): LineDrawer {
 
 /** Draws text fields from their laid-out boxes, each line with its field's line drawer (the plain fill unless one was set). */
 export class TextPainter {
-  constructor(private readonly boxes: TextBoxes) {}
+  constructor(
+    private readonly boxes: TextBoxes,
+    private readonly boxed: BoxedNumbers,
+  ) {}
 
   draw(context: Context2D, text: Text): void {
     const box = this.boxes.of(text);
@@ -37,7 +41,8 @@ export class TextPainter {
     const drawer = text.lineDrawer ?? fillLine;
     // An indexed loop: an array's iterator is an object made per loop where the engine does not optimise it away.
     const lines = box.layout.lines;
-    for (let i = 0; i < lines.length; i++) drawer(context, text, lines[i], 0, lines[i].y);
+    // A line's place handed over in a box kept, not one made on every frame the field is drawn.
+    for (let i = 0; i < lines.length; i++) drawer(context, text, lines[i], 0, this.boxed.of(lines[i].y));
   }
 }
 
