@@ -71,6 +71,18 @@ function probe() {
   const pool: Drawn[] = [];
   let count = 0;
 
+  // The stage's tick and idle-time work are wrapped once, here, and the probe then changes only
+  // what the wrappers do: giving the stage properties of its own and taking them away again around
+  // each measurement changed its shape, and the page's code made for the old shape then ran
+  // unoptimised for a while, in the frames being measured.
+  const own = stage as unknown as Record<string, unknown>;
+  const tick = stage.tick;
+  const prepareAhead = stage.prepareAhead;
+  let onTick: (() => void) | null = null;
+  let onPrepare: ((timeLeft: () => number) => boolean) | null = null;
+  own.tick = () => (onTick ? onTick() : tick.call(stage));
+  own.prepareAhead = (timeLeft: () => number) => (onPrepare ? onPrepare(timeLeft) : prepareAhead.call(stage, timeLeft));
+
   const capture = (node: Node, alpha: number): void => {
     if (!node.visible) return;
     const a = alpha * Math.min(1, Math.max(0, node.alpha));
@@ -139,12 +151,9 @@ function probe() {
       const mine: number[] = [];
       const idle: number[] = [];
       const bitmaps: number[] = [];
-      const own = stage as unknown as Record<string, unknown>;
-      const tick = stage.tick;
-      const prepareAhead = stage.prepareAhead;
       let f = -warmup;
       return new Promise((done) => {
-        own.prepareAhead = (timeLeft: () => number) => {
+        onPrepare = (timeLeft) => {
           const t0 = performance.now();
           const more = prepareAhead.call(stage, timeLeft);
           // A look that found nothing to do says nothing of how long the work takes.
@@ -152,7 +161,7 @@ function probe() {
           if (f >= 0 && took > 0.2) idle.push(took);
           return more;
         };
-        own.tick = () => {
+        onTick = () => {
           const p = path[Math.max(0, f) % path.length];
           map.setPlacement({ x: p.x, y: p.y, scaleX: p.scale, scaleY: p.scale });
           const t0 = performance.now();
@@ -170,8 +179,8 @@ function probe() {
             bitmaps.push(count);
           }
           if (++f >= path.length) {
-            delete own.tick;
-            delete own.prepareAhead;
+            onTick = null;
+            onPrepare = null;
             bitmaps.sort((a, b) => a - b);
             done({ ours, minimal: mine, idle, bitmaps: bitmaps[bitmaps.length >> 1] });
           }
@@ -185,17 +194,15 @@ function probe() {
      * (after a long still run, its first frame catches its animations up and splits the map's tiles anew).
      */
     hold(on: boolean): void {
-      const own = stage as unknown as Record<string, unknown>;
       if (on) {
         ticker.stop();
-        own.prepareAhead = () => false;
+        onPrepare = () => false;
       } else {
-        delete own.prepareAhead;
+        onPrepare = null;
         ticker.start();
       }
     },
 
-    /** Still frames one after another, as the ticker makes them (tweens, advance, drawing), or only drawn. */
     still(frames: number, at: Placement, drawOnly: boolean): void {
       map.setPlacement({ x: at.x, y: at.y, scaleX: at.scale, scaleY: at.scale });
       for (let f = 0; f < frames; f++) {

@@ -7,7 +7,6 @@ import type { CDPSession, Page } from '@playwright/test';
 import { transformWithOxc } from 'vite';
 import type { FrameSamples, Placement } from './town-page-probe.ts';
 import { KEEP_DECODED_MS } from '../../src/platform/canvas/preload/decoded-images.ts';
-import { HOLD_FRAMES } from '../../src/platform/canvas/render/tile-cache/tile-cache.ts';
 import { camera, pinchCamera } from './town-scene.ts';
 import { ms, ratio, type BenchRow } from './table.ts';
 
@@ -16,6 +15,8 @@ const WARMUP = 20;
 const FRAMES = { panning: 450, pinch: 366, still: 240 } as const;
 type Motion = keyof typeof FRAMES;
 const STILL: Placement = camera(0, true);
+/** Still frames before the garbage is measured: about a minute and a half of the town on screen. */
+const REST_FRAMES = 6000;
 /** Windows of 1,000 still frames the garbage figures are the median of. */
 const GARBAGE_WINDOWS = 3;
 /** A boxed fractional number as the heap profiler counts it in this browser. */
@@ -141,8 +142,9 @@ export async function townPageRows(page: Page, cdp: CDPSession): Promise<BenchRo
     const still = (frames: number) =>
       page.evaluate((a) => window.townPageProbe!.still(a.frames, a.at, a.drawOnly), { frames, at: STILL, drawOnly });
     // Frames of a town at rest: a piece counts as still some frames after it last changed, and the
-    // map's tiles it then joins are made again on the frames after that.
-    await still(3 * HOLD_FRAMES);
+    // map's tiles it then joins are made again on the frames after that; and the town's looping
+    // animations have gone round, so the numbers they hand the canvas have been met before.
+    await still(REST_FRAMES);
     const windows: { bytes: number; sites: [string, number][] }[] = [];
     for (let w = 0; w < GARBAGE_WINDOWS; w++) {
       await page.evaluate(() => window.townPageProbe!.hold(true));
@@ -161,7 +163,7 @@ export async function townPageRows(page: Page, cdp: CDPSession): Promise<BenchRo
     const each = windows.map((w) => kb(w.bytes)).join(' / ');
     if (drawOnly) {
       rows.push({
-        figure: `real town: heap allocated per 1,000 still frames, drawing only (nothing on the town moves), median of ${windows.length} windows (${each})`,
+        figure: `real town: heap allocated per 1,000 still frames after ${REST_FRAMES.toLocaleString('en')} at rest, drawing only (nothing on the town moves), median of ${windows.length} windows (${each})`,
         ours: kb(middle.bytes),
         reference: '',
         ratio: '',
@@ -172,7 +174,7 @@ export async function townPageRows(page: Page, cdp: CDPSession): Promise<BenchRo
       const numbers = await page.evaluate((at) => window.townPageProbe!.changedNumbers(1000, at), STILL);
       const boxedAnew = (numbers + 1000) * BOXED_NUMBER_BYTES;
       rows.push({
-        figure: `real town: heap allocated per 1,000 still frames, whole frame (tweens, the town's animations, drawing), median of ${windows.length} windows (${each}) / all boxed anew: ${numbers} changed fractional numbers handed to the canvas and the clock's time once a frame, each boxed (${BOXED_NUMBER_BYTES} B; a number handed over lately goes in its kept box)`,
+        figure: `real town: heap allocated per 1,000 still frames after ${REST_FRAMES.toLocaleString('en')} at rest, whole frame (tweens, the town's animations, drawing), median of ${windows.length} windows (${each}) / all boxed anew: ${numbers} changed fractional numbers handed to the canvas and the clock's time once a frame, each boxed (${BOXED_NUMBER_BYTES} B; a number handed over lately goes in its kept box)`,
         ours: kb(middle.bytes),
         reference: kb(boxedAnew),
         ratio: ratio(middle.bytes, boxedAnew),
