@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Rect } from '../scene/geometry.ts';
 import { intersects } from './bounds.ts';
-import { runLayers } from './tile-runs.ts';
+import { entriesByLayer, runLayers } from './tile-runs.ts';
 
 interface RunItem {
   box: Rect | null;
@@ -73,5 +73,16 @@ describe('runLayers', () => {
     const layers = runLayers(items, boxesOf(items));
     expect(keepsOrder(items, layers)).toBe(true);
     items.forEach((item, k) => expect(layers[k] % 2).toBe(item.moving ? 1 : 0));
+  });
+});
+
+describe('entriesByLayer', () => {
+  it.each([
+    ['one layer', [0, 0, 0], [[0, 1, 2]]],
+    ['layers in turn, in list order', [0, 1, 0, 2, 1], [[0, 2], [1, 4], [3]]],
+    ['a layer no entry is in has none', [0, 3, 0], [[0, 2], undefined, undefined, [1]]],
+    ['no entries', [], []],
+  ])('%s', (_, layerOf, expected) => {
+    expect(entriesByLayer(layerOf)).toEqual(expected);
   });
 });

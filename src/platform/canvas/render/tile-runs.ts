@@ -15,7 +15,8 @@ export function runLayers(
   boxes: readonly (Rect | null)[],
   margin = 0,
 ): number[] {
-  const layers: number[] = [];
+  // Sized once: a list pushed to entry by entry is made again each time it outgrows its room.
+  const layers = new Array<number>(items.length).fill(0);
   // Only entries above layer 0 can hold a later entry up: they are few, so each entry is checked
   // against them alone. Indexed loops, as the list may hold a thousand entries: an array's iterator
   // is an object made per loop where the engine does not optimise it away.
@@ -35,9 +36,22 @@ export function runLayers(
         layer = Math.max(layer, above);
       }
     }
-    layers.push(layer);
+    layers[i] = layer;
     if (moving) lastMoving = layer;
     if (box && layer > 0) raised.push(i);
   }
   return layers;
+}
+
+/**
+ * The entries of each layer (`layerOf[k]` is entry k's), in their order; none for a layer no entry
+ * is in. Each list is made at its size, as a list grown entry by entry is made many times over.
+ */
+export function entriesByLayer(layerOf: readonly number[]): (number[] | undefined)[] {
+  const sizes: number[] = [];
+  for (let k = 0; k < layerOf.length; k++) sizes[layerOf[k]] = (sizes[layerOf[k]] ?? 0) + 1;
+  const grouped = Array.from(sizes, (size) => (size ? new Array<number>(size) : undefined));
+  sizes.fill(0);
+  for (let k = 0; k < layerOf.length; k++) grouped[layerOf[k]]![sizes[layerOf[k]]++] = k;
+  return grouped;
 }

@@ -6,7 +6,7 @@ import type { PixelBox } from '../damage-region.ts';
 import { Opacity } from '../opacity.ts';
 import type { TextMeasurer } from '../text-box.ts';
 import { grow, union } from '../bounds.ts';
-import { runLayers } from '../tile-runs.ts';
+import { entriesByLayer, runLayers } from '../tile-runs.ts';
 import { TileRange } from '../tile-range.ts';
 import { withRoom } from '../with-room.ts';
 import { inRange, TILE_SIZE, TileSet, type Item } from './tile-set.ts';
@@ -558,7 +558,8 @@ export class TileCache {
         from = item.rel;
         rel = from === IDENTITY ? IDENTITY : from.clone();
       }
-      return { ...item, rel };
+      // Written out rather than spread: a spread copy is an object of a looser, larger kind.
+      return { node: item.node, rel, alpha: item.alpha, moving: item.moving };
     });
   }
 
@@ -573,9 +574,7 @@ export class TileCache {
       if (seen.box === undefined) seen.box = this.boxOf(item, { x: 0, y: 0, width: 0, height: 0 });
       return seen.box;
     });
-    const layerOf = runLayers(items, boxes, margin);
-    const grouped: number[][] = [];
-    layerOf.forEach((layer, k) => (grouped[layer] ??= []).push(k));
+    const grouped = entriesByLayer(runLayers(items, boxes, margin));
     const old = this.layers.filter((layer) => layer.tiles);
     const layers: Layer[] = [];
     grouped.forEach((entries, layer) => {
