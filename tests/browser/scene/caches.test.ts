@@ -381,6 +381,46 @@ test.describe('map tiles with moving children', () => {
     expect(result.joining).toBe(1);
     expect(result.worst).toBe(0);
   });
+
+  test('runs made again at split after split, with entries placed inside a changing group, draw what direct drawing draws', async ({
+    page,
+  }) => {
+    const worst = await page.evaluate(() => {
+      const { Container, Shape, tiledBesidePlain } = window.lab;
+      const { tiled, differing } = tiledBesidePlain();
+      const rect = (x: number, y: number, w: number, h: number, color: string) =>
+        new Shape(`M${x} ${y}h${w}v${h}h${-w}z`, { type: 'solid', color });
+      const root = new Container();
+      const map = root.addChild(new Container());
+      for (let j = 0; j < 4; j++)
+        for (let i = 0; i < 8; i++)
+          map.addChild(rect(i * 128, j * 128, 128, 128, `hsl(${(i * 47 + j * 29) % 360} 50% 50%)`));
+      // A house whose parts come and go: the house counts as changing, its still parts are entries
+      // of the runs placed by it, and each coming and going splits the runs anew.
+      const house = map.addChild(new Container());
+      house.x = 210.5;
+      house.y = 90.25;
+      house.addChild(rect(0, 0, 120, 80, '#804020'));
+      const badge = rect(90, -20, 40, 40, '#ffcc00');
+      house.addChild(rect(10, 60, 30, 20, '#203040'));
+      const over = map.addChild(rect(260, 120, 300, 40, '#00ff00'));
+      over.alpha = 0.5;
+      tiled.cacheAsTiles(map);
+      let worst = 0;
+      for (let cycle = 0; cycle < 6; cycle++) {
+        if (cycle % 2 === 0) house.addChildAt(badge, 1);
+        else house.removeChild(badge);
+        // The house moves once on the way, so copies made later hold other placements.
+        if (cycle === 3) house.x += 37;
+        for (let f = 0; f < 60; f++) {
+          worst = Math.max(worst, differing(root));
+          tiled.prepareAhead(() => 1000);
+        }
+      }
+      return worst;
+    });
+    expect(worst).toBe(0);
+  });
 });
 
 test('culls what lies outside the view, and whole unchanged subtrees at once', async ({ page }) => {

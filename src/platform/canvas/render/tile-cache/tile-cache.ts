@@ -103,6 +103,12 @@ export class TileCache {
   private lastNodes: DisplayObject[] = [];
   private lastMoving: boolean[] = [];
   private layers: Layer[] = [];
+  /**
+   * The copied entries and placements of runs let go at a split, for the next split's copies: a
+   * piece that comes and goes splits the runs each time, and each run holds a copy of the list.
+   */
+  private readonly spareItems: Item[] = [];
+  private readonly spareMatrices: Matrix[] = [];
   /** Where each moving entry went since the runs were made: while it stays inside, the runs hold. */
   private swept = new Map<DisplayObject, Rect>();
   private made = false;
@@ -556,11 +562,27 @@ export class TileCache {
       const item = items[k];
       if (item.rel !== from) {
         from = item.rel;
-        rel = from === IDENTITY ? IDENTITY : from.clone();
+        rel = from === IDENTITY ? IDENTITY : (this.spareMatrices.pop() ?? new Matrix()).copyFrom(from);
       }
-      // Written out rather than spread: a spread copy is an object of a looser, larger kind.
-      return { node: item.node, rel, alpha: item.alpha, moving: item.moving };
+      const copy = this.spareItems.pop();
+      if (!copy) return { node: item.node, rel, alpha: item.alpha, moving: item.moving };
+      copy.node = item.node;
+      copy.rel = rel;
+      copy.alpha = item.alpha;
+      copy.moving = item.moving;
+      return copy;
     });
+  }
+
+  /** Keeps the copies of a run let go at a split (no other run shares them) for later copies. */
+  private reuse(run: readonly Item[]): void {
+    let last: Matrix | null = null;
+    for (let k = 0; k < run.length; k++) {
+      const rel = run[k].rel;
+      if (rel !== IDENTITY && rel !== last) this.spareMatrices.push(rel);
+      last = rel;
+      this.spareItems.push(run[k]);
+    }
   }
 
   /** Splits the list into runs; runs that kept their entries keep their tiles. */
@@ -609,6 +631,7 @@ export class TileCache {
     for (const layer of old) {
       layer.tiles?.release();
       layer.next?.release();
+      if (layer.tiles) this.reuse(layer.tiles.items);
     }
     this.layers = layers;
     // The moving entries now in runs no longer need room.
