@@ -107,8 +107,8 @@ export class TileCache {
    * The copied entries and placements of runs let go at a split, for the next split's copies: a
    * piece that comes and goes splits the runs each time, and each run holds a copy of the list.
    */
-  private readonly spareItems: Item[] = [];
-  private readonly spareMatrices: Matrix[] = [];
+  private readonly spareItems = new Spares<Item>();
+  private readonly spareMatrices = new Spares<Matrix>();
   /** Where each moving entry went since the runs were made: while it stays inside, the runs hold. */
   private swept = new Map<DisplayObject, Rect>();
   private made = false;
@@ -562,9 +562,9 @@ export class TileCache {
       const item = items[k];
       if (item.rel !== from) {
         from = item.rel;
-        rel = from === IDENTITY ? IDENTITY : (this.spareMatrices.pop() ?? new Matrix()).copyFrom(from);
+        rel = from === IDENTITY ? IDENTITY : (this.spareMatrices.take() ?? new Matrix()).copyFrom(from);
       }
-      const copy = this.spareItems.pop();
+      const copy = this.spareItems.take();
       if (!copy) return { node: item.node, rel, alpha: item.alpha, moving: item.moving };
       copy.node = item.node;
       copy.rel = rel;
@@ -579,9 +579,9 @@ export class TileCache {
     let last: Matrix | null = null;
     for (let k = 0; k < run.length; k++) {
       const rel = run[k].rel;
-      if (rel !== IDENTITY && rel !== last) this.spareMatrices.push(rel);
+      if (rel !== IDENTITY && rel !== last) this.spareMatrices.put(rel);
       last = rel;
-      this.spareItems.push(run[k]);
+      this.spareItems.put(run[k]);
     }
   }
 
@@ -637,6 +637,20 @@ export class TileCache {
     // The moving entries now in runs no longer need room.
     const moving = new Set(items.filter((item) => item.moving).map((item) => item.node));
     for (const node of [...this.swept.keys()]) if (!moving.has(node)) this.swept.delete(node);
+  }
+}
+
+/** Objects kept to be used again, on a list that never gets shorter: emptied and filled again, it is not made anew. */
+class Spares<T> {
+  private readonly list: T[] = [];
+  private count = 0;
+
+  put(spare: T): void {
+    this.list[this.count++] = spare;
+  }
+
+  take(): T | undefined {
+    return this.count > 0 ? this.list[--this.count] : undefined;
   }
 }
 
