@@ -382,62 +382,6 @@ test.describe('map tiles with moving children', () => {
     expect(result.worst).toBe(0);
   });
 
-  test('a map with tiles of its own under buttons drawn from tiles pans as one piece, and both draw what direct drawing draws', async ({
-    page,
-  }) => {
-    const result = await page.evaluate(() => {
-      const { Container, Shape, countingRenderer, CanvasRenderer, differingPixels, offscreenSurface } = window.lab;
-      const { renderer: tiled } = countingRenderer();
-      const plain = new CanvasRenderer();
-      const ours = offscreenSurface();
-      const theirs = offscreenSurface();
-      let fills = 0;
-      const fill = ours.context.fill.bind(ours.context);
-      ours.context.fill = ((...args: Parameters<typeof fill>) => {
-        fills++;
-        return fill(...args);
-      }) as typeof ours.context.fill;
-      const rect = (x: number, y: number, w: number, h: number, color: string) =>
-        new Shape(`M${x} ${y}h${w}v${h}h${-w}z`, { type: 'solid', color });
-      const screen = new Container();
-      const map = screen.addChild(new Container());
-      for (let j = 0; j < 6; j++)
-        for (let i = 0; i < 10; i++)
-          map.addChild(rect(i * 160, j * 160, 160, 160, `hsl(${(i * 47 + j * 29) % 360} 50% 50%)`));
-      // A flag on the map that waves on every frame: the map changes all the time.
-      const flag = map.addChild(rect(400, 200, 60, 40, '#ff0000'));
-      // Buttons and a bar over the map, one see-through, and a bird that flies over them.
-      screen.addChild(rect(10, 10, 120, 50, '#224488'));
-      const bar = screen.addChild(rect(300, 420, 400, 40, '#ffffff'));
-      bar.alpha = 0.6;
-      const bird = screen.addChild(rect(0, 60, 30, 20, '#000000'));
-      tiled.cacheAsTiles(map);
-      tiled.cacheAsTiles(screen);
-      const differing = () => {
-        tiled.render(screen, ours);
-        plain.render(screen, theirs);
-        return differingPixels(ours.context, theirs.context);
-      };
-      let worst = 0;
-      let mostFills = 0;
-      for (let f = 0; f < 200; f++) {
-        flag.fill = { type: 'solid', color: f % 2 ? '#ff0000' : '#cc0000' };
-        bird.x = f * 3.7;
-        // Panned by whole pixels for a while (tiles are blitted at whole pixels), then held.
-        if (f < 140) map.x = -f * 3;
-        fills = 0;
-        worst = Math.max(worst, differing());
-        if (f >= 10) mostFills = Math.max(mostFills, fills);
-        tiled.prepareAhead(() => 1000);
-      }
-      return { worst, mostFills };
-    });
-    expect(result.worst).toBe(0);
-    // The map's squares come from its tiles and the buttons from the screen's: what is drawn
-    // directly is the waving flag and the bird.
-    expect(result.mostFills).toBeLessThanOrEqual(2);
-  });
-
   test('runs made again at split after split, with entries placed inside a changing group, draw what direct drawing draws', async ({
     page,
   }) => {

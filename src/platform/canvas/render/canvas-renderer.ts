@@ -141,11 +141,6 @@ export class CanvasRenderer implements Renderer {
    * the tiles and draws directly only what moves among them (see `TileCache`). For content that
    * mostly holds still, such as a map's ground and decoration with a few animated pieces.
    */
-  /** Whether the container is drawn through tiles of its own (see `cacheAsTiles`). */
-  isTiled(container: Container): boolean {
-    return this.tiled.has(container);
-  }
-
   cacheAsTiles(container: Container, on = true): void {
     const existing = this.tiled.get(container);
     if (on && !existing) {

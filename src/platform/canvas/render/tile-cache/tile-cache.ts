@@ -486,13 +486,10 @@ export class TileCache {
       seen.maskRevision = maskRevision;
       seen.hidden = hidden;
       const moving = this.frame - seen.changedAt < HOLD_FRAMES;
-      // A moving container stays read child by child while it is hidden (an icon fading out), so the
-      // list keeps its shape; one with tiles of its own (a map under the buttons) stays one entry,
-      // drawn through them.
+      // A moving container stays read child by child while it is hidden (an icon fading out), so the list keeps its shape.
       if (
         moving &&
         node instanceof Container &&
-        !this.renderer.isTiled(node) &&
         !node.mask &&
         !node.shadow &&
         !(node.filters?.length && node.cacheRect)
