@@ -270,15 +270,21 @@ test.describe('map tiles with moving children', () => {
     page,
   }) => {
     const result = await page.evaluate(() => {
-      const { Container, Shape, CanvasRenderer, Matrix, countingRenderer, differingPixels, offscreenSurface } =
-        window.lab;
+      const {
+        Container,
+        Shape,
+        CanvasRenderer,
+        Matrix,
+        countingRenderer,
+        differingPixels,
+        offscreenSurface,
+        solidRect: rect,
+      } = window.lab;
       const { renderer: tiled, made } = countingRenderer();
       const plain = new CanvasRenderer();
       const ours = offscreenSurface();
       const theirs = offscreenSurface();
       const solid = (color: string) => ({ type: 'solid' as const, color });
-      const rect = (x: number, y: number, w: number, h: number, color: string) =>
-        new Shape(`M${x} ${y}h${w}v${h}h${-w}z`, solid(color));
       const root = new Container();
       const map = root.addChild(new Container());
       map.setPlacement({ x: -40, y: -30, scaleX: 0.75, scaleY: 0.75 });
@@ -347,15 +353,11 @@ test.describe('map tiles with moving children', () => {
 
   test('a node that starts or stops moving makes again only the tiles it lies on', async ({ page }) => {
     const result = await page.evaluate(() => {
-      const { Container, Shape, tiledBesidePlain } = window.lab;
+      const { Container, solidRect: rect, squareGround, tiledBesidePlain } = window.lab;
       const { tiled, made, differing } = tiledBesidePlain();
-      const rect = (x: number, y: number, w: number, h: number, color: string) =>
-        new Shape(`M${x} ${y}h${w}v${h}h${-w}z`, { type: 'solid', color });
       const root = new Container();
       const map = root.addChild(new Container());
-      for (let j = 0; j < 8; j++)
-        for (let i = 0; i < 16; i++)
-          map.addChild(rect(i * 128, j * 128, 128, 128, `hsl(${(i * 47 + j * 29) % 360} 50% 50%)`));
+      squareGround(map, 16, 8);
       // A sign over the ground, on the first square only.
       const sign = map.addChild(rect(100, 100, 200, 100, '#ff00ff'));
       tiled.cacheAsTiles(map);
@@ -386,15 +388,11 @@ test.describe('map tiles with moving children', () => {
     page,
   }) => {
     const worst = await page.evaluate(() => {
-      const { Container, Shape, tiledBesidePlain } = window.lab;
+      const { Container, solidRect: rect, squareGround, tiledBesidePlain } = window.lab;
       const { tiled, differing } = tiledBesidePlain();
-      const rect = (x: number, y: number, w: number, h: number, color: string) =>
-        new Shape(`M${x} ${y}h${w}v${h}h${-w}z`, { type: 'solid', color });
       const root = new Container();
       const map = root.addChild(new Container());
-      for (let j = 0; j < 4; j++)
-        for (let i = 0; i < 8; i++)
-          map.addChild(rect(i * 128, j * 128, 128, 128, `hsl(${(i * 47 + j * 29) % 360} 50% 50%)`));
+      squareGround(map, 8, 4);
       // A house whose parts come and go: the house counts as changing, its still parts are entries
       // of the runs placed by it, and each coming and going splits the runs anew.
       const house = map.addChild(new Container());

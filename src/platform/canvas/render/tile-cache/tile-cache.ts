@@ -629,9 +629,9 @@ export class TileCache {
       if (tiles?.since === this.frame) for (const gone of old) tiles.adopt(gone.tiles!);
     }
     for (const layer of old) {
-      layer.tiles?.release();
+      layer.tiles!.release();
       layer.next?.release();
-      if (layer.tiles) this.reuse(layer.tiles.items);
+      this.reuse(layer.tiles!.items);
     }
     this.layers = layers;
     // The moving entries now in runs no longer need room.
