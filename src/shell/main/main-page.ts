@@ -351,8 +351,12 @@ function makeGame(
     createRoot: () => {
       const root = composition.lib.createClip('source2');
       // The town's ground and still decoration are drawn from tiles; what moves is drawn over them.
-      const map = root.child<Clip>('gameplay')?.child('background');
+      // The screen's buttons, bars and labels over it are drawn from tiles of their own, so a frame
+      // that pans or zooms the map blits them instead of drawing each anew.
+      const gameplay = root.child<Clip>('gameplay');
+      const map = gameplay?.child('background');
       if (map instanceof Container) stage.renderer.cacheAsTiles(map);
+      if (gameplay) stage.renderer.cacheAsTiles(gameplay);
       return root;
     },
     engine,

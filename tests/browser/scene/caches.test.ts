@@ -384,6 +384,104 @@ test.describe('map tiles with moving children', () => {
     expect(result.worst).toBe(0);
   });
 
+  test('a map with tiles of its own under buttons drawn from tiles pans as one piece, and both draw what direct drawing draws', async ({
+    page,
+  }) => {
+    const result = await page.evaluate(() => {
+      const { Container, solidRect: rect, tiledBesidePlain } = window.lab;
+      const { tiled, differing, ours } = tiledBesidePlain();
+      let fills = 0;
+      const fill = ours.context.fill.bind(ours.context);
+      ours.context.fill = ((...args: Parameters<typeof fill>) => {
+        fills++;
+        return fill(...args);
+      }) as typeof ours.context.fill;
+      const screen = new Container();
+      const map = screen.addChild(new Container());
+      for (let j = 0; j < 6; j++)
+        for (let i = 0; i < 10; i++)
+          map.addChild(rect(i * 160, j * 160, 160, 160, `hsl(${(i * 47 + j * 29) % 360} 50% 50%)`));
+      // A flag on the map that waves on every frame: the map changes all the time.
+      const flag = map.addChild(rect(400, 200, 60, 40, '#ff0000'));
+      // Buttons and a bar over the map, one see-through, and a bird that flies over them.
+      screen.addChild(rect(10, 10, 120, 50, '#224488'));
+      const bar = screen.addChild(rect(300, 420, 400, 40, '#ffffff'));
+      bar.alpha = 0.6;
+      const bird = screen.addChild(rect(0, 60, 30, 20, '#000000'));
+      tiled.cacheAsTiles(map);
+      tiled.cacheAsTiles(screen);
+      let worst = 0;
+      let mostFills = 0;
+      for (let f = 0; f < 200; f++) {
+        flag.fill = { type: 'solid', color: f % 2 ? '#ff0000' : '#cc0000' };
+        bird.x = f * 3.7;
+        // Panned by whole pixels for a while (tiles are blitted at whole pixels), then held.
+        if (f < 140) map.x = -f * 3;
+        fills = 0;
+        worst = Math.max(worst, differing(screen));
+        if (f >= 10) mostFills = Math.max(mostFills, fills);
+        tiled.prepareAhead(() => 1000);
+      }
+      return { worst, mostFills };
+    });
+    expect(result.worst).toBe(0);
+    // The map's squares come from its tiles and the buttons from the screen's: what is drawn
+    // directly is the waving flag and the bird.
+    expect(result.mostFills).toBeLessThanOrEqual(2);
+  });
+
+  test('a bird flapping through its pictures across the map, and an icon that pulses with pauses, soon stop splitting the runs', async ({
+    page,
+  }) => {
+    const result = await page.evaluate(() => {
+      const { Container, solidRect: rect, squareGround, tiledBesidePlain } = window.lab;
+      const { tiled, differing, ours } = tiledBesidePlain(true);
+      // A frame that splits the runs (or makes a tile) repaints the whole surface; others only what changed.
+      let whole = 0;
+      const clear = ours.context.clearRect.bind(ours.context);
+      ours.context.clearRect = (x, y, w, h) => {
+        if (w >= 854 && h >= 480) whole++;
+        clear(x, y, w, h);
+      };
+      const root = new Container();
+      const map = root.addChild(new Container());
+      squareGround(map, 8, 4);
+      // An icon that pulses for 30 frames, then rests for 170, longer than a node must hold still.
+      const icon = map.addChild(rect(600, 300, 40, 40, '#ffcc00'));
+      // The bird shows one of three wing pictures at a time and flies under a bar.
+      const bird = map.addChild(new Container());
+      const wings = [0, 1, 2].map((k) => rect(0, k * 4, 30, 20 - k * 4, '#000000'));
+      bird.addChild(wings[0]);
+      map.addChild(rect(0, 120, 854, 30, '#ffffff'));
+      tiled.cacheAsTiles(map);
+      let worst = 0;
+      const wholeEachRound: number[] = [];
+      for (let f = 0; f < 1400; f++) {
+        const beat = f % 200;
+        if (beat < 30) icon.setPlacement({ scaleX: 1 + beat / 100, scaleY: 1 + beat / 100 });
+        if (f % 3 === 0) {
+          bird.removeAllChildren();
+          bird.addChild(wings[(f / 3) % 3]);
+        }
+        bird.x = (f * 4) % 900;
+        bird.y = 110 + (f % 7);
+        worst = Math.max(worst, differing(root));
+        tiled.prepareAhead(() => 1000);
+        if (beat === 199) {
+          wholeEachRound.push(whole);
+          whole = 0;
+        }
+      }
+      return { worst, wholeEachRound };
+    });
+    expect(result.worst).toBe(0);
+    // Both split the runs while their rooms and holds grow, and no more once they have; the bird's
+    // first flight across splits them a few times on its way (measured 16 frames with the tiles
+    // first made, against over 60 when its room grew by a step each time).
+    expect(result.wholeEachRound[0]).toBeLessThan(30);
+    expect(result.wholeEachRound.slice(-3)).toEqual([0, 0, 0]);
+  });
+
   test('runs made again at split after split, with entries placed inside a changing group, draw what direct drawing draws', async ({
     page,
   }) => {
@@ -393,21 +491,22 @@ test.describe('map tiles with moving children', () => {
       const root = new Container();
       const map = root.addChild(new Container());
       squareGround(map, 8, 4);
-      // A house whose parts come and go: the house counts as changing, its still parts are entries
-      // of the runs placed by it, and each coming and going splits the runs anew.
+      // A house whose window changes now and then: the house counts as changing, its still parts are
+      // entries of the runs placed by it; a badge over it comes and goes, each time splitting the runs anew.
       const house = map.addChild(new Container());
       house.x = 210.5;
       house.y = 90.25;
       house.addChild(rect(0, 0, 120, 80, '#804020'));
-      const badge = rect(90, -20, 40, 40, '#ffcc00');
-      house.addChild(rect(10, 60, 30, 20, '#203040'));
+      const pane = house.addChild(rect(10, 60, 30, 20, '#203040'));
+      const badge = rect(300, 70, 40, 40, '#ffcc00');
       const over = map.addChild(rect(260, 120, 300, 40, '#00ff00'));
       over.alpha = 0.5;
       tiled.cacheAsTiles(map);
       let worst = 0;
       for (let cycle = 0; cycle < 6; cycle++) {
-        if (cycle % 2 === 0) house.addChildAt(badge, 1);
-        else house.removeChild(badge);
+        pane.fill = { type: 'solid', color: cycle % 2 ? '#203040' : '#405060' };
+        if (cycle % 2 === 0) map.addChildAt(badge, map.getChildIndex(over));
+        else map.removeChild(badge);
         // The house moves once on the way, so copies made later hold other placements.
         if (cycle === 3) house.x += 37;
         for (let f = 0; f < 60; f++) {

@@ -136,6 +136,11 @@ export class CanvasRenderer implements Renderer {
     return this.texts.of(text);
   }
 
+  /** Whether the container is drawn through tiles of its own (see `cacheAsTiles`). */
+  isTiled(container: Container): boolean {
+    return this.tiled.has(container);
+  }
+
   /**
    * Draws the container's subtree through tiles cached at its current scale: a frame then blits
    * the tiles and draws directly only what moves among them (see `TileCache`). For content that

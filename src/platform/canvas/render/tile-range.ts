@@ -47,6 +47,14 @@ export class TileRange {
 }
 
 /**
+ * `v` rounded to a whole pixel, never minus zero (-0.4 rounds to it): minus zero is no small
+ * integer, so every call it is handed to would box it anew.
+ */
+export function wholePixel(v: number): number {
+  return Math.round(v) + 0;
+}
+
+/**
  * A square's place as one number, looked up for every square in view each frame; unique while |i|
  * and |j| stay under 2^14. It stays under 2^30, a small integer the script engine holds unboxed
  * (a larger one is a boxed number, made anew for each lookup).

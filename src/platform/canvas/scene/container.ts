@@ -9,10 +9,16 @@ export class Container extends DisplayObject {
   #copied = false;
   /** Scratch list of `replaceChildren`. */
   readonly #kept: DisplayObject[] = [];
+  #listRevision = 0;
 
   /** The drawing list, bottom-most first. Change it through the methods below. */
   get children(): readonly DisplayObject[] {
     return this.#list;
+  }
+
+  /** Grows whenever the drawing list changes: a child added, taken away or moved within it. */
+  get listRevision(): number {
+    return this.#listRevision;
   }
 
   get numChildren(): number {
@@ -33,7 +39,7 @@ export class Container extends DisplayObject {
     }
     this.#writable().splice(Math.max(0, Math.min(index, this.#list.length)), 0, child);
     child.parent = this;
-    this.changed();
+    this.#listChanged();
     return child;
   }
 
@@ -43,14 +49,14 @@ export class Container extends DisplayObject {
     if (i < 0) return false;
     this.#writable().splice(i, 1);
     child.parent = null;
-    this.changed();
+    this.#listChanged();
     return true;
   }
 
   removeAllChildren(): void {
     for (const child of this.#list) child.parent = null;
     this.#writable().length = 0;
-    this.changed();
+    this.#listChanged();
   }
 
   getChildAt(index: number): DisplayObject | undefined {
@@ -69,7 +75,7 @@ export class Container extends DisplayObject {
     const list = this.#writable();
     list.splice(i, 1);
     list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
-    this.changed();
+    this.#listChanged();
   }
 
   contains(node: DisplayObject): boolean {
@@ -111,6 +117,11 @@ export class Container extends DisplayObject {
     }
   }
 
+  #listChanged(): void {
+    this.#listRevision++;
+    this.changed();
+  }
+
   /** The list to change: a copy of it while its children advance over the list as it was. */
   #writable(): DisplayObject[] {
     if (this.#advancing > 0 && !this.#copied) {
@@ -145,6 +156,6 @@ export class Container extends DisplayObject {
     for (let i = 0; i < next.length; i++) into[i] = next[i];
     for (let i = 0; i < kept.length; i++) into[next.length + i] = kept[i];
     kept.length = 0;
-    this.changed();
+    this.#listChanged();
   }
 }

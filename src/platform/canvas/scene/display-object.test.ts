@@ -123,6 +123,22 @@ describe('revision', () => {
     expect([node.ownRevision, root.revision]).toEqual(after);
   });
 
+  test.each([
+    ['a child added', (c: Container) => c.addChild(new DisplayObject()), true],
+    ['a child taken away', (c: Container) => c.removeChild(c.children[0]), true],
+    ['a child moved within the list', (c: Container) => c.setChildIndex(c.children[0], 1), true],
+    ['the list emptied', (c: Container) => c.removeAllChildren(), true],
+    ['a child that moves', (c: Container) => (c.children[0].x = 3), false],
+    ['the container faded', (c: Container) => (c.alpha = 0.5), false],
+    ['a child taken away that it does not hold', (c: Container) => c.removeChild(new DisplayObject()), false],
+  ])('the list revision after %s', (_what, change, grows) => {
+    const container = new Container();
+    container.addChild(new DisplayObject(), new DisplayObject());
+    const before = container.listRevision;
+    change(container);
+    expect(container.listRevision > before).toBe(grows);
+  });
+
   test('grows the content revision of every ancestor when something inside moves', () => {
     const root = new Container();
     const mid = root.addChild(new Container());

@@ -7,11 +7,17 @@ import { Opacity } from '../opacity.ts';
 import type { TextMeasurer } from '../text-box.ts';
 import { grow, union } from '../bounds.ts';
 import { entriesByLayer, runLayers } from '../tile-runs.ts';
-import { TileRange } from '../tile-range.ts';
+import { TileRange, wholePixel } from '../tile-range.ts';
 import { withRoom } from '../with-room.ts';
 import { inRange, TILE_SIZE, TileSet, type Item } from './tile-set.ts';
 /** Frames a node must hold still before it counts as still again, so a pause in an animation does not rebuild tiles twice. */
 export const HOLD_FRAMES = 120;
+/**
+ * The longest a node's hold grows to: one that starts moving again soon after it held still is an
+ * animation with pauses (an icon that pulses every few seconds), and its hold doubles each time,
+ * so it stays out of the runs instead of splitting them twice a loop.
+ */
+export const MAX_HOLD_FRAMES = 16 * HOLD_FRAMES;
 /** Frames a new scale must hold before tiles at it take over; until then the old ones are drawn resized. */
 export const SETTLE_FRAMES = 12;
 /** Soft tiles a frame may make when tiles of a new scale take over before idle time had them ready. */
@@ -25,6 +31,11 @@ interface Seen {
   maskRevision: number;
   hidden: boolean;
   changedAt: number;
+  /** How long it must hold still to count as still (see `MAX_HOLD_FRAMES`). */
+  hold: number;
+  /** For a container: its drawing list's revision, and the frame that list last changed on. */
+  listRevision: number;
+  listChangedAt: number;
   /** Its box in the cached container's coordinates while it holds still. */
   box?: Rect | null;
   /** For a container drawn child by child: where its children were placed, and at what alpha. */
@@ -57,6 +68,7 @@ interface Layer {
 }
 
 const IDENTITY = new Matrix();
+const EVERYWHERE: Rect = { x: -1e9, y: -1e9, width: 2e9, height: 2e9 };
 
 /**
  * A container's subtree drawn through tiles cached at its current scale, so a frame blits them and
@@ -186,8 +198,8 @@ export class TileCache {
   /** Draws the subtree from tiles and its moving entries as `update` left them; false when it must be drawn directly (turned or skewed). */
   draw(target: Target, m: Matrix, alpha: number): boolean {
     if (this.direct) return false;
-    const ox = Math.round(m.tx);
-    const oy = Math.round(m.ty);
+    const ox = wholePixel(m.tx);
+    const oy = wholePixel(m.ty);
     // Moving entries are drawn at the tiles' whole-pixel origin too, so they keep their place on them.
     const at = this.at;
     at.a = m.a;
@@ -412,8 +424,8 @@ export class TileCache {
    * number handed to a call is boxed.
    */
   private view(v: Rect, m: Matrix, kx: number, ky: number): TileRange {
-    const ox = Math.round(m.tx);
-    const oy = Math.round(m.ty);
+    const ox = wholePixel(m.tx);
+    const oy = wholePixel(m.ty);
     const edges = this.edges;
     edges.x0 = (v.x - ox) / kx;
     edges.y0 = (v.y - oy) / ky;
@@ -472,24 +484,44 @@ export class TileCache {
       let seen = this.seen.get(node);
       if (!seen) {
         // A node first seen counts as still: most of a new list holds still, and one that moves shows it on the next frame.
-        seen = { revision: node.revision, maskRevision, hidden, changedAt: -Infinity };
+        seen = {
+          revision: node.revision,
+          maskRevision,
+          hidden,
+          changedAt: -Infinity,
+          hold: HOLD_FRAMES,
+          listRevision: node instanceof Container ? node.listRevision : 0,
+          listChangedAt: -Infinity,
+        };
         this.seen.set(node, seen);
       } else if (
         placed ||
         hidden !== seen.hidden ||
         (!hidden && (node.revision !== seen.revision || maskRevision !== seen.maskRevision))
       ) {
+        const stillFor = this.frame - seen.changedAt;
+        if (stillFor >= seen.hold)
+          seen.hold = stillFor < MAX_HOLD_FRAMES ? Math.min(2 * seen.hold, MAX_HOLD_FRAMES) : HOLD_FRAMES;
         seen.changedAt = this.frame;
         seen.box = undefined;
       }
       seen.revision = node.revision;
       seen.maskRevision = maskRevision;
       seen.hidden = hidden;
-      const moving = this.frame - seen.changedAt < HOLD_FRAMES;
-      // A moving container stays read child by child while it is hidden (an icon fading out), so the list keeps its shape.
+      const moving = this.frame - seen.changedAt < seen.hold;
+      if (node instanceof Container && node.listRevision !== seen.listRevision) {
+        seen.listRevision = node.listRevision;
+        seen.listChangedAt = this.frame;
+      }
+      // A moving container stays read child by child while it is hidden (an icon fading out), so the
+      // list keeps its shape. One whose own list changes (a bird flapping through its pictures) is one
+      // entry, so its pictures coming and going do not split the runs; so is one with tiles of its own
+      // (a map under the buttons), drawn through them.
       if (
         moving &&
         node instanceof Container &&
+        this.frame - seen.listChangedAt >= seen.hold &&
+        !this.renderer.isTiled(node) &&
         !node.mask &&
         !node.shadow &&
         !(node.filters?.length && node.cacheRect)
@@ -523,8 +555,13 @@ export class TileCache {
     }
   }
 
-  /** The entry's box in the container's coordinates, into `out`. */
+  /**
+   * The entry's box in the container's coordinates, into `out`. A moving one with tiles of its own
+   * (a map under the buttons) counts as covering everything: its content moves on most frames, and
+   * boxing it anew would walk it each time.
+   */
   private boxOf(item: Item, out: Rect): Rect | null {
+    if (item.moving && item.node instanceof Container && this.renderer.isTiled(item.node)) return EVERYWHERE;
     const b = this.renderer.boundsOf(item.node);
     return b && this.parent.copyFrom(item.rel).multiply(item.node.localMatrix()).applyToRect(b, out);
   }
@@ -543,9 +580,12 @@ export class TileCache {
       const room = this.swept.get(item.node);
       if (room && inside(box, room)) continue;
       changed = true;
-      // Some room to move in, so a sway or a flight does not split the runs anew every frame.
-      const grown = grow(box, Math.max(box.width, box.height) / 2 + 2 / Math.abs(m.a));
-      this.swept.set(item.node, room ? union(room, grown) : grown);
+      // Some room to move in, so a sway does not split the runs anew every frame; a flight that
+      // leaves it doubles it along the way it left, so crossing the screen splits them a few times.
+      this.swept.set(
+        item.node,
+        room ? widened(room, box) : grow(box, Math.max(box.width, box.height) / 2 + 2 / Math.abs(m.a)),
+      );
     }
     return changed;
   }
@@ -652,6 +692,20 @@ class Spares<T> {
   take(): T | undefined {
     return this.count > 0 ? this.list[--this.count] : undefined;
   }
+}
+
+/** `room` with `box` in it, twice as wide where the box went past its sides and twice as high where past its top or bottom. */
+function widened(room: Rect, box: Rect): Rect {
+  const r = union(room, box);
+  if (box.x < room.x || box.x + box.width > room.x + room.width) {
+    r.x -= r.width / 2;
+    r.width *= 2;
+  }
+  if (box.y < room.y || box.y + box.height > room.y + room.height) {
+    r.y -= r.height / 2;
+    r.height *= 2;
+  }
+  return r;
 }
 
 function inside(r: Rect, s: Rect): boolean {

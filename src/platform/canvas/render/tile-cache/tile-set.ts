@@ -4,7 +4,7 @@ import type { CacheEntry } from '../cache-budget.ts';
 import type { PixelBox } from '../damage-region.ts';
 import type { CanvasRenderer, Context2D, Target } from '../canvas-renderer.ts';
 import { intersects } from '../bounds.ts';
-import { tileColumn, tileId, tileRow, TileRange } from '../tile-range.ts';
+import { tileColumn, tileId, tileRow, TileRange, wholePixel } from '../tile-range.ts';
 import type { TileCache } from './tile-cache.ts';
 
 export const TILE_SIZE = 512;
@@ -149,10 +149,10 @@ export class TileSet {
         if (!this.filled.has(id)) continue;
         let tile = this.tiles.get(id) ?? null;
         // Both edges rounded, so neighbouring squares meet without a seam.
-        const x0 = exact ? ox + i * TILE_SIZE : Math.round(ox + i * TILE_SIZE * kx);
-        const y0 = exact ? oy + j * TILE_SIZE : Math.round(oy + j * TILE_SIZE * ky);
-        const x1 = exact ? x0 + TILE_SIZE : Math.round(ox + (i + 1) * TILE_SIZE * kx);
-        const y1 = exact ? y0 + TILE_SIZE : Math.round(oy + (j + 1) * TILE_SIZE * ky);
+        const x0 = exact ? ox + i * TILE_SIZE : wholePixel(ox + i * TILE_SIZE * kx);
+        const y0 = exact ? oy + j * TILE_SIZE : wholePixel(oy + j * TILE_SIZE * ky);
+        const x1 = exact ? x0 + TILE_SIZE : wholePixel(ox + (i + 1) * TILE_SIZE * kx);
+        const y1 = exact ? y0 + TILE_SIZE : wholePixel(oy + (j + 1) * TILE_SIZE * ky);
         // A square mostly out of view costs less drawn directly than made whole: idle time makes it.
         // A soft one is made anew once the view has held still a while, as idle time should have.
         const due = tile
