@@ -58,6 +58,9 @@ interface Drawn {
   alpha: number;
 }
 
+/** Still frames run between the moments the page's timers may fire (about a second of frames). */
+const TIMER_SLICE = 60;
+
 const controls = () => (window as unknown as { mainPageControls: Controls }).mainPageControls;
 
 function probe() {
@@ -203,9 +206,15 @@ function probe() {
       }
     },
 
-    still(frames: number, at: Placement, drawOnly: boolean): void {
+    /**
+     * Still frames, with the town's animations unless `drawOnly`. The page's own timers (an icon's
+     * pause before it pulses again) fire every `TIMER_SLICE` frames, as they would between frames
+     * on the page; a run of frames in one go would hold them all back to its end.
+     */
+    async still(frames: number, at: Placement, drawOnly: boolean): Promise<void> {
       map.setPlacement({ x: at.x, y: at.y, scaleX: at.scale, scaleY: at.scale });
       for (let f = 0; f < frames; f++) {
+        if (f > 0 && f % TIMER_SLICE === 0) await new Promise((go) => setTimeout(go, 0));
         if (drawOnly) {
           stage.update();
           continue;
