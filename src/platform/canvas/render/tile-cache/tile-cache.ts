@@ -13,9 +13,10 @@ import { inRange, TILE_SIZE, TileSet, type Item } from './tile-set.ts';
 /** Frames a node must hold still before it counts as still again, so a pause in an animation does not rebuild tiles twice. */
 export const HOLD_FRAMES = 120;
 /**
- * The longest a node's hold grows to: one that starts moving again soon after it held still is an
- * animation with pauses (an icon that pulses every few seconds), and its hold doubles each time,
- * so it stays out of the runs instead of splitting them twice a loop.
+ * The longest a node's hold grows to. One that starts moving again, after holding still, within
+ * this many frames of its last change is an animation with pauses (an icon that pulses every few
+ * seconds): its hold doubles each time, so it soon stays out of the runs instead of splitting them
+ * twice a loop. One still for longer starts again from `HOLD_FRAMES`.
  */
 export const MAX_HOLD_FRAMES = 16 * HOLD_FRAMES;
 /** Frames a new scale must hold before tiles at it take over; until then the old ones are drawn resized. */
