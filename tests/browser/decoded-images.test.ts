@@ -52,8 +52,11 @@ const allImages = (page: Page) =>
 const look = (page: Page, name: string) =>
   page.evaluate((name) => {
     const { stage } = window.mainPageControls!;
-    // The whole stage, not only what changed since the last frame.
-    stage.renderer.invalidate();
+    // The whole stage, not only what changed since the last frame, and with no cached tile: a square
+    // drawn from a tile differs from one drawn directly by a level or few at soft edges, and which
+    // squares have tiles by each look depends on the idle time before it. Both looks draw the
+    // pictures themselves.
+    stage.renderer.fontsChanged();
     stage.update();
     const canvas = stage.canvas;
     const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
