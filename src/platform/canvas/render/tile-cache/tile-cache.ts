@@ -18,7 +18,7 @@ export const HOLD_FRAMES = 120;
  * seconds): its hold doubles each time, so it soon stays out of the runs instead of splitting them
  * twice a loop. One still for longer starts again from `HOLD_FRAMES`.
  */
-export const MAX_HOLD_FRAMES = 16 * HOLD_FRAMES;
+const MAX_HOLD_FRAMES = 16 * HOLD_FRAMES;
 /** Frames a new scale must hold before tiles at it take over; until then the old ones are drawn resized. */
 export const SETTLE_FRAMES = 12;
 /** Soft tiles a frame may make when tiles of a new scale take over before idle time had them ready. */
